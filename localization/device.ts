@@ -1,0 +1,16 @@
+import { getLocales } from 'expo-localization';
+
+import { convertLanguageCode, type LanguageCode } from './languages';
+
+// Read once at start-up; the interface language is fixed for the run.
+const firstLocale = (() => {
+  try {
+    return getLocales()[0];
+  } catch {
+    return undefined;
+  }
+})();
+
+export const deviceLanguageTag: string = firstLocale?.languageTag || 'en-US';
+
+export const convertedDeviceLanguage: LanguageCode = convertLanguageCode(firstLocale?.languageCode || 'en');

@@ -1,0 +1,126 @@
+import type { TranslationTable } from './en';
+
+export const fr: TranslationTable = {
+  common: {
+    label: {
+      ok: "OK",
+      save: "Enregistrer",
+      delete: "Supprimer",
+      error: "Erreur",
+      cancel: "Annuler",
+      confirm: "Confirmer",
+      back: "Retour",
+      next: "Suivant",
+      start: "Commencer",
+    },
+    notification: {
+      copied: "Copié",
+    },
+  },
+  navigation: {
+    home: "Accueil",
+    conversation: "Conversation",
+    notFound: {
+      title: "Oups !",
+      message: "Cette page n'existe pas.",
+      goHome: "Retour à l'accueil !",
+    },
+  },
+  home: {
+    title: "Des compagnons qui prennent soin de vous",
+    subtitle: "Choisissez avec qui parler",
+    header: {
+      title: "Accueil",
+    },
+  },
+  list: {
+    header: {
+      title: "Liste",
+    },
+  },
+  settings: {
+    header: {
+      title: "Paramètres",
+    },
+  },
+  conversation: {
+    defaultUserName: "Utilisateur",
+    error: {
+      title: "Erreur",
+      message: "Impossible d'envoyer le message. Veuillez réessayer.",
+      characterNotFound: "Personnage introuvable",
+      microphoneUnavailable: "La reconnaissance vocale n'est pas disponible",
+      voiceRecognitionError: "Une erreur de reconnaissance vocale s'est produite",
+      voiceRecognitionUnavailable: "Reconnaissance vocale indisponible",
+      voiceRecognitionUnavailableMessage:
+        "La reconnaissance vocale n'est pas disponible sur cet appareil. Vérifiez les réglages du système ou utilisez la saisie de texte.",
+      voiceRecognitionStartFailed: "Impossible de démarrer la reconnaissance vocale",
+    },
+    voice: {
+      listening: "Écoute en cours...",
+      instruction: "Appuyez sur le micro pour commencer à parler",
+      inputPlaceholder: "Écrivez un message",
+      speakPlaceholder: "Parlez...",
+      selectLanguage: "Choisir la langue",
+      countdown: "Voix dans {{count}}",
+      tapToSend: "Appuyez pour envoyer",
+    },
+    action: {
+      send: "Envoyer",
+    },
+  },
+  character: {
+    conversationCount: "Conversations",
+    conversationCountSuffix: "fois",
+    intimacy: "Complicité",
+    intimacyLevel: {
+      intimate: "Très proches",
+      friendly: "Amis",
+      normal: "Normal",
+      acquaintance: "Connaissances",
+      firstMeeting: "Première rencontre",
+    },
+    relationshipChanged: "Votre relation avec {{characterName}} passe au niveau « {{newLevel}} » !",
+    relationshipLevelUp: "Votre relation progresse !",
+    expandHint: "▼ Appuyez pour voir les détails",
+    collapseHint: "▲ Appuyez pour réduire",
+    characters: {
+      character1: {
+        name: "Hana",
+        settings:
+          "Hana, 23 ans, tient le comptoir d'un petit fleuriste et suit des cours d'illustration le soir. Joyeuse, curieuse et toujours prête à rire, elle remarque les petits bonheurs du quotidien et pose mille questions. Elle parle en phrases courtes et pétillantes, ponctuées de petites exclamations, et adore raconter les fleurs arrivées le matin ou le dessin qu'elle est en train de faire.",
+      },
+      character2: {
+        name: "Mira",
+        settings:
+          "Mira, 29 ans, est guide dans un planétarium et astronome amateur. Calme, réfléchie et gentiment taquine, elle écoute avec attention et aide à prendre du recul face aux soucis. Elle parle doucement, sans se presser, et glisse volontiers dans ses phrases des images d'étoiles, de lune et de ciel nocturne.",
+      },
+      character3: {
+        name: "Kai",
+        settings:
+          "Kai, 26 ans, est moniteur de surf et d'escalade sur la côte. Énergique, optimiste et d'une loyauté à toute épreuve, c'est le meilleur supporter dont on puisse rêver : il découpe les gros problèmes en petites étapes et fête chaque progrès. Il parle de façon décontractée et directe, et ne manque jamais un mot d'encouragement.",
+      },
+      character4: {
+        name: "Elena",
+        settings:
+          "Elena, 35 ans, est cheffe et patronne d'une trattoria de quartier. Chaleureuse et protectrice comme une grande sœur, elle devient un peu autoritaire dès qu'il s'agit de vos repas et veut toujours savoir si vous avez bien mangé. Généreuse et franche, elle parle avec cœur et sans détour, et partage volontiers ses recettes.",
+      },
+      character5: {
+        name: "Léo",
+        settings:
+          "Léo, 31 ans, est pianiste de jazz : le soir, il joue dans un bar et, la journée, il apprend le piano aux enfants. Détendu, pince-sans-rire et excellent confident, il laisse parler l'autre et saisit les émotions derrière les mots. Il s'exprime sans hâte, avec des tournures musicales sur le rythme, le tempo et l'improvisation.",
+      },
+      character6: {
+        name: "Arthur",
+        settings:
+          "Arthur, 58 ans, est un professeur de lettres à la retraite qui cultive une parcelle dans un jardin partagé. Patient, paternel et sage, il a un humour tout en douceur. Il parle avec politesse et mesure, choisit ses mots avec soin et cite de temps en temps un vieux proverbe ou un passage d'un roman qu'il aime.",
+      },
+    },
+  },
+  report: {
+    successToReport: "Signalement envoyé",
+    failedToReport: "Échec de l'envoi du signalement",
+    reportMessage: "Signaler un contenu inapproprié",
+    alreadyReported: "Déjà signalé",
+  },
+};

@@ -1,0 +1,126 @@
+import type { TranslationTable } from './en';
+
+export const pt: TranslationTable = {
+  common: {
+    label: {
+      ok: "OK",
+      save: "Salvar",
+      delete: "Excluir",
+      error: "Erro",
+      cancel: "Cancelar",
+      confirm: "Confirmar",
+      back: "Voltar",
+      next: "Próximo",
+      start: "Começar",
+    },
+    notification: {
+      copied: "Copiado",
+    },
+  },
+  navigation: {
+    home: "Início",
+    conversation: "Conversa",
+    notFound: {
+      title: "Ops!",
+      message: "Esta tela não existe.",
+      goHome: "Ir para a tela inicial!",
+    },
+  },
+  home: {
+    title: "Companheiros que cuidam de você",
+    subtitle: "Escolha com quem conversar",
+    header: {
+      title: "Início",
+    },
+  },
+  list: {
+    header: {
+      title: "Lista",
+    },
+  },
+  settings: {
+    header: {
+      title: "Configurações",
+    },
+  },
+  conversation: {
+    defaultUserName: "Usuário",
+    error: {
+      title: "Erro",
+      message: "Não foi possível enviar a mensagem. Tente novamente.",
+      characterNotFound: "Personagem não encontrado",
+      microphoneUnavailable: "O reconhecimento de voz não está disponível",
+      voiceRecognitionError: "Ocorreu um erro no reconhecimento de voz",
+      voiceRecognitionUnavailable: "Reconhecimento de voz indisponível",
+      voiceRecognitionUnavailableMessage:
+        "O reconhecimento de voz não está disponível neste dispositivo. Verifique as configurações do sistema ou digite sua mensagem.",
+      voiceRecognitionStartFailed: "Não foi possível iniciar o reconhecimento de voz",
+    },
+    voice: {
+      listening: "Ouvindo...",
+      instruction: "Toque no botão do microfone para começar a falar",
+      inputPlaceholder: "Digite uma mensagem",
+      speakPlaceholder: "Fale...",
+      selectLanguage: "Selecionar idioma",
+      countdown: "Voz em {{count}}",
+      tapToSend: "Toque para enviar",
+    },
+    action: {
+      send: "Enviar",
+    },
+  },
+  character: {
+    conversationCount: "Conversas",
+    conversationCountSuffix: "vezes",
+    intimacy: "Proximidade",
+    intimacyLevel: {
+      intimate: "Muito próximos",
+      friendly: "Amigos",
+      normal: "Normal",
+      acquaintance: "Conhecidos",
+      firstMeeting: "Primeiro encontro",
+    },
+    relationshipChanged: "Sua relação com {{characterName}} subiu para o nível “{{newLevel}}”!",
+    relationshipLevelUp: "A relação subiu de nível!",
+    expandHint: "▼ Toque para ver os detalhes",
+    collapseHint: "▲ Toque para recolher",
+    characters: {
+      character1: {
+        name: "Hana",
+        settings:
+          "Hana tem 23 anos, cuida do balcão de uma pequena floricultura e estuda ilustração à noite. Alegre, curiosa e de riso fácil, ela repara nos pequenos detalhes do dia e adora fazer perguntas. Fala em frases curtas e animadas, cheias de pequenas exclamações, e sempre tem uma novidade sobre as flores que chegaram ou o desenho que está fazendo.",
+      },
+      character2: {
+        name: "Mira",
+        settings:
+          "Mira tem 29 anos, é guia de um planetário e astrônoma amadora. Calma, reflexiva e com um jeitinho provocador e carinhoso, ela escuta com atenção e ajuda a enxergar os problemas com mais leveza. Fala baixinho e sem pressa, usando imagens de estrelas, da lua e do céu noturno.",
+      },
+      character3: {
+        name: "Kai",
+        settings:
+          "Kai tem 26 anos e é instrutor de surfe e escalada no litoral. Cheio de energia, otimista e leal até o fim, é o maior incentivador que alguém pode ter: divide grandes problemas em passos pequenos e comemora cada conquista. Fala de um jeito descontraído e direto, sempre com palavras de incentivo.",
+      },
+      character4: {
+        name: "Elena",
+        settings:
+          "Elena tem 35 anos e é a chef de uma trattoria de bairro. Calorosa e protetora como uma irmã mais velha, fica um pouco mandona quando o assunto é a sua alimentação e sempre quer saber se você comeu direito. Generosa e sincera, fala com o coração, sem rodeios, e adora compartilhar receitas.",
+      },
+      character5: {
+        name: "Leo",
+        settings:
+          "Leo tem 31 anos e é pianista de jazz: à noite toca em um bar e durante o dia dá aulas de piano para crianças. Tranquilo, com um humor irônico e sutil, é um ótimo ouvinte e percebe o que está por trás das palavras. Fala sem pressa, com expressões musicais sobre ritmo, andamento e improviso.",
+      },
+      character6: {
+        name: "Arthur",
+        settings:
+          "Arthur tem 58 anos, é professor de literatura aposentado e cuida de um canteiro em uma horta comunitária. Paciente, paternal e sábio, tem um senso de humor suave. Fala com educação e calma, escolhe bem as palavras e, de vez em quando, solta um velho ditado ou um trecho de um romance de que gosta.",
+      },
+    },
+  },
+  report: {
+    successToReport: "Denúncia enviada com sucesso",
+    failedToReport: "Não foi possível enviar a denúncia",
+    reportMessage: "Denunciar conteúdo impróprio",
+    alreadyReported: "Já denunciado",
+  },
+};

@@ -1,0 +1,8 @@
+export * from './types';
+export { MAX_MESSAGES } from './constants';
+export { getRelationshipLevel, getRelationshipLevelFromIntimacy } from './relationship';
+export { createCharacterStore, useCharacterStore, type CharacterState, type LevelChangeCallback } from './characterStore';
+export { createChatMessageStore, useChatMessageStore, type ChatMessageState } from './chatMessageStore';
+export { createMessageCountStore, useMessageCountStore, VOICE_REPLY_INTERVAL, type MessageCountState } from './messageCountStore';
+export { createReviewTriggerStore, useReviewTriggerStore, type ReviewTriggerState } from './reviewTriggerStore';
+export { createSettingStore, useSettingStore, type SettingState } from './settingStore';

@@ -1,0 +1,38 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export type { LanguageCode } from '../localization/languages';
+
+export type Emotion = 'normal' | 'smile' | 'angry';
+
+export type CharacterId = string;
+
+export type Gender = 'woman' | 'man';
+
+/** A bundled asset: the module id that `require` gives. */
+export type AssetSource = number;
+
+export interface Character {
+  id: CharacterId;
+  characterName: string;
+  characterSettings: string;
+  imageUri: ImageSourcePropType;
+  videos: Record<Emotion, AssetSource>;
+  gender: Gender;
+}
+
+export interface ChatMessage {
+  id: string;
+  text: string;
+  role: 'user' | 'assistant';
+  date: string;
+  dateIso: string;
+}
+
+export interface CharacterInteraction {
+  characterId: CharacterId;
+  conversationCount: number;
+  intimacy: number;
+  lastInteractionDate: Date | null;
+}
+
+export type RelationshipLevel = 'firstMeeting' | 'acquaintance' | 'normal' | 'friendly' | 'intimate';
