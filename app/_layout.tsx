@@ -1,6 +1,7 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
+import { AlertHost } from '../components/shell/AlertHost';
 import { translate } from '../localization';
 import { useSchemeName } from '../theme';
 
@@ -13,6 +14,7 @@ export default function RootLayout() {
         <Stack.Screen name="conversation" options={{ headerShown: false }} />
         <Stack.Screen name="+not-found" />
       </Stack>
+      <AlertHost />
       <StatusBar hidden />
     </ThemeProvider>
   );

@@ -1,0 +1,35 @@
+import { create } from 'zustand';
+
+import type { AlertButton } from './alert';
+
+export type { AlertButton } from './alert';
+
+export interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+interface AlertQueue {
+  alerts: PendingAlert[];
+  dismiss: (id: number) => void;
+}
+
+let nextId = 1;
+
+// The browser has no native dialog of ours: alerts queue here and the app's alert host draws them.
+export const useAlertQueue = create<AlertQueue>()((set) => ({
+  alerts: [],
+  dismiss: (id) => set((s) => ({ alerts: s.alerts.filter((a) => a.id !== id) })),
+}));
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  const alert: PendingAlert = {
+    id: nextId++,
+    title,
+    message,
+    buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+  };
+  useAlertQueue.setState((s) => ({ alerts: [...s.alerts, alert] }));
+}
