@@ -1,0 +1,191 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemedText, ThemedTextInput } from '../themed';
+import { languageFlags, translate, type LanguageCode } from '../../localization';
+import type { Availability } from '../../speech/types';
+import type { VoiceButtonAnimation } from '../../speech/useVoiceButtonAnimation';
+import { useSettingStore } from '../../stores/settingStore';
+import { lightHapticFeedback, mediumHapticFeedback } from '../../theme/haptics';
+import { shadowStyles } from '../../theme/shadows';
+import { useThemedColor } from '../../theme/useThemedColor';
+import { GREYED_SEND, GREYED_SEND_ICON, LISTENING_FIELD_BORDER, LISTENING_RED } from './colors';
+import { LanguageSheet } from './LanguageSheet';
+import { VoiceButton } from './VoiceButton';
+
+export interface VoiceInputAreaProps extends VoiceButtonAnimation {
+  /** The typed text joined with the transcript while listening. */
+  displayText: string;
+  isListening: boolean;
+  isAvailable: Availability;
+  onTextChange: (text: string) => void;
+  onClear: () => void;
+  onSend: () => void;
+  onToggleListening: () => void;
+}
+
+const CAPTION_HIT_SLOP = { top: 10, bottom: 10, left: 20, right: 20 };
+const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The bottom panel of the conversation: language flag, microphone, caption, text field and send. */
+export const VoiceInputArea = memo(function VoiceInputArea({
+  displayText,
+  isListening,
+  isAvailable,
+  onTextChange,
+  onClear,
+  onSend,
+  onToggleListening,
+  animatedBorderStyle,
+  animatedMicStyle,
+  animatedPulse1Style,
+  animatedPulse2Style,
+}: VoiceInputAreaProps) {
+  const [isSheetVisible, setSheetVisible] = useState(false);
+  const language = useSettingStore((s) => s.voiceRecognitionLanguage);
+  const setLanguage = useSettingStore((s) => s.setVoiceRecognitionLanguage);
+
+  const panelBackground = useThemedColor('background.secondary');
+  const topLine = useThemedColor('border.primary');
+  const fieldBackground = useThemedColor('background.primary');
+  const accent = useThemedColor('accent.primary');
+  const textColor = useThemedColor('text.primary');
+
+  const openSheet = useCallback(() => {
+    lightHapticFeedback();
+    setSheetVisible(true);
+  }, []);
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
+  const chooseLanguage = useCallback(
+    (code: LanguageCode) => {
+      setLanguage(code);
+      setSheetVisible(false);
+    },
+    [setLanguage],
+  );
+
+  const hasText = displayText.trim() !== '';
+  const placeholder = translate(isListening ? 'conversation.voice.speakPlaceholder' : 'conversation.voice.inputPlaceholder');
+  const listeningText = translate('conversation.voice.listening');
+  const tapToSendText = `🎯 ${translate('conversation.voice.tapToSend')}`;
+
+  return (
+    <View style={[styles.panel, { backgroundColor: panelBackground, borderTopColor: topLine }]}>
+      <Pressable
+        testID="language-button"
+        accessibilityRole="button"
+        accessibilityLabel={translate('conversation.voice.selectLanguage')}
+        onPress={openSheet}
+        style={styles.languageButton}
+      >
+        <Text style={styles.languageFlag}>{languageFlags[language]}</Text>
+      </Pressable>
+
+      <View style={styles.centre}>
+        <VoiceButton
+          isListening={isListening}
+          isAvailable={isAvailable}
+          onPress={onToggleListening}
+          accentColor={accent}
+          animatedBorderStyle={animatedBorderStyle}
+          animatedMicStyle={animatedMicStyle}
+          animatedPulse1Style={animatedPulse1Style}
+          animatedPulse2Style={animatedPulse2Style}
+        />
+        {isListening ? (
+          <Pressable
+            testID="listening-caption"
+            accessibilityRole="button"
+            accessibilityLabel={`${listeningText} ${tapToSendText}`}
+            hitSlop={CAPTION_HIT_SLOP}
+            onPress={() => {
+              mediumHapticFeedback();
+              onToggleListening();
+            }}
+            style={styles.caption}
+          >
+            <ThemedText type="caption" style={styles.captionText}>
+              {listeningText}
+            </ThemedText>
+            <ThemedText type="caption" style={styles.captionText}>
+              {tapToSendText}
+            </ThemedText>
+          </Pressable>
+        ) : null}
+      </View>
+
+      <View style={styles.inputRow}>
+        <View style={styles.fieldBox}>
+          <ThemedTextInput
+            testID="message-input"
+            accessibilityLabel={placeholder}
+            value={displayText}
+            onChangeText={onTextChange}
+            placeholder={placeholder}
+            multiline
+            style={[
+              styles.field,
+              { backgroundColor: fieldBackground },
+              isListening ? styles.fieldListening : styles.fieldIdle,
+              hasText && styles.fieldWithClear,
+            ]}
+          />
+          {hasText ? (
+            <Pressable
+              testID="clear-button"
+              accessibilityRole="button"
+              accessibilityLabel={translate('common.label.delete')}
+              hitSlop={CLEAR_HIT_SLOP}
+              onPress={() => {
+                lightHapticFeedback();
+                onClear();
+              }}
+              style={styles.clear}
+            >
+              <Ionicons name="close-circle" size={18} color={textColor} style={styles.clearIcon} />
+            </Pressable>
+          ) : null}
+        </View>
+        {hasText ? (
+          <Pressable
+            testID="send-button"
+            accessibilityRole="button"
+            accessibilityLabel={translate('conversation.action.send')}
+            accessibilityState={{ disabled: isListening }}
+            disabled={isListening}
+            onPress={() => {
+              mediumHapticFeedback();
+              onSend();
+            }}
+            style={[styles.send, isListening ? styles.sendGreyed : [styles.sendShadow, { backgroundColor: accent }]]}
+          >
+            <Ionicons name="send" size={22} color={isListening ? GREYED_SEND_ICON : '#FFFFFF'} />
+          </Pressable>
+        ) : null}
+      </View>
+
+      <LanguageSheet visible={isSheetVisible} selected={language} onSelect={chooseLanguage} onClose={closeSheet} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { borderTopWidth: StyleSheet.hairlineWidth, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  languageButton: { position: 'absolute', top: 8, right: 12, zIndex: 1, padding: 4 },
+  languageFlag: { fontSize: 28, lineHeight: 34 },
+  centre: { alignItems: 'center' },
+  caption: { marginTop: 8, alignItems: 'center' },
+  captionText: { color: LISTENING_RED, textAlign: 'center' },
+  inputRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12 },
+  fieldBox: { flex: 1, justifyContent: 'center' },
+  field: { minHeight: 40, maxHeight: 100, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, fontSize: 16 },
+  fieldIdle: { borderWidth: 0 },
+  fieldListening: { borderWidth: 1, borderColor: LISTENING_FIELD_BORDER },
+  fieldWithClear: { paddingRight: 36 },
+  clear: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
+  clearIcon: { opacity: 0.5 },
+  send: { width: 44, height: 44, borderRadius: 22, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  sendShadow: shadowStyles.medium,
+  sendGreyed: { backgroundColor: GREYED_SEND },
+});

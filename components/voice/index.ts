@@ -1,0 +1,3 @@
+export { LanguageSheet, type LanguageSheetProps } from './LanguageSheet';
+export { VoiceButton, type VoiceButtonProps } from './VoiceButton';
+export { VoiceInputArea, type VoiceInputAreaProps } from './VoiceInputArea';

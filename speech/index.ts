@@ -1,0 +1,3 @@
+export type { Availability, RecognitionState } from './types';
+export { useVoiceButtonAnimation, type VoiceButtonAnimation } from './useVoiceButtonAnimation';
+export { useVoiceRecognition, type UseVoiceRecognitionOptions, type VoiceRecognition } from './useVoiceRecognition';
