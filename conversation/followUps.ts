@@ -1,0 +1,86 @@
+import type { Character, LanguageCode, RelationshipLevel } from '../stores';
+import type { ShowToast, Translate } from './client';
+import type { VoiceReplyRequest } from './voiceReply';
+
+export const PROMPT_DELAY_MS = 500;
+export const REVIEW_EVERY = 10;
+export const AD_EVERY = 3;
+export const LEVEL_UP_TOAST_MS = 4000;
+
+export interface FollowUpInput {
+  character: Pick<Character, 'id' | 'gender'>;
+  replyText: string;
+  languageCode: LanguageCode;
+  /** Both counters as they stood when the turn began. */
+  messageCount: number;
+  triggerCount: number;
+  setReplyAudioUri: (uri: string) => void;
+}
+
+export interface FollowUpDependencies {
+  processAIMessage: (request: VoiceReplyRequest) => Promise<string | null>;
+  incrementConversationCount: (
+    characterId: string,
+    onLevelChange: (newLevel: RelationshipLevel, characterName: string) => void,
+  ) => void;
+  incrementTriggerCount: () => void;
+  showStoreReview: () => Promise<void>;
+  showInterstitialAdd: () => Promise<void>;
+  showToast: ShowToast;
+  translate: Translate;
+  setTimer?: (run: () => void, ms: number) => unknown;
+}
+
+export function showLevelUpToast(
+  deps: Pick<FollowUpDependencies, 'showToast' | 'translate'>,
+  newLevel: RelationshipLevel,
+  characterName: string,
+): void {
+  const { translate } = deps;
+  deps.showToast({
+    type: 'success',
+    text1: `🎉 ${translate('character.relationshipLevelUp')}`,
+    text2: translate('character.relationshipChanged', {
+      characterName,
+      newLevel: translate(`character.intimacyLevel.${newLevel}`),
+    }),
+    visibilityTime: LEVEL_UP_TOAST_MS,
+    position: 'top',
+  });
+}
+
+export type Prompt = 'review' | 'ad' | null;
+
+/** Which prompt follows a turn, from both counters after it. */
+export function choosePrompt(triggerCountAfter: number, messageCountAfter: number): Prompt {
+  if (triggerCountAfter % REVIEW_EVERY === 0) return 'review';
+  if (messageCountAfter % AD_EVERY === 0) return 'ad';
+  return null;
+}
+
+/** The last stage of a turn that got a reply. The prompt timer is not tied to the screen. */
+export async function runTurnFollowUps(input: FollowUpInput, deps: FollowUpDependencies): Promise<void> {
+  const { character } = input;
+  const uri = await deps.processAIMessage({
+    text: input.replyText,
+    languageCode: input.languageCode,
+    gender: character.gender,
+  });
+  if (uri) input.setReplyAudioUri(uri);
+
+  deps.incrementConversationCount(character.id, (newLevel, characterName) =>
+    showLevelUpToast(deps, newLevel, characterName),
+  );
+  deps.incrementTriggerCount();
+
+  const prompt = choosePrompt(input.triggerCount + 1, input.messageCount + 1);
+  if (!prompt) return;
+  const show = prompt === 'review' ? deps.showStoreReview : deps.showInterstitialAdd;
+  const setTimer = deps.setTimer ?? setTimeout;
+  // Nobody waits for the prompt: its outcome, failed or not, stays here.
+  setTimer(() => {
+    Promise.resolve()
+      .then(show)
+      .catch(() => undefined);
+  }, PROMPT_DELAY_MS);
+}

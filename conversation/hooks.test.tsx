@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import * as service from '../service';
+import { useCharacterStore, useChatMessageStore, useMessageCountStore, useReviewTriggerStore } from '../stores';
+import { useConversationTurn } from './useConversationTurn';
+import { useReport } from './useReport';
+
+jest.mock('../service', () => ({
+  postEmotion: jest.fn(async () => ({ emotion: 'smile' })),
+  postChat: jest.fn(async () => ({ message: 'Hello from the app wiring.' })),
+  postTextToSpeech: jest.fn(async () => 'file:///doc/audio/last_message.mp3'),
+  deleteAudioFile: jest.fn(async () => undefined),
+  postReport: jest.fn(async () => ({ success: true })),
+  getPlayableAudioUri: jest.fn(async (location: string) => location),
+}));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const mocked = service as jest.Mocked<typeof service>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  useCharacterStore.getState().selectCharacter('character5');
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('runs a whole turn through the app stores, client and toast, ignoring a second send meanwhile', async () => {
+  const showInterstitialAdd = jest.fn(async () => undefined);
+  const { result } = renderHook(() => useConversationTurn(showInterstitialAdd));
+  act(() => result.current.setInputText('hello there'));
+
+  let first: Promise<void> = Promise.resolve();
+  act(() => {
+    first = result.current.handleSend();
+    void result.current.handleSend('spoken too');
+  });
+  expect(result.current.isSending).toBe(true);
+  expect(result.current.inputText).toBe('');
+  await act(() => first);
+
+  expect(mocked.postEmotion).toHaveBeenCalledTimes(1);
+  expect(mocked.postEmotion.mock.calls[0][0]).toMatchObject({ text: 'hello there', relationshipLevel: 'firstMeeting' });
+  expect(mocked.postTextToSpeech).toHaveBeenCalledWith({
+    text: 'Hello from the app wiring.',
+    languageCode: expect.any(String),
+    gender: 'man',
+  });
+  const reply = useChatMessageStore.getState().getMessages('character5')[1];
+  expect(result.current).toMatchObject({
+    isSending: false,
+    latestReplyText: 'Hello from the app wiring.',
+    latestReplyId: reply.id,
+    replyAudioUri: 'file:///doc/audio/last_message.mp3',
+  });
+  expect(useCharacterStore.getState().currentEmotion).toBe('smile');
+  expect(useCharacterStore.getState().getCharacterInteraction('character5').conversationCount).toBe(1);
+  expect(useMessageCountStore.getState().messageCount).toBe(1);
+  expect(useReviewTriggerStore.getState().triggerCount).toBe(1);
+  expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', visibilityTime: 4000, position: 'top' }));
+});
+
+it('reports the shown reply once and redraws with its reported state', async () => {
+  useChatMessageStore.getState().addMessage('character5', {
+    id: 'ai-5',
+    text: 'Report me.',
+    role: 'assistant',
+    date: 'd',
+    dateIso: 'i',
+  });
+  const { result } = renderHook(() => useReport());
+  expect(result.current.isReported('ai-5')).toBe(false);
+  await act(() => result.current.handleReport('ai-5'));
+  expect(mocked.postReport).toHaveBeenCalledWith({ appName: 'Tavelin', content: 'Report me.' });
+  expect(result.current.isReported('ai-5')).toBe(true);
+  expect(result.current.isLoading).toBe(false);
+  expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Report submitted successfully' });
+});

@@ -1,0 +1,300 @@
+/**
+ * @jest-environment ./test-utils/serviceTestEnvironment.js
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { inspect } from 'node:util';
+
+import { translate } from '../localization';
+import { postChat, postEmotion } from '../service';
+import { createCharacterStore, createChatMessageStore, type ChatMessage } from '../stores';
+import { captureConsole } from '../test-utils/consoleLines';
+import { generateApiKey, json, startTestServer, useNodeFetch as installNodeFetch, type TestServer } from '../test-utils/serviceTestServer';
+import { fakeScreen, type ScreenState } from '../test-utils/turnHarness';
+import { runConversationTurn, type TurnDependencies } from './turn';
+
+const mockExtra: Record<string, string> = {};
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return { extra: mockExtra };
+    },
+  },
+}));
+jest.mock('expo-file-system', () => jest.requireActual('../test-utils/fileSystemFake'));
+
+installNodeFetch();
+const lines = captureConsole();
+const apiKey = generateApiKey();
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  // Each test starts from empty saved stores.
+  await AsyncStorage.clear();
+  mockExtra.API_URL = server.url;
+  mockExtra.API_KEY = apiKey;
+  server.requests.length = 0;
+  server.handle('/emotion', json(200, { emotion: 'smile' }));
+  server.handle('/chat', json(200, { message: 'Nice to meet you.' }));
+});
+afterEach(() => {
+  expect(inspect(lines, { depth: 10 })).not.toContain(apiKey);
+});
+
+interface Setup {
+  selected?: string | null;
+  screen?: Partial<ScreenState>;
+  conversationCount?: number;
+  history?: number;
+  now?: () => Date;
+}
+
+function setup({ selected = 'character2', screen: initial, conversationCount = 0, history = 0, now }: Setup = {}) {
+  const characters = createCharacterStore();
+  const chat = createChatMessageStore();
+  if (selected) characters.getState().selectCharacter(selected);
+  for (let i = 0; i < conversationCount; i++) characters.getState().incrementConversationCount('character2');
+  for (let i = 0; i < history; i++) {
+    chat.getState().addMessage('character2', {
+      id: `old-${i}`,
+      text: `old ${i}`,
+      role: i % 2 ? 'assistant' : 'user',
+      date: 'then',
+      dateIso: new Date(0).toISOString(),
+    });
+  }
+  const { state, writes, screen } = fakeScreen(initial);
+  const runFollowUps = jest.fn(async () => {
+    writes.push('followUps');
+  });
+  const showAlert = jest.fn();
+  const successHaptic = jest.fn();
+  const dismissKeyboard = jest.fn();
+  const s = characters.getState();
+  const deps: TurnDependencies = {
+    screen,
+    character: s.characters.find((c) => c.id === s.selectedCharacterId),
+    languageCode: 'fr',
+    messageCount: 6,
+    triggerCount: 9,
+    addMessage: chat.getState().addMessage,
+    getMessages: chat.getState().getMessages,
+    getCharacterInteraction: s.getCharacterInteraction,
+    updateCurrentEmotion: s.updateCurrentEmotion,
+    postEmotion,
+    postChat,
+    runFollowUps,
+    showAlert,
+    successHaptic,
+    dismissKeyboard,
+    translate,
+    now,
+  };
+  return { deps, state, writes, characters, chat, runFollowUps, showAlert, successHaptic, dismissKeyboard };
+}
+
+const body = (path: string) => {
+  const request = server.requests.find((r) => r.path === path);
+  if (!request) throw new Error(`no request to ${path}`);
+  return JSON.parse(request.body) as Record<string, unknown>;
+};
+
+describe('guard', () => {
+  it.each([
+    { description: 'a text of spaces only', selected: 'character2', screen: { inputText: '   ' }, text: undefined },
+    { description: 'a passed text of spaces only', selected: 'character2', screen: { inputText: 'typed' }, text: ' \n ' },
+    { description: 'no character selected', selected: null, screen: { inputText: 'hello' }, text: undefined },
+    { description: 'an unknown character id', selected: 'character9', screen: { inputText: 'hello' }, text: undefined },
+    { description: 'a turn under way', selected: 'character2', screen: { inputText: 'hello', isSending: true }, text: 'spoken' },
+  ])('$description: nothing happens and nothing is logged', async ({ selected, screen, text }) => {
+    const t = setup({ selected, screen });
+    const before = { ...t.state };
+    await runConversationTurn(t.deps, text);
+    expect(t.state).toEqual(before);
+    expect(t.writes).toEqual([]);
+    expect(lines).toEqual([]);
+    expect(server.requests).toEqual([]);
+    expect(t.dismissKeyboard).not.toHaveBeenCalled();
+  });
+});
+
+it('sends the recognized text over the typed one, untrimmed everywhere, with real headers and bodies', async () => {
+  const t = setup({ screen: { inputText: 'typed words' } });
+  const sent = '  Bonjour !  ';
+  await runConversationTurn(t.deps, sent);
+
+  expect(t.state.inputText).toBe('');
+  expect(t.dismissKeyboard).toHaveBeenCalledTimes(1);
+  const character = t.deps.character!;
+  expect(lines[0]).toEqual(['log', 'Sending message:', sent, 'for character:', character.characterName]);
+
+  expect(server.requests.map((r) => r.path)).toEqual(['/emotion', '/chat']);
+  for (const request of server.requests) {
+    expect(request.method).toBe('POST');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers['x-api-key']).toBe(apiKey);
+  }
+  const emotion = body('/emotion');
+  expect(Object.keys(emotion)).toEqual(['text', 'characterSettings', 'languageCode', 'relationshipLevel']);
+  expect(emotion).toEqual({
+    text: sent,
+    characterSettings: character.characterSettings,
+    languageCode: 'fr',
+    relationshipLevel: 'firstMeeting',
+  });
+  const chat = body('/chat');
+  expect(Object.keys(chat)).toEqual([
+    'messages',
+    'userInput',
+    'userName',
+    'characterName',
+    'characterSettings',
+    'languageCode',
+    'relationshipLevel',
+  ]);
+  const messages = chat.messages as ChatMessage[];
+  expect(messages).toHaveLength(1);
+  expect(messages[0]).toMatchObject({ text: sent, role: 'user' });
+  expect(chat).toMatchObject({
+    userInput: sent,
+    userName: '',
+    characterName: character.characterName,
+    characterSettings: character.characterSettings,
+    languageCode: 'fr',
+    relationshipLevel: 'firstMeeting',
+  });
+
+  const stored = t.chat.getState().getMessages('character2');
+  expect(stored.map((m) => [m.role, m.text])).toEqual([
+    ['user', sent],
+    ['assistant', 'Nice to meet you.'],
+  ]);
+  expect(t.characters.getState().currentEmotion).toBe('smile');
+  expect(lines).toContainEqual(['log', 'Character emotion updated:', 'smile']);
+  expect(t.state).toMatchObject({ latestReplyText: 'Nice to meet you.', latestReplyId: stored[1].id, isSending: false });
+  expect(t.successHaptic).toHaveBeenCalledTimes(1);
+});
+
+it('sends the typed text when no text is passed, and ends with isSending false after the follow-ups', async () => {
+  const t = setup({ screen: { inputText: 'hello' } });
+  await runConversationTurn(t.deps);
+  const replyId = t.chat.getState().getMessages('character2')[1].id;
+  expect(t.writes).toEqual([
+    'isSending=true',
+    'inputText=',
+    'latestReplyText=Nice to meet you.',
+    `latestReplyId=${replyId}`,
+    'followUps',
+    'isSending=false',
+  ]);
+  expect(t.runFollowUps).toHaveBeenCalledWith({
+    character: t.deps.character,
+    replyText: 'Nice to meet you.',
+    languageCode: 'fr',
+    messageCount: 6,
+    triggerCount: 9,
+    setReplyAudioUri: expect.any(Function),
+  });
+  expect(body('/emotion').text).toBe('hello');
+});
+
+it.each([
+  { conversationCount: 0, level: 'firstMeeting' },
+  { conversationCount: 4, level: 'acquaintance' },
+  { conversationCount: 15, level: 'intimate' },
+])('sends the level before the turn: count $conversationCount → $level', async ({ conversationCount, level }) => {
+  const t = setup({ conversationCount, screen: { inputText: 'hi' } });
+  await runConversationTurn(t.deps);
+  expect(body('/emotion').relationshipLevel).toBe(level);
+  expect(body('/chat').relationshipLevel).toBe(level);
+});
+
+it('takes the emotion text as received, without testing it', async () => {
+  server.handle('/emotion', json(200, { emotion: 'furious' }));
+  const t = setup({ screen: { inputText: 'hi' } });
+  await runConversationTurn(t.deps);
+  expect(t.characters.getState().currentEmotion).toBe('furious');
+});
+
+it('absorbs a failed emotion request: warning, emotion "normal", reply shown and stored', async () => {
+  server.handle('/emotion', json(500, { error: 'emotion down' }));
+  const t = setup({ screen: { inputText: 'hi' } });
+  t.characters.getState().updateCurrentEmotion('angry');
+  await runConversationTurn(t.deps);
+
+  const warning = lines.find(([level]) => level === 'warn');
+  expect(warning?.slice(0, 2)).toEqual(['warn', 'Failed to analyze emotion, using default:']);
+  expect((warning?.[2] as Error).message).toBe('emotion down');
+  expect(t.characters.getState().currentEmotion).toBe('normal');
+  expect(t.state.latestReplyText).toBe('Nice to meet you.');
+  expect(t.chat.getState().getMessages('character2')).toHaveLength(2);
+  expect(t.runFollowUps).toHaveBeenCalledTimes(1);
+  expect(t.showAlert).not.toHaveBeenCalled();
+});
+
+describe('failure path', () => {
+  it.each([
+    { description: 'the chat request fails', chatStatus: 500, followUpsFail: false },
+    { description: 'a follow-up step fails', chatStatus: 200, followUpsFail: true },
+  ])('$description: error alert, user message kept, isSending false last', async ({ chatStatus, followUpsFail }) => {
+    if (chatStatus !== 200) server.handle('/chat', json(chatStatus, { message: 'chat down' }));
+    const t = setup({ screen: { inputText: 'hello', latestReplyText: 'earlier', latestReplyId: 'ai-1' } });
+    if (followUpsFail) t.runFollowUps.mockRejectedValueOnce(new Error('follow-up broke'));
+    await runConversationTurn(t.deps);
+
+    expect(t.showAlert).toHaveBeenCalledTimes(1);
+    expect(t.showAlert).toHaveBeenCalledWith(
+      translate('conversation.error.title'),
+      translate('conversation.error.message'),
+      [{ text: translate('common.label.ok') }],
+    );
+    const chatError = lines.find(([level, prefix]) => level === 'error' && prefix === 'Chat error:');
+    expect(chatError).toBeDefined();
+    expect(t.writes.at(-1)).toBe('isSending=false');
+    expect(t.state.inputText).toBe('');
+    expect(t.characters.getState().currentEmotion).toBe('smile');
+    const stored = t.chat.getState().getMessages('character2');
+    expect(stored[0]).toMatchObject({ role: 'user', text: 'hello' });
+    if (!followUpsFail) {
+      expect(stored).toHaveLength(1);
+      expect(t.runFollowUps).not.toHaveBeenCalled();
+      expect(t.successHaptic).not.toHaveBeenCalled();
+      expect(t.state).toMatchObject({ latestReplyText: 'earlier', latestReplyId: 'ai-1' });
+    }
+  });
+
+  it('uses the English texts', () => {
+    expect([
+      translate('conversation.error.title'),
+      translate('conversation.error.message'),
+      translate('common.label.ok'),
+    ]).toEqual(['Error', 'Failed to send message. Please try again.', 'OK']);
+  });
+});
+
+it('keeps 20 messages: the request carries 20 ending with the user message, the store again 20 after the reply', async () => {
+  const t = setup({ history: 20, screen: { inputText: 'number twenty-one' } });
+  await runConversationTurn(t.deps);
+  const messages = body('/chat').messages as ChatMessage[];
+  expect(messages).toHaveLength(20);
+  expect(messages[0].id).toBe('old-1');
+  expect(messages.at(-1)).toMatchObject({ role: 'user', text: 'number twenty-one' });
+  const stored = t.chat.getState().getMessages('character2');
+  expect(stored).toHaveLength(20);
+  expect(stored[0].id).toBe('old-2');
+  expect(stored.at(-1)).toMatchObject({ role: 'assistant', text: 'Nice to meet you.' });
+});
+
+it('gives the two messages of one millisecond different ids by their prefixes', async () => {
+  const at = new Date('2030-01-02T03:04:05.678Z');
+  const t = setup({ screen: { inputText: 'hi' }, now: () => at });
+  await runConversationTurn(t.deps);
+  const [user, reply] = t.chat.getState().getMessages('character2');
+  expect([user.id, reply.id]).toEqual([`user-${at.getTime()}`, `ai-${at.getTime()}`]);
+  expect(user).toMatchObject({ dateIso: '2030-01-02T03:04:05.678Z', date: at.toLocaleString() });
+});

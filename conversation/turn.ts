@@ -1,0 +1,111 @@
+import type { AlertButton } from '../theme/alert';
+import { getRelationshipLevel, type Character, type CharacterInteraction, type ChatMessage, type LanguageCode } from '../stores';
+import type { PostChat, PostEmotion, Translate } from './client';
+import type { FollowUpInput } from './followUps';
+
+/** Getters and setters of the screen values a turn reads and writes. */
+export interface TurnScreenValues {
+  getInputText: () => string;
+  setInputText: (text: string) => void;
+  getIsSending: () => boolean;
+  setIsSending: (value: boolean) => void;
+  setLatestReplyText: (text: string) => void;
+  setLatestReplyId: (id: string) => void;
+  setReplyAudioUri: (uri: string) => void;
+}
+
+export interface TurnDependencies {
+  screen: TurnScreenValues;
+  /** As the screen held them when the turn began. */
+  character: Character | undefined;
+  languageCode: LanguageCode;
+  messageCount: number;
+  triggerCount: number;
+  addMessage: (characterId: string, message: ChatMessage) => void;
+  getMessages: (characterId: string) => ChatMessage[];
+  getCharacterInteraction: (characterId: string) => CharacterInteraction;
+  updateCurrentEmotion: (emotion: string) => void;
+  postEmotion: PostEmotion;
+  postChat: PostChat;
+  runFollowUps: (input: FollowUpInput) => Promise<void>;
+  showAlert: (title: string, message?: string, buttons?: AlertButton[]) => void;
+  successHaptic: () => void;
+  dismissKeyboard: () => void;
+  translate: Translate;
+  now?: () => Date;
+}
+
+function buildMessage(prefix: 'user' | 'ai', text: string, at: Date): ChatMessage {
+  return {
+    id: `${prefix}-${at.getTime()}`,
+    text,
+    role: prefix === 'user' ? 'user' : 'assistant',
+    date: at.toLocaleString(),
+    dateIso: at.toISOString(),
+  };
+}
+
+/** One conversation turn: `handleSend`. Never fails; every failure ends in the error alert. */
+export async function runConversationTurn(deps: TurnDependencies, text?: string): Promise<void> {
+  const { screen, character, languageCode } = deps;
+  const now = deps.now ?? (() => new Date());
+  const sent = text ? text : screen.getInputText();
+  if (!sent.trim() || !character || screen.getIsSending()) return;
+
+  screen.setIsSending(true);
+  screen.setInputText('');
+  deps.dismissKeyboard();
+  console.log('Sending message:', sent, 'for character:', character.characterName);
+
+  try {
+    deps.addMessage(character.id, buildMessage('user', sent, now()));
+    const messages = deps.getMessages(character.id);
+    const relationshipLevel = getRelationshipLevel(deps.getCharacterInteraction(character.id).conversationCount);
+
+    try {
+      const answer = await deps.postEmotion({
+        text: sent,
+        characterSettings: character.characterSettings,
+        languageCode,
+        relationshipLevel,
+      });
+      // Taken as received, not checked against the known emotions.
+      deps.updateCurrentEmotion(answer.emotion);
+      console.log('Character emotion updated:', answer.emotion);
+    } catch (error) {
+      console.warn('Failed to analyze emotion, using default:', error);
+      deps.updateCurrentEmotion('normal');
+    }
+
+    const reply = await deps.postChat({
+      messages,
+      userInput: sent,
+      userName: '',
+      characterName: character.characterName,
+      characterSettings: character.characterSettings,
+      languageCode,
+      relationshipLevel,
+    });
+    const aiMessage = buildMessage('ai', reply.message, now());
+    deps.addMessage(character.id, aiMessage);
+    screen.setLatestReplyText(reply.message);
+    screen.setLatestReplyId(aiMessage.id);
+    deps.successHaptic();
+
+    await deps.runFollowUps({
+      character,
+      replyText: reply.message,
+      languageCode,
+      messageCount: deps.messageCount,
+      triggerCount: deps.triggerCount,
+      setReplyAudioUri: screen.setReplyAudioUri,
+    });
+  } catch (error) {
+    console.error('Chat error:', error);
+    deps.showAlert(deps.translate('conversation.error.title'), deps.translate('conversation.error.message'), [
+      { text: deps.translate('common.label.ok') },
+    ]);
+  } finally {
+    screen.setIsSending(false);
+  }
+}

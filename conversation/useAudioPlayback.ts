@@ -1,0 +1,47 @@
+import { setAudioModeAsync, useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import { getPlayableAudioUri } from '../service';
+import { checkPlaybackStatus, createPlaybackController, setupAudioMode, type PlaybackOptions } from './playback';
+
+export type { PlaybackOptions } from './playback';
+
+export interface AudioPlayback {
+  playAudio: () => Promise<void>;
+  stopAudio: () => void;
+  isPlaying: boolean;
+  currentTime: number;
+  duration: number;
+}
+
+/** Plays the voice reply file at `source`; one player per screen. */
+export function useAudioPlayback(source: string | null | undefined, options: PlaybackOptions = {}): AudioPlayback {
+  const player = useAudioPlayer('');
+  const status = useAudioPlayerStatus(player);
+  const [controller] = useState(() => createPlaybackController(player, getPlayableAudioUri, options));
+
+  // Layout effects run before the screen's own effects, so a play asked for right after a new source finds it bound.
+  useLayoutEffect(() => {
+    controller.setOptions(options);
+  });
+  useLayoutEffect(() => {
+    controller.setSource(source);
+  }, [controller, source]);
+
+  useEffect(() => {
+    void setupAudioMode(setAudioModeAsync, controller.getOptions);
+  }, [controller]);
+
+  const { playing, currentTime, duration } = status;
+  useEffect(() => {
+    checkPlaybackStatus({ playing, currentTime, duration }, controller.getOptions());
+  }, [controller, playing, currentTime, duration]);
+
+  return {
+    playAudio: controller.playAudio,
+    stopAudio: controller.stopAudio,
+    isPlaying: playing,
+    currentTime,
+    duration,
+  };
+}

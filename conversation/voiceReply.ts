@@ -1,0 +1,60 @@
+import type { Gender, LanguageCode } from '../stores';
+import type { DeleteAudioFile, PostTextToSpeech } from './client';
+
+/** The one voice reply file; each spoken reply replaces it. */
+export const VOICE_REPLY_FILE = 'last_message.mp3';
+
+export interface VoiceReplyRequest {
+  text: string;
+  languageCode: LanguageCode;
+  gender: Gender;
+  onError?: (error: Error) => void;
+}
+
+export interface VoiceReplyDependencies {
+  incrementMessageCount: () => void;
+  shouldPlayVoice: () => boolean;
+  getMessageCount: () => number;
+  resetMessageCount: () => void;
+  deleteAudioFile: DeleteAudioFile;
+  postTextToSpeech: PostTextToSpeech;
+}
+
+export interface VoiceReply {
+  /** Counts the reply; on a spoken one gives the saved file's location, else null. Never fails. */
+  processAIMessage: (request: VoiceReplyRequest) => Promise<string | null>;
+  getMessageCount: () => number;
+  resetMessageCount: () => void;
+}
+
+export function createVoiceReply(deps: VoiceReplyDependencies): VoiceReply {
+  const processAIMessage = async ({ text, languageCode, gender, onError }: VoiceReplyRequest) => {
+    deps.incrementMessageCount();
+    if (!deps.shouldPlayVoice()) return null;
+    try {
+      try {
+        await deps.deleteAudioFile(VOICE_REPLY_FILE);
+      } catch {
+        // The old file may stay; the new reply overwrites it.
+      }
+      return await deps.postTextToSpeech({ text, languageCode, gender });
+    } catch (failure) {
+      const error = failure instanceof Error ? failure : new Error('Unknown error');
+      onError?.(error);
+      console.error('Error processing AI message:', failure);
+      return null;
+    }
+  };
+  return {
+    processAIMessage,
+    getMessageCount: () => deps.getMessageCount(),
+    resetMessageCount: () => deps.resetMessageCount(),
+  };
+}
+
+/** Replies still to come up to and including the next spoken one ("Voice in {{count}}"). */
+export function getVoiceCountdown(messageCount: number): number {
+  if (messageCount === 0) return 1;
+  const r = (messageCount - 1) % 3;
+  return r === 0 ? 3 : 3 - r;
+}

@@ -1,0 +1,4 @@
+// Phones draw interstitials natively; only the web needs a host.
+export function InterstitialHost() {
+  return null;
+}

@@ -1,0 +1,198 @@
+import { translate } from '../localization';
+import type { ChatMessage, Emotion, Gender, LanguageCode, RelationshipLevel } from '../stores/types';
+import { AUDIO_FILE_NAME, ensureAudioDirectory, writeAudioFile } from './audioFiles';
+import { getSettings, type AppSettings } from './settings';
+
+export interface EmotionRequest {
+  text: string;
+  characterSettings: string;
+  languageCode: LanguageCode;
+  relationshipLevel: RelationshipLevel;
+}
+
+export interface ChatRequest {
+  messages: ChatMessage[];
+  userInput: string;
+  userName: string;
+  characterName: string;
+  characterSettings: string;
+  languageCode: LanguageCode;
+  relationshipLevel: RelationshipLevel;
+}
+
+export interface SpeechRequest {
+  text: string;
+  languageCode: LanguageCode;
+  gender: Gender;
+}
+
+export type TextToSpeechRequest = SpeechRequest;
+
+export interface ReportRequest {
+  appName: string;
+  content: string;
+}
+
+/** The service's answer; fields beyond `emotion` are passed through untouched. */
+export interface EmotionResponse {
+  emotion: Emotion;
+  [field: string]: unknown;
+}
+
+export interface ChatResponse {
+  message: string;
+  [field: string]: unknown;
+}
+
+/** The service's object as received on success, else `success` false with a translated `message`. */
+export interface ReportResult {
+  success: boolean;
+  message?: string;
+  [field: string]: unknown;
+}
+
+export const MISSING_SETTINGS_MESSAGE = 'API_KEY or API_URL is not defined';
+export const REPORT_TIMEOUT_MS = 5000;
+
+// Bodies are built field by field so the JSON text keeps this order whatever the caller passed.
+const emotionBody = (r: EmotionRequest) =>
+  JSON.stringify({
+    text: r.text,
+    characterSettings: r.characterSettings,
+    languageCode: r.languageCode,
+    relationshipLevel: r.relationshipLevel,
+  });
+
+const chatBody = (r: ChatRequest) =>
+  JSON.stringify({
+    messages: r.messages.map((m) => ({ id: m.id, text: m.text, role: m.role, date: m.date, dateIso: m.dateIso })),
+    userInput: r.userInput,
+    userName: r.userName,
+    characterName: r.characterName,
+    characterSettings: r.characterSettings,
+    languageCode: r.languageCode,
+    relationshipLevel: r.relationshipLevel,
+  });
+
+const speechBody = (r: SpeechRequest) =>
+  JSON.stringify({ text: r.text, languageCode: r.languageCode, gender: r.gender });
+
+const reportBody = (r: ReportRequest) => JSON.stringify({ appName: r.appName, content: r.content });
+
+function requireSettings(): AppSettings {
+  const settings = getSettings();
+  if (!settings.API_KEY || !settings.API_URL) {
+    throw new Error(MISSING_SETTINGS_MESSAGE);
+  }
+  return settings;
+}
+
+function send(settings: AppSettings, path: string, body: string, signal?: AbortSignal): Promise<Response> {
+  return fetch(`${settings.API_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-API-KEY': settings.API_KEY },
+    body,
+    signal,
+  });
+}
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The error of an error answer: its `message`, else its `error`, else the status. */
+async function errorFromAnswer(response: Response): Promise<Error> {
+  // A body that is not JSON fails here with the JSON reader's own error.
+  const body: unknown = await response.json();
+  const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  if (nonEmptyText(fields.message)) return new Error(fields.message);
+  if (nonEmptyText(fields.error)) return new Error(fields.error);
+  return new Error(`HTTP error! status: ${response.status}`);
+}
+
+export async function postEmotion(request: EmotionRequest): Promise<EmotionResponse> {
+  const settings = requireSettings();
+  try {
+    const response = await send(settings, '/emotion', emotionBody(request));
+    if (!response.ok) throw await errorFromAnswer(response);
+    const data = (await response.json()) as EmotionResponse;
+    console.log('Response from postEmotion:', data);
+    return data;
+  } catch (error) {
+    console.error('Error in postEmotion:', error);
+    throw error;
+  }
+}
+
+export async function postChat(request: ChatRequest): Promise<ChatResponse> {
+  const settings = requireSettings();
+  try {
+    const response = await send(settings, '/chat', chatBody(request));
+    if (!response.ok) throw await errorFromAnswer(response);
+    const data = (await response.json()) as ChatResponse;
+    console.log('Response from postChat:', data);
+    return data;
+  } catch (error) {
+    console.error('Error in postChat:', error);
+    throw error;
+  }
+}
+
+/** Saves the spoken reply into the audio folder and gives back the file's location. */
+export async function postTextToSpeech(request: SpeechRequest, fileName: string = AUDIO_FILE_NAME): Promise<string> {
+  const settings = requireSettings();
+  try {
+    await ensureAudioDirectory();
+    const response = await send(settings, '/text-to-speech', speechBody(request));
+    if (!response.ok) throw await errorFromAnswer(response);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return await writeAudioFile(fileName, bytes);
+  } catch (error) {
+    console.error('Error in postTextToSpeech:', error);
+    throw error;
+  }
+}
+
+const reportFailure = (): ReportResult => ({ success: false, message: translate('report.failedToReport') });
+
+/** Fails only on missing settings; every other failure is a result with `success` false. */
+export async function postReport(request: ReportRequest, timeoutMs: number = REPORT_TIMEOUT_MS): Promise<ReportResult> {
+  const settings = getSettings();
+  console.log('🔍 [postReport] Starting with params:', request);
+  console.log('🔍 [postReport] API_URL:', settings.API_URL);
+  console.log('🔍 [postReport] API_KEY:', settings.API_KEY ? 'Present' : 'Missing');
+  if (!settings.API_KEY || !settings.API_URL) {
+    console.error('❌ [postReport] API_KEY or API_URL is not defined');
+    throw new Error(MISSING_SETTINGS_MESSAGE);
+  }
+
+  // The limit covers sending and waiting for the status; reading the body is not limited.
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const url = `${settings.API_URL}/report`;
+    console.log('🌐 [postReport] Making request to:', url);
+    const response = await send(settings, '/report', reportBody(request), controller.signal);
+    clearTimeout(timer);
+    console.log('📨 [postReport] Response status:', response.status);
+    console.log('📨 [postReport] Response ok:', response.ok);
+    if (response.ok) {
+      const data = (await response.json()) as ReportResult;
+      console.log('✅ [postReport] Success:', data);
+      return data;
+    }
+    const text = await response.text();
+    console.error('❌ [postReport] Response not ok:', text);
+    return reportFailure();
+  } catch (error) {
+    clearTimeout(timer);
+    if (timedOut) {
+      console.error('⏰ [postReport] Request timed out');
+    } else {
+      console.error('💥 [postReport] Error:', error);
+    }
+    return reportFailure();
+  }
+}

@@ -1,0 +1,3 @@
+export * from './api';
+export * from './audioFiles';
+export { getSettings, type AppSettings } from './settings';
