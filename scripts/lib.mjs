@@ -91,8 +91,9 @@ export async function waitForHttp(url, timeoutMs = 30000) {
 
 /** Starts the reference companion service; resolves with the child once /health answers. */
 export async function startCompanionService({ port, host = '127.0.0.1', apiKey, dataDir, stdio = 'inherit' }) {
-  const child = spawn('npm', ['--prefix', SERVER_DIR, 'start', '--silent'], {
-    cwd: ROOT,
+  // node itself, not npm: a signal to npm would leave the service running.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: SERVER_DIR,
     stdio,
     env: { ...process.env, PORT: String(port), HOST: host, API_KEY: apiKey, ...(dataDir ? { DATA_DIR: dataDir } : {}) },
     detached: true,

@@ -71,6 +71,9 @@ const hasServer = existsSync(path.join(SERVER_DIR, 'package.json'));
 
 await ensureDependencies(ROOT);
 if (hasServer) await ensureDependencies(SERVER_DIR);
+// jest's browser-backed tests and the journeys both use it.
+const chromium = wanted('jest') || wanted('e2e') ? findChromium({ install: true }) : null;
+if (chromium) process.env.CHROMIUM_PATH = chromium;
 
 await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 await check('typecheck', 'npx', ['tsc', '--noEmit']);
@@ -87,7 +90,7 @@ if (wanted('jest')) {
 
 if (hasServer && wanted('server')) {
   console.log('\n▶ server tests');
-  const { code, output } = await capture('npm', ['--prefix', SERVER_DIR, 'test', '--silent', '--', '--test-reporter=tap']);
+  const { code, output } = await capture('npm', ['--prefix', SERVER_DIR, 'test', '--silent']);
   const { passed, failed } = nodeTestCounts(output);
   count('server', passed, failed || (code === 0 ? 0 : 1), code === 0);
 }
@@ -99,7 +102,6 @@ console.log(`${totals.passed} passed, ${totals.failed} failed`);
 process.exit(failures.length ? 1 : 0);
 
 async function browserTests() {
-  const chromium = findChromium({ install: true });
   if (!chromium) {
     count('e2e', 0, 1, false);
     return;

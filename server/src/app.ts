@@ -1,0 +1,116 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { keyMatches } from './auth.js';
+import type { Config } from './config.js';
+import { detectEmotion } from './emotion/engine.js';
+import { createLlmReplier, type Replier } from './llm.js';
+import { composeReply } from './reply/engine.js';
+import { openReportStore } from './reports.js';
+import { synthesize } from './tts/index.js';
+import { parseChatRequest, parseEmotionRequest, parseReportRequest, parseSpeechRequest } from './validation.js';
+
+export interface AppOptions {
+  /** Log as JSON lines to stdout. */
+  logger?: boolean;
+  /** Log to this stream instead (tests read it). */
+  logStream?: NodeJS.WritableStream;
+}
+
+const BODY_LIMIT = 1024 * 1024;
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const REDACTED = ['req.headers["x-api-key"]', 'req.headers.authorization', 'headers["x-api-key"]', 'headers.authorization'];
+
+const FRAMEWORK_ERRORS: Record<string, string> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: 'body is larger than 1 MB',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Content-Type must be application/json',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'body is empty',
+  FST_ERR_CTP_INVALID_JSON_BODY: 'body is not valid JSON',
+};
+
+function loggerOptions(options: AppOptions): FastifyServerOptions['logger'] {
+  if (!options.logger && !options.logStream) return false;
+  return { level: 'info', redact: { paths: REDACTED, censor: '[redacted]' }, ...(options.logStream ? { stream: options.logStream } : {}) };
+}
+
+function errorText(error: FastifyError, status: number): string {
+  if (error.code && FRAMEWORK_ERRORS[error.code]) return FRAMEWORK_ERRORS[error.code] ?? error.message;
+  if (error instanceof SyntaxError) return 'body is not valid JSON';
+  return status >= 500 && status !== 502 ? 'internal error' : error.message;
+}
+
+export function isAllowedOrigin(origin: string, config: Config): boolean {
+  const bare = origin.replace(/\/+$/, '');
+  return (config.allowLoopbackOrigins && LOOPBACK_ORIGIN.test(bare)) || config.corsOrigins.includes(bare);
+}
+
+/** The companion service: routes, key check, CORS and the report store. Call `listen` to serve. */
+export function buildApp(config: Config, options: AppOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: loggerOptions(options), bodyLimit: BODY_LIMIT });
+  const reports = openReportStore(config.dataDir);
+  const replier: Replier | null = config.llm ? createLlmReplier(config.llm) : null;
+  app.addHook('onClose', async () => reports.close());
+  // While closing, answers to requests in flight end their connection, so close() need not wait
+  // for keep-alive timeouts.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onSend', async (_request, reply) => {
+    if (closing) reply.header('Connection', 'close');
+  });
+
+  app.register(cors, {
+    origin: (origin, done) => done(null, origin ? isAllowedOrigin(origin, config) : false),
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'X-API-KEY'],
+    maxAge: 600,
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    return reply.code(status).send({ error: errorText(error, status) });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
+
+  app.get('/health', async () => ({ ok: true }));
+
+  // Everything registered in here needs the key; CORS headers come first so a browser can read a 401.
+  app.register(async (api) => {
+    api.addHook('onRequest', async (request, reply) => {
+      if (request.method === 'OPTIONS') return;
+      if (!keyMatches(config.apiKey, request.headers['x-api-key'])) {
+        return reply.code(401).send({ error: 'missing or wrong X-API-KEY' });
+      }
+    });
+
+    api.post('/emotion', async (request) => {
+      const body = parseEmotionRequest(request.body);
+      return { emotion: detectEmotion(body.text, body.languageCode, body.relationshipLevel) };
+    });
+
+    api.post('/chat', async (request) => {
+      const body = parseChatRequest(request.body);
+      return { message: replier ? await replier(body) : composeReply(body) };
+    });
+
+    api.post('/text-to-speech', async (request, reply) => {
+      const body = parseSpeechRequest(request.body, config.ttsMaxChars);
+      const speech = await synthesize(body.text, body.languageCode, body.gender);
+      request.log.info(
+        { audioSeconds: Number(speech.seconds.toFixed(2)), workMs: Math.round(speech.elapsedMs) },
+        'speech synthesised',
+      );
+      return reply.type('audio/mpeg').send(speech.mp3);
+    });
+
+    api.post('/report', async (request) => {
+      const body = parseReportRequest(request.body);
+      const id = reports.add({ ...body, clientAddress: request.ip });
+      request.log.info({ reportId: id }, 'report stored');
+      return { success: true, id };
+    });
+  });
+
+  return app;
+}

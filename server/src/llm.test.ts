@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { after, before, describe, test } from 'node:test';
+import { post, startService } from './testing/service.js';
+
+interface Received {
+  url: string;
+  authorization: string | undefined;
+  body: { model: string; messages: { role: string; content: string }[] };
+}
+
+type Behaviour = 'reply' | 'slow' | 'fail' | 'empty';
+
+/** A small OpenAI-compatible chat-completions server that records what it was sent. */
+async function fakeLlm(): Promise<{ url: string; received: Received[]; behave: (b: Behaviour) => void; close: () => Promise<void> }> {
+  const received: Received[] = [];
+  let behaviour: Behaviour = 'reply';
+  const server = http.createServer((req, res) => {
+    let raw = '';
+    req.on('data', (chunk: Buffer) => (raw += chunk.toString()));
+    req.on('end', () => {
+      received.push({ url: req.url ?? '', authorization: req.headers.authorization, body: JSON.parse(raw) as Received['body'] });
+      const answer = (status: number, body: unknown) => {
+        res.writeHead(status, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify(body));
+      };
+      const completion = (content: string) => ({
+        id: 'chatcmpl-1',
+        object: 'chat.completion',
+        created: 0,
+        model: 'tiny',
+        choices: [{ index: 0, message: { role: 'assistant', content }, finish_reason: 'stop' }],
+      });
+      if (behaviour === 'fail') answer(500, { error: { message: 'model crashed' } });
+      else if (behaviour === 'empty') answer(200, completion('   '));
+      else if (behaviour === 'slow') setTimeout(() => answer(200, completion('too late')), 3000).unref();
+      else answer(200, completion('  Les étoiles, c’est ma passion.  '));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/v1`,
+    received,
+    behave: (b) => (behaviour = b),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+const history = [
+  { id: 'user-1', text: 'Bonjour !', role: 'user', date: 'd', dateIso: 'i' },
+  { id: 'ai-2', text: 'Bonsoir, je suis Mira.', role: 'assistant', date: 'd', dateIso: 'i' },
+  { id: 'user-3', text: 'Tu aimes les étoiles ?', role: 'user', date: 'd', dateIso: 'i' },
+];
+const chat = {
+  messages: history,
+  userInput: 'Tu aimes les étoiles ?',
+  userName: '',
+  characterName: 'Mira',
+  characterSettings: 'Guide de planétarium, calme et rêveuse.',
+  languageCode: 'fr',
+  relationshipLevel: 'friendly',
+};
+
+describe('replies from an OpenAI-compatible server', () => {
+  let fake: Awaited<ReturnType<typeof fakeLlm>>;
+  let service: Awaited<ReturnType<typeof startService>>;
+
+  before(async () => {
+    fake = await fakeLlm();
+    service = await startService({ LLM_BASE_URL: fake.url, LLM_API_KEY: 'upstream-token', LLM_MODEL: 'tiny-model', LLM_TIMEOUT_MS: '300' });
+  });
+  after(async () => {
+    await service.close();
+    await fake.close();
+  });
+
+  test('sends model, system prompt and the history as turns, and answers its reply', async () => {
+    fake.behave('reply');
+    const response = await post(service, '/chat', chat);
+    assert.equal(response.status, 200);
+    assert.deepEqual(await response.json(), { message: 'Les étoiles, c’est ma passion.' });
+
+    const sent = fake.received.at(-1);
+    assert.ok(sent);
+    assert.equal(sent.url, '/v1/chat/completions');
+    assert.equal(sent.authorization, 'Bearer upstream-token');
+    assert.equal(sent.body.model, 'tiny-model');
+    const [system, ...turns] = sent.body.messages;
+    assert.equal(system?.role, 'system');
+    for (const part of ['Mira', 'Guide de planétarium, calme et rêveuse.', 'friendly', 'French', '"fr"']) {
+      assert.ok(system?.content.includes(part), `system prompt names ${part}`);
+    }
+    assert.deepEqual(turns, [
+      { role: 'user', content: 'Bonjour !' },
+      { role: 'assistant', content: 'Bonsoir, je suis Mira.' },
+      { role: 'user', content: 'Tu aimes les étoiles ?' },
+    ]);
+  });
+
+  const failures: { behaviour: Behaviour; expected: RegExp }[] = [
+    { behaviour: 'slow', expected: /no answer within 300 ms/ },
+    { behaviour: 'fail', expected: /status 500/ },
+    { behaviour: 'empty', expected: /empty reply/ },
+  ];
+  for (const { behaviour, expected } of failures) {
+    test(`an upstream that is ${behaviour} gives 502`, async () => {
+      fake.behave(behaviour);
+      const response = await post(service, '/chat', chat);
+      assert.equal(response.status, 502);
+      assert.match(((await response.json()) as { error: string }).error, expected);
+    });
+  }
+
+  test('an unreachable upstream gives 502', async () => {
+    const gone = await fakeLlm();
+    await gone.close();
+    const orphan = await startService({ LLM_BASE_URL: gone.url, LLM_TIMEOUT_MS: '1000' });
+    try {
+      const response = await post(orphan, '/chat', chat);
+      assert.equal(response.status, 502);
+      assert.match(((await response.json()) as { error: string }).error, /language model backend failed/);
+    } finally {
+      await orphan.close();
+    }
+  });
+});

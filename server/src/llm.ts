@@ -1,0 +1,80 @@
+import OpenAI from 'openai';
+import type { LlmConfig } from './config.js';
+import type { LanguageCode, RelationshipLevel } from './languages.js';
+import { HttpError, type ChatRequest } from './validation.js';
+
+const LANGUAGE_NAMES: Record<LanguageCode, string> = {
+  en: 'English',
+  ja: 'Japanese',
+  fr: 'French',
+  es: 'Spanish',
+  de: 'German',
+  pt: 'Portuguese',
+  zh: 'Chinese (Simplified)',
+  hi: 'Hindi',
+  it: 'Italian',
+};
+
+const LEVEL_NOTES: Record<RelationshipLevel, string> = {
+  firstMeeting: 'This is your first meeting with the user: greet them and introduce yourself by name.',
+  acquaintance: 'You have only just met the user: be friendly but a little polite and reserved.',
+  normal: 'You know the user by now: talk in a relaxed, familiar way.',
+  friendly: 'The user is a good friend: be warm, open and playful.',
+  intimate: 'The user is very close to you: be affectionate and tender.',
+};
+
+type Turn = { role: 'system' | 'user' | 'assistant'; content: string };
+
+export function buildSystemPrompt(request: ChatRequest): string {
+  const language = LANGUAGE_NAMES[request.languageCode];
+  return [
+    `You are ${request.characterName}, a companion character in a chat app. Stay in character at all times.`,
+    `Your persona: ${request.characterSettings}`,
+    `Relationship level: ${request.relationshipLevel}. ${LEVEL_NOTES[request.relationshipLevel]}`,
+    `Always answer in ${language} (language code "${request.languageCode}"), whatever language the user writes in.`,
+    'Answer as spoken conversation: one to three short sentences, no lists, no markdown. Never say you are an AI or a language model.',
+  ].join('\n');
+}
+
+/** The system prompt, then the history as user/assistant turns, ending with the user's message. */
+export function buildTurns(request: ChatRequest): Turn[] {
+  const turns: Turn[] = [{ role: 'system', content: buildSystemPrompt(request) }];
+  for (const message of request.messages) turns.push({ role: message.role, content: message.text });
+  const last = request.messages[request.messages.length - 1];
+  if (!last || last.role !== 'user' || last.text !== request.userInput) {
+    turns.push({ role: 'user', content: request.userInput });
+  }
+  return turns;
+}
+
+export type Replier = (request: ChatRequest) => Promise<string>;
+
+/** Replies from an OpenAI-compatible chat-completions server; every failure becomes a 502. */
+export function createLlmReplier(config: LlmConfig): Replier {
+  const client = new OpenAI({
+    baseURL: config.baseUrl,
+    apiKey: config.apiKey,
+    timeout: config.timeoutMs,
+    maxRetries: 0,
+  });
+  return async (request) => {
+    let content: string | null | undefined;
+    try {
+      const completion = await client.chat.completions.create({ model: config.model, messages: buildTurns(request) });
+      content = completion.choices[0]?.message?.content;
+    } catch (error) {
+      const reason =
+        error instanceof OpenAI.APIConnectionTimeoutError
+          ? `no answer within ${config.timeoutMs} ms`
+          : error instanceof OpenAI.APIError && error.status
+            ? `status ${error.status}`
+            : error instanceof Error
+              ? error.message
+              : 'unknown error';
+      throw new HttpError(502, `language model backend failed: ${reason}`);
+    }
+    const reply = content?.trim();
+    if (!reply) throw new HttpError(502, 'language model backend gave an empty reply');
+    return reply;
+  };
+}
