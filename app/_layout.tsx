@@ -1,21 +1,62 @@
+import { useFonts } from 'expo-font';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { AlertHost } from '../components/shell/AlertHost';
+import { AnimatedSplashScreen } from '../components/shell/AnimatedSplashScreen';
+import { InterstitialHost, useInitializeAdmob } from '../engagement';
 import { translate } from '../localization';
 import { useSchemeName } from '../theme';
 
+// Keep the platform splash up until our own splash has played.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const hidePlatformSplash = () => {
+  SplashScreen.hideAsync().catch(() => undefined);
+};
+
 export default function RootLayout() {
+  const [splashShowing, setSplashShowing] = useState(true);
+  const [fontLoaded] = useFonts({ SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf') });
   const scheme = useSchemeName();
-  return (
-    <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
-      <Stack>
-        <Stack.Screen name="index" options={{ title: translate('navigation.home') }} />
-        <Stack.Screen name="conversation" options={{ headerShown: false }} />
-        <Stack.Screen name="+not-found" />
-      </Stack>
-      <AlertHost />
-      <StatusBar hidden />
-    </ThemeProvider>
-  );
+  const { initAd } = useInitializeAdmob();
+  const adsStarted = useRef(false);
+  const ready = fontLoaded && !splashShowing;
+
+  useEffect(() => {
+    if (adsStarted.current) return;
+    adsStarted.current = true;
+    void initAd();
+  }, [initAd]);
+
+  useEffect(() => {
+    if (ready) hidePlatformSplash();
+  }, [ready]);
+
+  const handleSplashComplete = useCallback(() => setSplashShowing(false), []);
+
+  if (ready) {
+    return (
+      <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
+        <Stack>
+          <Stack.Screen name="index" options={{ title: translate('navigation.home') }} />
+          <Stack.Screen
+            name="conversation"
+            options={{ headerShown: false, title: translate('navigation.conversation') }}
+          />
+          <Stack.Screen name="+not-found" />
+        </Stack>
+        <StatusBar hidden />
+        <Toast />
+        <InterstitialHost />
+        <AlertHost />
+      </ThemeProvider>
+    );
+  }
+  if (splashShowing) return <AnimatedSplashScreen onAnimationComplete={handleSplashComplete} />;
+  // The splash is over but the font is still loading.
+  return null;
 }

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../theme/nativeDriver';
+
 export const REST_VALUES = {
   borderOpacity: 0.3,
   micScale: 1,
@@ -29,7 +31,7 @@ export interface VoiceButtonAnimation {
 }
 
 const tween = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, useNativeDriver: true });
+  Animated.timing(value, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER });
 
 // Both sequences end where they began, so a reversed repetition is the same as a restarted one.
 // Not reset between repetitions: each sequence ends where the next begins, and the first tween

@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
+import { Keyboard } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import * as service from '../../service';
+import { useCharacterStore, useMessageCountStore } from '../../stores';
+import type { FakeSpeechModule } from '../../test-utils/speechRecognitionFake';
+import { ConversationScreen } from './ConversationScreen';
+
+jest.mock('expo-speech-recognition', () => {
+  const { createFakeSpeechModule } = jest.requireActual<typeof import('../../test-utils/speechRecognitionFake')>(
+    '../../test-utils/speechRecognitionFake',
+  );
+  return { ExpoSpeechRecognitionModule: createFakeSpeechModule() };
+});
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const player = { loop: false, play: jest.fn(), replaceAsync: jest.fn(() => Promise.resolve()) };
+  return { useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => (setup?.(player), player), VideoView: View };
+});
+const mockPlayer = { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(async () => undefined), replace: jest.fn() };
+jest.mock('expo-audio', () => ({
+  useAudioPlayer: () => mockPlayer,
+  useAudioPlayerStatus: () => ({ playing: false, currentTime: 0, duration: 0 }),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../service', () => ({
+  postEmotion: jest.fn(async () => ({ emotion: 'smile' })),
+  postChat: jest.fn(async () => ({ message: 'Lovely to see you!' })),
+  postTextToSpeech: jest.fn(async () => 'file:///doc/audio/last_message.mp3'),
+  deleteAudioFile: jest.fn(async () => undefined),
+  postReport: jest.fn(async () => ({ success: true })),
+  getPlayableAudioUri: jest.fn(async (location: string) => location),
+}));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const fake = ExpoSpeechRecognitionModule as unknown as FakeSpeechModule;
+const keyboard: Record<string, (event: unknown) => void> = {};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  fake.localesAnswer = { locales: ['en-US'], installedLocales: [] };
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, handler: (event: unknown) => void) => {
+    keyboard[name] = handler;
+    return { remove: jest.fn() };
+  }) as unknown as typeof Keyboard.addListener);
+  useCharacterStore.setState({ selectedCharacterId: 'character2', currentEmotion: 'normal', interactions: {} });
+  useMessageCountStore.setState({ messageCount: 0 });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderScreen() {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ConversationScreen />
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(fake.getSupportedLocales).toHaveBeenCalled());
+}
+
+it('without a selected character shows only "Character not found", and still checks availability', async () => {
+  useCharacterStore.setState({ selectedCharacterId: 'nobody' });
+  await renderScreen();
+  expect(screen.getByText('Character not found')).toBeTruthy();
+  expect(screen.queryByTestId('mic-button')).toBeNull();
+  expect(screen.queryByTestId('conversation-back')).toBeNull();
+  expect(fake.getPermissionsAsync).toHaveBeenCalled();
+});
+
+test.each([
+  [0, 'Voice in 1'],
+  [5, 'Voice in 2'],
+  [6, 'Voice in 1'],
+])('with messageCount %p the badge reads %p', async (messageCount, text) => {
+  useMessageCountStore.setState({ messageCount });
+  await renderScreen();
+  expect(screen.getByTestId('voice-countdown').props.children).toBe(text);
+});
+
+test.each([
+  { description: 'available', locales: ['en-US'], info: 'Press the mic button to start talking' },
+  { description: 'no locale at all', locales: [], info: 'Voice recognition is not available' },
+])('info line when recognition is $description', async ({ locales, info }) => {
+  fake.localesAnswer = { locales, installedLocales: [] };
+  await renderScreen();
+  await waitFor(() => expect(screen.getByTestId('info-line')).toHaveTextContent(info));
+});
+
+it('hides the info line and narrows the dialogue box while the keyboard shows', async () => {
+  await renderScreen();
+  fireEvent.changeText(screen.getByTestId('message-input'), 'Hi Mira');
+  await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+  await waitFor(() => expect(screen.getByTestId('dialogue-text')).toHaveTextContent('Lovely to see you!'));
+
+  act(() => keyboard.keyboardDidShow({ endCoordinates: { height: 300 } }));
+  expect(screen.queryByTestId('info-line')).toBeNull();
+  act(() => keyboard.keyboardDidHide({}));
+  expect(screen.getByTestId('info-line')).toBeTruthy();
+});
+
+it('sends a typed message, shows the reply with its report button, and reports it once', async () => {
+  await renderScreen();
+  fireEvent.changeText(screen.getByTestId('message-input'), '  Hello there ');
+  await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+
+  await waitFor(() => expect(screen.getByTestId('dialogue-text')).toHaveTextContent('Lovely to see you!'));
+  expect(jest.mocked(service.postChat).mock.calls[0][0]).toMatchObject({ userInput: '  Hello there ' });
+  expect(useCharacterStore.getState().currentEmotion).toBe('smile');
+
+  await act(async () => fireEvent.press(screen.getByTestId('report-button')));
+  await waitFor(() => expect(screen.getByTestId('report-button')).toHaveTextContent(/Already reported/));
+  expect(service.postReport).toHaveBeenCalledTimes(1);
+});
+
+it('plays the first reply aloud', async () => {
+  await renderScreen();
+  fireEvent.changeText(screen.getByTestId('message-input'), 'Hello');
+  await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+  await waitFor(() => expect(mockPlayer.play).toHaveBeenCalled());
+  expect(mockPlayer.replace).toHaveBeenCalledWith('file:///doc/audio/last_message.mp3');
+});
+
+it('hands the typed base and the final transcript to the turn', async () => {
+  await renderScreen();
+  fireEvent.changeText(screen.getByTestId('message-input'), 'base');
+  await act(async () => fireEvent.press(screen.getByTestId('mic-button')));
+  act(() => fake.emit('result', { results: [{ transcript: 'spoken words', confidence: 1 }], isFinal: true }));
+  await act(async () => fake.emit('end', null));
+  await waitFor(() => expect(service.postChat).toHaveBeenCalledTimes(1));
+  expect(jest.mocked(service.postChat).mock.calls[0][0]).toMatchObject({ userInput: 'base spoken words' });
+  expect(console.log).toHaveBeenCalledWith('Voice recognition completed:', 'base spoken words');
+});

@@ -1,0 +1,115 @@
+import { router } from 'expo-router';
+import { useCallback } from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getVoiceCountdown } from '../../conversation';
+import { translate } from '../../localization';
+import { useCharacterStore, useMessageCountStore } from '../../stores';
+import { useThemedColor } from '../../theme';
+import { ThemedText, ThemedView } from '../themed';
+import { VoiceInputArea } from '../voice';
+import { CharacterProfile } from './CharacterProfile';
+import { DialogueBox } from './DialogueBox';
+import { keyboardBehavior } from './keyboardBehavior';
+import { BackButton, CountdownBadge } from './ScreenOverlays';
+import { useConversationScreen } from './useConversationScreen';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+const SIZES = {
+  hidden: { videoHeight: undefined, dialogueMax: 400, dialogueMin: 120, spaceAbove: 20 },
+  shown: { videoHeight: 150, dialogueMax: 200, dialogueMin: 80, spaceAbove: 10 },
+} as const;
+
+const INFO_TINT = 'rgba(0, 122, 255, 0.1)';
+
+function goBack() {
+  if (router.canGoBack()) router.back();
+  else router.replace('/');
+}
+
+export function ConversationScreen() {
+  const character = useCharacterStore((s) => s.characters.find((c) => c.id === s.selectedCharacterId));
+  const currentEmotion = useCharacterStore((s) => s.currentEmotion);
+  const messageCount = useMessageCountStore((s) => s.messageCount);
+  const { isKeyboardVisible } = useKeyboardHeight();
+  const insets = useSafeAreaInsets();
+  const background = useThemedColor('background.primary');
+  const screen = useConversationScreen();
+  const { turn, recognition, animation } = screen;
+  const dismissKeyboard = useCallback(() => Keyboard.dismiss(), []);
+
+  if (!character) {
+    return (
+      <ThemedView style={styles.notFound}>
+        <ThemedText>{translate('conversation.error.characterNotFound')}</ThemedText>
+      </ThemedView>
+    );
+  }
+
+  const sizes = isKeyboardVisible ? SIZES.shown : SIZES.hidden;
+  const info =
+    recognition.isAvailable === false
+      ? translate('conversation.error.microphoneUnavailable')
+      : translate('conversation.voice.instruction');
+
+  return (
+    <KeyboardAvoidingView behavior={keyboardBehavior} style={[styles.screen, { backgroundColor: background }]}>
+      <View
+        style={[
+          styles.videoArea,
+          { paddingTop: insets.top },
+          sizes.videoHeight !== undefined && { height: sizes.videoHeight + insets.top },
+        ]}
+      >
+        <Pressable onPress={dismissKeyboard} accessible={false}>
+          <CharacterProfile character={character} currentEmotion={currentEmotion} />
+        </Pressable>
+        <BackButton top={insets.top} onPress={goBack} />
+        <CountdownBadge top={insets.top} count={getVoiceCountdown(messageCount)} />
+      </View>
+
+      <View style={[styles.content, { paddingTop: sizes.spaceAbove }]}>
+        {!isKeyboardVisible ? (
+          <View style={styles.info} testID="info-line">
+            <ThemedText type="caption" style={styles.infoText}>
+              {info}
+            </ThemedText>
+          </View>
+        ) : null}
+        {turn.latestReplyText ? (
+          <DialogueBox
+            text={turn.latestReplyText}
+            minHeight={sizes.dialogueMin}
+            maxHeight={sizes.dialogueMax}
+            isReported={screen.isReplyReported}
+            onReport={screen.onReport}
+          />
+        ) : null}
+      </View>
+
+      <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
+        <VoiceInputArea
+          displayText={screen.displayText}
+          isListening={recognition.isListening}
+          isAvailable={recognition.isAvailable}
+          onTextChange={turn.setInputText}
+          onClear={screen.onClear}
+          onSend={screen.onSend}
+          onToggleListening={screen.onToggleListening}
+          {...animation}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  videoArea: { backgroundColor: '#000', overflow: 'hidden' },
+  content: { flex: 1, paddingHorizontal: 16, gap: 12, overflow: 'hidden' },
+  info: { backgroundColor: INFO_TINT, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 12 },
+  infoText: { textAlign: 'center' },
+  panel: { zIndex: 1 },
+});

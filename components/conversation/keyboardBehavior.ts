@@ -1,0 +1,2 @@
+// iOS does not resize the window for the keyboard: pad the screen by its height.
+export const keyboardBehavior = 'padding' as const;

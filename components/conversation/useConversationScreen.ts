@@ -1,0 +1,77 @@
+import { useCallback, useEffect } from 'react';
+
+import { useAudioPlayback, useConversationTurn, useReport } from '../../conversation';
+import { useInterstitialAd } from '../../engagement';
+import { convertLanguageCodeToVoiceRecognition } from '../../localization';
+import { useVoiceButtonAnimation, useVoiceRecognition } from '../../speech';
+import { useSettingStore } from '../../stores';
+import { lightHapticFeedback } from '../../theme';
+
+const noop = () => undefined;
+
+/** The conversation screen's values and controllers, wired together. */
+export function useConversationScreen() {
+  const language = useSettingStore((s) => s.voiceRecognitionLanguage);
+  const { showInterstitialAdd } = useInterstitialAd();
+  const turn = useConversationTurn(showInterstitialAdd);
+  const { handleSend, inputText, setInputText, replyAudioUri, setReplyAudioUri, latestReplyId } = turn;
+
+  const onRecognitionEnd = useCallback(
+    (finishedText: string) => {
+      console.log('Voice recognition completed:', finishedText);
+      if (finishedText.trim()) void handleSend(finishedText);
+    },
+    [handleSend],
+  );
+  const recognition = useVoiceRecognition({
+    language: convertLanguageCodeToVoiceRecognition(language),
+    onRecognitionStart: noop,
+    onRecognitionEnd,
+  });
+  const animation = useVoiceButtonAnimation(recognition.isListening);
+
+  const playback = useAudioPlayback(replyAudioUri, {
+    onPlaybackStart: () => {
+      console.log('AI音声再生開始');
+      lightHapticFeedback();
+    },
+    onPlaybackFinish: () => {
+      console.log('AI音声再生終了');
+      setReplyAudioUri(null);
+    },
+    onError: (error: unknown) => console.error('音声再生エラー:', error),
+  });
+  const { playAudio } = playback;
+  useEffect(() => {
+    // Failures reach onError only.
+    if (replyAudioUri) playAudio().catch(noop);
+  }, [replyAudioUri, playAudio]);
+
+  const { handleReport, isReported } = useReport();
+  const onReport = useCallback(() => {
+    if (latestReplyId) void handleReport(latestReplyId);
+  }, [handleReport, latestReplyId]);
+
+  const { isListening, startListening, stopListening, resetRecognition } = recognition;
+  const onToggleListening = useCallback(() => {
+    if (isListening) void stopListening();
+    else void startListening(inputText);
+  }, [isListening, startListening, stopListening, inputText]);
+  const onClear = useCallback(() => {
+    setInputText('');
+    resetRecognition();
+  }, [setInputText, resetRecognition]);
+  const onSend = useCallback(() => void handleSend(), [handleSend]);
+
+  return {
+    turn,
+    recognition,
+    animation,
+    displayText: recognition.getDisplayText(inputText),
+    isReplyReported: latestReplyId ? isReported(latestReplyId) : false,
+    onReport: latestReplyId ? onReport : undefined,
+    onToggleListening,
+    onClear,
+    onSend,
+  };
+}

@@ -1,0 +1,45 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { translate } from '../../localization';
+import { useCharacterStore } from '../../stores';
+import { useThemedColor } from '../../theme';
+import { ThemedText, ThemedView } from '../themed';
+import { CharacterList, type CharacterEntry } from './CharacterList';
+
+export function HomeScreen() {
+  const selectCharacter = useCharacterStore((s) => s.selectCharacter);
+  const router = useRouter();
+  const lineColor = useThemedColor('border.primary');
+
+  const handleCharacterPress = useCallback(
+    (entry: CharacterEntry) => {
+      selectCharacter(entry.id);
+      console.log('Selected character:', entry.characterName);
+      router.push({ pathname: '/conversation', params: { characterId: entry.id } });
+    },
+    [router, selectCharacter],
+  );
+
+  return (
+    <ThemedView style={styles.container}>
+      <ThemedView colorKey="background.secondary" style={[styles.header, { borderBottomColor: lineColor }]}>
+        <ThemedText type="title" style={styles.title}>
+          {translate('home.title')}
+        </ThemedText>
+        <ThemedText type="caption" style={styles.subtitle}>
+          {translate('home.subtitle')}
+        </ThemedText>
+      </ThemedView>
+      <CharacterList onCharacterPress={handleCharacterPress} />
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  header: { paddingHorizontal: 20, paddingVertical: 16, borderBottomWidth: StyleSheet.hairlineWidth, gap: 4 },
+  title: { fontSize: 28, fontWeight: '700' },
+  subtitle: { opacity: 0.7 },
+});

@@ -1,0 +1,77 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../../theme/nativeDriver';
+
+export interface AnimatedSplashScreenProps {
+  onAnimationComplete: () => void;
+}
+
+const IMAGES: readonly ImageSourcePropType[] = [
+  require('../../assets/images/characters/character1/normal.jpg'),
+  require('../../assets/images/characters/character2/normal.jpg'),
+  require('../../assets/images/characters/character3/normal.jpg'),
+  require('../../assets/images/characters/character4/normal.jpg'),
+];
+
+export const STAGGER_MS = 500;
+export const FADE_MS = 500;
+export const HOLD_MS = 500;
+export const AFTER_MS = 200;
+
+// Measured once, when this module loads.
+const WINDOW = Dimensions.get('window');
+
+const fade = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, { toValue, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
+
+export function AnimatedSplashScreen({ onAnimationComplete }: AnimatedSplashScreenProps) {
+  const [opacities] = useState(() => IMAGES.map(() => new Animated.Value(0)));
+  const completed = useRef(false);
+  const onComplete = useRef(onAnimationComplete);
+  useEffect(() => {
+    onComplete.current = onAnimationComplete;
+  }, [onAnimationComplete]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const group = Animated.parallel(
+      opacities.map((opacity, i) =>
+        Animated.sequence([Animated.delay(i * STAGGER_MS), fade(opacity, 1), Animated.delay(HOLD_MS), fade(opacity, 0)]),
+      ),
+    );
+    group.start(({ finished }) => {
+      if (!finished) return;
+      timer = setTimeout(() => {
+        if (completed.current) return;
+        completed.current = true;
+        SplashScreen.hideAsync().catch(() => undefined);
+        onComplete.current();
+      }, AFTER_MS);
+    });
+    return () => {
+      group.stop();
+      if (timer) clearTimeout(timer);
+    };
+  }, [opacities]);
+
+  return (
+    <View style={styles.container} testID="animated-splash">
+      {IMAGES.map((source, i) => (
+        <Animated.Image
+          key={i}
+          source={source}
+          resizeMode="cover"
+          style={[styles.layer, { opacity: opacities[i] }]}
+          testID={`splash-layer-${i}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#ffffff' },
+  layer: { position: 'absolute', top: 0, left: 0, width: WINDOW.width, height: WINDOW.height },
+});
