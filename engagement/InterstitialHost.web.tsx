@@ -29,7 +29,7 @@ export function InterstitialHost() {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.92)',
+    backgroundColor: '#05070d',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

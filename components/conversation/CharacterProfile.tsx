@@ -1,4 +1,5 @@
-import { VideoView } from 'expo-video';
+import { VideoView, type VideoPlayer } from 'expo-video';
+import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import type { Character } from '../../stores';
@@ -14,6 +15,12 @@ export interface CharacterProfileProps {
 const VIDEO_WIDTH = Dimensions.get('window').width;
 const VIDEO_HEIGHT = (VIDEO_WIDTH * 9) / 16;
 
+// Drawn once per player: on the web a redraw after a source change sets the element's src again,
+// which reloads the video and cuts off the play the replacement started.
+const EmotionVideo = memo(function EmotionVideo({ player }: { player: VideoPlayer }) {
+  return <VideoView player={player} style={styles.picture} contentFit="cover" nativeControls={false} pointerEvents="none" />;
+});
+
 export function CharacterProfile({ character, currentEmotion }: CharacterProfileProps) {
   const { player, videoFailed } = useEmotionVideo(character, currentEmotion);
 
@@ -21,13 +28,7 @@ export function CharacterProfile({ character, currentEmotion }: CharacterProfile
     <View>
       {/* The picture takes no touches, so a tap reaches what lies behind it. */}
       <View style={styles.picture} pointerEvents="none" testID="profile-video">
-        <VideoView
-          player={player}
-          style={styles.picture}
-          contentFit="cover"
-          nativeControls={false}
-          pointerEvents="none"
-        />
+        <EmotionVideo player={player} />
         {videoFailed ? (
           <Image
             testID="profile-image"

@@ -18,7 +18,7 @@ const FONT_DIR = join(ROOT, 'assets', 'fonts');
 const FONT_FILE = join(FONT_DIR, 'SpaceMono-Regular.ttf');
 const SHEET = join(ROOT, 'docs', 'art-contact-sheet.png');
 
-const VIDEO = { width: 720, height: 1280, fps: FPS, crf: 24 };
+const VIDEO = { width: 960, height: 540, fps: FPS, crf: 24 };
 const PORTRAIT = { width: 512, height: 640 };
 const MAX_VIDEO_BYTES = 240 * 1024;
 const MAX_JPEG_BYTES = 78 * 1024;

@@ -15,7 +15,7 @@ const CALM_EYES = [
 ];
 
 // Framing in avatar units: centre and width of the visible window.
-export const VIDEO_VIEW = { cx: 392, cy: 380, width: 640 };
+export const VIDEO_VIEW = { cx: 392, cy: 385, width: 1180 };
 export const PORTRAIT_VIEW = { cx: 392, cy: 360, width: 560 };
 const PIVOT = { x: 392, y: 380 };
 const STARS = [
