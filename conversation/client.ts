@@ -1,39 +1,8 @@
-import type { ChatMessage, Gender, LanguageCode, RelationshipLevel } from '../stores';
+import type { ChatRequest, EmotionRequest, ReportRequest, ReportResult, SpeechRequest } from '../service/api';
+
+export type { ChatRequest, EmotionRequest, ReportRequest, ReportResult, SpeechRequest };
 
 // The companion-service calls this folder makes, as plain function types; the screen hands in the real client.
-
-export interface EmotionRequest {
-  text: string;
-  characterSettings: string;
-  languageCode: LanguageCode;
-  relationshipLevel: RelationshipLevel;
-}
-
-export interface ChatRequest {
-  messages: ChatMessage[];
-  userInput: string;
-  userName: string;
-  characterName: string;
-  characterSettings: string;
-  languageCode: LanguageCode;
-  relationshipLevel: RelationshipLevel;
-}
-
-export interface SpeechRequest {
-  text: string;
-  languageCode: LanguageCode;
-  gender: Gender;
-}
-
-export interface ReportRequest {
-  appName: string;
-  content: string;
-}
-
-export interface ReportResult {
-  success: boolean;
-  message?: string;
-}
 
 export type PostEmotion = (request: EmotionRequest) => Promise<{ emotion: string }>;
 export type PostChat = (request: ChatRequest) => Promise<{ message: string }>;

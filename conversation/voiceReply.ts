@@ -1,8 +1,9 @@
+import { AUDIO_FILE_NAME } from '../service/audioNames';
 import type { Gender, LanguageCode } from '../stores';
 import type { DeleteAudioFile, PostTextToSpeech } from './client';
 
 /** The one voice reply file; each spoken reply replaces it. */
-export const VOICE_REPLY_FILE = 'last_message.mp3';
+export const VOICE_REPLY_FILE = AUDIO_FILE_NAME;
 
 export interface VoiceReplyRequest {
   text: string;

@@ -1,14 +1,14 @@
 import { Directory, EncodingType, File, Paths } from 'expo-file-system';
 
+import { AUDIO_FOLDER } from './audioNames';
 import { bytesToBase64 } from './base64';
 
-/** The voice reply file; every spoken reply replaces it. */
-export const AUDIO_FILE_NAME = 'last_message.mp3';
+export { AUDIO_FILE_NAME } from './audioNames';
 
 const withTrailingSlash = (uri: string): string => (uri.endsWith('/') ? uri : `${uri}/`);
 
 /** The "audio/" folder inside the app's documents directory, fixed for the run. */
-export const AUDIO_DIRECTORY_URI = `${withTrailingSlash(Paths.document.uri)}audio/`;
+export const AUDIO_DIRECTORY_URI = `${withTrailingSlash(Paths.document.uri)}${AUDIO_FOLDER}/`;
 
 export const audioFileUri = (fileName: string): string => `${AUDIO_DIRECTORY_URI}${fileName}`;
 

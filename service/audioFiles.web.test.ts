@@ -17,9 +17,15 @@ const chromiumPath =
   (spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).stdout.trim() ||
     null);
 
-const moduleSource = ts.transpileModule(fs.readFileSync(path.join(__dirname, 'audioFiles.web.ts'), 'utf8'), {
-  compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-}).outputText;
+// The module and what it imports, as browser modules.
+const browserModule = (file: string) =>
+  ts
+    .transpileModule(fs.readFileSync(path.join(__dirname, file), 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+    })
+    .outputText.replace(/from '\.\/(\w+)'/g, "from '/$1.js'");
+const moduleSource = browserModule('audioFiles.web.ts');
+const namesSource = browserModule('audioNames.ts');
 
 // Page-side helpers: lay out and read the private file system directly, not through the module.
 const harnessSource = `
@@ -90,7 +96,7 @@ describeInBrowser(`audioFiles.web in chromium (${chromiumPath ?? 'skipped: no ch
 
   beforeAll(async () => {
     server = http.createServer((request, response) => {
-      const js = { '/audioFiles.js': moduleSource, '/harness.js': harnessSource }[request.url ?? ''];
+      const js = { '/audioFiles.js': moduleSource, '/audioNames.js': namesSource, '/harness.js': harnessSource }[request.url ?? ''];
       response.writeHead(200, { 'Content-Type': js ? 'text/javascript' : 'text/html' });
       response.end(js ?? pageHtml);
     });

@@ -1,10 +1,9 @@
 // The browser has no app documents directory: the audio folder lives in the origin private
 // file system, which keeps the voice reply file across reloads.
 
-/** The voice reply file; every spoken reply replaces it. */
-export const AUDIO_FILE_NAME = 'last_message.mp3';
+import { AUDIO_FOLDER } from './audioNames';
 
-const AUDIO_FOLDER = 'audio';
+export { AUDIO_FILE_NAME } from './audioNames';
 
 /** Location text of the private file system's root, standing for the documents directory. */
 export const DOCUMENT_DIRECTORY_URI = 'opfs:///';
