@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { AlertHost } from '../components/shell/AlertHost';
 import { AnimatedSplashScreen } from '../components/shell/AnimatedSplashScreen';
+import { toastConfig } from '../components/shell/toastConfig';
 import { InterstitialHost, useInitializeAdmob } from '../engagement';
 import { translate } from '../localization';
 import { useSchemeName } from '../theme';
@@ -50,7 +51,7 @@ export default function RootLayout() {
           <Stack.Screen name="+not-found" />
         </Stack>
         <StatusBar hidden />
-        <Toast />
+        <Toast config={toastConfig} />
         <InterstitialHost />
         <AlertHost />
       </ThemeProvider>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '../localization';
 import { useStandInAd } from './ads.web';
 
 /** Draws the web stand-in interstitial over the whole app while one is shown. */
@@ -13,7 +14,7 @@ export function InterstitialHost() {
       <Pressable
         testID="interstitial-ad-close"
         accessibilityRole="button"
-        accessibilityLabel="Close advertisement"
+        accessibilityLabel={translate('accessibility.closeAdvertisement')}
         hitSlop={12}
         onPress={close}
         style={styles.close}

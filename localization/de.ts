@@ -123,4 +123,12 @@ export const de: TranslationTable = {
     reportMessage: "Unangemessenen Inhalt melden",
     alreadyReported: "Bereits gemeldet",
   },
+  accessibility: {
+    startListening: "Spracheingabe starten",
+    stopListening: "Zuhören beenden und senden",
+    clearMessage: "Nachricht löschen",
+    conversationLanguage: "Gesprächssprache: {{language}}",
+    closeLanguageList: "Sprachliste schließen",
+    closeAdvertisement: "Werbung schließen",
+  },
 };

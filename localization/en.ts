@@ -122,6 +122,14 @@ export const en = {
     reportMessage: "Report inappropriate content",
     alreadyReported: "Already reported",
   },
+  accessibility: {
+    startListening: "Start voice input",
+    stopListening: "Stop listening and send",
+    clearMessage: "Clear message",
+    conversationLanguage: "Conversation language: {{language}}",
+    closeLanguageList: "Close language list",
+    closeAdvertisement: "Close advertisement",
+  },
 };
 
 export type TranslationTable = typeof en;

@@ -123,4 +123,12 @@ export const es: TranslationTable = {
     reportMessage: "Denunciar contenido inapropiado",
     alreadyReported: "Ya denunciado",
   },
+  accessibility: {
+    startListening: "Iniciar la entrada de voz",
+    stopListening: "Dejar de escuchar y enviar",
+    clearMessage: "Borrar el mensaje",
+    conversationLanguage: "Idioma de la conversación: {{language}}",
+    closeLanguageList: "Cerrar la lista de idiomas",
+    closeAdvertisement: "Cerrar el anuncio",
+  },
 };

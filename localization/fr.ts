@@ -123,4 +123,12 @@ export const fr: TranslationTable = {
     reportMessage: "Signaler un contenu inapproprié",
     alreadyReported: "Déjà signalé",
   },
+  accessibility: {
+    startListening: "Démarrer la saisie vocale",
+    stopListening: "Arrêter l'écoute et envoyer",
+    clearMessage: "Effacer le message",
+    conversationLanguage: "Langue de conversation : {{language}}",
+    closeLanguageList: "Fermer la liste des langues",
+    closeAdvertisement: "Fermer la publicité",
+  },
 };

@@ -123,4 +123,12 @@ export const hi: TranslationTable = {
     reportMessage: "अनुचित सामग्री की रिपोर्ट करें",
     alreadyReported: "पहले ही रिपोर्ट किया जा चुका है",
   },
+  accessibility: {
+    startListening: "वॉइस इनपुट शुरू करें",
+    stopListening: "सुनना बंद करें और भेजें",
+    clearMessage: "संदेश मिटाएँ",
+    conversationLanguage: "बातचीत की भाषा: {{language}}",
+    closeLanguageList: "भाषा सूची बंद करें",
+    closeAdvertisement: "विज्ञापन बंद करें",
+  },
 };

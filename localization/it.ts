@@ -123,4 +123,12 @@ export const it: TranslationTable = {
     reportMessage: "Segnala contenuto inappropriato",
     alreadyReported: "Già segnalato",
   },
+  accessibility: {
+    startListening: "Avvia l'inserimento vocale",
+    stopListening: "Smetti di ascoltare e invia",
+    clearMessage: "Cancella il messaggio",
+    conversationLanguage: "Lingua della conversazione: {{language}}",
+    closeLanguageList: "Chiudi l'elenco delle lingue",
+    closeAdvertisement: "Chiudi la pubblicità",
+  },
 };

@@ -123,4 +123,12 @@ export const ja: TranslationTable = {
     reportMessage: "不適切な内容を報告",
     alreadyReported: "報告済み",
   },
+  accessibility: {
+    startListening: "音声入力を開始",
+    stopListening: "聞き取りを終えて送信",
+    clearMessage: "メッセージを消去",
+    conversationLanguage: "会話の言語：{{language}}",
+    closeLanguageList: "言語の一覧を閉じる",
+    closeAdvertisement: "広告を閉じる",
+  },
 };

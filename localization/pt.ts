@@ -123,4 +123,12 @@ export const pt: TranslationTable = {
     reportMessage: "Denunciar conteúdo impróprio",
     alreadyReported: "Já denunciado",
   },
+  accessibility: {
+    startListening: "Iniciar a entrada por voz",
+    stopListening: "Parar de ouvir e enviar",
+    clearMessage: "Apagar a mensagem",
+    conversationLanguage: "Idioma da conversa: {{language}}",
+    closeLanguageList: "Fechar a lista de idiomas",
+    closeAdvertisement: "Fechar o anúncio",
+  },
 };

@@ -32,8 +32,8 @@ const quotedEnding: Partial<Record<string, RegExp>> = {
   ja: /「[^「」]+」$/,
 };
 
-test('the English table holds 65 keys', () => {
-  expect(Object.keys(english)).toHaveLength(65);
+test('the English table holds 71 keys', () => {
+  expect(Object.keys(english)).toHaveLength(71);
 });
 
 test.each(languages)('%s holds exactly the English keys', (lang) => {

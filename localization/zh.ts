@@ -122,4 +122,12 @@ export const zh: TranslationTable = {
     reportMessage: "举报不当内容",
     alreadyReported: "已举报",
   },
+  accessibility: {
+    startListening: "开始语音输入",
+    stopListening: "停止聆听并发送",
+    clearMessage: "清除消息",
+    conversationLanguage: "对话语言：{{language}}",
+    closeLanguageList: "关闭语言列表",
+    closeAdvertisement: "关闭广告",
+  },
 };

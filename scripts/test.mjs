@@ -79,6 +79,8 @@ await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 await check('typecheck', 'npx', ['tsc', '--noEmit']);
 if (hasServer) await check('typecheck server', 'npm', ['--prefix', SERVER_DIR, 'run', '--silent', 'typecheck']);
 
+await check('native', process.execPath, [path.join(ROOT, 'scripts', 'native-check.mjs')]);
+
 if (wanted('jest')) {
   console.log('\n▶ jest');
   const report = path.join(mkdtempSync(path.join(os.tmpdir(), 'tavelin-jest-')), 'report.json');

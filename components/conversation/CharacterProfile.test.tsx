@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useCharacterStore } from '../../stores';
 import { CharacterProfile } from './CharacterProfile';
+import { expandButtonLabel } from './PersonaPanel';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -61,6 +62,7 @@ describe('CharacterProfile', () => {
     expect(player().play).toHaveBeenCalled();
     expect(screen.getByTestId('video-view')).toHaveProp('contentFit', 'cover');
     expect(screen.getByTestId('profile-video')).toHaveProp('pointerEvents', 'none');
+    expect(screen.getByRole('image', { name: 'Kai' })).toBe(screen.getByTestId('profile-video'));
     expect(screen.queryByTestId('profile-image')).toBeNull();
     expect(screen.getByText('▼ 詳細を表示')).toBeOnTheScreen();
   });
@@ -113,9 +115,10 @@ describe('CharacterProfile', () => {
       expect(height()).toBe(60);
       expect(screen.getByText(kai.characterSettings)).toHaveProp('numberOfLines', 3);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Tap to see details' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Tap to see details, 詳細を表示', expanded: false }));
       expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
       expect(screen.getByText('▲ 閉じる')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Tap to collapse, 閉じる', expanded: true })).toBeOnTheScreen();
       expect(screen.getByText(kai.characterSettings)).not.toHaveProp('numberOfLines', 3);
       act(() => jest.advanceTimersByTime(150));
       expect(height()).toBeGreaterThan(60);
@@ -132,5 +135,16 @@ describe('CharacterProfile', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('expandButtonLabel', () => {
+  it.each([
+    { hint: '▼ Tap to see details', shown: '▼ 詳細を表示', label: 'Tap to see details, 詳細を表示' },
+    { hint: '▲ Tap to collapse', shown: '▲ 閉じる', label: 'Tap to collapse, 閉じる' },
+    { hint: '▼ タップして詳細を表示', shown: '▼ 詳細を表示', label: 'タップして詳細を表示' },
+    { hint: '▲ タップして閉じる', shown: '▲ 閉じる', label: 'タップして閉じる' },
+  ])('"$hint" with "$shown" is spoken "$label"', ({ hint, shown, label }) => {
+    expect(expandButtonLabel(hint, shown)).toBe(label);
   });
 });

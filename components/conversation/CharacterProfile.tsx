@@ -27,7 +27,14 @@ export function CharacterProfile({ character, currentEmotion }: CharacterProfile
   return (
     <View>
       {/* The picture takes no touches, so a tap reaches what lies behind it. */}
-      <View style={styles.picture} pointerEvents="none" testID="profile-video">
+      <View
+        style={styles.picture}
+        pointerEvents="none"
+        testID="profile-video"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={character.characterName}
+      >
         <EmotionVideo player={player} />
         {videoFailed ? (
           <Image

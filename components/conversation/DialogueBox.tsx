@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ReportButton } from '../report/ReportButton';
+import { announceReply } from './announce';
 
 export interface DialogueBoxProps {
   text: string;
@@ -14,6 +15,7 @@ export interface DialogueBoxProps {
 
 /** The latest reply in a dark box, with its report button under the right end. */
 export const DialogueBox = memo(function DialogueBox({ text, minHeight, maxHeight, isReported, onReport }: DialogueBoxProps) {
+  useEffect(() => announceReply(text), [text]);
   return (
     <View>
       <View style={[styles.box, { minHeight, maxHeight }]}>

@@ -19,6 +19,13 @@ export function transparentOf(color: string): string {
 
 const withoutArrow = (text: string) => text.replace(/^[▼▲]\s*/, '');
 
+/** The hint in the interface language, followed by the shown words unless it holds them already. */
+export function expandButtonLabel(hint: string, shown: string): string {
+  const spoken = withoutArrow(hint);
+  const words = withoutArrow(shown);
+  return spoken.includes(words) ? spoken : `${spoken}, ${words}`;
+}
+
 export function PersonaPanel({ text }: { text: string }) {
   const [expanded, setExpanded] = useState(false);
   const [height] = useState(() => new Animated.Value(COLLAPSED_HEIGHT));
@@ -43,8 +50,13 @@ export function PersonaPanel({ text }: { text: string }) {
       <Pressable
         testID="profile-expand"
         accessibilityRole="button"
-        accessibilityLabel={withoutArrow(translate(expanded ? 'character.collapseHint' : 'character.expandHint'))}
+        accessibilityLabel={expandButtonLabel(
+          translate(expanded ? 'character.collapseHint' : 'character.expandHint'),
+          expanded ? COLLAPSE_TEXT : EXPAND_TEXT,
+        )}
         accessibilityState={{ expanded }}
+        // The web build reads only the aria form.
+        aria-expanded={expanded}
         onPress={toggleExpanded}
         style={styles.button}
       >

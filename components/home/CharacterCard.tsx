@@ -2,9 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../localization';
 import { getRelationshipLevel, type Character, type CharacterInteraction } from '../../stores';
-import { lightHapticFeedback, shadowStyles, useThemedColor } from '../../theme';
+import { lightHapticFeedback, shadowStyles, useSchemeName, useThemedColor } from '../../theme';
 import { ThemedText } from '../themed';
-import { LEVEL_COLORS } from './levelColors';
+import { LEVEL_COLORS, LEVEL_TEXT_COLORS } from './levelColors';
 
 export interface CharacterCardProps {
   character: Character;
@@ -17,6 +17,7 @@ export function CharacterCard({ character, interaction, onPress }: CharacterCard
   const border = useThemedColor('border.primary');
   const level = getRelationshipLevel(interaction.conversationCount);
   const levelColor = LEVEL_COLORS[level];
+  const levelTextColor = LEVEL_TEXT_COLORS[useSchemeName()][level];
 
   const handlePress = () => {
     lightHapticFeedback();
@@ -26,8 +27,9 @@ export function CharacterCard({ character, interaction, onPress }: CharacterCard
   return (
     <Pressable
       testID={`character-card-${character.id}`}
+      // No label of its own: named by the texts it shows, in order, the spoken name holds the
+      // visible one and also reads the count and the level.
       accessibilityRole="button"
-      accessibilityLabel={character.characterName}
       onPress={handlePress}
       style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
     >
@@ -64,7 +66,7 @@ export function CharacterCard({ character, interaction, onPress }: CharacterCard
                   style={[styles.fill, { width: `${interaction.intimacy}%`, backgroundColor: levelColor }]}
                 />
               </View>
-              <Text style={[styles.level, { color: levelColor }]} testID={`character-level-${character.id}`}>
+              <Text style={[styles.level, { color: levelTextColor }]} testID={`character-level-${character.id}`}>
                 {translate(`character.intimacyLevel.${level}`)}
               </Text>
             </View>

@@ -25,10 +25,11 @@ export function HomeScreen() {
   return (
     <ThemedView style={styles.container}>
       <ThemedView colorKey="background.secondary" style={[styles.header, { borderBottomColor: lineColor }]}>
-        <ThemedText type="title" style={styles.title}>
+        <ThemedText type="title" style={styles.title} accessibilityRole="header">
           {translate('home.title')}
         </ThemedText>
-        <ThemedText type="caption" style={styles.subtitle}>
+        {/* At 70 % opacity the secondary text colour falls below 4.5:1 on the light header. */}
+        <ThemedText type="caption" colorKey="text.primary" style={styles.subtitle}>
           {translate('home.subtitle')}
         </ThemedText>
       </ThemedView>

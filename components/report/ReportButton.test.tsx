@@ -8,7 +8,7 @@ it.each([
     isReported: false,
     label: 'Report inappropriate content ',
     color: '#fff',
-    look: { backgroundColor: 'rgba(255, 59, 48, 0.9)', borderColor: 'rgba(255, 59, 48, 1)', borderRadius: 20 },
+    look: { backgroundColor: '#C62828', borderColor: '#C62828', borderRadius: 20 },
   },
   {
     isReported: true,

@@ -11,6 +11,7 @@ export interface ReportButtonProps extends Omit<PressableProps, 'onPress'> {
 
 const REPORTED_COLOR = '#d32f2f';
 const ACTIVE_COLOR = '#fff';
+const ACTIVE_FILL = '#C62828';
 
 /** Reports the reply on show; disabled, pale and dark red once reported. */
 export function ReportButton({ isReported, onPress, style, ...rest }: ReportButtonProps) {
@@ -49,9 +50,10 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
   },
+  // A deeper red than the listening red, so that the white label reads at 4.5:1 or more.
   active: {
-    backgroundColor: 'rgba(255, 59, 48, 0.9)',
-    borderColor: 'rgba(255, 59, 48, 1)',
+    backgroundColor: ACTIVE_FILL,
+    borderColor: ACTIVE_FILL,
     ...shadowStyles.small,
   },
   reported: {

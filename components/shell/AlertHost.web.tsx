@@ -1,14 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertQueue, type PendingAlert } from '../../theme/alert.web';
-import { shadowStyles, useThemedColor } from '../../theme';
+import { shadowStyles, useSchemeName, useThemedColor } from '../../theme';
+
+// Button texts at 4.5:1 or more on the dialog: the accent and error colours of the palette fall short.
+const BUTTON_TEXT = {
+  light: { normal: '#2563eb', destructive: '#dc2626' },
+  dark: { normal: '#60a5fa', destructive: '#f87171' },
+} as const;
 
 function Dialog({ alert }: { alert: PendingAlert }) {
   const dismiss = useAlertQueue((s) => s.dismiss);
   const surface = useThemedColor('surface.primary');
   const text = useThemedColor('text.primary');
   const secondary = useThemedColor('text.secondary');
-  const accent = useThemedColor('accent.primary');
+  const buttonText = BUTTON_TEXT[useSchemeName()];
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
       <View style={[styles.dialog, { backgroundColor: surface }]} role="alertdialog" aria-label={alert.title}>
@@ -33,7 +39,7 @@ function Dialog({ alert }: { alert: PendingAlert }) {
                 button.onPress?.();
               }}
             >
-              <Text style={[styles.buttonText, { color: button.style === 'destructive' ? '#dc2626' : accent }]}>
+              <Text style={[styles.buttonText, { color: buttonText[button.style === 'destructive' ? 'destructive' : 'normal'] }]}>
                 {button.text}
               </Text>
             </Pressable>

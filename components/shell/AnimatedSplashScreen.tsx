@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { translate } from '../../localization';
 import { USE_NATIVE_DRIVER } from '../../theme/nativeDriver';
 
 export interface AnimatedSplashScreenProps {
@@ -65,6 +66,7 @@ export function AnimatedSplashScreen({ onAnimationComplete }: AnimatedSplashScre
           resizeMode="cover"
           style={[styles.layer, { opacity: opacities[i] }]}
           testID={`splash-layer-${i}`}
+          accessibilityLabel={translate(`character.characters.character${i + 1}.name`)}
         />
       ))}
     </View>

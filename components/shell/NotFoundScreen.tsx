@@ -10,7 +10,7 @@ export function NotFoundScreen() {
     <>
       <Stack.Screen options={{ title: translate('navigation.notFound.title') }} />
       <ThemedView style={styles.container}>
-        <ThemedText type="title" style={styles.message}>
+        <ThemedText type="title" style={styles.message} accessibilityRole="header">
           {translate('navigation.notFound.message')}
         </ThemedText>
         <Link href="/" style={styles.link} accessibilityRole="link" accessibilityLabel={goHome} testID="not-found-home">

@@ -20,14 +20,14 @@ export function LanguageSheet({ visible, selected, onSelect, onClose }: Language
   const text = useThemedColor('text.primary');
   const title = translate('conversation.voice.selectLanguage');
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose} accessibilityLabel={title}>
       <View style={styles.frame}>
         <Pressable
           testID="language-backdrop"
           style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={translate('common.label.cancel')}
+          accessibilityLabel={translate('accessibility.closeLanguageList')}
         />
         {/* The title and the sheet's background close it too; not one accessible element, so the rows stay reachable. */}
         <Pressable

@@ -41,7 +41,7 @@ export const VoiceButton = memo(function VoiceButton({
         <Pressable
           testID="mic-button"
           accessibilityRole="button"
-          accessibilityLabel={translate(isListening ? 'conversation.voice.tapToSend' : 'conversation.voice.instruction')}
+          accessibilityLabel={translate(isListening ? 'accessibility.stopListening' : 'accessibility.startListening')}
           accessibilityState={{ disabled, selected: isListening }}
           disabled={disabled}
           onPress={() => {

@@ -72,7 +72,7 @@ describe('VoiceInputArea', () => {
     expect(hapticCalls()).toEqual(['mediumHapticFeedback']);
 
     jest.clearAllMocks();
-    fireEvent.press(screen.getByTestId('clear-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear message' }));
     expect(props.onClear).toHaveBeenCalledTimes(1);
     expect(hapticCalls()).toEqual(['lightHapticFeedback']);
 
@@ -85,8 +85,9 @@ describe('VoiceInputArea', () => {
     expect(screen.getByTestId('message-input').props.placeholder).toBe('Speak...');
     expect(styleOf('message-input')).toMatchObject({ borderWidth: 1, borderColor: 'rgba(255, 59, 48, 0.3)' });
     const caption = screen.getByTestId('listening-caption');
-    expect(within(caption).getByText('Listening...')).toBeTruthy();
-    expect(within(caption).getByText('🎯 Tap to send')).toBeTruthy();
+    expect(within(caption).getByText('Listening...')).toHaveStyle({ color: '#C62828' });
+    expect(within(caption).getByText('🎯 Tap to send')).toHaveStyle({ color: '#C62828' });
+    expect(caption.props.accessibilityLabel).toBe('Listening... 🎯 Tap to send');
     expect(caption.props.hitSlop).toEqual({ top: 10, bottom: 10, left: 20, right: 20 });
     expect(screen.queryByTestId('send-button')).toBeNull();
 
@@ -107,12 +108,13 @@ describe('VoiceInputArea', () => {
   });
 
   it.each([
-    { isAvailable: null, isListening: false, enabled: true, colour: '#3b82f6' },
-    { isAvailable: true, isListening: true, enabled: true, colour: '#FF3B30' },
-    { isAvailable: false, isListening: false, enabled: false, colour: '#3b82f6' },
-  ])('mic button with availability $isAvailable: enabled $enabled', ({ isAvailable, isListening, enabled, colour }) => {
+    { isAvailable: null, isListening: false, enabled: true, colour: '#3b82f6', label: 'Start voice input' },
+    { isAvailable: true, isListening: true, enabled: true, colour: '#FF3B30', label: 'Stop listening and send' },
+    { isAvailable: false, isListening: false, enabled: false, colour: '#3b82f6', label: 'Start voice input' },
+  ])('mic button with availability $isAvailable: enabled $enabled, "$label"', ({ isAvailable, isListening, enabled, colour, label }) => {
     const { props } = renderPanel({ isAvailable, isListening });
     const mic = screen.getByTestId('mic-button');
+    expect(screen.getByRole('button', { name: label })).toBe(mic);
     expect(styleOf('mic-button')).toMatchObject({ width: 72, height: 72, backgroundColor: colour });
     expect(styleOf('mic-button').opacity).toBe(enabled ? undefined : 0.6);
     expect(mic.props.accessibilityState).toEqual({ disabled: !enabled, selected: isListening });
@@ -132,8 +134,11 @@ describe('VoiceInputArea', () => {
       renderPanel();
       expect(screen.queryByTestId('language-sheet')).toBeNull();
       expect(within(screen.getByTestId('language-button')).getByText('🇺🇸')).toBeTruthy();
+      expect(screen.getByTestId('language-button').props.accessibilityLabel).toBe('Conversation language: English');
 
       openSheet();
+      expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Select Language');
+      expect(screen.getByTestId('language-backdrop').props.accessibilityLabel).toBe('Close language list');
       expect(hapticCalls()).toEqual(['lightHapticFeedback']);
       expect(screen.getByTestId('language-sheet')).toBeTruthy();
       expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ animationType: 'slide', transparent: true, visible: true });
@@ -147,6 +152,7 @@ describe('VoiceInputArea', () => {
       expect(screen.queryByTestId('language-sheet')).toBeNull();
       expect(hapticCalls()).toEqual([]);
       expect(within(screen.getByTestId('language-button')).getByText('🇫🇷')).toBeTruthy();
+      expect(screen.getByTestId('language-button').props.accessibilityLabel).toBe('Conversation language: Français');
 
       openSheet();
       expect(checkedRows()).toEqual(['fr']);

@@ -3,14 +3,14 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText, ThemedTextInput } from '../themed';
-import { languageFlags, translate, type LanguageCode } from '../../localization';
+import { languageFlags, supportedLanguages, translate, type LanguageCode } from '../../localization';
 import type { Availability } from '../../speech/types';
 import type { VoiceButtonAnimation } from '../../speech/useVoiceButtonAnimation';
 import { useSettingStore } from '../../stores/settingStore';
 import { lightHapticFeedback, mediumHapticFeedback } from '../../theme/haptics';
 import { shadowStyles } from '../../theme/shadows';
-import { useThemedColor } from '../../theme/useThemedColor';
-import { GREYED_SEND, GREYED_SEND_ICON, LISTENING_FIELD_BORDER, LISTENING_RED } from './colors';
+import { useSchemeName, useThemedColor } from '../../theme/useThemedColor';
+import { GREYED_SEND, GREYED_SEND_ICON, LISTENING_FIELD_BORDER, LISTENING_TEXT } from './colors';
 import { LanguageSheet } from './LanguageSheet';
 import { VoiceButton } from './VoiceButton';
 
@@ -51,6 +51,8 @@ export const VoiceInputArea = memo(function VoiceInputArea({
   const fieldBackground = useThemedColor('background.primary');
   const accent = useThemedColor('accent.primary');
   const textColor = useThemedColor('text.primary');
+  const captionColor = LISTENING_TEXT[useSchemeName()];
+  const languageName = supportedLanguages.find((l) => l.code === language)?.name ?? language;
 
   const openSheet = useCallback(() => {
     lightHapticFeedback();
@@ -75,7 +77,7 @@ export const VoiceInputArea = memo(function VoiceInputArea({
       <Pressable
         testID="language-button"
         accessibilityRole="button"
-        accessibilityLabel={translate('conversation.voice.selectLanguage')}
+        accessibilityLabel={translate('accessibility.conversationLanguage', { language: languageName })}
         onPress={openSheet}
         style={styles.languageButton}
       >
@@ -105,10 +107,10 @@ export const VoiceInputArea = memo(function VoiceInputArea({
             }}
             style={styles.caption}
           >
-            <ThemedText type="caption" style={styles.captionText}>
+            <ThemedText type="caption" style={[styles.captionText, { color: captionColor }]}>
               {listeningText}
             </ThemedText>
-            <ThemedText type="caption" style={styles.captionText}>
+            <ThemedText type="caption" style={[styles.captionText, { color: captionColor }]}>
               {tapToSendText}
             </ThemedText>
           </Pressable>
@@ -135,7 +137,7 @@ export const VoiceInputArea = memo(function VoiceInputArea({
             <Pressable
               testID="clear-button"
               accessibilityRole="button"
-              accessibilityLabel={translate('common.label.delete')}
+              accessibilityLabel={translate('accessibility.clearMessage')}
               hitSlop={CLEAR_HIT_SLOP}
               onPress={() => {
                 lightHapticFeedback();
@@ -176,7 +178,7 @@ const styles = StyleSheet.create({
   languageFlag: { fontSize: 28, lineHeight: 34 },
   centre: { alignItems: 'center' },
   caption: { marginTop: 8, alignItems: 'center' },
-  captionText: { color: LISTENING_RED, textAlign: 'center' },
+  captionText: { textAlign: 'center' },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12 },
   fieldBox: { flex: 1, justifyContent: 'center' },
   field: { minHeight: 40, maxHeight: 100, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, fontSize: 16 },

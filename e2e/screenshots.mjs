@@ -1,0 +1,84 @@
+// Takes the README's screenshots: home and a conversation with a reply, light and dark, 390x844,
+// into docs/screenshots/. `node e2e/screenshots.mjs` starts the reference service, exports and serves
+// the web build itself; with E2E_BASE_URL and E2E_API_URL set it uses that app and service instead.
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { ROOT, exportWeb, findChromium, freePort, generateKey, startCompanionService, stopChild } from '../scripts/lib.mjs';
+import { serveStatic } from '../scripts/serve-web.mjs';
+
+const OUT_DIR = path.join(ROOT, 'docs', 'screenshots');
+
+/** Waits until every picture has loaded and the fonts are ready. */
+async function settled(page) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+  await page.waitForTimeout(300);
+}
+
+async function shoot(browser, baseUrl, colorScheme) {
+  const { isOnScreen, openConversation, sendTyped, waitForEmotionVideo, waitForHome, waitOnScreen } = await import('./journey.mjs');
+  const context = await browser.newContext({ locale: 'en-US', colorScheme, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(baseUrl);
+    await waitForHome(page);
+    await settled(page);
+    await page.screenshot({ path: path.join(OUT_DIR, `home-${colorScheme}.png`) });
+
+    await openConversation(page, 'character1');
+    await sendTyped(page, 'Hello! How was your day?');
+    // The level-up toast leaves after 4 s.
+    const toast = page.getByText('🎉 Relationship Level Up!', { exact: true });
+    await waitOnScreen(toast);
+    const until = Date.now() + 10000;
+    while (await isOnScreen(toast)) {
+      if (Date.now() > until) throw new Error('the level-up toast stayed on screen');
+      await page.waitForTimeout(200);
+    }
+    await page.getByTestId('message-input').blur();
+    await waitForEmotionVideo(page, 'smile');
+    await settled(page);
+    await page.screenshot({ path: path.join(OUT_DIR, `conversation-${colorScheme}.png`) });
+  } finally {
+    await context.close();
+  }
+}
+
+async function withApp(run) {
+  if (process.env.E2E_BASE_URL) return run(process.env.E2E_BASE_URL);
+  const work = mkdtempSync(path.join(os.tmpdir(), 'tavelin-shots-'));
+  let service = null;
+  let web = null;
+  try {
+    const port = await freePort();
+    const apiKey = generateKey();
+    service = await startCompanionService({ port, apiKey, dataDir: path.join(work, 'data'), stdio: 'ignore' });
+    const apiUrl = `http://127.0.0.1:${port}`;
+    process.env.E2E_API_URL = apiUrl;
+    await exportWeb(path.join(work, 'dist'), { API_URL: apiUrl, API_KEY: apiKey, INTERSTITIAL_AD_UNIT_ID: 'screenshots-unit' });
+    web = await serveStatic(path.join(work, 'dist'));
+    return await run(`http://127.0.0.1:${web.address().port}`);
+  } finally {
+    web?.close();
+    await stopChild(service);
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+const chromiumPath = findChromium();
+if (!chromiumPath) throw new Error('chromium is missing: apt-get install -y chromium, or set CHROMIUM_PATH');
+process.env.CHROMIUM_PATH = chromiumPath;
+mkdirSync(OUT_DIR, { recursive: true });
+// browser.mjs reads the service address when it is loaded: load it once the service is up.
+await withApp(async (baseUrl) => {
+  const { launchBrowser } = await import('./browser.mjs');
+  const browser = await launchBrowser();
+  try {
+    for (const scheme of ['light', 'dark']) await shoot(browser, baseUrl, scheme);
+  } finally {
+    await browser.close();
+  }
+});
+console.log(`Screenshots written to ${path.relative(ROOT, OUT_DIR)}/`);
