@@ -21,7 +21,8 @@ const EmotionVideo = memo(function EmotionVideo({ player }: { player: VideoPlaye
   return <VideoView player={player} style={styles.picture} contentFit="cover" nativeControls={false} pointerEvents="none" />;
 });
 
-export function CharacterProfile({ character, currentEmotion }: CharacterProfileProps) {
+// Redrawn only when its character or emotion changes, not on every keystroke of the screen.
+export const CharacterProfile = memo(function CharacterProfile({ character, currentEmotion }: CharacterProfileProps) {
   const { player, videoFailed } = useEmotionVideo(character, currentEmotion);
 
   return (
@@ -49,7 +50,7 @@ export function CharacterProfile({ character, currentEmotion }: CharacterProfile
       <PersonaPanel text={character.characterSettings} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { width: VIDEO_WIDTH, height: VIDEO_HEIGHT },
