@@ -99,6 +99,9 @@ if (hasServer && wanted('server')) {
 
 if (wanted('e2e')) await browserTests();
 
+// The benchmark once, briefly, so it cannot rot; it judges no goal in this mode.
+await check('bench', process.execPath, [path.join(ROOT, 'scripts', 'bench', 'run.mjs'), '--short']);
+
 console.log(`\n${failures.length ? `Failed steps: ${failures.join(', ')}` : 'All steps passed'}`);
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
 process.exit(failures.length ? 1 : 0);

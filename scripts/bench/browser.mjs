@@ -1,0 +1,137 @@
+// Debian's chromium through playwright-core, the probe, CDP read-outs and the app's steps.
+import { chromium } from 'playwright-core';
+
+import { probeScript } from './probe.mjs';
+
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+export const launchBrowser = (executablePath) => chromium.launch({ executablePath, headless: true, args: FLAGS });
+
+/** A fresh context (own storage) with the probe installed, its page opened at `url`, and a CDP session. */
+export async function openPage(browser, url, probe = {}) {
+  const context = await browser.newContext({ locale: 'en-US', colorScheme: 'light', viewport: { width: 390, height: 844 } });
+  await context.addInitScript(probeScript(probe));
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(url);
+  return { context, page, cdp, errors };
+}
+
+/** Rejects when `promise` takes longer than `ms`. */
+export function within(promise, ms, what) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not happen within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** Milliseconds of main-thread task time the page's renderer has spent so far. */
+export async function taskMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+}
+
+/** Used JS heap in bytes after forced garbage collection. */
+export async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Bytes of compiled code (bytecode and machine code) in a heap snapshot: the JIT's share of the heap. */
+export async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + typeAt] === code) bytes += nodes[i + sizeAt];
+  return bytes;
+}
+
+/** Used JS heap after forced GC, and how much of it is compiled code. */
+export async function heapFigures(cdp) {
+  const used = await heapAfterGc(cdp);
+  return { used, code: await compiledCodeBytes(cdp) };
+}
+
+/** Event listeners on the window and on every node of the document. */
+export async function listenerCount(cdp) {
+  let total = 0;
+  for (const [expression, depth] of [['window', 0], ['document', -1]]) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId, depth, pierce: true });
+    total += listeners.length;
+    await cdp.send('Runtime.releaseObject', { objectId: result.objectId });
+  }
+  return total;
+}
+
+export const probeValue = (page, read) => page.evaluate(read);
+
+/** Waits until no fetch has been under way and nothing happened on the network or in media for `quietMs`. */
+export async function settle(page, quietMs = 150, timeoutMs = 15000) {
+  await page.waitForFunction(
+    (quiet) => window.__bench.inFlight === 0 && performance.now() - window.__bench.lastActivity > quiet,
+    quietMs,
+    { timeout: timeoutMs, polling: 25 },
+  );
+}
+
+/** Waits for the home cards after the splash. */
+export async function waitForHome(page) {
+  await page.getByTestId('character-card-character1').waitFor({ timeout: 30000 });
+}
+
+export async function openConversation(page, characterId = 'character1') {
+  await page.getByTestId(`character-card-${characterId}`).click();
+  await page.getByTestId('message-input').waitFor({ timeout: 10000 });
+}
+
+/** Leaves the conversation with its back button and waits until the screen has gone. */
+export async function leaveConversation(page) {
+  await page.getByTestId('conversation-back').click();
+  await page.getByTestId('message-input').waitFor({ state: 'detached', timeout: 10000 });
+  await waitForHome(page);
+}
+
+/** Closes the web stand-in interstitial if it shows within `waitMs`. */
+export async function closeAdIfShown(page, waitMs) {
+  const ad = page.getByTestId('interstitial-ad');
+  try {
+    await ad.waitFor({ state: 'visible', timeout: Math.max(1, waitMs) });
+  } catch {
+    return false;
+  }
+  await page.getByTestId('interstitial-ad-close').click();
+  await ad.waitFor({ state: 'detached', timeout: 5000 });
+  return true;
+}
+
+/** Clicks the centre of an element with a plain mouse press, without Playwright's checks in between. */
+export async function centreOf(locator) {
+  await locator.waitFor({ state: 'visible', timeout: 10000 });
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}

@@ -1,0 +1,43 @@
+// Bundle figure: gzipped JavaScript of the app's export against the bare expo-router app's,
+// and the largest modules of the app's bundle from its source map.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+
+import { explore } from 'source-map-explorer';
+
+import { bundleFiles } from './build.mjs';
+
+const gzippedSize = (files) => files.reduce((total, file) => total + gzipSync(readFileSync(file)).length, 0);
+
+const packageOf = (source) => {
+  const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  return match ? match[1] : source.startsWith('[') ? source : '(app code)';
+};
+
+/** Module sizes (minified bytes) of the export's bundles, largest first, with package totals. */
+async function largestModules(files) {
+  const sizes = new Map();
+  for (const file of files) {
+    const result = await explore({ code: file, map: `${file}.map` }, { noBorderChecks: true });
+    for (const bundle of result.bundles) {
+      for (const [source, { size }] of Object.entries(bundle.files)) {
+        const name = source.replace(/^\//, '');
+        sizes.set(name, (sizes.get(name) ?? 0) + size);
+      }
+    }
+  }
+  const modules = [...sizes].filter(([name]) => !name.startsWith('[')).sort((a, b) => b[1] - a[1]);
+  const packages = new Map();
+  for (const [name, size] of modules) packages.set(packageOf(name), (packages.get(packageOf(name)) ?? 0) + size);
+  return { modules, packages: [...packages].sort((a, b) => b[1] - a[1]) };
+}
+
+export async function measureBundle({ appDir, baselineDir }) {
+  const appFiles = bundleFiles(appDir);
+  const baselineFiles = bundleFiles(baselineDir);
+  const app = gzippedSize(appFiles);
+  const baseline = gzippedSize(baselineFiles);
+  const raw = appFiles.reduce((total, file) => total + readFileSync(file).length, 0);
+  const { modules, packages } = await largestModules(appFiles);
+  return { app, baseline, raw, ratio: app / baseline, modules, packages };
+}

@@ -1,0 +1,118 @@
+// The results table: rows with figure, goal, result and whether the goal is met; printed and as Markdown.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+
+import { describeSpeech } from './service.mjs';
+import { fixed, kib, median, percentile } from './stats.mjs';
+
+const MB = 1024 * 1024;
+const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
+const signedMb = (bytes) => `${bytes < 0 ? '−' : '+'}${(Math.abs(bytes) / MB).toFixed(2)} MB`;
+const ms = (value, decimals = 1) => `${fixed(value, decimals)} ms`;
+
+/** Table rows from the measured figures; each row is { id, figure, goal, result, met }. */
+export function buildRows(r) {
+  const rows = [];
+  const add = (id, figure, goal, result, met) => rows.push({ id, figure, goal, result, met });
+
+  if (r.turns) {
+    const overhead = r.turns.app.timed.map((t) => t.overheadMs);
+    const baseOverhead = r.turns.baseline.timed.map((t) => t.overheadMs);
+    const p95 = percentile(overhead, 95);
+    add('1a', `Turn overhead, /chat responseEnd → reply painted (${overhead.length} turns)`, 'p95 ≤ 16 ms',
+      `p50 ${ms(median(overhead))}, p95 ${ms(p95)} (bare page p95 ${ms(percentile(baseOverhead, 95))})`, p95 <= 16);
+    const app = median(r.turns.app.timed.map((t) => t.mainThreadMs));
+    const base = median(r.turns.baseline.timed.map((t) => t.mainThreadMs));
+    const limit = 1.2 * base + 16;
+    add('1b', 'Main-thread time per turn, press → reply painted (median)', `≤ 1.2 × bare page + 16 ms = ${ms(limit)}`,
+      `app ${ms(app)}, bare page ${ms(base)}`, app <= limit);
+  }
+  if (r.typing) {
+    const { characters, renders } = r.typing;
+    const zero = (id, label, value) =>
+      add(id, `Renders of ${label}, ${characters} characters typed`, '0', String(value), value === 0);
+    zero('2a', '`CharacterProfile`', renders.CharacterProfile);
+    zero('2b', 'home list (`CharacterList`+`CharacterCard`)', renders.CharacterList + renders.CharacterCard);
+    zero('2c', 'dialogue box (`DialogueBox`)', renders.DialogueBox);
+    add('2d', `Renders of \`VoiceInputArea\`, ${characters} characters typed`, `≤ ${characters} (one per keystroke)`,
+      String(renders.VoiceInputArea), renders.VoiceInputArea <= characters);
+  }
+  if (r.turns) {
+    const { heapEarly, heapLate, afterFirstLeave: first, afterLastLeave: last, early, total, leaves } = {
+      ...r.turns.app, ...r.turns.plan,
+    };
+    const growth = (later) =>
+      `${mb(later.used)} vs ${mb(heapEarly.used)} (${fixed(later.used / heapEarly.used, 2)}×; compiled code ` +
+      `${signedMb(later.code - heapEarly.code)}, the rest ${signedMb(later.used - later.code - (heapEarly.used - heapEarly.code))})`;
+    add('3a', `JS heap after ${total} turns vs after ${early} (forced GC)`, '≤ 1.1×', growth(heapLate), heapLate.used <= 1.1 * heapEarly.used);
+    add('3b', `JS heap after ${leaves} leaves of the conversation vs ${early} turns`, '≤ 1.1×', growth(last.heap),
+      last.heap.used <= 1.1 * heapEarly.used);
+    const grew = last.timeouts + last.intervals > first.timeouts + first.intervals || last.listeners > first.listeners;
+    add('3c', `Timers and listeners on home, after leave 1 vs leave ${leaves}`, 'no growth',
+      `timers ${first.timeouts + first.intervals} → ${last.timeouts + last.intervals} (intervals ${first.intervals} → ${last.intervals}), ` +
+        `listeners ${first.listeners} → ${last.listeners}, animation frames/s ${first.framesPerSecond} → ${last.framesPerSecond}`,
+      !grew);
+  }
+  if (r.startup) {
+    add('4', `Start-up, splash completion → cards painted (median of ${r.startup.samples.length})`, '≤ 100 ms',
+      `${ms(r.startup.median)} (max ${ms(r.startup.max)})`, r.startup.median <= 100);
+  }
+  if (r.bundle) {
+    const b = r.bundle;
+    const top = b.modules.slice(0, 5).map(([name, size]) => `${name.split('/').slice(-2).join('/')} ${kib(size)}`).join(', ');
+    add('5', 'Bundle, gzipped JS vs bare expo-router app (4 empty routes)', '≤ 2×',
+      `${kib(b.app)} vs ${kib(b.baseline)} (${fixed(b.ratio, 2)}×); largest modules (minified): ${top}`, b.ratio <= 2);
+  }
+  if (r.service) {
+    const s = r.service;
+    for (const [id, load] of [['6a', s.emotion], ['6b', s.chat]]) {
+      add(id, `Service ${load.path}, ${Math.round(load.rps)} req/s for ${s.seconds} s: p99 latency`, '≤ 5 ms',
+        `p99 ${ms(load.p99, 2)} (p50 ${ms(load.p50, 2)}, ${load.requests} answers, ${load.errors} errors)`, load.p99 <= 5 && load.errors === 0);
+    }
+    const worst = s.speech.reduce((a, b) => (b.ratio > a.ratio ? b : a));
+    add('6c', 'Service /text-to-speech, 100 chars × 9 languages: time / audio', '≤ 0.3 (each)',
+      `worst ${worst.languageCode} ${fixed(worst.ratio, 2)}; ${describeSpeech(s.speech)}`, worst.ratio <= 0.3);
+  }
+  if (r.turns) {
+    const voice = r.turns.app.voice;
+    const p95 = percentile(voice, 95);
+    add('6d', `Spoken turn, press send → audio playing (${voice.length} turns)`, '≤ 1 s (p95)',
+      `p50 ${ms(median(voice), 0)}, p95 ${ms(p95, 0)}`, p95 <= 1000);
+  }
+  return rows;
+}
+
+const mark = (met, judged) => (!judged ? '–' : met ? 'yes' : 'NO');
+
+export function printTable(rows, judged) {
+  const cells = rows.map((row) => [row.id, row.figure, row.goal, mark(row.met, judged), row.result]);
+  const head = ['#', 'figure', 'goal', 'met?', 'result'];
+  const widths = head.map((h, i) => Math.min(i === 4 ? 1e9 : 70, Math.max(h.length, ...cells.map((c) => c[i].length))));
+  const line = (values) => values.map((v, i) => (i === 4 ? v : v.padEnd(widths[i]))).join(' │ ');
+  console.log(line(head));
+  console.log(widths.map((w, i) => '─'.repeat(i === 4 ? 40 : w)).join('─┼─'));
+  for (const c of cells) console.log(line(c));
+  if (!judged) console.log('\n(short run: figures are printed, goals are not judged)');
+}
+
+const NOTES_MARK = '<!-- notes: everything below this line is kept when the benchmark rewrites this file -->';
+
+/** Writes the run into `file`, keeping the hand-written notes below the mark. */
+export function writeMarkdown(file, rows, { machine, date, details }) {
+  const kept = existsSync(file) ? readFileSync(file, 'utf8').split(NOTES_MARK)[1] : undefined;
+  const escape = (text) => text.replace(/\|/g, '\\|');
+  const lines = [
+    '# Benchmarks',
+    '',
+    `Run by \`npm run bench\` on ${date}, on ${machine}.`,
+    'Ratios are taken against baselines measured in the same run, so they compare across runs better than the absolute times.',
+    '',
+    '| # | Figure | Goal | Result | Met? |',
+    '|---|---|---|---|---|',
+    ...rows.map((row) => `| ${row.id} | ${escape(row.figure)} | ${escape(row.goal)} | ${escape(row.result)} | ${mark(row.met, true)} |`),
+    '',
+    ...details,
+    '',
+    NOTES_MARK,
+  ];
+  writeFileSync(file, `${lines.join('\n')}${kept ?? '\n'}`);
+}

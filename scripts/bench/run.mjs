@@ -1,0 +1,140 @@
+// `npm run bench`: builds the web exports, starts the reference service on 127.0.0.1, drives
+// Debian's chromium and prints one row per figure with its goal. `--short` runs every row briefly
+// and judges no goal (npm test uses it); a full run also writes docs/benchmarks.md.
+// `--only=service,bundle,startup,typing,turns` runs some sections.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { ROOT, SERVER_DIR, ensureDependencies, findChromium, freePort, generateKey, startCompanionService, stopChild } from '../lib.mjs';
+import { serveStatic } from '../serve-web.mjs';
+
+const BENCH_DIR = path.dirname(fileURLToPath(import.meta.url));
+const SECTIONS = ['service', 'bundle', 'startup', 'typing', 'turns'];
+
+const args = process.argv.slice(2);
+const short = args.includes('--short');
+const onlyArg = args.find((a) => a.startsWith('--only='));
+const sections = new Set(onlyArg ? onlyArg.slice('--only='.length).split(',') : SECTIONS);
+for (const name of sections) if (!SECTIONS.includes(name)) throw new Error(`unknown section ${name}; known: ${SECTIONS.join(', ')}`);
+
+const PLAN = short
+  ? { loadSeconds: 1, warmupSeconds: 0, speechRuns: 1, speechWarmup: false, startups: 1, typed: 10, turns: 4, overheadTurns: 4, early: 2, leaves: 2, quietMs: 500 }
+  : { loadSeconds: 10, warmupSeconds: 1, speechRuns: 3, speechWarmup: true, startups: 5, typed: 50, turns: 100, overheadTurns: 50, early: 10, leaves: 20, quietMs: 2000 };
+
+const step = (text) => console.log(`\n▶ ${text}`);
+
+/** The port could have been taken by another run in the meantime: the service must take our key. */
+async function assertOurService(apiUrl, apiKey) {
+  const response = await fetch(`${apiUrl}/emotion`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-key': apiKey },
+    body: JSON.stringify({ text: 'hello', characterSettings: '', languageCode: 'en', relationshipLevel: 'normal' }),
+  });
+  if (!response.ok) throw new Error(`the service on ${apiUrl} is not this run's (HTTP ${response.status})`);
+}
+
+await ensureDependencies(ROOT);
+await ensureDependencies(SERVER_DIR);
+await ensureDependencies(BENCH_DIR);
+// Loaded only now: they live in this folder's own node_modules.
+const { buildAll } = await import('./build.mjs');
+const { measureBundle } = await import('./bundle.mjs');
+const { writeBaselinePage } = await import('./baselinePage.mjs');
+const { launchBrowser } = await import('./browser.mjs');
+const { buildRows, printTable, writeMarkdown } = await import('./report.mjs');
+const { measureLoad, measureSpeech } = await import('./service.mjs');
+const { measureStartup } = await import('./startup.mjs');
+const { measureTurnsSection } = await import('./turns.mjs');
+const { measureTyping } = await import('./typing.mjs');
+const { describeRun } = await import('./details.mjs');
+
+const needsBrowser = ['startup', 'typing', 'turns'].some((s) => sections.has(s));
+const needsBuild = needsBrowser || sections.has('bundle');
+const chromium = needsBrowser ? findChromium({ install: true }) : null;
+if (needsBrowser && !chromium) throw new Error('chromium is needed for the browser figures');
+
+const work = mkdtempSync(path.join(os.tmpdir(), 'tavelin-bench-'));
+const apiKey = generateKey();
+const results = {};
+let service = null;
+const servers = [];
+let browser = null;
+let failed = false;
+let building = Promise.resolve(null);
+
+try {
+  const port = await freePort();
+  const apiUrl = `http://127.0.0.1:${port}`;
+  step(needsBuild ? 'web exports (app, app unminified, bare expo-router app) and the reference service' : 'the reference service');
+  const settings = { API_URL: apiUrl, API_KEY: apiKey, INTERSTITIAL_AD_UNIT_ID: 'bench-interstitial-unit' };
+  service = await startCompanionService({ port, apiKey, dataDir: path.join(work, 'data'), stdio: 'ignore' });
+  await assertOurService(apiUrl, apiKey);
+  if (needsBuild) building = buildAll(work, settings);
+  const builds = await building;
+
+  if (sections.has('service')) {
+    step(`service under load: 200 req/s for ${PLAN.loadSeconds} s per endpoint, then speech in nine languages`);
+    const load = (p) => measureLoad({ baseUrl: apiUrl, apiKey, path: p, seconds: PLAN.loadSeconds, warmupSeconds: PLAN.warmupSeconds });
+    results.service = {
+      seconds: PLAN.loadSeconds,
+      emotion: await load('/emotion'),
+      chat: await load('/chat'),
+      speech: await measureSpeech({ baseUrl: apiUrl, apiKey, runs: PLAN.speechRuns, warmup: PLAN.speechWarmup }),
+    };
+  }
+
+  if (needsBrowser) {
+    writeBaselinePage(builds.app);
+    const serve = async (dir) => {
+      const server = await serveStatic(dir);
+      servers.push(server);
+      return `http://127.0.0.1:${server.address().port}/`;
+    };
+    const appUrl = await serve(builds.app);
+    const profilingUrl = await serve(builds.profiling);
+    browser = await launchBrowser(chromium);
+    if (sections.has('startup')) {
+      step(`start-up, ${PLAN.startups} fresh load(s)`);
+      results.startup = await measureStartup(browser, { url: appUrl, runs: PLAN.startups });
+    }
+    if (sections.has('typing')) {
+      step(`renders while typing ${PLAN.typed} characters (unminified build)`);
+      results.typing = await measureTyping(browser, { url: profilingUrl, characters: PLAN.typed });
+    }
+    if (sections.has('turns')) {
+      step(`${PLAN.turns} typed turns, then ${PLAN.leaves} times out of the conversation; ${PLAN.overheadTurns} turns on the bare page`);
+      results.turns = await measureTurnsSection(browser, { appUrl, apiUrl, apiKey, plan: PLAN, log: console.log });
+    }
+  }
+
+  if (sections.has('bundle')) {
+    step('bundle sizes and largest modules');
+    results.bundle = await measureBundle({ appDir: builds.app, baselineDir: builds.baseline });
+  }
+
+  const rows = buildRows(results);
+  console.log('');
+  printTable(rows, !short);
+  const judged = rows.filter((r) => r.met !== null);
+  if (!short) {
+    console.log(`\nGoals met: ${judged.filter((r) => r.met).length} of ${judged.length}`);
+    if (sections.size === SECTIONS.length) {
+      const cpus = os.cpus();
+      const machine = `${cpus.length} cores (${cpus[0]?.model.trim() ?? 'unknown CPU'}), ${Math.round(os.totalmem() / 2 ** 30)} GiB, Node ${process.version}, Chromium ${browser?.version() ?? '–'}`;
+      writeMarkdown(path.join(ROOT, 'docs', 'benchmarks.md'), rows, { machine, date: new Date().toISOString().slice(0, 10), details: describeRun(results) });
+      console.log('Wrote docs/benchmarks.md');
+    }
+  }
+} catch (error) {
+  failed = true;
+  console.error('\nThe benchmark failed:', error);
+} finally {
+  await browser?.close().catch(() => undefined);
+  for (const server of servers) server.close();
+  await stopChild(service);
+  await building.catch(() => undefined);
+  rmSync(work, { recursive: true, force: true });
+}
+process.exit(failed ? 1 : 0);
