@@ -71,6 +71,7 @@ const hasServer = existsSync(path.join(SERVER_DIR, 'package.json'));
 
 await ensureDependencies(ROOT);
 if (hasServer) await ensureDependencies(SERVER_DIR);
+await ensureDependencies(path.join(ROOT, 'scripts', 'bench'));
 // jest's browser-backed tests and the journeys both use it.
 const chromium = wanted('jest') || wanted('e2e') ? findChromium({ install: true }) : null;
 if (chromium) process.env.CHROMIUM_PATH = chromium;
