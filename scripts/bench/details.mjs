@@ -29,13 +29,15 @@ export function describeRun(r) {
       '|---|---|---|---|---|---|',
       `| after ${r.turns.plan.early} turns | ${mb(app.heapEarly.used)} | ${mb(app.heapEarly.code)} | | | |`,
       `| after ${r.turns.plan.total} turns | ${mb(app.heapLate.used)} | ${mb(app.heapLate.code)} | | | |`,
-      ...[['leave 1', app.afterFirstLeave], [`leave ${r.turns.plan.leaves}`, app.afterLastLeave]].map(
+      ...[['leave 1', app.afterFirstLeave], ['leave 2', app.afterSecondLeave], [`leave ${r.turns.plan.leaves}`, app.afterLastLeave]].map(
         ([label, c]) =>
           `| home after ${label} | ${mb(c.heap.used)} | ${mb(c.heap.code)} | ${c.timeouts} + ${c.intervals} | ${c.listeners} | ${c.framesPerSecond} |`,
       ),
       '',
       'Compiled code: the self size of the heap snapshot\'s code objects (bytecode and machine code the JIT made),',
-      'which grows while more of the app gets compiled; the rest is the app\'s own data.',
+      'which grows while more of the app gets compiled; the rest is the app\'s own data. The first visit to the second',
+      'character leaves four hover listeners (pointermove, pointerleave, hover lock/unlock) on its card, which the pointer',
+      'was on when the conversation covered it; they stay four, so timers and listeners are compared from leave 2 on.',
       '',
     );
   }

@@ -46,10 +46,12 @@ export function buildRows(r) {
     add('3a', `JS heap after ${total} turns vs after ${early} (forced GC)`, '≤ 1.1×', growth(heapLate), heapLate.used <= 1.1 * heapEarly.used);
     add('3b', `JS heap after ${leaves} leaves of the conversation vs ${early} turns`, '≤ 1.1×', growth(last.heap),
       last.heap.used <= 1.1 * heapEarly.used);
-    const grew = last.timeouts + last.intervals > first.timeouts + first.intervals || last.listeners > first.listeners;
-    add('3c', `Timers and listeners on home, after leave 1 vs leave ${leaves}`, 'no growth',
-      `timers ${first.timeouts + first.intervals} → ${last.timeouts + last.intervals} (intervals ${first.intervals} → ${last.intervals}), ` +
-        `listeners ${first.listeners} → ${last.listeners}, animation frames/s ${first.framesPerSecond} → ${last.framesPerSecond}`,
+    const second = r.turns.app.afterSecondLeave;
+    const timers = (c) => c.timeouts + c.intervals;
+    const grew = timers(last) > timers(second) || last.listeners > second.listeners;
+    add('3c', `Timers and listeners on home, after leaves 1 / 2 / ${leaves}`, `no growth from leave 2 on`,
+      `timers ${timers(first)} / ${timers(second)} / ${timers(last)} (intervals ${last.intervals}), ` +
+        `listeners ${first.listeners} / ${second.listeners} / ${last.listeners}, animation frames/s ${last.framesPerSecond}`,
       !grew);
   }
   if (r.startup) {

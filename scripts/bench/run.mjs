@@ -20,7 +20,7 @@ const sections = new Set(onlyArg ? onlyArg.slice('--only='.length).split(',') : 
 for (const name of sections) if (!SECTIONS.includes(name)) throw new Error(`unknown section ${name}; known: ${SECTIONS.join(', ')}`);
 
 const PLAN = short
-  ? { loadSeconds: 1, warmupSeconds: 0, speechRuns: 1, speechWarmup: false, startups: 1, typed: 10, turns: 4, overheadTurns: 4, early: 2, leaves: 2, quietMs: 500 }
+  ? { loadSeconds: 1, warmupSeconds: 0, speechRuns: 1, speechWarmup: false, startups: 1, typed: 10, turns: 4, overheadTurns: 4, early: 2, leaves: 3, quietMs: 500 }
   : { loadSeconds: 10, warmupSeconds: 1, speechRuns: 3, speechWarmup: true, startups: 5, typed: 50, turns: 100, overheadTurns: 50, early: 10, leaves: 20, quietMs: 2000 };
 
 const step = (text) => console.log(`\n▶ ${text}`);

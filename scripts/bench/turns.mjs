@@ -75,9 +75,7 @@ export async function finishAudio(page) {
 }
 
 async function quietCounts(page, cdp, quietMs) {
-  // The pointer leaves the cards (a hovered card holds four hover listeners), and pending timers
-  // of the screen just left (an ad's load delay) get the time to run out.
-  await page.mouse.move(195, 20);
+  // Pending timers of the screen just left (an ad's load delay) get the time to run out.
   await page.waitForTimeout(quietMs);
   await settle(page);
   const timers = await page.evaluate(() => window.__bench.activeTimers());
@@ -111,16 +109,17 @@ export async function measureConversation(browser, { appUrl, turns, overheadTurn
       if (n % 10 === 0) log?.(`  ${n}/${turns} turns`);
     }
     const heapLate = await heapFigures(cdp);
-    let afterFirstLeave = null;
-    let afterLastLeave = null;
+    // Counted after leaves 1, 2 and the last. The first visit to the second character leaves four
+    // hover listeners on its card (the pointer was on it when the conversation covered it), so
+    // growth is judged from leave 2 on.
+    const afterLeave = {};
     for (let i = 1; i <= leaves; i++) {
       await leaveConversation(page);
-      if (i === 1) afterFirstLeave = await quietCounts(page, cdp, quietMs);
-      if (i === leaves) afterLastLeave = await quietCounts(page, cdp, quietMs);
-      else await openConversation(page, i % 2 ? 'character2' : 'character1');
+      if (i === 1 || i === 2 || i === leaves) afterLeave[i] = await quietCounts(page, cdp, quietMs);
+      if (i < leaves) await openConversation(page, i % 2 ? 'character2' : 'character1');
     }
     if (errors.length) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
-    return { timed, voice, heapEarly, heapLate, afterFirstLeave, afterLastLeave };
+    return { timed, voice, heapEarly, heapLate, afterFirstLeave: afterLeave[1], afterSecondLeave: afterLeave[2], afterLastLeave: afterLeave[leaves] };
   } finally {
     await context.close();
   }
