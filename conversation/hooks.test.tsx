@@ -53,12 +53,19 @@ it('runs a whole turn through the app stores, client and toast, ignoring a secon
     latestReplyText: 'Hello from the app wiring.',
     latestReplyId: reply.id,
     replyAudioUri: 'file:///doc/audio/last_message.mp3',
+    replyAudioTake: 1,
   });
   expect(useCharacterStore.getState().currentEmotion).toBe('smile');
   expect(useCharacterStore.getState().getCharacterInteraction('character5').conversationCount).toBe(1);
   expect(useMessageCountStore.getState().messageCount).toBe(1);
   expect(useReviewTriggerStore.getState().triggerCount).toBe(1);
   expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', visibilityTime: 4000, position: 'top' }));
+
+  // The next spoken reply lands in the same file while this one may still be playing.
+  act(() => result.current.setReplyAudioUri('file:///doc/audio/last_message.mp3'));
+  expect(result.current.replyAudioTake).toBe(2);
+  act(() => result.current.setReplyAudioUri(null));
+  expect(result.current.replyAudioTake).toBe(2);
 });
 
 it('reports the shown reply once and redraws with its reported state', async () => {

@@ -101,6 +101,19 @@ describe('controller', () => {
     expect(player.state.source).toBe('uri-b');
   });
 
+  it('rebinds the same location for a new take and not for a repeat of the same one', async () => {
+    const player = fakePlayer();
+    let written = 0;
+    const controller = createPlaybackController(player, async (location) => `${location}#${++written}`, {});
+    controller.setSource('file:///a.mp3', 1);
+    await controller.playAudio();
+    controller.setSource('file:///a.mp3', 1);
+    controller.setSource('file:///a.mp3', 2);
+    await controller.playAudio();
+    expect(jest.mocked(player.replace).mock.calls).toEqual([['file:///a.mp3#1'], ['file:///a.mp3#2']]);
+    expect(player.play).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     { description: 'an error', thrown: new Error('decoder gone'), message: 'decoder gone' },
     { description: 'a value that is not an error', thrown: 'nope', message: 'Audio playback failed' },
@@ -181,5 +194,20 @@ describe('useAudioPlayback', () => {
     expect(options.onPlaybackFinish).toHaveBeenCalledTimes(1);
     expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
     expect(options.onError).not.toHaveBeenCalled();
+  });
+
+  it('reloads the same location when a newer reply was written to it', async () => {
+    jest.mocked(mockPlayer.replace).mockClear();
+    const location = 'file:///doc/audio/last_message.mp3';
+    const { rerender } = renderHook(({ take }: { take: number }) => useAudioPlayback(location, {}, take), {
+      initialProps: { take: 1 },
+    });
+    await act(async () => undefined);
+    rerender({ take: 1 });
+    await act(async () => undefined);
+    expect(mockPlayer.replace).toHaveBeenCalledTimes(1);
+    rerender({ take: 2 });
+    await act(async () => undefined);
+    expect(mockPlayer.replace).toHaveBeenCalledTimes(2);
   });
 });

@@ -55,7 +55,8 @@ export interface PlaybackController {
   /** The callbacks in use; the hook renews them at every refresh. */
   setOptions: (options: PlaybackOptions) => void;
   getOptions: () => PlaybackOptions;
-  setSource: (source: string | null | undefined) => void;
+  /** A new `take` rebinds the same location: each spoken reply rewrites the one file. */
+  setSource: (source: string | null | undefined, take?: number) => void;
   playAudio: () => Promise<void>;
   stopAudio: () => void;
 }
@@ -72,13 +73,15 @@ export function createPlaybackController(
   let options = initialOptions;
   const getOptions = () => options;
   let source: string | null = null;
+  let sourceTake = 0;
   let bound: Promise<void> = Promise.resolve();
   let generation = 0;
 
-  const setSource = (next: string | null | undefined) => {
+  const setSource = (next: string | null | undefined, take = 0) => {
     const location = next ? next : null;
-    if (location === source) return;
+    if (location === source && take === sourceTake) return;
     source = location;
+    sourceTake = take;
     const mine = ++generation;
     if (!location) {
       player.replace('');

@@ -14,8 +14,12 @@ export interface AudioPlayback {
   duration: number;
 }
 
-/** Plays the voice reply file at `source`; one player per screen. */
-export function useAudioPlayback(source: string | null | undefined, options: PlaybackOptions = {}): AudioPlayback {
+/** Plays the voice reply file at `source`; one player per screen. A new `take` reloads the same location. */
+export function useAudioPlayback(
+  source: string | null | undefined,
+  options: PlaybackOptions = {},
+  take = 0,
+): AudioPlayback {
   const player = useAudioPlayer('');
   const status = useAudioPlayerStatus(player);
   const [controller] = useState(() => createPlaybackController(player, getPlayableAudioUri, options));
@@ -25,8 +29,8 @@ export function useAudioPlayback(source: string | null | undefined, options: Pla
     controller.setOptions(options);
   });
   useLayoutEffect(() => {
-    controller.setSource(source);
-  }, [controller, source]);
+    controller.setSource(source, take);
+  }, [controller, source, take]);
 
   useEffect(() => {
     void setupAudioMode(setAudioModeAsync, controller.getOptions);

@@ -21,6 +21,8 @@ export interface ConversationTurn {
   latestReplyText: string;
   latestReplyId: string | null;
   replyAudioUri: string | null;
+  /** Counts the spoken replies: the location stays the same while the file changes. */
+  replyAudioTake: number;
   setReplyAudioUri: (uri: string | null) => void;
   handleSend: (text?: string) => Promise<void>;
 }
@@ -31,7 +33,15 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
   const [isSending, setIsSending, getIsSending] = useScreenValue(false);
   const [latestReplyText, setLatestReplyText] = useScreenValue('');
   const [latestReplyId, setLatestReplyId] = useScreenValue<string | null>(null);
-  const [replyAudioUri, setReplyAudioUri] = useScreenValue<string | null>(null);
+  const [replyAudioUri, setAudioUri] = useScreenValue<string | null>(null);
+  const [replyAudioTake, setReplyAudioTake] = useState(0);
+  const setReplyAudioUri = useCallback(
+    (uri: string | null) => {
+      setAudioUri(uri);
+      if (uri) setReplyAudioTake((take) => take + 1);
+    },
+    [setAudioUri],
+  );
   const showAdRef = useRef(showInterstitialAdd);
   useLayoutEffect(() => {
     showAdRef.current = showInterstitialAdd;
@@ -50,5 +60,15 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
     return sendWithApp(screen, () => showAdRef.current(), text);
   }, [getInputText, setInputText, getIsSending, setIsSending, setLatestReplyText, setLatestReplyId, setReplyAudioUri]);
 
-  return { inputText, setInputText, isSending, latestReplyText, latestReplyId, replyAudioUri, setReplyAudioUri, handleSend };
+  return {
+    inputText,
+    setInputText,
+    isSending,
+    latestReplyText,
+    latestReplyId,
+    replyAudioUri,
+    replyAudioTake,
+    setReplyAudioUri,
+    handleSend,
+  };
 }

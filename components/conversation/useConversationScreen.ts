@@ -14,7 +14,7 @@ export function useConversationScreen() {
   const language = useSettingStore((s) => s.voiceRecognitionLanguage);
   const { showInterstitialAdd } = useInterstitialAd();
   const turn = useConversationTurn(showInterstitialAdd);
-  const { handleSend, inputText, setInputText, replyAudioUri, setReplyAudioUri, latestReplyId } = turn;
+  const { handleSend, inputText, setInputText, replyAudioUri, replyAudioTake, setReplyAudioUri, latestReplyId } = turn;
 
   const onRecognitionEnd = useCallback(
     (finishedText: string) => {
@@ -40,12 +40,12 @@ export function useConversationScreen() {
       setReplyAudioUri(null);
     },
     onError: (error: unknown) => console.error('音声再生エラー:', error),
-  });
+  }, replyAudioTake);
   const { playAudio } = playback;
   useEffect(() => {
     // Failures reach onError only.
     if (replyAudioUri) playAudio().catch(noop);
-  }, [replyAudioUri, playAudio]);
+  }, [replyAudioUri, replyAudioTake, playAudio]);
 
   const { handleReport, isReported } = useReport();
   const onReport = useCallback(() => {
