@@ -113,10 +113,21 @@ describe('the HTTP surface', () => {
     assert.equal(response.headers.get('access-control-allow-origin'), 'http://localhost:8081');
   });
 
-  test('the key never reaches the log, nor does a wrong one', async () => {
-    await post(service, '/emotion', emotionBody);
+  test('failed requests are logged with route and status, answered ones are not, and no line holds a key', async () => {
+    const from = logText.length;
     await post(service, '/emotion', emotionBody, { key: `${service.key}-wrong` });
-    assert.ok(logText.includes('request completed'), 'requests are logged');
+    await post(service, '/emotion', emotionBody);
+    await post(service, '/chat', chatBody);
+    type Line = { msg?: string; req?: { method?: string; url?: string }; res?: { statusCode?: number } };
+    const lines = () => logText.slice(from).split('\n').filter(Boolean).map((line) => JSON.parse(line) as Line);
+    // The line is written once the answer has left, which can be just after the client has it.
+    for (let wait = 0; wait < 50 && !lines().some((line) => line.res?.statusCode === 401); wait += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    const failed = lines().find((line) => line.res?.statusCode === 401);
+    assert.equal(failed?.msg, 'request completed');
+    assert.deepEqual([failed?.req?.method, failed?.req?.url], ['POST', '/emotion']);
+    assert.ok(!lines().some((line) => line.res?.statusCode === 200), 'answered requests are not logged one by one');
     assert.ok(!logText.includes(service.key), 'no log line holds the key or the wrong key');
   });
 });

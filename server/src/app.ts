@@ -1,24 +1,19 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { keyMatches } from './auth.js';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { keyChecker } from './auth.js';
 import type { Config } from './config.js';
 import { detectEmotion } from './emotion/engine.js';
 import { createLlmReplier, type Replier } from './llm.js';
+import { loggingOptions, type LogOptions } from './logging.js';
 import { composeReply } from './reply/engine.js';
 import { openReportStore } from './reports.js';
 import { synthesize } from './tts/index.js';
 import { parseChatRequest, parseEmotionRequest, parseReportRequest, parseSpeechRequest } from './validation.js';
 
-export interface AppOptions {
-  /** Log as JSON lines to stdout. */
-  logger?: boolean;
-  /** Log to this stream instead (tests read it). */
-  logStream?: NodeJS.WritableStream;
-}
+export type AppOptions = LogOptions;
 
 const BODY_LIMIT = 1024 * 1024;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
-const REDACTED = ['req.headers["x-api-key"]', 'req.headers.authorization', 'headers["x-api-key"]', 'headers.authorization'];
 
 const FRAMEWORK_ERRORS: Record<string, string> = {
   FST_ERR_CTP_BODY_TOO_LARGE: 'body is larger than 1 MB',
@@ -26,11 +21,6 @@ const FRAMEWORK_ERRORS: Record<string, string> = {
   FST_ERR_CTP_EMPTY_JSON_BODY: 'body is empty',
   FST_ERR_CTP_INVALID_JSON_BODY: 'body is not valid JSON',
 };
-
-function loggerOptions(options: AppOptions): FastifyServerOptions['logger'] {
-  if (!options.logger && !options.logStream) return false;
-  return { level: 'info', redact: { paths: REDACTED, censor: '[redacted]' }, ...(options.logStream ? { stream: options.logStream } : {}) };
-}
 
 function errorText(error: FastifyError, status: number): string {
   if (error.code && FRAMEWORK_ERRORS[error.code]) return FRAMEWORK_ERRORS[error.code] ?? error.message;
@@ -45,7 +35,8 @@ export function isAllowedOrigin(origin: string, config: Config): boolean {
 
 /** The companion service: routes, key check, CORS and the report store. Call `listen` to serve. */
 export function buildApp(config: Config, options: AppOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: loggerOptions(options), bodyLimit: BODY_LIMIT });
+  const app = Fastify({ ...loggingOptions(options), bodyLimit: BODY_LIMIT });
+  const keyMatches = keyChecker(config.apiKey);
   const reports = openReportStore(config.dataDir);
   const replier: Replier | null = config.llm ? createLlmReplier(config.llm) : null;
   app.addHook('onClose', async () => reports.close());
@@ -79,7 +70,7 @@ export function buildApp(config: Config, options: AppOptions = {}): FastifyInsta
   app.register(async (api) => {
     api.addHook('onRequest', async (request, reply) => {
       if (request.method === 'OPTIONS') return;
-      if (!keyMatches(config.apiKey, request.headers['x-api-key'])) {
+      if (!keyMatches(request.headers['x-api-key'])) {
         return reply.code(401).send({ error: 'missing or wrong X-API-KEY' });
       }
     });

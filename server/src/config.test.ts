@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { keyMatches } from './auth.js';
+import { keyChecker } from './auth.js';
 import { ConfigError, DEFAULT_DATA_DIR, loadConfig } from './config.js';
 import { randomKey } from './testing/service.js';
 
@@ -59,8 +59,11 @@ test('the key check compares whole keys', () => {
     ['', false],
     [key.slice(0, -1), false],
     [`${key}a`, false],
+    [`${key.slice(0, -1)}é`, false],
+    [`${key}\0`, false],
     [key.toUpperCase() === key ? key.toLowerCase() : key.toUpperCase(), false],
     [[key, key], false],
   ];
-  for (const [given, expected] of cases) assert.equal(keyMatches(key, given), expected, String(given));
+  const keyMatches = keyChecker(key);
+  for (const [given, expected] of cases) assert.equal(keyMatches(given), expected, String(given));
 });

@@ -3,6 +3,8 @@
 const APOSTROPHES = /['’‘`´ʼ]/g;
 const LATIN_MARKS = /[\u0300-\u036f]/g;
 const VARIATION_SELECTORS = /[\ufe0e\ufe0f]/g;
+const GERMAN_LETTER = /[äöüß]/g;
+const NOT_WORD = /[^\p{L}\p{M}\p{N}]+/u;
 
 const GERMAN_LETTERS: Record<string, string> = { ä: 'ae', ö: 'oe', ü: 'ue', ß: 'ss' };
 
@@ -12,7 +14,7 @@ const GERMAN_LETTERS: Record<string, string> = { ä: 'ae', ö: 'oe', ü: 'ue', �
  */
 export function normalize(text: string, lang?: string): string {
   let folded = text.replace(APOSTROPHES, '');
-  if (lang === 'de') folded = folded.toLowerCase().replace(/[äöüß]/g, (letter) => GERMAN_LETTERS[letter] ?? letter);
+  if (lang === 'de') folded = folded.toLowerCase().replace(GERMAN_LETTER, (letter) => GERMAN_LETTERS[letter] ?? letter);
   return folded
     .normalize('NFKD')
     .replace(LATIN_MARKS, '')
@@ -26,7 +28,7 @@ export function foldSymbols(text: string): string {
 }
 
 export function tokenize(normalized: string): string[] {
-  return normalized.split(/[^\p{L}\p{M}\p{N}]+/u).filter((token) => token.length > 0);
+  return normalized.split(NOT_WORD).filter((token) => token.length > 0);
 }
 
 /** Splits a "a|b|c" list into entries. */
@@ -44,42 +46,42 @@ export interface Match {
   end: number;
 }
 
-interface Term {
+/** A term ready for whole-word matching: its normalized words; with "haha*" the last one is a prefix. */
+export interface Term {
   parts: string[];
   prefix: boolean;
 }
 
-const termCache = new Map<string, Term>();
-
-function compileTerm(term: string, lang: string): Term {
-  const key = `${lang}|${term}`;
-  let compiled = termCache.get(key);
-  if (!compiled) {
-    const prefix = term.endsWith('*');
-    compiled = { parts: tokenize(normalize(prefix ? term.slice(0, -1) : term, lang)), prefix };
-    termCache.set(key, compiled);
-  }
-  return compiled;
+export function compileTerm(term: string, lang: string): Term {
+  const prefix = term.endsWith('*');
+  return { parts: tokenize(normalize(prefix ? term.slice(0, -1) : term, lang)), prefix };
 }
 
-/** Whole-word matches of a term ("good morning", "haha*" for a prefix) in a token list. */
-export function findInTokens(tokens: string[], term: string, lang: string): Match[] {
-  const { parts, prefix } = compileTerm(term, lang);
+/** Whether the term's words stand in the token list from index `at` on. */
+export function matchesAt(tokens: string[], { parts, prefix }: Term, at: number): boolean {
+  const last = parts.length - 1;
+  if (at + parts.length > tokens.length) return false;
+  for (let k = 0; k <= last; k += 1) {
+    const token = tokens[at + k] ?? '';
+    const part = parts[k] ?? '';
+    if (prefix && k === last ? !token.startsWith(part) : token !== part) return false;
+  }
+  return true;
+}
+
+/** Whole-word matches of a compiled term ("good morning", "haha*") in a token list. */
+export function findInTokens(tokens: string[], term: Term): Match[] {
   const matches: Match[] = [];
-  if (parts.length === 0) return matches;
-  for (let i = 0; i + parts.length <= tokens.length; i += 1) {
-    const ok = parts.every((part, k) => {
-      const token = tokens[i + k] ?? '';
-      return prefix && k === parts.length - 1 ? token.startsWith(part) : token === part;
-    });
-    if (ok) matches.push({ start: i, end: i + parts.length });
+  const size = term.parts.length;
+  if (size === 0) return matches;
+  for (let i = 0; i + size <= tokens.length; i += 1) {
+    if (matchesAt(tokens, term, i)) matches.push({ start: i, end: i + size });
   }
   return matches;
 }
 
-/** Substring matches of a term in unspaced text (Japanese, Chinese). */
-export function findInText(text: string, term: string, lang: string): Match[] {
-  const needle = normalize(term, lang);
+/** Substring matches of an already normalized needle in unspaced text (Japanese, Chinese). */
+export function findInText(text: string, needle: string): Match[] {
   const matches: Match[] = [];
   if (!needle) return matches;
   for (let at = text.indexOf(needle); at >= 0; at = text.indexOf(needle, at + needle.length)) {

@@ -1,20 +1,11 @@
 import { analyzeMessage, type Analysis } from '../emotion/engine.js';
 import { LEXICONS } from '../emotion/lexicons.js';
 import { isDistant, type LanguageCode } from '../languages.js';
-import { findInText, findInTokens, hash, list, normalize, tokenize } from '../text.js';
+import { hash } from '../text.js';
 import type { ChatRequest, HistoryMessage } from '../validation.js';
+import { readIntent, type Intent } from './intent.js';
 import { PHRASES } from './phrases/index.js';
 import type { PhraseBank, Tone, Topic, Variants } from './types.js';
-
-interface Intent {
-  question: boolean;
-  howAreYou: boolean;
-  ownName: boolean;
-  /** Says "you", or is a short exclamation that can only be about the character. */
-  toCharacter: boolean;
-  /** Long enough to be telling something. */
-  statement: boolean;
-}
 
 /** Which feeling of the message the reply answers first. */
 export function pickTopic(analysis: Analysis, message: { question: boolean; toCharacter: boolean }): Topic {
@@ -35,36 +26,6 @@ export function pickTopic(analysis: Analysis, message: { question: boolean; toCh
   return 'neutral';
 }
 
-function contains(text: string, lang: LanguageCode, terms: string): boolean {
-  if (LEXICONS[lang].spaced) {
-    const tokens = tokenize(normalize(text, lang));
-    return list(terms).some((term) => findInTokens(tokens, term, lang).length > 0);
-  }
-  const normalized = normalize(text, lang);
-  return list(terms).some((term) => findInText(normalized, term, lang).length > 0);
-}
-
-export function readIntent(text: string, lang: LanguageCode, bank: PhraseBank): Intent {
-  const marked = /[?？¿]/.test(text);
-  let asks = false;
-  if (LEXICONS[lang].spaced) {
-    const first = tokenize(normalize(text, lang)).slice(0, 2).join(' ');
-    asks = list(bank.intents.questionWords).some((word) => findInTokens(tokenize(first), word, lang)[0]?.start === 0);
-  } else {
-    const end = normalize(text, lang).replace(/[\s。！!…~～、.]+$/u, '');
-    asks = list(bank.intents.questionWords).some((word) => end.endsWith(normalize(word, lang)));
-  }
-  const size = LEXICONS[lang].spaced ? tokenize(normalize(text, lang)).length : [...text.trim()].length;
-  const short = LEXICONS[lang].spaced ? size <= 2 : size <= 8;
-  return {
-    question: marked || asks,
-    howAreYou: contains(text, lang, bank.intents.howAreYou),
-    ownName: contains(text, lang, bank.intents.ownName),
-    toCharacter: short || contains(text, lang, bank.intents.you),
-    statement: LEXICONS[lang].spaced ? size >= 3 : size >= 6,
-  };
-}
-
 function variantsFor(variants: Variants, tone: Tone): readonly string[] {
   return 'polite' in variants ? variants[tone] : variants;
 }
@@ -83,7 +44,7 @@ export function earlierSnippet(history: HistoryMessage[], input: string, lang: L
   for (const message of [...past].reverse()) {
     const text = message.text.trim().replace(/[\s.!?。！？…,、]+$/u, '');
     if (message.role !== 'user' || text === input.trim()) continue;
-    const intent = readIntent(message.text, lang, bank);
+    const intent = readIntent(message.text, lang);
     const { words: w, emotion } = analyzeMessage(text, lang, 'normal');
     const smallTalk = w.greeting + w.thanks + w.laughter + w.tease + w.sad > 0;
     if (!intent.statement || intent.question || smallTalk || emotion !== 'normal') continue;
@@ -158,7 +119,7 @@ export function composeReply(request: ChatRequest): string {
   const bank = PHRASES[lang];
   const history = request.messages;
   const lastReply = [...history].reverse().find((m) => m.role === 'assistant')?.text.trim() ?? '';
-  const intent = readIntent(request.userInput, lang, bank);
+  const intent = readIntent(request.userInput, lang);
   const plan: Plan = {
     bank,
     tone: isDistant(level) ? 'polite' : 'casual',
