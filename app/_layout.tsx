@@ -3,6 +3,7 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AlertHost } from '../components/shell/AlertHost';
@@ -39,25 +40,46 @@ export default function RootLayout() {
 
   const handleSplashComplete = useCallback(() => setSplashShowing(false), []);
 
-  if (ready) {
-    return (
-      <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
-        <Stack>
-          <Stack.Screen name="index" options={{ title: translate('navigation.home') }} />
-          <Stack.Screen
-            name="conversation"
-            options={{ headerShown: false, title: translate('navigation.conversation') }}
-          />
-          <Stack.Screen name="+not-found" />
-        </Stack>
-        <StatusBar hidden />
-        <Toast config={toastConfig} />
-        <InterstitialHost />
-        <AlertHost />
-      </ThemeProvider>
-    );
+  if (!fontLoaded && !splashShowing) {
+    // The splash is over but the font is still loading.
+    return null;
   }
-  if (splashShowing) return <AnimatedSplashScreen onAnimationComplete={handleSplashComplete} />;
-  // The splash is over but the font is still loading.
-  return null;
+  return (
+    <>
+      {fontLoaded && (
+        // Mounted under the splash as soon as it can be, so the home screen is ready when the splash ends;
+        // hidden from assistive technology and touches until then.
+        <View
+          style={splashShowing ? styles.under : styles.fill}
+          importantForAccessibility={splashShowing ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={splashShowing}
+        >
+          <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
+            <Stack>
+              <Stack.Screen name="index" options={{ title: translate('navigation.home') }} />
+              <Stack.Screen
+                name="conversation"
+                options={{ headerShown: false, title: translate('navigation.conversation') }}
+              />
+              <Stack.Screen name="+not-found" />
+            </Stack>
+            <StatusBar hidden />
+            <Toast config={toastConfig} />
+            <InterstitialHost />
+            <AlertHost />
+          </ThemeProvider>
+        </View>
+      )}
+      {splashShowing && (
+        <View style={StyleSheet.absoluteFill}>
+          <AnimatedSplashScreen onAnimationComplete={handleSplashComplete} />
+        </View>
+      )}
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  under: { flex: 1, pointerEvents: 'none' },
+});

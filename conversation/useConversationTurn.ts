@@ -1,17 +1,44 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { TurnScreenValues } from './turn';
 import { sendWithApp } from './wiring';
 
+interface ValueHolder<T> {
+  get: () => T;
+  set: (next: T) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function createValueHolder<T>(initial: T): ValueHolder<T> {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set: (next) => {
+      if (Object.is(next, value)) return;
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/**
+ * A screen value with a getter that sees the latest set at once. Held outside React state, so a
+ * change that arrives with a reply is drawn right away instead of in a later scheduled task.
+ */
 function useScreenValue<T>(initial: T) {
-  const [value, setValue] = useState(initial);
-  const ref = useRef(initial);
-  const set = useCallback((next: T) => {
-    ref.current = next;
-    setValue(next);
-  }, []);
-  const get = useCallback(() => ref.current, []);
-  return [value, set, get] as const;
+  const [holder] = useState(() => createValueHolder(initial));
+  const value = useSyncExternalStore(holder.subscribe, holder.get, holder.get);
+  return [value, holder.set, holder.get] as const;
+}
+
+interface ReplyAudio {
+  uri: string | null;
+  take: number;
 }
 
 export interface ConversationTurn {
@@ -33,15 +60,13 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
   const [isSending, setIsSending, getIsSending] = useScreenValue(false);
   const [latestReplyText, setLatestReplyText] = useScreenValue('');
   const [latestReplyId, setLatestReplyId] = useScreenValue<string | null>(null);
-  const [replyAudioUri, setAudioUri] = useScreenValue<string | null>(null);
-  const [replyAudioTake, setReplyAudioTake] = useState(0);
-  const setReplyAudioUri = useCallback(
-    (uri: string | null) => {
-      setAudioUri(uri);
-      if (uri) setReplyAudioTake((take) => take + 1);
-    },
-    [setAudioUri],
-  );
+  // React state, not a screen value: the location and its take change together in one scheduled
+  // redraw, so the end of a playback is acted on after the audio element has sent its own events.
+  const [replyAudio, setReplyAudio] = useState<ReplyAudio>({ uri: null, take: 0 });
+  const setReplyAudioUri = useCallback((uri: string | null) => {
+    setReplyAudio(({ take }) => ({ uri, take: uri ? take + 1 : take }));
+  }, []);
+  const { uri: replyAudioUri, take: replyAudioTake } = replyAudio;
   const showAdRef = useRef(showInterstitialAdd);
   useLayoutEffect(() => {
     showAdRef.current = showInterstitialAdd;

@@ -13,6 +13,7 @@ import {
 } from '../stores';
 import { showAlert } from '../theme/alert';
 import { successHapticFeedback } from '../theme/haptics';
+import { afterNextPaint } from './afterPaint';
 import type { ReportFlowDependencies } from './report';
 import { runTurnFollowUps } from './followUps';
 import { runConversationTurn, type TurnScreenValues } from './turn';
@@ -52,8 +53,9 @@ export function sendWithApp(
       updateCurrentEmotion: characters.updateCurrentEmotion,
       postEmotion,
       postChat,
+      // The reply is drawn first; the counters, toast and voice step follow after that frame.
       runFollowUps: (input) =>
-        runTurnFollowUps(input, {
+        afterNextPaint().then(() => runTurnFollowUps(input, {
           processAIMessage,
           incrementConversationCount: characters.incrementConversationCount,
           incrementTriggerCount: useReviewTriggerStore.getState().incrementTriggerCount,
@@ -61,7 +63,7 @@ export function sendWithApp(
           showInterstitialAdd,
           showToast,
           translate,
-        }),
+        })),
       showAlert,
       successHaptic: successHapticFeedback,
       dismissKeyboard: () => Keyboard.dismiss(),

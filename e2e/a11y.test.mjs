@@ -37,6 +37,7 @@ const lines = (violations) =>
 
 async function waitForHome(page) {
   await page.getByTestId('character-card-character1').waitFor({ timeout: START_MS });
+  await page.getByTestId('animated-splash').waitFor({ state: 'detached', timeout: START_MS });
 }
 
 async function openConversationWithReply(page) {

@@ -21,6 +21,7 @@ describe('home in the browser language', () => {
     test(`shows the title and the six characters for ${locale}`, async () => {
       const { context, page, errors } = await openApp(browser, { locale });
       await page.getByText(title, { exact: true }).first().waitFor({ timeout: 30000 });
+      await page.getByTestId('animated-splash').waitFor({ state: 'detached', timeout: 30000 });
       for (const [i, name] of names.entries()) {
         const card = page.getByTestId(`character-card-character${i + 1}`);
         assert.match(await card.innerText(), new RegExp(name));

@@ -58,6 +58,8 @@ export const isServiceCall = (endpoint) => (response) =>
 /** Waits for the home cards (after the splash). */
 export async function waitForHome(page) {
   await page.getByTestId('character-card-character1').waitFor({ timeout: APP_START_MS });
+  // The home screen is mounted under the splash; it shows once the splash has gone.
+  await page.getByTestId('animated-splash').waitFor({ state: 'detached', timeout: APP_START_MS });
 }
 
 export async function openConversation(page, characterId) {

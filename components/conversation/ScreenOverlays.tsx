@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../localization';
@@ -6,7 +7,8 @@ import { translate } from '../../localization';
 const OVERLAY = 'rgba(0, 0, 0, 0.6)';
 const EDGE = 20;
 
-export function BackButton({ top, onPress }: { top: number; onPress: () => void }) {
+// Both are memoised: the screen redraws on every step of a turn, their props rarely change.
+export const BackButton = memo(function BackButton({ top, onPress }: { top: number; onPress: () => void }) {
   return (
     <Pressable
       testID="conversation-back"
@@ -19,9 +21,9 @@ export function BackButton({ top, onPress }: { top: number; onPress: () => void 
       <Ionicons name="chevron-back" size={24} color="#fff" />
     </Pressable>
   );
-}
+});
 
-export function CountdownBadge({ top, count }: { top: number; count: number }) {
+export const CountdownBadge = memo(function CountdownBadge({ top, count }: { top: number; count: number }) {
   return (
     <View style={[styles.badge, { top: top + EDGE }]} pointerEvents="none">
       <Text testID="voice-countdown" style={styles.badgeText} maxFontSizeMultiplier={1.6}>
@@ -29,7 +31,7 @@ export function CountdownBadge({ top, count }: { top: number; count: number }) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   back: {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useCharacterStore, type Character, type CharacterInteraction } from '../../stores';
@@ -11,6 +11,40 @@ export interface CharacterListProps {
 }
 
 const keyExtractor = (entry: CharacterEntry) => entry.id;
+
+interface ItemProps {
+  entry: CharacterEntry;
+  onCharacterPress?: (entry: CharacterEntry) => void;
+}
+
+const sameDate = (a: Date | null, b: Date | null) => a === b || (a !== null && b !== null && a.getTime() === b.getTime());
+
+const sameInteraction = (a: CharacterInteraction, b: CharacterInteraction) =>
+  a.characterId === b.characterId &&
+  a.conversationCount === b.conversationCount &&
+  a.intimacy === b.intimacy &&
+  sameDate(a.lastInteractionDate, b.lastInteractionDate);
+
+// The entries are rebuilt on every change of the records; a card is redrawn only when its own
+// character or record changed, so a turn with one character leaves the other cards alone.
+function sameItem(previous: ItemProps, next: ItemProps): boolean {
+  if (previous.onCharacterPress !== next.onCharacterPress) return false;
+  const { interactionData: before, ...characterBefore } = previous.entry;
+  const { interactionData: after, ...characterAfter } = next.entry;
+  const keys = Object.keys(characterAfter) as (keyof Character)[];
+  return (
+    keys.length === Object.keys(characterBefore).length &&
+    keys.every((key) => characterBefore[key] === characterAfter[key]) &&
+    sameInteraction(before, after)
+  );
+}
+
+const CharacterListItem = memo(function CharacterListItem({ entry, onCharacterPress }: ItemProps) {
+  const onPress = useCallback(() => onCharacterPress?.(entry), [onCharacterPress, entry]);
+  return (
+    <CharacterCard character={entry} interaction={entry.interactionData} onPress={onCharacterPress ? onPress : undefined} />
+  );
+}, sameItem);
 
 export function CharacterList({ onCharacterPress }: CharacterListProps) {
   const characters = useCharacterStore((s) => s.characters);
@@ -28,13 +62,7 @@ export function CharacterList({ onCharacterPress }: CharacterListProps) {
   );
 
   const renderItem = useCallback<ListRenderItem<CharacterEntry>>(
-    ({ item }) => (
-      <CharacterCard
-        character={item}
-        interaction={item.interactionData}
-        onPress={onCharacterPress ? () => onCharacterPress(item) : undefined}
-      />
-    ),
+    ({ item }) => <CharacterListItem entry={item} onCharacterPress={onCharacterPress} />,
     [onCharacterPress],
   );
 

@@ -69,7 +69,9 @@ describe('RootLayout', () => {
     loadFont();
     advance(SPLASH_MS - 301);
     expect(screen.getByTestId('animated-splash')).toBeOnTheScreen();
+    // Already mounted under the splash, but out of reach of assistive technology until it ends.
     expect(screen.queryByText('Companions Who Care for You')).toBeNull();
+    expect(screen.getByText('Companions Who Care for You', { includeHiddenElements: true })).toBeOnTheScreen();
     advance(1);
     expect(screen.queryByTestId('animated-splash')).toBeNull();
     expect(screen.getByText('Companions Who Care for You')).toBeOnTheScreen();

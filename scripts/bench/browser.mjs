@@ -102,6 +102,8 @@ export async function settle(page, quietMs = 150, timeoutMs = 15000) {
 /** Waits for the home cards after the splash. */
 export async function waitForHome(page) {
   await page.getByTestId('character-card-character1').waitFor({ timeout: 30000 });
+  // The home screen is mounted under the splash; it shows once the splash has gone.
+  await page.getByTestId('animated-splash').waitFor({ state: 'detached', timeout: 30000 });
 }
 
 export async function openConversation(page, characterId = 'character1') {

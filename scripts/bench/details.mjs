@@ -9,7 +9,7 @@ const spread = (values, decimals = 1) =>
 export function describeRun(r) {
   const lines = ['## Details', ''];
   if (r.turns) {
-    const { app, baseline } = r.turns;
+    const { app, baseline, heldEmotion } = r.turns;
     const of = (list, key) => list.timed.map((t) => t[key]);
     lines.push(
       '### Turns',
@@ -18,10 +18,15 @@ export function describeRun(r) {
       '|---|---|---|',
       `| app (${app.timed.length} turns) | ${spread(of(app, 'overheadMs'))} | ${spread(of(app, 'mainThreadMs'))} |`,
       `| bare page (${baseline.timed.length} turns) | ${spread(of(baseline, 'overheadMs'))} | ${spread(of(baseline, 'mainThreadMs'))} |`,
+      `| app, emotion held (${heldEmotion.timed.length} turns) | ${spread(of(heldEmotion, 'overheadMs'))} | ${spread(of(heldEmotion, 'mainThreadMs'))} |`,
       '',
       'Reply overhead: from the `/chat` answer\'s Resource Timing `responseEnd` to the first animation frame after the',
       'reply text changed in the DOM (MutationObserver). Main-thread time: the renderer\'s `TaskDuration` (CDP',
       '`Performance.getMetrics`) from just before the press on send to the reply painted.',
+      '"Emotion held": the same turns with the `/emotion` answer held at "normal" (a Playwright route), so the',
+      'character video keeps its source. The emotion answer comes a few milliseconds before the `/chat` answer; when it',
+      'changes the emotion, the video element\'s source is replaced (the old media pipeline is torn down, a new one',
+      'loads) and a frame is drawn, and the `/chat` answer reaches the page only after that main-thread work.',
       '',
       `Spoken turns, press → audio \`playing\` (ms): ${spread(app.voice, 0)}.`,
       '',

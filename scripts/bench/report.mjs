@@ -17,14 +17,16 @@ export function buildRows(r) {
   if (r.turns) {
     const overhead = r.turns.app.timed.map((t) => t.overheadMs);
     const baseOverhead = r.turns.baseline.timed.map((t) => t.overheadMs);
+    const heldOverhead = r.turns.heldEmotion.timed.map((t) => t.overheadMs);
     const p95 = percentile(overhead, 95);
     add('1a', `Turn overhead, /chat responseEnd → reply painted (${overhead.length} turns)`, 'p95 ≤ 16 ms',
-      `p50 ${ms(median(overhead))}, p95 ${ms(p95)} (bare page p95 ${ms(percentile(baseOverhead, 95))})`, p95 <= 16);
+      `p50 ${ms(median(overhead))}, p95 ${ms(p95)} (bare page p95 ${ms(percentile(baseOverhead, 95))}; emotion held p50 ${ms(median(heldOverhead))}, p95 ${ms(percentile(heldOverhead, 95))})`, p95 <= 16);
     const app = median(r.turns.app.timed.map((t) => t.mainThreadMs));
     const base = median(r.turns.baseline.timed.map((t) => t.mainThreadMs));
+    const held = median(r.turns.heldEmotion.timed.map((t) => t.mainThreadMs));
     const limit = 1.2 * base + 16;
     add('1b', 'Main-thread time per turn, press → reply painted (median)', `≤ 1.2 × bare page + 16 ms = ${ms(limit)}`,
-      `app ${ms(app)}, bare page ${ms(base)}`, app <= limit);
+      `app ${ms(app)}, bare page ${ms(base)}; emotion held ${ms(held)}`, app <= limit);
   }
   if (r.typing) {
     const { characters, renders } = r.typing;

@@ -142,6 +142,43 @@ export async function measureBaselineTurns(browser, { appUrl, apiUrl, apiKey, tu
   }
 }
 
+/**
+ * The same typed turns in the app with the `/emotion` answer held at "normal", the emotion already
+ * shown: the character video keeps its source, so these turns show the reply path without the
+ * browser's work of replacing the video.
+ */
+export async function measureHeldEmotionTurns(browser, { appUrl, turns }) {
+  const { context, page, cdp, errors } = await openPage(browser, appUrl);
+  try {
+    await page.route('**/emotion', (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            headers: { 'access-control-allow-origin': '*' },
+            body: JSON.stringify({ emotion: 'normal' }),
+          })
+        : route.continue(),
+    );
+    await waitForHome(page);
+    await openConversation(page);
+    await settle(page);
+    const timed = [];
+    for (let n = 1; n <= turns; n++) {
+      await closeAdIfShown(page, 0);
+      const turn = await typedTurn(page, cdp, n);
+      timed.push(turn);
+      if (isSpoken(n)) await firstAudio(page, turn.pressAt);
+      await settle(page);
+      if (n % 3 === 0) await closeAdIfShown(page, 1200);
+    }
+    if (errors.length) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
+    return { timed };
+  } finally {
+    await context.close();
+  }
+}
+
 /** The app's long conversation and the bare page's turns, with the plan they ran. */
 export async function measureTurnsSection(browser, { appUrl, apiUrl, apiKey, plan, log }) {
   const app = await measureConversation(browser, {
@@ -154,5 +191,6 @@ export async function measureTurnsSection(browser, { appUrl, apiUrl, apiKey, pla
     log,
   });
   const baseline = await measureBaselineTurns(browser, { appUrl, apiUrl, apiKey, turns: plan.overheadTurns });
-  return { app, baseline, plan: { early: plan.early, total: plan.turns, leaves: plan.leaves } };
+  const heldEmotion = await measureHeldEmotionTurns(browser, { appUrl, turns: plan.overheadTurns });
+  return { app, baseline, heldEmotion, plan: { early: plan.early, total: plan.turns, leaves: plan.leaves } };
 }
