@@ -99,7 +99,14 @@ export async function startCompanionService({ port, host = '127.0.0.1', apiKey, 
     detached: true,
   });
   const exited = new Promise((_, reject) => child.once('exit', (code) => reject(new Error(`companion service exited with ${code}`))));
-  await Promise.race([waitForHttp(`http://${host}:${port}/health`, 60000), exited]);
+  exited.catch(() => undefined);
+  try {
+    await Promise.race([waitForHttp(`http://${host}:${port}/health`, 60000), exited]);
+  } catch (error) {
+    // A service that never answered is not left running.
+    await stopChild(child);
+    throw error;
+  }
   return child;
 }
 

@@ -17,13 +17,16 @@ import { BASELINE_PAGE } from './baselinePage.mjs';
 import { PERSONA } from './service.mjs';
 import { TURN_MESSAGES } from './sentences.mjs';
 
+// The ad of every third turn shows 0.5 s after it, or 1 s later still when it had not loaded yet.
+const AD_WAIT_MS = 3000;
+
 const messageFor = (n) => TURN_MESSAGES[(n - 1) % TURN_MESSAGES.length];
 
 /** Every third reply is spoken, from the first: replies 1, 4, 7 … of a fresh profile. */
 const isSpoken = (n) => n % 3 === 1;
 
 /** One typed turn: type, press send, wait for the reply to be painted. */
-async function typedTurn(page, cdp, n) {
+async function typedTurn(page, cdp, n, where = 'app') {
   await page.getByTestId('message-input').fill(messageFor(n));
   const { x, y } = await centreOf(page.getByTestId('send-button'));
   const before = await taskMs(cdp);
@@ -31,7 +34,7 @@ async function typedTurn(page, cdp, n) {
   const reply = await within(
     page.evaluate((k) => window.__bench.waitReply(k), n),
     20000,
-    `reply ${n}`,
+    `${where}: reply ${n}`,
   );
   const mainThreadMs = (await taskMs(cdp)) - before;
   const timing = await page.waitForFunction(
@@ -104,7 +107,7 @@ export async function measureConversation(browser, { appUrl, turns, overheadTurn
       if (n <= overheadTurns) timed.push(turn);
       if (isSpoken(n)) voice.push(await firstAudio(page, turn.pressAt));
       await settle(page);
-      if (n % 3 === 0) await closeAdIfShown(page, 1200);
+      if (n % 3 === 0) await closeAdIfShown(page, AD_WAIT_MS);
       if (n === earlyTurns) heapEarly = await heapFigures(cdp);
       if (n % 10 === 0) log?.(`  ${n}/${turns} turns`);
     }
@@ -132,7 +135,7 @@ export async function measureBaselineTurns(browser, { appUrl, apiUrl, apiKey, tu
     await page.evaluate((config) => window.configure(config), { apiUrl, apiKey, name: 'Hana', persona: PERSONA });
     const timed = [];
     for (let n = 1; n <= turns; n++) {
-      timed.push(await typedTurn(page, cdp, n));
+      timed.push(await typedTurn(page, cdp, n, 'bare page'));
       await settle(page, 50);
     }
     if (errors.length) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
@@ -166,11 +169,11 @@ export async function measureHeldEmotionTurns(browser, { appUrl, turns }) {
     const timed = [];
     for (let n = 1; n <= turns; n++) {
       await closeAdIfShown(page, 0);
-      const turn = await typedTurn(page, cdp, n);
+      const turn = await typedTurn(page, cdp, n, 'app, emotion held');
       timed.push(turn);
       if (isSpoken(n)) await firstAudio(page, turn.pressAt);
       await settle(page);
-      if (n % 3 === 0) await closeAdIfShown(page, 1200);
+      if (n % 3 === 0) await closeAdIfShown(page, AD_WAIT_MS);
     }
     if (errors.length) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
     return { timed };
