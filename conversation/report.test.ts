@@ -10,16 +10,9 @@ import { captureConsole, linesStartingWith } from '../test-utils/consoleLines';
 import { generateApiKey, hang, json, startTestServer, useNodeFetch as installNodeFetch, type Handler, type TestServer } from '../test-utils/serviceTestServer';
 import type { ToastParams } from './client';
 import { createReportFlow } from './report';
+import { buildSettings } from '../test-utils/expoConstantsFake';
 
-const mockExtra: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('../test-utils/expoConstantsFake'));
 jest.mock('expo-file-system', () => jest.requireActual('../test-utils/fileSystemFake'));
 
 installNodeFetch();
@@ -34,8 +27,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockExtra.API_URL = server.url;
-  mockExtra.API_KEY = generateApiKey();
+  buildSettings.API_URL = server.url;
+  buildSettings.API_KEY = generateApiKey();
   server.requests.length = 0;
 });
 
@@ -84,7 +77,7 @@ it.each<{
   { description: 'an unknown id', messageId: 'ai-999', requests: 0, toasts: [failure], reported: false, line: '❌ [useReport] Invalid target message, role:' },
 ])('$description', async ({ handler, selected, messageId = REPLY.id, missingKey, timeLimit, requests, toasts, reported, line }) => {
   server.handle('/report', handler ?? json(200, { success: true }));
-  if (missingKey) mockExtra.API_KEY = '';
+  if (missingKey) buildSettings.API_KEY = '';
   const t = setup(selected === undefined ? 'character4' : selected, timeLimit);
 
   await t.flow.handleReport(messageId);

@@ -11,16 +11,9 @@ import { captureConsole } from '../test-utils/consoleLines';
 import { generateApiKey, json, startTestServer, useNodeFetch as installNodeFetch, type TestServer } from '../test-utils/serviceTestServer';
 import { fakeScreen, type ScreenState } from '../test-utils/turnHarness';
 import { runConversationTurn, type TurnDependencies } from './turn';
+import { buildSettings } from '../test-utils/expoConstantsFake';
 
-const mockExtra: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('../test-utils/expoConstantsFake'));
 jest.mock('expo-file-system', () => jest.requireActual('../test-utils/fileSystemFake'));
 
 installNodeFetch();
@@ -36,8 +29,8 @@ afterAll(() => server.close());
 beforeEach(async () => {
   // Each test starts from empty saved stores.
   await AsyncStorage.clear();
-  mockExtra.API_URL = server.url;
-  mockExtra.API_KEY = apiKey;
+  buildSettings.API_URL = server.url;
+  buildSettings.API_KEY = apiKey;
   server.requests.length = 0;
   server.handle('/emotion', json(200, { emotion: 'smile' }));
   server.handle('/chat', json(200, { message: 'Nice to meet you.' }));

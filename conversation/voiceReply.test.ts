@@ -11,16 +11,9 @@ import { captureConsole } from '../test-utils/consoleLines';
 import { fakeDocumentPath, removeFakeFileSystem, resetFakeDocuments } from '../test-utils/fileSystemFake';
 import { bytes, generateApiKey, json, startTestServer, useNodeFetch as installNodeFetch, type TestServer } from '../test-utils/serviceTestServer';
 import { createVoiceReply, getVoiceCountdown, VOICE_REPLY_FILE, type VoiceReplyDependencies } from './voiceReply';
+import { buildSettings } from '../test-utils/expoConstantsFake';
 
-const mockExtra: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('../test-utils/expoConstantsFake'));
 jest.mock('expo-file-system', () => jest.requireActual('../test-utils/fileSystemFake'));
 
 installNodeFetch();
@@ -30,8 +23,8 @@ const mp3 = new Uint8Array([0x49, 0x44, 0x33, 0x04, 0x00, 0xff, 0xfb, 0x90, 0x00
 
 beforeAll(async () => {
   server = await startTestServer();
-  mockExtra.API_URL = server.url;
-  mockExtra.API_KEY = generateApiKey();
+  buildSettings.API_URL = server.url;
+  buildSettings.API_KEY = generateApiKey();
 });
 afterAll(async () => {
   await server.close();

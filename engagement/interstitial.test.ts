@@ -4,16 +4,10 @@ import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 import { AD_KEYWORDS, DELAYED_SHOW_MS, createInterstitialController } from './interstitial';
 import { createInterstitial } from './ads';
 import { useInterstitialAd } from './useInterstitialAd';
+import { buildSettings } from '../test-utils/expoConstantsFake';
 
-const mockExtra: Record<string, string> = { INTERSTITIAL_AD_UNIT_ID: 'unit-under-test' };
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('../test-utils/expoConstantsFake'));
+buildSettings.INTERSTITIAL_AD_UNIT_ID = 'unit-under-test';
 
 interface FakeAd {
   adUnitId: string;

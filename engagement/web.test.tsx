@@ -6,16 +6,10 @@ import { initAd } from './admob.web';
 import { STAND_IN_LOAD_MS, createInterstitial, useStandInAd } from './ads.web';
 import { InterstitialHost } from './InterstitialHost.web';
 import { DELAYED_SHOW_MS, createInterstitialController } from './interstitial';
+import { buildSettings } from '../test-utils/expoConstantsFake';
 
-const mockExtra: Record<string, string> = { INTERSTITIAL_AD_UNIT_ID: 'web-unit-42' };
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('../test-utils/expoConstantsFake'));
+buildSettings.INTERSTITIAL_AD_UNIT_ID = 'web-unit-42';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -33,16 +33,9 @@ import {
   type SpeechRequest,
 } from './api';
 import { AUDIO_DIRECTORY_URI } from './audioFiles';
+import { buildSettings } from '../test-utils/expoConstantsFake';
 
-const mockExtra: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('../test-utils/expoConstantsFake'));
 jest.mock('expo-file-system', () => jest.requireActual('../test-utils/fileSystemFake'));
 
 installNodeFetch();
@@ -58,8 +51,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  mockExtra.API_URL = server.url;
-  mockExtra.API_KEY = apiKey;
+  buildSettings.API_URL = server.url;
+  buildSettings.API_KEY = apiKey;
   server.requests.length = 0;
   resetFakeDocuments();
   lines = [];
@@ -227,7 +220,7 @@ describe('error answers', () => {
   });
 
   it.each(failingOperations)('$operation passes a transport failure on', async ({ call, prefix }) => {
-    mockExtra.API_URL = await closedPortUrl();
+    buildSettings.API_URL = await closedPortUrl();
     const error = await throwing(call);
     expect(error.name).toBe('TypeError');
     expect(lines).toEqual([['error', prefix, error]]);
@@ -267,7 +260,7 @@ describe('missing settings', () => {
   it.each(operations.flatMap((op) => missing.map((m) => ({ ...op, ...m }))))(
     '$operation without $setting fails before sending anything',
     async ({ operation, setting, call, url, key }) => {
-      mockExtra[setting] = '';
+      buildSettings[setting] = '';
       const error = await throwing(call);
       expect(error.message).toBe('API_KEY or API_URL is not defined');
       expect(server.requests).toEqual([]);
@@ -343,7 +336,7 @@ describe('postReport', () => {
 
   it('turns a transport failure into the failure result', async () => {
     const url = await closedPortUrl();
-    mockExtra.API_URL = url;
+    buildSettings.API_URL = url;
     await expect(postReport(reportRequest)).resolves.toEqual(failedReport);
     expect(lines.at(-1)).toEqual(['error', '💥 [postReport] Error:', named('TypeError')]);
     expect(lines.at(-2)).toEqual(['log', '🌐 [postReport] Making request to:', `${url}/report`]);

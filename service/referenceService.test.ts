@@ -13,16 +13,9 @@ import { fakeDocumentPath, removeFakeFileSystem, resetFakeDocuments } from '../t
 import { closedPortUrl, generateApiKey, installNodeFetch } from '../test-utils/serviceTestServer';
 import { postChat, postEmotion, postReport, postTextToSpeech, type ChatRequest, type EmotionRequest } from './api';
 import { AUDIO_DIRECTORY_URI } from './audioFiles';
+import { buildSettings } from '../test-utils/expoConstantsFake';
 
-const mockExtra: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('../test-utils/expoConstantsFake'));
 jest.mock('expo-file-system', () => jest.requireActual('../test-utils/fileSystemFake'));
 
 installNodeFetch();
@@ -97,8 +90,8 @@ describeWithServer(
     });
 
     beforeEach(() => {
-      mockExtra.API_URL = url;
-      mockExtra.API_KEY = apiKey;
+      buildSettings.API_URL = url;
+      buildSettings.API_KEY = apiKey;
       resetFakeDocuments();
       lines = [];
       for (const level of ['log', 'warn', 'error'] as const) {
@@ -160,7 +153,7 @@ describeWithServer(
       { description: 'speech text over 2,000 characters', status: 413, call: () => postTextToSpeech({ text: 'la '.repeat(700), languageCode: 'en', gender: 'man' }) },
       { description: 'a body over 1 MB', status: 413, call: () => postChat({ ...chatRequest, userInput: 'x'.repeat(1_100_000) }) },
     ])('fails with the service\'s error text on $description ($status)', async ({ status, key, call }) => {
-      if (key) mockExtra.API_KEY = key;
+      if (key) buildSettings.API_KEY = key;
       const fetchSpy = jest.spyOn(globalThis, 'fetch');
       const error: Error = await call().then(
         () => {
@@ -174,7 +167,7 @@ describeWithServer(
     });
 
     it('turns a refused report into the failure result', async () => {
-      mockExtra.API_KEY = generateApiKey();
+      buildSettings.API_KEY = generateApiKey();
       await expect(postReport({ appName: 'Tavelin', content: 'x' })).resolves.toMatchObject({ success: false });
     });
   },
