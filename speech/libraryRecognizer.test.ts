@@ -1,7 +1,7 @@
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 
 import { speechRecognizer } from './platform';
-import type { StartOptions } from './types';
+import { startOptionsFor } from './recognition';
 
 // A native module's methods read their own object, so each one here fails unless called on it.
 jest.mock('expo-speech-recognition', () => {
@@ -27,15 +27,7 @@ jest.mock('expo-speech-recognition', () => {
 
 const calls = (ExpoSpeechRecognitionModule as unknown as { calls: [string, unknown[]][] }).calls;
 
-const OPTIONS: StartOptions = {
-  lang: 'it-IT',
-  interimResults: true,
-  maxAlternatives: 1,
-  continuous: true,
-  requiresOnDeviceRecognition: false,
-  addsPunctuation: false,
-  contextualStrings: [],
-};
+const OPTIONS = startOptionsFor('it-IT');
 const listener = () => undefined;
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 
 import type { FakeSpeechModule } from '../test-utils/speechRecognitionFake';
 import { RECOGNIZER_LOCALES, speechRecognizer } from './platform.web';
-import { createRecognitionController } from './recognition';
+import { createRecognitionController, startOptionsFor } from './recognition';
 
 jest.mock('expo-speech-recognition', () => {
   const { createFakeSpeechModule: create } = jest.requireActual<typeof import('../test-utils/speechRecognitionFake')>('../test-utils/speechRecognitionFake');
@@ -48,15 +48,7 @@ describe('speech recognizer in the browser', () => {
   it('starts, stops and listens through the library', () => {
     const listener = jest.fn();
     const subscription = speechRecognizer.addListener('end', listener);
-    speechRecognizer.start({
-      lang: 'de-DE',
-      interimResults: true,
-      maxAlternatives: 1,
-      continuous: true,
-      requiresOnDeviceRecognition: false,
-      addsPunctuation: false,
-      contextualStrings: [],
-    });
+    speechRecognizer.start(startOptionsFor('de-DE'));
     speechRecognizer.stop();
     library.emit('end', null);
     subscription.remove();
