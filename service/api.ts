@@ -108,32 +108,27 @@ async function errorFromAnswer(response: Response): Promise<Error> {
   return new Error(`HTTP error! status: ${response.status}`);
 }
 
-export async function postEmotion(request: EmotionRequest): Promise<EmotionResponse> {
+/** A request whose answer is JSON, logged as `name`'s response or error. */
+async function postForJson<T>(name: string, path: string, body: () => string): Promise<T> {
   const settings = requireSettings();
   try {
-    const response = await send(settings, '/emotion', emotionBody(request));
+    const response = await send(settings, path, body());
     if (!response.ok) throw await errorFromAnswer(response);
-    const data = (await response.json()) as EmotionResponse;
-    console.log('Response from postEmotion:', data);
+    const data = (await response.json()) as T;
+    console.log(`Response from ${name}:`, data);
     return data;
   } catch (error) {
-    console.error('Error in postEmotion:', error);
+    console.error(`Error in ${name}:`, error);
     throw error;
   }
 }
 
-export async function postChat(request: ChatRequest): Promise<ChatResponse> {
-  const settings = requireSettings();
-  try {
-    const response = await send(settings, '/chat', chatBody(request));
-    if (!response.ok) throw await errorFromAnswer(response);
-    const data = (await response.json()) as ChatResponse;
-    console.log('Response from postChat:', data);
-    return data;
-  } catch (error) {
-    console.error('Error in postChat:', error);
-    throw error;
-  }
+export function postEmotion(request: EmotionRequest): Promise<EmotionResponse> {
+  return postForJson('postEmotion', '/emotion', () => emotionBody(request));
+}
+
+export function postChat(request: ChatRequest): Promise<ChatResponse> {
+  return postForJson('postChat', '/chat', () => chatBody(request));
 }
 
 /** Saves the spoken reply into the audio folder and gives back the file's location. */
