@@ -1,39 +1,20 @@
-import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 import type { TurnScreenValues } from './turn';
 import { sendWithApp } from './wiring';
 
-interface ValueHolder<T> {
-  get: () => T;
-  set: (next: T) => void;
-  subscribe: (listener: () => void) => () => void;
-}
-
-function createValueHolder<T>(initial: T): ValueHolder<T> {
-  let value = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => value,
-    set: (next) => {
-      if (Object.is(next, value)) return;
-      value = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
 /**
- * A screen value with a getter that sees the latest set at once. Held outside React state, so a
- * change that arrives with a reply is drawn right away instead of in a later scheduled task.
+ * A screen value with a getter that sees the latest set at once. Held in a small store outside
+ * React state, so a change that arrives with a reply is drawn right away instead of in a later
+ * scheduled task. Only plain values: the store would take a function for an updater.
  */
-function useScreenValue<T>(initial: T) {
-  const [holder] = useState(() => createValueHolder(initial));
-  const value = useSyncExternalStore(holder.subscribe, holder.get, holder.get);
-  return [value, holder.set, holder.get] as const;
+function useScreenValue<T extends string | boolean | null>(initial: T) {
+  const [store] = useState(() => createStore<T>()(() => initial));
+  const value = useStore(store);
+  const set = useCallback((next: T) => store.setState(next, true), [store]);
+  return [value, set, store.getState] as const;
 }
 
 interface ReplyAudio {
@@ -56,9 +37,9 @@ export interface ConversationTurn {
 
 /** The screen values of a conversation turn and `handleSend` over them. */
 export function useConversationTurn(showInterstitialAdd: () => Promise<void>): ConversationTurn {
-  const [inputText, setInputText, getInputText] = useScreenValue('');
-  const [isSending, setIsSending, getIsSending] = useScreenValue(false);
-  const [latestReplyText, setLatestReplyText] = useScreenValue('');
+  const [inputText, setInputText, getInputText] = useScreenValue<string>('');
+  const [isSending, setIsSending, getIsSending] = useScreenValue<boolean>(false);
+  const [latestReplyText, setLatestReplyText] = useScreenValue<string>('');
   const [latestReplyId, setLatestReplyId] = useScreenValue<string | null>(null);
   // React state, not a screen value: the location and its take change together in one scheduled
   // redraw, so the end of a playback is acted on after the audio element has sent its own events.
