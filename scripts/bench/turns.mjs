@@ -77,6 +77,16 @@ export async function finishAudio(page) {
   throw new Error('the voice reply did not end after seeking to its end');
 }
 
+/** One typed turn in the app, its spoken reply heard to the end, and the ad that follows closed. */
+async function appTurn(page, cdp, n, where) {
+  await closeAdIfShown(page, 0);
+  const turn = await typedTurn(page, cdp, n, where);
+  const audioMs = isSpoken(n) ? await firstAudio(page, turn.pressAt) : null;
+  await settle(page);
+  if (n % 3 === 0) await closeAdIfShown(page, AD_WAIT_MS);
+  return { turn, audioMs };
+}
+
 async function quietCounts(page, cdp, quietMs) {
   // Pending timers of the screen just left (an ad's load delay) get the time to run out.
   await page.waitForTimeout(quietMs);
@@ -102,12 +112,9 @@ export async function measureConversation(browser, { appUrl, turns, overheadTurn
     const voice = [];
     let heapEarly = null;
     for (let n = 1; n <= turns; n++) {
-      await closeAdIfShown(page, 0);
-      const turn = await typedTurn(page, cdp, n);
+      const { turn, audioMs } = await appTurn(page, cdp, n, 'app');
       if (n <= overheadTurns) timed.push(turn);
-      if (isSpoken(n)) voice.push(await firstAudio(page, turn.pressAt));
-      await settle(page);
-      if (n % 3 === 0) await closeAdIfShown(page, AD_WAIT_MS);
+      if (audioMs !== null) voice.push(audioMs);
       if (n === earlyTurns) heapEarly = await heapFigures(cdp);
       if (n % 10 === 0) log?.(`  ${n}/${turns} turns`);
     }
@@ -167,14 +174,7 @@ export async function measureHeldEmotionTurns(browser, { appUrl, turns }) {
     await openConversation(page);
     await settle(page);
     const timed = [];
-    for (let n = 1; n <= turns; n++) {
-      await closeAdIfShown(page, 0);
-      const turn = await typedTurn(page, cdp, n, 'app, emotion held');
-      timed.push(turn);
-      if (isSpoken(n)) await firstAudio(page, turn.pressAt);
-      await settle(page);
-      if (n % 3 === 0) await closeAdIfShown(page, AD_WAIT_MS);
-    }
+    for (let n = 1; n <= turns; n++) timed.push((await appTurn(page, cdp, n, 'app, emotion held')).turn);
     if (errors.length) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
     return { timed };
   } finally {
