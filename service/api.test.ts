@@ -117,6 +117,13 @@ const audioFolder = (): string[] | null => (fs.existsSync(audioPath) ? fs.readdi
 // Errors of Node's fetch come from outside the test's realm, so they are matched by name.
 const named = (name: string) => expect.objectContaining({ name });
 
+/** A body that opens like an MP3 frame, `length` bytes in all, the rest random. */
+const audio = (length: number): Uint8Array => {
+  const body = new Uint8Array(randomBytes(length));
+  body.set([0xff, 0xfb, 0x90, 0x64].slice(0, length));
+  return body;
+};
+
 const throwing = (operation: () => Promise<unknown>): Promise<Error> =>
   operation().then(
     () => {
@@ -146,7 +153,7 @@ describe('requests', () => {
     {
       operation: 'postTextToSpeech',
       path: '/text-to-speech',
-      answer: bytes(200, Uint8Array.of(0xff, 0xfb)),
+      answer: bytes(200, audio(4)),
       call: () => postTextToSpeech(speechRequest),
       body: '{"text":"Bonjour","languageCode":"fr","gender":"woman"}',
     },
@@ -373,7 +380,8 @@ describe('postReport', () => {
 
   it.each([
     { description: 'a short limit cancels a request without answer', limit: 50, answer: hang, result: failedReport, last: ['error', '⏰ [postReport] Request timed out'] },
-    { description: 'the limit ends when the status arrives, not the body', limit: 100, answer: slowBody, result: { success: true }, last: ['log', '✅ [postReport] Success:', { success: true }] },
+    { description: 'the limit covers a body slower than it', limit: 100, answer: slowBody, result: failedReport, last: ['error', '⏰ [postReport] Request timed out'] },
+    { description: 'a body within the limit is read whole', limit: 1000, answer: slowBody, result: { success: true }, last: ['log', '✅ [postReport] Success:', { success: true }] },
   ])('$description', async ({ limit, answer, result, last }) => {
     server.handle('/report', answer);
     await expect(postReport(reportRequest, limit)).resolves.toEqual(result);
@@ -396,34 +404,144 @@ describe('postReport', () => {
   }, 15_000);
 });
 
+/** Sends the status and half a body, then nothing; notes when the client drops the connection. */
+function stalledBody(contentType: string, head: string | Uint8Array) {
+  const dropped = { value: false };
+  const handler: Handler = (_request, response) => {
+    response.writeHead(200, { 'Content-Type': contentType });
+    response.write(head);
+    response.on('close', () => {
+      dropped.value = true;
+    });
+  };
+  return { handler, dropped };
+}
+
+describe('time limits', () => {
+  const limited = [
+    { operation: 'postEmotion', path: '/emotion', limit: 10_000, call: (ms?: number) => postEmotion(emotionRequest, ms), prefix: 'Error in postEmotion:', head: '{"emotion":', type: 'application/json' },
+    { operation: 'postChat', path: '/chat', limit: 60_000, call: (ms?: number) => postChat(chatRequest, ms), prefix: 'Error in postChat:', head: '{"message":"Hel', type: 'application/json' },
+    {
+      operation: 'postTextToSpeech',
+      path: '/text-to-speech',
+      limit: 30_000,
+      call: (ms?: number) => postTextToSpeech(speechRequest, undefined, ms),
+      prefix: 'Error in postTextToSpeech:',
+      head: audio(64),
+      type: 'audio/mpeg',
+    },
+  ];
+
+  it.each(limited)('$operation gives up at $limit ms, not before', async ({ path: endpoint, limit, call, prefix }) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server.handle(endpoint, hang);
+      const arrived = server.nextRequest();
+      const outcome = throwing(() => call());
+      await arrived;
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(jest.getTimerCount()).toBe(1);
+      expect(lines).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      const error = await outcome;
+      expect(error).toMatchObject({ name: 'TimeoutError', message: `Request to ${endpoint} timed out after ${limit} ms` });
+      expect(lines).toEqual([['error', prefix, error]]);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each(limited)('$operation cuts off in real time a body that never ends, and drops the connection', async ({ path: endpoint, call, prefix, head, type }) => {
+    const stalled = stalledBody(type, head);
+    server.handle(endpoint, stalled.handler);
+    const error = await throwing(() => call(150));
+    expect(error.name).toBe('TimeoutError');
+    expect(lines).toEqual([['error', prefix, error]]);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(stalled.dropped.value).toBe(true);
+    if (endpoint === '/text-to-speech') expect(audioFolder()).toEqual([]);
+  });
+
+  it.each(limited)('$operation keeps an answer that comes within a short limit', async ({ path: endpoint, call }) => {
+    server.handle(endpoint, (request, response) => {
+      const answer = endpoint === '/text-to-speech' ? bytes(200, audio(16)) : json(200, { emotion: 'smile', message: 'Hello' });
+      const timer = setTimeout(() => answer(request, response), 50);
+      response.on('close', () => clearTimeout(timer));
+    });
+    await expect(call(1000)).resolves.toBeTruthy();
+  });
+});
+
+describe('what the service answers is checked', () => {
+  const emoji = '😀';
+  it.each([
+    { description: 'a number', answer: { message: 42 } },
+    { description: 'no message', answer: {} },
+    { description: 'an object', answer: { message: { text: 'Hello' } } },
+    { description: 'an empty text', answer: { message: '' } },
+    { description: 'JSON null', answer: null },
+    { description: 'an array', answer: ['Hello'] },
+    { description: 'a text of 4001 characters', answer: { message: 'a'.repeat(4001) } },
+    { description: 'a text of 4001 two-unit characters', answer: { message: emoji.repeat(4001) } },
+    { description: 'a text of 10 MB', answer: { message: 'x'.repeat(10_000_000) } },
+  ])('postChat fails on $description, and does not log the answer', async ({ answer }) => {
+    server.handle('/chat', json(200, answer));
+    const error = await throwing(() => postChat(chatRequest));
+    expect(error.message).toBe('Chat answer has no message text of 1 to 4000 characters');
+    expect(lines).toEqual([['error', 'Error in postChat:', error]]);
+  });
+
+  it.each([
+    { description: '4000 characters', message: 'a'.repeat(4000) },
+    { description: '4000 two-unit characters', message: emoji.repeat(4000) },
+    { description: 'one character', message: '…' },
+  ])('postChat keeps a reply of $description', async ({ message }) => {
+    server.handle('/chat', json(200, { message }));
+    await expect(postChat(chatRequest)).resolves.toEqual({ message });
+  });
+
+  it.each([
+    { description: 'an HTML page', answer: text(200, '<!DOCTYPE html><html><body>Welcome</body></html>', 'text/html') },
+    { description: 'a JSON object', answer: json(200, { audio: 'SUQz' }) },
+    { description: 'an empty body', answer: bytes(200, new Uint8Array(0)) },
+  ])('postTextToSpeech fails on $description and writes no file', async ({ answer }) => {
+    server.handle('/text-to-speech', answer);
+    const error = await throwing(() => postTextToSpeech(speechRequest));
+    expect(error.message).toMatch(/^Speech answer of \d+ bytes is not audio$/);
+    expect(lines).toEqual([['error', 'Error in postTextToSpeech:', error]]);
+    expect(audioFolder()).toEqual([]);
+  });
+});
+
 describe('postTextToSpeech', () => {
   const location = `${AUDIO_DIRECTORY_URI}last_message.mp3`;
   const saved = (name = 'last_message.mp3') => fs.readFileSync(path.join(audioPath, name));
 
   it('returns the documents directory followed by "audio/last_message.mp3"', async () => {
-    server.handle('/text-to-speech', bytes(200, Uint8Array.of(1)));
+    server.handle('/text-to-speech', bytes(200, audio(4)));
     await expect(postTextToSpeech(speechRequest)).resolves.toBe(`${pathToFileURL(fakeDocumentPath).href}/audio/last_message.mp3`);
     expect(lines).toEqual([]);
   });
 
-  it.each([0, 1, 2, 3, 4099, 200_001])('saves a body of %i bytes byte for byte', async (length) => {
-    const body = new Uint8Array(randomBytes(length));
+  it.each([4, 5, 6, 4099, 200_001])('saves a body of %i bytes byte for byte', async (length) => {
+    const body = audio(length);
     server.handle('/text-to-speech', bytes(200, body));
     await expect(postTextToSpeech(speechRequest)).resolves.toBe(location);
     expect(saved().equals(body)).toBe(true);
   });
 
   it('replaces the previous reply file whole', async () => {
-    server.handle('/text-to-speech', bytes(200, new Uint8Array(randomBytes(5000))));
+    server.handle('/text-to-speech', bytes(200, audio(5000)));
     await postTextToSpeech(speechRequest);
-    const shorter = new Uint8Array(randomBytes(10));
+    const shorter = audio(10);
     server.handle('/text-to-speech', bytes(200, shorter));
     await postTextToSpeech(speechRequest);
     expect(saved().equals(shorter)).toBe(true);
   });
 
   it('saves under the file name given', async () => {
-    const body = new Uint8Array(randomBytes(64));
+    const body = audio(64);
     server.handle('/text-to-speech', bytes(200, body));
     await expect(postTextToSpeech(speechRequest, 'other.mp3')).resolves.toBe(`${AUDIO_DIRECTORY_URI}other.mp3`);
     expect(saved('other.mp3').equals(body)).toBe(true);

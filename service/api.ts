@@ -1,6 +1,8 @@
 import { translate } from '../localization';
 import type { ChatMessage, Emotion, Gender, LanguageCode, RelationshipLevel } from '../stores/types';
 import { AUDIO_FILE_NAME, ensureAudioDirectory, writeAudioFile } from './audioFiles';
+import { isAcceptableReply, looksLikeAudio, MAX_REPLY_CHARS } from './answers';
+import { REQUEST_LIMITS_MS, withTimeLimit } from './limits';
 import { getSettings, type AppSettings } from './settings';
 
 export interface EmotionRequest {
@@ -52,7 +54,7 @@ export interface ReportResult {
 }
 
 export const MISSING_SETTINGS_MESSAGE = 'API_KEY or API_URL is not defined';
-export const REPORT_TIMEOUT_MS = 5000;
+export const REPORT_TIMEOUT_MS = REQUEST_LIMITS_MS.report;
 
 // Bodies are built field by field so the JSON text keeps this order whatever the caller passed.
 const emotionBody = (r: EmotionRequest) =>
@@ -108,37 +110,65 @@ async function errorFromAnswer(response: Response): Promise<Error> {
   return new Error(`HTTP error! status: ${response.status}`);
 }
 
-/** A request whose answer is JSON, logged as `name`'s response or error. */
-async function postForJson<T>(name: string, path: string, body: () => string): Promise<T> {
+/** A request whose answer is JSON, logged as `name`'s response or error; `check` vets a success answer. */
+async function postForJson<T>(
+  name: string,
+  path: string,
+  body: () => string,
+  limitMs: number,
+  check: (data: unknown) => T = (data) => data as T,
+): Promise<T> {
   const settings = requireSettings();
   try {
-    const response = await send(settings, path, body());
-    if (!response.ok) throw await errorFromAnswer(response);
-    const data = (await response.json()) as T;
-    console.log(`Response from ${name}:`, data);
-    return data;
+    const data = await withTimeLimit(path, limitMs, async (signal) => {
+      const response = await send(settings, path, body(), signal);
+      if (!response.ok) throw await errorFromAnswer(response);
+      return (await response.json()) as unknown;
+    });
+    // Checked first, so a refused answer (a 10 MB text, say) is not written to the log.
+    const answer = check(data);
+    console.log(`Response from ${name}:`, answer);
+    return answer;
   } catch (error) {
     console.error(`Error in ${name}:`, error);
     throw error;
   }
 }
 
-export function postEmotion(request: EmotionRequest): Promise<EmotionResponse> {
-  return postForJson('postEmotion', '/emotion', () => emotionBody(request));
+export function postEmotion(request: EmotionRequest, limitMs: number = REQUEST_LIMITS_MS.emotion): Promise<EmotionResponse> {
+  return postForJson('postEmotion', '/emotion', () => emotionBody(request), limitMs);
 }
 
-export function postChat(request: ChatRequest): Promise<ChatResponse> {
-  return postForJson('postChat', '/chat', () => chatBody(request));
+/** A reply counts only as a non-empty text within the length the app keeps. */
+function checkChatAnswer(data: unknown): ChatResponse {
+  const message = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).message : undefined;
+  if (!isAcceptableReply(message)) {
+    throw new Error(`Chat answer has no message text of 1 to ${MAX_REPLY_CHARS} characters`);
+  }
+  return data as ChatResponse;
+}
+
+export function postChat(request: ChatRequest, limitMs: number = REQUEST_LIMITS_MS.chat): Promise<ChatResponse> {
+  return postForJson('postChat', '/chat', () => chatBody(request), limitMs, checkChatAnswer);
 }
 
 /** Saves the spoken reply into the audio folder and gives back the file's location. */
-export async function postTextToSpeech(request: SpeechRequest, fileName: string = AUDIO_FILE_NAME): Promise<string> {
+export async function postTextToSpeech(
+  request: SpeechRequest,
+  fileName: string = AUDIO_FILE_NAME,
+  limitMs: number = REQUEST_LIMITS_MS.textToSpeech,
+): Promise<string> {
   const settings = requireSettings();
   try {
     await ensureAudioDirectory();
-    const response = await send(settings, '/text-to-speech', speechBody(request));
-    if (!response.ok) throw await errorFromAnswer(response);
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const bytes = await withTimeLimit('/text-to-speech', limitMs, async (signal) => {
+      const response = await send(settings, '/text-to-speech', speechBody(request), signal);
+      if (!response.ok) throw await errorFromAnswer(response);
+      return new Uint8Array(await response.arrayBuffer());
+    });
+    if (!looksLikeAudio(bytes)) {
+      throw new Error(`Speech answer of ${bytes.length} bytes is not audio`);
+    }
     return await writeAudioFile(fileName, bytes);
   } catch (error) {
     console.error('Error in postTextToSpeech:', error);
@@ -159,30 +189,28 @@ export async function postReport(request: ReportRequest, timeoutMs: number = REP
     throw new Error(MISSING_SETTINGS_MESSAGE);
   }
 
-  // The limit covers sending and waiting for the status; reading the body is not limited.
-  const controller = new AbortController();
+  // The limit covers the whole call: sending, the status and reading the body.
   let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
   try {
-    const url = `${settings.API_URL}/report`;
-    console.log('🌐 [postReport] Making request to:', url);
-    const response = await send(settings, '/report', reportBody(request), controller.signal);
-    clearTimeout(timer);
-    console.log('📨 [postReport] Response status:', response.status);
-    console.log('📨 [postReport] Response ok:', response.ok);
-    if (response.ok) {
-      const data = (await response.json()) as ReportResult;
-      console.log('✅ [postReport] Success:', data);
-      return data;
-    }
-    const text = await response.text();
-    console.error('❌ [postReport] Response not ok:', text);
-    return reportFailure();
+    return await withTimeLimit('/report', timeoutMs, async (signal) => {
+      signal.addEventListener('abort', () => {
+        timedOut = true;
+      });
+      const url = `${settings.API_URL}/report`;
+      console.log('🌐 [postReport] Making request to:', url);
+      const response = await send(settings, '/report', reportBody(request), signal);
+      console.log('📨 [postReport] Response status:', response.status);
+      console.log('📨 [postReport] Response ok:', response.ok);
+      if (response.ok) {
+        const data = (await response.json()) as ReportResult;
+        console.log('✅ [postReport] Success:', data);
+        return data;
+      }
+      const text = await response.text();
+      console.error('❌ [postReport] Response not ok:', text);
+      return reportFailure();
+    });
   } catch (error) {
-    clearTimeout(timer);
     if (timedOut) {
       console.error('⏰ [postReport] Request timed out');
     } else {
