@@ -8,7 +8,7 @@ import { translate } from '../localization';
 import { postChat, postEmotion } from '../service';
 import { createCharacterStore, createChatMessageStore, type ChatMessage } from '../stores';
 import { captureConsole } from '../test-utils/consoleLines';
-import { generateApiKey, json, startTestServer, useNodeFetch as installNodeFetch, type TestServer } from '../test-utils/serviceTestServer';
+import { generateApiKey, hang, json, startTestServer, useNodeFetch as installNodeFetch, type TestServer } from '../test-utils/serviceTestServer';
 import { fakeScreen, type ScreenState } from '../test-utils/turnHarness';
 import { runConversationTurn, type TurnDependencies } from './turn';
 import { buildSettings } from '../test-utils/expoConstantsFake';
@@ -290,4 +290,55 @@ it('gives the two messages of one millisecond different ids by their prefixes', 
   const [user, reply] = t.chat.getState().getMessages('character2');
   expect([user.id, reply.id]).toEqual([`user-${at.getTime()}`, `ai-${at.getTime()}`]);
   expect(user).toMatchObject({ dateIso: '2030-01-02T03:04:05.678Z', date: at.toLocaleString() });
+});
+
+describe('a service that misbehaves', () => {
+  it.each([
+    { description: 'a number', answer: { message: 42 } },
+    { description: 'no message', answer: {} },
+    { description: 'an object', answer: { message: { text: 'Hello' } } },
+    { description: 'a text of 10 MB', answer: { message: 'x'.repeat(10_000_000) } },
+  ])('a chat answer with $description is a chat failure: alert, nothing stored, no follow-ups', async ({ answer }) => {
+    server.handle('/chat', json(200, answer));
+    const t = setup({ selected: 'character2', screen: { inputText: 'hello' } });
+    t.chat.getState().addMessage('character2', { id: 'ai-1', text: 'earlier', role: 'assistant', date: 'then', dateIso: new Date(0).toISOString() });
+    await runConversationTurn(t.deps);
+
+    expect(t.showAlert).toHaveBeenCalledTimes(1);
+    expect(t.runFollowUps).not.toHaveBeenCalled();
+    expect(t.chat.getState().getMessages('character2').map((m) => [m.role, m.text])).toEqual([
+      ['assistant', 'earlier'],
+      ['user', 'hello'],
+    ]);
+    await new Promise((resolve) => setImmediate(resolve));
+    const saved = await AsyncStorage.getItem('tavelin-messages');
+    expect(saved).not.toBeNull();
+    expect(JSON.parse(saved!).state.messagesByCharacter.character2.map((m: ChatMessage) => m.text)).toEqual(['earlier', 'hello']);
+    expect(t.state).toMatchObject({ isSending: false, latestReplyText: '' });
+  });
+
+  it('a chat request cut off at its limit ends in the alert, and the next send works at once', async () => {
+    server.handle('/chat', hang);
+    const t = setup({ screen: { inputText: 'anyone there?' } });
+    const deps = { ...t.deps, postChat: (request: Parameters<typeof postChat>[0]) => postChat(request, 100) };
+    await runConversationTurn(deps);
+    expect(t.showAlert).toHaveBeenCalledTimes(1);
+    expect(t.state.isSending).toBe(false);
+    expect(lines.find(([, prefix]) => prefix === 'Chat error:')?.[2]).toMatchObject({ name: 'TimeoutError' });
+
+    server.handle('/chat', json(200, { message: 'Here I am.' }));
+    await runConversationTurn(deps, 'hello?');
+    expect(t.state.latestReplyText).toBe('Here I am.');
+    expect(t.showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('an emotion request cut off at its limit takes the "normal" path and the reply still comes', async () => {
+    server.handle('/emotion', hang);
+    const t = setup({ screen: { inputText: 'hi' } });
+    t.characters.getState().updateCurrentEmotion('angry');
+    await runConversationTurn({ ...t.deps, postEmotion: (request) => postEmotion(request, 100) });
+    expect(lines.find(([level]) => level === 'warn')?.[2]).toMatchObject({ name: 'TimeoutError' });
+    expect(t.characters.getState().currentEmotion).toBe('normal');
+    expect(t.state.latestReplyText).toBe('Nice to meet you.');
+  });
 });

@@ -4,6 +4,11 @@ export type { LanguageCode } from '../localization/languages';
 
 export type Emotion = 'normal' | 'smile' | 'angry';
 
+export const EMOTIONS: readonly Emotion[] = ['normal', 'smile', 'angry'];
+
+/** Only the three known names: an object lookup would also find "constructor" or "__proto__". */
+export const isEmotion = (value: unknown): value is Emotion => EMOTIONS.some((emotion) => emotion === value);
+
 export type CharacterId = string;
 
 export type Gender = 'woman' | 'man';

@@ -100,11 +100,16 @@ describe('CharacterProfile', () => {
     error.mockRestore();
   });
 
-  it('hands the player no video for an emotion without one', async () => {
-    render(<CharacterProfile character={kai} currentEmotion="sleepy" />);
+  it.each([
+    { description: 'an unknown name', emotion: 'sleepy' },
+    { description: 'a name every object has', emotion: 'constructor' },
+    { description: 'the prototype key', emotion: '__proto__' },
+    { description: 'a known name in other case', emotion: 'Smile' },
+  ])('shows the normal video for $description', async ({ emotion }) => {
+    render(<CharacterProfile character={kai} currentEmotion={emotion} />);
     await flush();
-    expect(player().source).toBeNull();
-    expect(player().replaceAsync).toHaveBeenCalledWith(null);
+    expect(player().source).toBe(kai.videos.normal);
+    expect(player().replaceAsync).toHaveBeenCalledWith(kai.videos.normal);
   });
 
   it('expands to 200 in 300 ms with a scroll area and collapses back to 60 with the fade', async () => {

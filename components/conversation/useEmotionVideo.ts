@@ -1,12 +1,11 @@
 import { useVideoPlayer, type VideoPlayer, type VideoSource } from 'expo-video';
 import { useEffect, useState } from 'react';
 
-import type { AssetSource, Character } from '../../stores';
+import { isEmotion, type Character } from '../../stores';
 
-/** The video of an emotion; an emotion without one gives no video. */
+/** The video of an emotion; a text that is none of the three known emotions gives the normal video. */
 export function videoForEmotion(character: Character, emotion: string): VideoSource {
-  const videos: Partial<Record<string, AssetSource>> = character.videos;
-  return videos[emotion] ?? null;
+  return character.videos[isEmotion(emotion) ? emotion : 'normal'];
 }
 
 async function replaceVideo(player: VideoPlayer, source: VideoSource): Promise<void> {
