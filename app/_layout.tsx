@@ -8,10 +8,14 @@ import Toast from 'react-native-toast-message';
 
 import { AlertHost } from '../components/shell/AlertHost';
 import { AnimatedSplashScreen } from '../components/shell/AnimatedSplashScreen';
+import { RootErrorBoundary } from '../components/shell/RootErrorBoundary';
 import { toastConfig } from '../components/shell/toastConfig';
 import { InterstitialHost, useInitializeAdmob } from '../engagement';
 import { translate } from '../localization';
 import { useSchemeName } from '../theme';
+
+// A screen that throws while drawing shows this instead of a blank page.
+export { RootErrorBoundary as ErrorBoundary };
 
 // Keep the platform splash up until our own splash has played.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -26,6 +26,12 @@ export const de: TranslationTable = {
       goHome: "Zur Startseite!",
     },
   },
+  errorBoundary: {
+    title: "Etwas ist schiefgelaufen",
+    message: "Dieser Bildschirm konnte nicht angezeigt werden.",
+    retry: "Erneut versuchen",
+    goHome: "Zur Startseite",
+  },
   home: {
     title: "Begleiter, die für dich da sind",
     subtitle: "Wähle, mit wem du sprechen möchtest",

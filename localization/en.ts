@@ -25,6 +25,12 @@ export const en = {
       goHome: "Go to home screen!",
     },
   },
+  errorBoundary: {
+    title: "Something went wrong",
+    message: "This screen could not be shown.",
+    retry: "Try again",
+    goHome: "Back to home",
+  },
   home: {
     title: "Companions Who Care for You",
     subtitle: "Choose someone to talk with",

@@ -26,6 +26,12 @@ export const es: TranslationTable = {
       goHome: "¡Ir a la pantalla de inicio!",
     },
   },
+  errorBoundary: {
+    title: "Algo salió mal",
+    message: "No se pudo mostrar esta pantalla.",
+    retry: "Reintentar",
+    goHome: "Volver al inicio",
+  },
   home: {
     title: "Compañeros que se preocupan por ti",
     subtitle: "Elige con quién quieres hablar",

@@ -26,6 +26,12 @@ export const fr: TranslationTable = {
       goHome: "Retour à l'accueil !",
     },
   },
+  errorBoundary: {
+    title: "Un problème est survenu",
+    message: "Impossible d'afficher cet écran.",
+    retry: "Réessayer",
+    goHome: "Retour à l'accueil",
+  },
   home: {
     title: "Des compagnons qui prennent soin de vous",
     subtitle: "Choisissez avec qui parler",

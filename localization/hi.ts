@@ -26,6 +26,12 @@ export const hi: TranslationTable = {
       goHome: "होम स्क्रीन पर जाएँ!",
     },
   },
+  errorBoundary: {
+    title: "कुछ गड़बड़ हो गई",
+    message: "यह स्क्रीन दिखाई नहीं जा सकी।",
+    retry: "फिर से कोशिश करें",
+    goHome: "होम पर वापस जाएँ",
+  },
   home: {
     title: "आपकी परवाह करने वाले साथी",
     subtitle: "चुनें कि आप किससे बात करना चाहते हैं",

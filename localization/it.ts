@@ -26,6 +26,12 @@ export const it: TranslationTable = {
       goHome: "Torna alla schermata iniziale!",
     },
   },
+  errorBoundary: {
+    title: "Qualcosa è andato storto",
+    message: "Impossibile mostrare questa schermata.",
+    retry: "Riprova",
+    goHome: "Torna alla home",
+  },
   home: {
     title: "Compagni che si prendono cura di te",
     subtitle: "Scegli con chi parlare",

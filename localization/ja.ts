@@ -26,6 +26,12 @@ export const ja: TranslationTable = {
       goHome: "ホーム画面に戻る",
     },
   },
+  errorBoundary: {
+    title: "問題が発生しました",
+    message: "この画面を表示できませんでした。",
+    retry: "もう一度試す",
+    goHome: "ホームに戻る",
+  },
   home: {
     title: "あなたに寄り添う仲間たち",
     subtitle: "話したい相手を選んでください",

@@ -26,6 +26,12 @@ export const pt: TranslationTable = {
       goHome: "Ir para a tela inicial!",
     },
   },
+  errorBoundary: {
+    title: "Algo deu errado",
+    message: "Não foi possível mostrar esta tela.",
+    retry: "Tentar novamente",
+    goHome: "Voltar ao início",
+  },
   home: {
     title: "Companheiros que cuidam de você",
     subtitle: "Escolha com quem conversar",

@@ -32,8 +32,8 @@ const quotedEnding: Partial<Record<string, RegExp>> = {
   ja: /「[^「」]+」$/,
 };
 
-test('the English table holds 71 keys', () => {
-  expect(Object.keys(english)).toHaveLength(71);
+test('the English table holds 75 keys', () => {
+  expect(Object.keys(english)).toHaveLength(75);
 });
 
 test.each(languages)('%s holds exactly the English keys', (lang) => {

@@ -26,6 +26,12 @@ export const zh: TranslationTable = {
       goHome: "返回首页！",
     },
   },
+  errorBoundary: {
+    title: "出了点问题",
+    message: "无法显示此页面。",
+    retry: "重试",
+    goHome: "返回首页",
+  },
   home: {
     title: "懂你、在乎你的伙伴",
     subtitle: "选一位聊聊吧",
