@@ -210,4 +210,28 @@ describe('useAudioPlayback', () => {
     await act(async () => undefined);
     expect(mockPlayer.replace).toHaveBeenCalledTimes(2);
   });
+
+  it('reports the start once per take, however many status changes come while it plays', async () => {
+    const options = { onPlaybackStart: jest.fn(), onPlaybackFinish: jest.fn() };
+    const location = 'file:///doc/audio/last_message.mp3';
+    const { rerender } = renderHook(({ source, take }: { source: string | null; take: number }) => useAudioPlayback(source, options, take), {
+      initialProps: { source: location, take: 1 },
+    });
+    await act(async () => undefined);
+    const playThrough = (duration: number) => {
+      for (const currentTime of [0, 0.25, 0.5, 1, 1.5]) act(() => mockStatus.set?.({ playing: true, currentTime, duration }));
+      act(() => mockStatus.set?.({ playing: false, currentTime: duration, duration }));
+    };
+    playThrough(2);
+    expect(options.onPlaybackStart).toHaveBeenCalledTimes(1);
+    expect(options.onPlaybackFinish).toHaveBeenCalledTimes(1);
+
+    // The screen clears the location at the end; the next spoken reply is a new take.
+    rerender({ source: null, take: 1 });
+    rerender({ source: location, take: 2 });
+    await act(async () => undefined);
+    playThrough(3);
+    expect(options.onPlaybackStart).toHaveBeenCalledTimes(2);
+    expect(options.onPlaybackFinish).toHaveBeenCalledTimes(2);
+  });
 });

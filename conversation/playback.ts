@@ -59,6 +59,11 @@ export interface PlaybackController {
   setSource: (source: string | null | undefined, take?: number) => void;
   playAudio: () => Promise<void>;
   stopAudio: () => void;
+  /**
+   * Runs the start/finish test on a change of the player's state. The start callback runs once
+   * per take, however many changes come while it plays; a finish is reported each time.
+   */
+  reportStatus: (status: PlayerStatus) => void;
 }
 
 /**
@@ -76,12 +81,14 @@ export function createPlaybackController(
   let sourceTake = 0;
   let bound: Promise<void> = Promise.resolve();
   let generation = 0;
+  let startReported = false;
 
   const setSource = (next: string | null | undefined, take = 0) => {
     const location = next ? next : null;
     if (location === source && take === sourceTake) return;
     source = location;
     sourceTake = take;
+    startReported = false;
     const mine = ++generation;
     if (!location) {
       player.replace('');
@@ -120,6 +127,18 @@ export function createPlaybackController(
     }
   };
 
+  const reportStatus = (status: PlayerStatus) => {
+    const { onPlaybackStart, onPlaybackFinish } = getOptions();
+    checkPlaybackStatus(status, {
+      onPlaybackStart: () => {
+        if (startReported) return;
+        startReported = true;
+        onPlaybackStart?.();
+      },
+      onPlaybackFinish,
+    });
+  };
+
   return {
     setOptions: (next) => {
       options = next;
@@ -128,5 +147,6 @@ export function createPlaybackController(
     setSource,
     playAudio,
     stopAudio,
+    reportStatus,
   };
 }

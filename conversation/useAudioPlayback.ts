@@ -2,7 +2,7 @@ import { setAudioModeAsync, useAudioPlayer, useAudioPlayerStatus } from 'expo-au
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { getPlayableAudioUri } from '../service';
-import { checkPlaybackStatus, createPlaybackController, setupAudioMode, type PlaybackOptions } from './playback';
+import { createPlaybackController, setupAudioMode, type PlaybackOptions } from './playback';
 
 export type { PlaybackOptions } from './playback';
 
@@ -38,7 +38,7 @@ export function useAudioPlayback(
 
   const { playing, currentTime, duration } = status;
   useEffect(() => {
-    checkPlaybackStatus({ playing, currentTime, duration }, controller.getOptions());
+    controller.reportStatus({ playing, currentTime, duration });
   }, [controller, playing, currentTime, duration]);
 
   return {
