@@ -4,7 +4,7 @@ import { createInterstitialController, type Interstitial } from '../engagement/i
 import { translate } from '../localization';
 import { createCharacterStore, createMessageCountStore, createReviewTriggerStore } from '../stores';
 import type { ToastParams } from './client';
-import { PROMPT_DELAY_MS, runTurnFollowUps, type FollowUpDependencies } from './followUps';
+import { runTurnFollowUps, type FollowUpDependencies } from './followUps';
 import { createVoiceReply } from './voiceReply';
 
 jest.useFakeTimers();
@@ -57,10 +57,10 @@ function setupApp() {
     const ad = deps.showInterstitialAdd as jest.Mock;
     review.mockClear();
     ad.mockClear();
-    jest.advanceTimersByTime(PROMPT_DELAY_MS - 1);
+    // The prompt is called from a promise inside the timer, so each step lets promises settle.
+    await jest.advanceTimersByTimeAsync(499);
     const early = review.mock.calls.length + ad.mock.calls.length;
-    jest.advanceTimersByTime(1);
-    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(1);
     const prompt = review.mock.calls.length ? 'review' : ad.mock.calls.length ? 'ad' : null;
     return {
       spoken: screen.replyAudioUri === SPEECH_FILE,
@@ -188,7 +188,7 @@ it('still shows the ad when the screen closed within the 500 ms', async () => {
   controller.close();
   expect(ad.removeAllListeners).toHaveBeenCalledTimes(1);
   expect(ad.show).not.toHaveBeenCalled();
-  jest.advanceTimersByTime(PROMPT_DELAY_MS);
+  jest.advanceTimersByTime(500);
   await Promise.resolve();
   expect(ad.show).toHaveBeenCalledTimes(1);
 });
@@ -203,7 +203,7 @@ it('keeps a failed ad away from everyone', async () => {
     { character, replyText: 'r', languageCode: 'en', messageCount: 2, triggerCount: 2, setReplyAudioUri: jest.fn() },
     app.deps,
   );
-  jest.advanceTimersByTime(PROMPT_DELAY_MS);
+  jest.advanceTimersByTime(500);
   await jest.runAllTimersAsync();
   expect(app.deps.showInterstitialAdd).toHaveBeenCalledTimes(1);
 });

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { AD_KEYWORDS, DELAYED_SHOW_MS, createInterstitialController } from './interstitial';
+import { AD_KEYWORDS, createInterstitialController } from './interstitial';
 import { createInterstitial } from './ads';
 import { useInterstitialAd } from './useInterstitialAd';
 import { buildSettings } from '../test-utils/expoConstantsFake';
@@ -62,7 +62,7 @@ describe('showInterstitialAdd', () => {
     const { show } = mountController();
     await show();
     expect(made[0].load).toHaveBeenCalledTimes(2);
-    jest.advanceTimersByTime(DELAYED_SHOW_MS - 1);
+    jest.advanceTimersByTime(999);
     expect(made[0].show).not.toHaveBeenCalled();
     made[0].emit(AdEventType.LOADED);
     jest.advanceTimersByTime(1);
@@ -73,7 +73,7 @@ describe('showInterstitialAdd', () => {
   it('not yet loaded and still not loaded after 1000 ms: the show is asked for and its failure stays in the timer', async () => {
     const { show } = mountController();
     await show();
-    expect(() => jest.advanceTimersByTime(DELAYED_SHOW_MS)).not.toThrow();
+    expect(() => jest.advanceTimersByTime(1000)).not.toThrow();
     expect(made[0].show).toHaveBeenCalledTimes(1);
     expect(made[0].show.mock.results[0].type).toBe('throw');
   });

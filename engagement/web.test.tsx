@@ -5,7 +5,7 @@ import mobileAds, { AdsConsent } from 'react-native-google-mobile-ads';
 import { initAd } from './admob.web';
 import { STAND_IN_LOAD_MS, createInterstitial, useStandInAd } from './ads.web';
 import { InterstitialHost } from './InterstitialHost.web';
-import { DELAYED_SHOW_MS, createInterstitialController } from './interstitial';
+import { createInterstitialController } from './interstitial';
 import { buildSettings } from '../test-utils/expoConstantsFake';
 
 jest.mock('expo-constants', () => jest.requireActual('../test-utils/expoConstantsFake'));
@@ -49,7 +49,7 @@ it('takes the not-yet-loaded row on a turn soon after opening', async () => {
   await act(() => controller.showInterstitialAdd());
   expect(screen.queryByTestId('interstitial-ad')).toBeNull();
   // 1000 ms later the ad has not finished its 1500 ms load: nothing shows, nothing throws.
-  act(() => jest.advanceTimersByTime(DELAYED_SHOW_MS));
+  act(() => jest.advanceTimersByTime(1000));
   expect(screen.queryByTestId('interstitial-ad')).toBeNull();
   act(() => jest.advanceTimersByTime(STAND_IN_LOAD_MS));
   await act(() => controller.showInterstitialAdd());
