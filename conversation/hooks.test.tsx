@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import * as service from '../service';
-import { useCharacterStore, useChatMessageStore, useMessageCountStore, useReviewTriggerStore } from '../stores';
+import { useCharacterStore, useChatMessageStore, useMessageCountStore, useReviewTriggerStore, useSettingStore } from '../stores';
 import { useConversationTurn } from './useConversationTurn';
 import { useReport } from './useReport';
 
@@ -28,6 +28,8 @@ afterEach(() => jest.restoreAllMocks());
 
 it('runs a whole turn through the app stores, client and toast, ignoring a second send meanwhile', async () => {
   const showInterstitialAdd = jest.fn(async () => undefined);
+  // The conversation language chosen with the flag, not the interface language.
+  useSettingStore.setState({ voiceRecognitionLanguage: 'de' });
   const { result } = renderHook(() => useConversationTurn(showInterstitialAdd));
   act(() => result.current.setInputText('hello there'));
 
@@ -41,10 +43,11 @@ it('runs a whole turn through the app stores, client and toast, ignoring a secon
   await act(() => first);
 
   expect(mocked.postEmotion).toHaveBeenCalledTimes(1);
-  expect(mocked.postEmotion.mock.calls[0][0]).toMatchObject({ text: 'hello there', relationshipLevel: 'firstMeeting' });
+  expect(mocked.postEmotion.mock.calls[0][0]).toMatchObject({ text: 'hello there', relationshipLevel: 'firstMeeting', languageCode: 'de' });
+  expect(mocked.postChat.mock.calls[0][0]).toMatchObject({ userInput: 'hello there', languageCode: 'de' });
   expect(mocked.postTextToSpeech).toHaveBeenCalledWith({
     text: 'Hello from the app wiring.',
-    languageCode: expect.any(String),
+    languageCode: 'de',
     gender: 'man',
   });
   const reply = useChatMessageStore.getState().getMessages('character5')[1];

@@ -134,6 +134,19 @@ it.each([
   expect(line?.[2]).toBe(failure ?? onError.mock.calls[0][0]);
 });
 
+it('fetches the new reply only after the old file is gone', async () => {
+  let finishDeleting: () => void = () => undefined;
+  const deleting = new Promise<void>((resolve) => (finishDeleting = resolve));
+  const { deps, voice } = setup(0, { deleteAudioFile: jest.fn(() => deleting) });
+  const location = voice.processAIMessage(request);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(deps.postTextToSpeech).not.toHaveBeenCalled();
+  expect(server.requests).toEqual([]);
+  finishDeleting();
+  await expect(location).resolves.toBe(`${AUDIO_DIRECTORY_URI}last_message.mp3`);
+  expect(deps.postTextToSpeech).toHaveBeenCalledTimes(1);
+});
+
 it('makes the speech request although deleting the old file failed', async () => {
   const { voice } = setup(0, { deleteAudioFile: jest.fn(() => Promise.reject(new Error('locked'))) });
   expect(await voice.processAIMessage(request)).toBe(`${AUDIO_DIRECTORY_URI}last_message.mp3`);

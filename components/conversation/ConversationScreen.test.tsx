@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as service from '../../service';
@@ -97,10 +97,21 @@ it('hides the info line and narrows the dialogue box while the keyboard shows', 
   await act(async () => fireEvent.press(screen.getByTestId('send-button')));
   await waitFor(() => expect(screen.getByTestId('dialogue-text')).toHaveTextContent('Lovely to see you!'));
 
+  const sizes = () => {
+    const video = StyleSheet.flatten(screen.getByTestId('video-area').props.style);
+    const box = StyleSheet.flatten(screen.getByTestId('dialogue-box').props.style);
+    const content = StyleSheet.flatten(screen.getByTestId('content-area').props.style);
+    return { video: video.height, boxMin: box.minHeight, boxMax: box.maxHeight, spaceAbove: content.paddingTop };
+  };
+  // The profile keeps its own height while the keyboard is hidden; the top inset is 47.
+  const hidden = { video: undefined, boxMin: 120, boxMax: 400, spaceAbove: 20 };
+  expect(sizes()).toEqual(hidden);
   act(() => keyboard.keyboardDidShow({ endCoordinates: { height: 300 } }));
   expect(screen.queryByTestId('info-line')).toBeNull();
+  expect(sizes()).toEqual({ video: 150 + 47, boxMin: 80, boxMax: 200, spaceAbove: 10 });
   act(() => keyboard.keyboardDidHide({}));
   expect(screen.getByTestId('info-line')).toBeTruthy();
+  expect(sizes()).toEqual(hidden);
 });
 
 it('sends a typed message, shows the reply with its report button, and reports it once', async () => {

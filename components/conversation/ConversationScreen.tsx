@@ -56,6 +56,7 @@ export function ConversationScreen() {
   return (
     <KeyboardAvoidingView behavior={keyboardBehavior} style={[styles.screen, { backgroundColor: background }]}>
       <View
+        testID="video-area"
         style={[
           styles.videoArea,
           { paddingTop: insets.top },
@@ -69,7 +70,7 @@ export function ConversationScreen() {
         <CountdownBadge top={insets.top} count={getVoiceCountdown(messageCount)} />
       </View>
 
-      <View style={[styles.content, { paddingTop: sizes.spaceAbove }]}>
+      <View style={[styles.content, { paddingTop: sizes.spaceAbove }]} testID="content-area">
         {!isKeyboardVisible ? (
           <View style={styles.info} testID="info-line">
             <ThemedText type="caption" style={styles.infoText}>

@@ -18,7 +18,7 @@ export const DialogueBox = memo(function DialogueBox({ text, minHeight, maxHeigh
   useEffect(() => announceReply(text), [text]);
   return (
     <View>
-      <View style={[styles.box, { minHeight, maxHeight }]}>
+      <View style={[styles.box, { minHeight, maxHeight }]} testID="dialogue-box">
         <ScrollView showsVerticalScrollIndicator persistentScrollbar contentContainerStyle={styles.content}>
           <Text testID="dialogue-text" style={styles.text} accessibilityLiveRegion="polite" aria-live="polite">
             {text}
