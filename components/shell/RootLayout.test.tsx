@@ -1,4 +1,6 @@
+import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import * as ReactNative from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import RootLayout from '../../app/_layout';
@@ -103,5 +105,23 @@ describe('RootLayout', () => {
     fireEvent.press(link);
     expect(router.getPathname()).toBe('/');
     expect(screen.getByText('Companions Who Care for You')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { scheme: 'dark', theme: 'dark', expected: DarkTheme },
+    { scheme: 'light', theme: 'light', expected: DefaultTheme },
+    { scheme: 'unspecified', theme: 'light', expected: DefaultTheme },
+  ] as const)('under the $scheme scheme the stack takes its $theme theme', ({ scheme, expected }) => {
+    const colorScheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
+    try {
+      renderRouter(routes, { initialUrl: '/' });
+      loadFont();
+      advance(SPLASH_MS);
+      // The router keeps a default theme of its own above the layout's; the innermost is the layout's.
+      expect(screen.UNSAFE_getAllByType(ThemeProvider).at(-1)?.props.value).toBe(expected);
+      expect(expected.dark).toBe(scheme === 'dark');
+    } finally {
+      colorScheme.mockRestore();
+    }
   });
 });
