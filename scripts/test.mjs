@@ -16,6 +16,7 @@ import {
   startCompanionService,
   stopChild,
 } from './lib.mjs';
+import { startServiceProxy } from '../e2e/serviceProxy.mjs';
 import { serveStatic } from './serve-web.mjs';
 
 const only = new Set(process.argv.slice(2)); // e.g. `npm test -- jest e2e`
@@ -116,12 +117,15 @@ async function browserTests() {
   const work = mkdtempSync(path.join(os.tmpdir(), 'tavelin-e2e-'));
   let service = null;
   let web = null;
+  let proxy = null;
   try {
     const servicePort = await freePort();
     if (hasServer) {
       service = await startCompanionService({ port: servicePort, apiKey, dataDir: path.join(work, 'data'), stdio: 'ignore' });
     }
-    const apiUrl = `http://127.0.0.1:${servicePort}`;
+    // The build talks to the service through a loopback proxy that a journey can make hang or misanswer.
+    proxy = await startServiceProxy(`http://127.0.0.1:${servicePort}`);
+    const apiUrl = proxy.url;
     const dist = path.join(work, 'dist');
     console.log('\n▶ web export for the browser tests');
     await exportWeb(dist, { API_URL: apiUrl, API_KEY: apiKey, INTERSTITIAL_AD_UNIT_ID: 'e2e-interstitial-unit' });
@@ -137,6 +141,7 @@ async function browserTests() {
         E2E_API_URL: apiUrl,
         E2E_API_KEY: apiKey,
         E2E_DATA_DIR: path.join(work, 'data'),
+        E2E_PROXY_CONTROL_URL: proxy.controlUrl,
       },
     });
   } catch (error) {
@@ -144,6 +149,7 @@ async function browserTests() {
     count('e2e', 0, 1, false);
   } finally {
     web?.close();
+    await proxy?.close();
     await stopChild(service);
     rmSync(work, { recursive: true, force: true });
   }
