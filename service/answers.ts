@@ -3,9 +3,9 @@
 /** The longest reply the app keeps, in characters (code points). */
 export const MAX_REPLY_CHARS = 4000;
 
-/** True for a non-empty text of at most MAX_REPLY_CHARS characters. */
+/** True for a text of at most MAX_REPLY_CHARS characters that shows something (not only blanks). */
 export function isAcceptableReply(value: unknown): value is string {
-  if (typeof value !== 'string' || value.length === 0) return false;
+  if (typeof value !== 'string' || value.trim().length === 0) return false;
   if (value.length <= MAX_REPLY_CHARS) return true;
   // Past 4000 code units a text can still be 4000 characters when it holds surrogate pairs.
   if (value.length > MAX_REPLY_CHARS * 2) return false;

@@ -480,6 +480,7 @@ describe('what the service answers is checked', () => {
     { description: 'no message', answer: {} },
     { description: 'an object', answer: { message: { text: 'Hello' } } },
     { description: 'an empty text', answer: { message: '' } },
+    { description: 'only blanks', answer: { message: ' \n\t ' } },
     { description: 'JSON null', answer: null },
     { description: 'an array', answer: ['Hello'] },
     { description: 'a text of 4001 characters', answer: { message: 'a'.repeat(4001) } },
