@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { promisify } from 'node:util';
 import { readReports, REPORTS_FILE } from './reports.js';
 import { freshDatabase, needsPostgres, type TestDatabase } from './testing/postgres.js';
-import { post, SERVER_ROOT, spawnService, startService, tempDir, type ChildService, type RunningService } from './testing/service.js';
+import { post, randomKey, SERVER_ROOT, spawnService, startService, tempDir, type ChildService, type RunningService } from './testing/service.js';
 
 const run = promisify(execFile);
 
@@ -113,12 +114,18 @@ test('the SQLite file and its -wal and -shm files are readable by their owner on
 });
 
 describe('several instances sharing one PostgreSQL', { skip: needsPostgres }, () => {
+  const PASSWORD = `pw-${randomKey()}`;
   let database: TestDatabase;
+  let databaseUrl = '';
   let instances: ChildService[] = [];
   before(async () => {
     database = await freshDatabase();
+    // The test server trusts every local user, so the password is never checked: it only has to stay unlogged.
+    const url = new URL(database.url);
+    url.password = PASSWORD;
+    databaseUrl = url.href;
     // Started together: both create the table at the same moment.
-    const env = { DATABASE_URL: database.url, RATE_LIMIT_REPORT: '0' };
+    const env = { DATABASE_URL: databaseUrl, RATE_LIMIT_REPORT: '0' };
     instances = await Promise.all([spawnService(env), spawnService(env)]);
   });
   after(async () => {
@@ -138,11 +145,12 @@ describe('several instances sharing one PostgreSQL', { skip: needsPostgres }, ()
       assert.equal(response.status, 200);
       sent.push(content);
     }
-    const { stdout } = await listReports({ DATABASE_URL: database.url });
+    const { stdout } = await listReports({ DATABASE_URL: databaseUrl });
+    assert.ok(!stdout.includes(PASSWORD));
     const listed = stdout.split('\n').filter((line) => line.startsWith('    ')).map((line) => line.slice(4));
     assert.deepEqual(listed.sort(), sent.sort());
     assert.match(stdout, /20 report\(s\) in PostgreSQL 127\.0\.0\.1:\d+\/reports_/);
-    assert.ok(!instances.some((instance) => instance.output().includes(database.url)), 'no log line holds the URL');
+    assert.ok(!instances.some((instance) => instance.output().includes(PASSWORD)), 'no log line holds the password');
   });
 
   test('kill -9 of one instance while reports flow loses nothing that was acknowledged', { timeout: 60_000 }, async (t) => {
@@ -186,4 +194,26 @@ describe('several instances sharing one PostgreSQL', { skip: needsPostgres }, ()
     assert.ok(stored.size - acknowledged.size <= 4, `${stored.size} rows for ${acknowledged.size} acknowledged`);
     assert.ok(afterKill >= 40, 'the other instance kept taking reports');
   });
+
+  test('a database that cannot be reached stops the start, and the password stays out of the output', async () => {
+    const closed = new URL(databaseUrl);
+    closed.port = String(await closedPort());
+    const failure = await spawnService({ DATABASE_URL: closed.href }).then(
+      () => assert.fail('the service started without its database'),
+      (error: Error) => error.message,
+    );
+    assert.match(failure, /service exited \(1\)/);
+    assert.match(failure, /could not start the companion service/);
+    assert.ok(!failure.includes(PASSWORD));
+  });
 });
+
+/** A loopback port that nothing listens on. */
+function closedPort(): Promise<number> {
+  return new Promise((resolve) => {
+    const server = net.createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
