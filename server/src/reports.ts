@@ -48,7 +48,7 @@ const LIST = `SELECT id, created_at AS createdAt, app_name AS appName, content, 
 
 const OWNER_ONLY = 0o600;
 
-/** The database file and its -wal/-shm companions are for the service's user alone. */
+/** Creates the file when missing; either way only its owner may read or write it. */
 function restrictFile(file: string): void {
   const fd = fs.openSync(file, 'a', OWNER_ONLY);
   fs.closeSync(fd);
