@@ -69,7 +69,9 @@ try {
   const apiUrl = `http://127.0.0.1:${port}`;
   step(needsBuild ? 'web exports (app, app unminified, bare expo-router app) and the reference service' : 'the reference service');
   const settings = { API_URL: apiUrl, API_KEY: apiKey, INTERSTITIAL_AD_UNIT_ID: 'bench-interstitial-unit' };
-  service = await startCompanionService({ port, apiKey, dataDir: path.join(work, 'data'), stdio: 'ignore' });
+  // The load runs far past one person's rate from one address: the service's rate limits are off here.
+  const noRateLimits = { RATE_LIMIT_EMOTION: '0', RATE_LIMIT_CHAT: '0', RATE_LIMIT_SPEECH: '0', RATE_LIMIT_REPORT: '0' };
+  service = await startCompanionService({ port, apiKey, dataDir: path.join(work, 'data'), stdio: 'ignore', env: noRateLimits });
   await assertOurService(apiUrl, apiKey);
   if (needsBuild) building = buildAll(work, settings);
   const builds = await building;

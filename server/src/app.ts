@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { keyChecker } from './auth.js';
+import { registerRateLimitPlugin, routeRateLimiter, serverLimits } from './limits.js';
 import type { Config } from './config.js';
 import { detectEmotion } from './emotion/engine.js';
 import { createLlmReplier, type Replier } from './llm.js';
@@ -35,11 +36,12 @@ export function isAllowedOrigin(origin: string, config: Config): boolean {
 
 /** The companion service: routes, key check, CORS and the report store. Call `listen` to serve. */
 export function buildApp(config: Config, options: AppOptions = {}): FastifyInstance {
-  const app = Fastify({ ...loggingOptions(options), bodyLimit: BODY_LIMIT });
+  const app = Fastify({ ...loggingOptions(options), ...serverLimits(config), trustProxy: config.trustProxy, bodyLimit: BODY_LIMIT });
   const keyMatches = keyChecker(config.apiKey);
-  const reports = openReportStore(config.dataDir);
+  const reports = openReportStore(config, (error) => app.log.error({ err: error }, 'report database connection failed'));
   const replier: Replier | null = config.llm ? createLlmReplier(config.llm) : null;
-  app.addHook('onClose', async () => reports.close());
+  app.addHook('onReady', () => reports.open());
+  app.addHook('onClose', () => reports.close());
   // While closing, answers to requests in flight end their connection, so close() need not wait
   // for keep-alive timeouts.
   let closing = false;
@@ -65,11 +67,14 @@ export function buildApp(config: Config, options: AppOptions = {}): FastifyInsta
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
 
   app.get('/health', async () => ({ ok: true }));
+  registerRateLimitPlugin(app);
 
   // Everything registered in here needs the key; CORS headers come first so a browser can read a 401.
   app.register(async (api) => {
+    const rateLimited = routeRateLimiter(api, config.rateLimits);
     api.addHook('onRequest', async (request, reply) => {
       if (request.method === 'OPTIONS') return;
+      await rateLimited(request, reply);
       if (!keyMatches(request.headers['x-api-key'])) {
         return reply.code(401).send({ error: 'missing or wrong X-API-KEY' });
       }
@@ -97,7 +102,7 @@ export function buildApp(config: Config, options: AppOptions = {}): FastifyInsta
 
     api.post('/report', async (request) => {
       const body = parseReportRequest(request.body);
-      const id = reports.add({ ...body, clientAddress: request.ip });
+      const id = await reports.add({ ...body, clientAddress: request.ip });
       request.log.info({ reportId: id }, 'report stored');
       return { success: true, id };
     });

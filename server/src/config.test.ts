@@ -15,6 +15,11 @@ test('settings come from the environment, with defaults', () => {
   assert.ok(DEFAULT_DATA_DIR.endsWith(path.join('server', '.data')));
   assert.equal(config.llm, null);
   assert.equal(config.allowLoopbackOrigins, true);
+  assert.deepEqual(config.rateLimits, { emotion: 120, chat: 120, speech: 30, report: 10 });
+  assert.equal(config.requestTimeoutMs, 30_000);
+  assert.equal(config.keepAliveTimeoutMs, 5_000);
+  assert.equal(config.databaseUrl, null);
+  assert.equal(config.trustProxy, false);
 
   const custom = loadConfig({
     API_KEY: key,
@@ -31,7 +36,28 @@ test('settings come from the environment, with defaults', () => {
   assert.equal(custom.dataDir, path.resolve('relative/dir'));
   assert.deepEqual(custom.corsOrigins, ['https://a.example', 'https://b.example']);
   assert.equal(custom.allowLoopbackOrigins, false);
-  assert.deepEqual(custom.llm, { baseUrl: 'http://127.0.0.1:8080/v1', apiKey: 'not-needed', model: 'llama', timeoutMs: 60_000 });
+  // Below the app's 60 s limit for /chat, so a slow model gives the service's 502 before the app gives up.
+  assert.deepEqual(custom.llm, { baseUrl: 'http://127.0.0.1:8080/v1', apiKey: 'not-needed', model: 'llama', timeoutMs: 45_000 });
+});
+
+test('limits, the report database and the proxy setting can be set', () => {
+  const config = loadConfig({
+    API_KEY: randomKey(),
+    RATE_LIMIT_EMOTION: '0',
+    RATE_LIMIT_CHAT: '5000',
+    RATE_LIMIT_SPEECH: '7',
+    RATE_LIMIT_REPORT: '1',
+    REQUEST_TIMEOUT_MS: '2500',
+    KEEP_ALIVE_TIMEOUT_MS: '65000',
+    DATABASE_URL: 'postgres://reports:pw@db.internal:5432/tavelin',
+    TRUST_PROXY: '10.0.0.0/8, 192.168.1.7',
+  });
+  assert.deepEqual(config.rateLimits, { emotion: 0, chat: 5000, speech: 7, report: 1 });
+  assert.equal(config.requestTimeoutMs, 2500);
+  assert.equal(config.keepAliveTimeoutMs, 65_000);
+  assert.equal(config.databaseUrl, 'postgres://reports:pw@db.internal:5432/tavelin');
+  assert.deepEqual(config.trustProxy, ['10.0.0.0/8', '192.168.1.7']);
+  assert.equal(loadConfig({ API_KEY: randomKey(), TRUST_PROXY: 'true' }).trustProxy, true);
 });
 
 test('bad settings are refused without showing the key', () => {
@@ -42,6 +68,10 @@ test('bad settings are refused without showing the key', () => {
     [{ API_KEY: key, PORT: 'http' }, /PORT must be a whole number/],
     [{ API_KEY: key, PORT: '70000' }, /PORT must be a whole number/],
     [{ API_KEY: key, LLM_BASE_URL: 'http://127.0.0.1:1/v1', LLM_TIMEOUT_MS: '0' }, /LLM_TIMEOUT_MS/],
+    [{ API_KEY: key, RATE_LIMIT_CHAT: '-1' }, /RATE_LIMIT_CHAT must be a whole number/],
+    [{ API_KEY: key, REQUEST_TIMEOUT_MS: '10' }, /REQUEST_TIMEOUT_MS must be a whole number/],
+    [{ API_KEY: key, DATABASE_URL: `mysql://app:${key}@127.0.0.1/reports` }, /DATABASE_URL must be a postgres/],
+    [{ API_KEY: key, DATABASE_URL: `not a url ${key}` }, /DATABASE_URL must be a postgres/],
   ];
   for (const [env, expected] of cases) {
     assert.throws(

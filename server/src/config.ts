@@ -20,13 +20,31 @@ export interface Config {
   llm: LlmConfig | null;
   /** Upper bound of the text that /text-to-speech accepts, in characters. */
   ttsMaxChars: number;
+  /** Requests a minute per client address and route; 0 turns a route's limit off. */
+  rateLimits: RateLimits;
+  /** Time for a whole request (headers and body) to arrive; the headers alone get at most 10 s of it. */
+  requestTimeoutMs: number;
+  /** How long an idle keep-alive connection stays open after an answer. */
+  keepAliveTimeoutMs: number;
+  /** PostgreSQL connection string for the reports; null keeps them in SQLite inside `dataDir`. */
+  databaseUrl: string | null;
+  /** Fastify's trustProxy: which proxies' X-Forwarded-For gives the client address. */
+  trustProxy: boolean | string[];
+}
+
+export interface RateLimits {
+  emotion: number;
+  chat: number;
+  speech: number;
+  report: number;
 }
 
 export class ConfigError extends Error {}
 
 const SERVER_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_DATA_DIR = path.join(SERVER_ROOT, '.data');
-const DEFAULT_LLM_TIMEOUT_MS = 60_000;
+// Below the app's own 60 s limit for /chat, so a slow model ends in this service's 502 first.
+const DEFAULT_LLM_TIMEOUT_MS = 45_000;
 
 function readInt(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number): number {
   const raw = env[name]?.trim();
@@ -43,6 +61,29 @@ function readList(raw: string | undefined): string[] {
     .split(',')
     .map((item) => item.trim().replace(/\/+$/, ''))
     .filter((item) => item.length > 0);
+}
+
+export function readDatabaseUrl(raw: string | undefined): string | null {
+  const value = raw?.trim();
+  if (!value) return null;
+  let url: URL | null = null;
+  try {
+    url = new URL(value);
+  } catch {
+    url = null;
+  }
+  // The value itself is never repeated: it may hold a password.
+  if (!url || (url.protocol !== 'postgres:' && url.protocol !== 'postgresql:')) {
+    throw new ConfigError('DATABASE_URL must be a postgres:// or postgresql:// URL');
+  }
+  return value;
+}
+
+function readTrustProxy(raw: string | undefined): boolean | string[] {
+  const value = raw?.trim() ?? '';
+  if (value === '' || value === 'false') return false;
+  if (value === 'true') return true;
+  return readList(value);
 }
 
 /** Reads the settings from the environment; the key itself never appears in an error text. */
@@ -69,5 +110,15 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     allowLoopbackOrigins: env.NODE_ENV !== 'production',
     llm,
     ttsMaxChars: 2000,
+    rateLimits: {
+      emotion: readInt(env, 'RATE_LIMIT_EMOTION', 120, 0, 1_000_000),
+      chat: readInt(env, 'RATE_LIMIT_CHAT', 120, 0, 1_000_000),
+      speech: readInt(env, 'RATE_LIMIT_SPEECH', 30, 0, 1_000_000),
+      report: readInt(env, 'RATE_LIMIT_REPORT', 10, 0, 1_000_000),
+    },
+    requestTimeoutMs: readInt(env, 'REQUEST_TIMEOUT_MS', 30_000, 100, 600_000),
+    keepAliveTimeoutMs: readInt(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000, 100, 600_000),
+    databaseUrl: readDatabaseUrl(env.DATABASE_URL),
+    trustProxy: readTrustProxy(env.TRUST_PROXY),
   };
 }

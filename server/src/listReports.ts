@@ -1,16 +1,17 @@
 import path from 'node:path';
-import { DEFAULT_DATA_DIR } from './config.js';
-import { readReports } from './reports.js';
+import { DEFAULT_DATA_DIR, readDatabaseUrl } from './config.js';
+import { formatReports } from './reportListing.js';
+import { describeSource, readReports, type ReportSource } from './reports.js';
 
-// Lists the stored reports for a moderator: `npm run reports` (DATA_DIR as for the service).
-const dataDir = path.resolve(process.env.DATA_DIR?.trim() || DEFAULT_DATA_DIR);
-const reports = readReports(dataDir);
-if (reports.length === 0) {
-  console.log(`No reports stored in ${dataDir}.`);
-} else {
-  for (const report of reports) {
-    console.log(`#${report.id}  ${report.createdAt}  ${report.appName}  from ${report.clientAddress}`);
-    console.log(`    ${report.content.replace(/\s*\n\s*/g, ' ')}`);
-  }
-  console.log(`${reports.length} report(s) in ${dataDir}.`);
+// Lists the stored reports for a moderator: `npm run reports` (DATABASE_URL or DATA_DIR as for the service).
+try {
+  const source: ReportSource = {
+    dataDir: path.resolve(process.env.DATA_DIR?.trim() || DEFAULT_DATA_DIR),
+    databaseUrl: readDatabaseUrl(process.env.DATABASE_URL),
+  };
+  for (const line of formatReports(await readReports(source), describeSource(source))) console.log(line);
+} catch (error) {
+  // pg's messages name the host and user, never the password.
+  console.error(`Could not list the reports: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
 }

@@ -24,10 +24,28 @@ class FailedRequestLog extends LogController {
   }
 }
 
+/** The request as logged: the path without its query string, which may carry anything a client put there. */
+function requestSummary(request: FastifyRequest) {
+  const url = request.url ?? '';
+  const query = url.indexOf('?');
+  return {
+    method: request.method,
+    url: query === -1 ? url : url.slice(0, query),
+    host: request.host,
+    remoteAddress: request.ip,
+    remotePort: request.socket?.remotePort,
+  };
+}
+
 export function loggingOptions(options: LogOptions): Pick<FastifyServerOptions, 'logger' | 'logController'> {
   if (!options.logger && !options.logStream) return { logger: false };
   return {
-    logger: { level: 'info', redact: { paths: REDACTED, censor: '[redacted]' }, ...(options.logStream ? { stream: options.logStream } : {}) },
+    logger: {
+      level: 'info',
+      redact: { paths: REDACTED, censor: '[redacted]' },
+      serializers: { req: requestSummary },
+      ...(options.logStream ? { stream: options.logStream } : {}),
+    },
     logController: new FailedRequestLog(),
   };
 }

@@ -1,5 +1,6 @@
 import { buildApp } from './app.js';
 import { ConfigError, loadConfig, type Config } from './config.js';
+import { describeSource } from './reports.js';
 
 function readConfig(): Config {
   try {
@@ -40,7 +41,7 @@ try {
       ? `replies come from the language model server at ${config.llm.baseUrl} (model ${config.llm.model})`
       : 'replies come from the built-in reply engine (no language model)',
   );
-  app.log.info(`reports are stored in ${config.dataDir}`);
+  app.log.info(`reports are stored in ${describeSource(config)}`);
 } catch (error) {
   app.log.error({ err: error }, 'could not start the companion service');
   process.exit(1);

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { openPostgresReportStore, readPostgresReports } from './reportsPostgres.js';
 
 export interface StoredReport {
   id: number;
@@ -10,10 +11,25 @@ export interface StoredReport {
   clientAddress: string;
 }
 
+export interface NewReport {
+  appName: string;
+  content: string;
+  clientAddress: string;
+}
+
+/** Where reports live: PostgreSQL when a connection string is given, else SQLite in the data folder. */
+export interface ReportSource {
+  dataDir: string;
+  databaseUrl: string | null;
+}
+
 export interface ReportStore {
-  add(report: { appName: string; content: string; clientAddress: string }): number;
-  list(): StoredReport[];
-  close(): void;
+  /** Makes the store ready (tables included); the service listens only after it. */
+  open(): Promise<void>;
+  /** Resolves with the new id once the report is durably stored. */
+  add(report: NewReport): Promise<number>;
+  list(): Promise<StoredReport[]>;
+  close(): Promise<void>;
 }
 
 export const REPORTS_FILE = 'reports.db';
@@ -30,28 +46,65 @@ CREATE TABLE IF NOT EXISTS reports (
 const LIST = `SELECT id, created_at AS createdAt, app_name AS appName, content, client_address AS clientAddress
   FROM reports ORDER BY id`;
 
-/** Reports in SQLite inside the data folder; each one is on disk before `add` returns. */
-export function openReportStore(dataDir: string): ReportStore {
-  fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, REPORTS_FILE));
+const OWNER_ONLY = 0o600;
+
+/** Creates the file when missing; either way only its owner may read or write it. */
+function restrictFile(file: string): void {
+  const fd = fs.openSync(file, 'a', OWNER_ONLY);
+  fs.closeSync(fd);
+  fs.chmodSync(file, OWNER_ONLY);
+}
+
+interface OpenSqlite {
+  db: Database.Database;
+  insert: Database.Statement<[string, string, string, string]>;
+  select: Database.Statement;
+}
+
+function openSqlite(dataDir: string): OpenSqlite {
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const file = path.join(dataDir, REPORTS_FILE);
+  // SQLite gives the -wal and -shm files the main file's mode; companions left by an older run are narrowed too.
+  restrictFile(file);
+  for (const suffix of ['-wal', '-shm']) if (fs.existsSync(file + suffix)) fs.chmodSync(file + suffix, OWNER_ONLY);
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = FULL');
   db.exec(SCHEMA);
-  const insert = db.prepare(
+  const insert = db.prepare<[string, string, string, string]>(
     'INSERT INTO reports (created_at, app_name, content, client_address) VALUES (?, ?, ?, ?)',
   );
-  const select = db.prepare(LIST);
+  return { db, insert, select: db.prepare(LIST) };
+}
+
+/** Reports in SQLite inside the data folder; each one is on disk before `add` resolves. */
+export function openSqliteReportStore(dataDir: string): ReportStore {
+  let opened: OpenSqlite | null = null;
+  const ready = (): OpenSqlite => (opened ??= openSqlite(dataDir));
   return {
-    add: ({ appName, content, clientAddress }) =>
-      Number(insert.run(new Date().toISOString(), appName, content, clientAddress).lastInsertRowid),
-    list: () => select.all() as StoredReport[],
-    close: () => db.close(),
+    open: async () => {
+      ready();
+    },
+    add: async ({ appName, content, clientAddress }) =>
+      Number(ready().insert.run(new Date().toISOString(), appName, content, clientAddress).lastInsertRowid),
+    list: async () => ready().select.all() as StoredReport[],
+    close: async () => {
+      opened?.db.close();
+      opened = null;
+    },
   };
 }
 
-/** Read-only listing for moderators; no file means no reports. */
-export function readReports(dataDir: string): StoredReport[] {
-  const file = path.join(dataDir, REPORTS_FILE);
+export function openReportStore(source: ReportSource, onIdleError?: (error: Error) => void): ReportStore {
+  return source.databaseUrl
+    ? openPostgresReportStore(source.databaseUrl, onIdleError)
+    : openSqliteReportStore(source.dataDir);
+}
+
+/** Read-only listing for moderators; no SQLite file means no reports. */
+export async function readReports(source: ReportSource): Promise<StoredReport[]> {
+  if (source.databaseUrl) return readPostgresReports(source.databaseUrl);
+  const file = path.join(source.dataDir, REPORTS_FILE);
   if (!fs.existsSync(file)) return [];
   const db = new Database(file, { readonly: true, fileMustExist: true });
   try {
@@ -59,4 +112,12 @@ export function readReports(dataDir: string): StoredReport[] {
   } finally {
     db.close();
   }
+}
+
+/** Names the store without any password, for log lines and the moderator listing. */
+export function describeSource(source: ReportSource): string {
+  if (!source.databaseUrl) return source.dataDir;
+  const url = new URL(source.databaseUrl);
+  const database = url.pathname.replace(/^\//, '') || '(default database)';
+  return `PostgreSQL ${url.hostname || 'local socket'}${url.port ? `:${url.port}` : ''}/${database}`;
 }

@@ -126,7 +126,16 @@ export function parseSpeechRequest(raw: unknown, maxChars: number): SpeechReques
   return { text, languageCode, gender };
 }
 
+const REPORT_MAX_CHARS = 10_000;
+const APP_NAME_MAX_CHARS = 100;
+
+function bounded(body: Body, field: string, max: number): string {
+  const value = nonEmpty(body, field);
+  if (value.length > max) throw new HttpError(413, `${field} is longer than ${max} characters`);
+  return value;
+}
+
 export function parseReportRequest(raw: unknown): ReportRequest {
   const body = asObject(raw);
-  return { appName: nonEmpty(body, 'appName'), content: nonEmpty(body, 'content') };
+  return { appName: bounded(body, 'appName', APP_NAME_MAX_CHARS), content: bounded(body, 'content', REPORT_MAX_CHARS) };
 }

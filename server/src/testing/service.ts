@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { FastifyInstance } from 'fastify';
 import { buildApp, type AppOptions } from '../app.js';
 import { loadConfig, type Config } from '../config.js';
 
@@ -21,6 +22,7 @@ export interface RunningService {
   url: string;
   key: string;
   config: Config;
+  app: FastifyInstance;
   close(): Promise<void>;
 }
 
@@ -35,6 +37,7 @@ export async function startService(env: Record<string, string> = {}, options: Ap
     url,
     key,
     config,
+    app,
     close: async () => {
       await app.close();
       fs.rmSync(dataDir, { recursive: true, force: true });

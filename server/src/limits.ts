@@ -1,0 +1,73 @@
+import rateLimit from '@fastify/rate-limit';
+import type { ServerOptions } from 'node:http';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Config, RateLimits } from './config.js';
+import { HttpError } from './validation.js';
+
+const HEADERS_TIMEOUT_MS = 10_000;
+const CHECK_INTERVAL_MS = 1_000;
+// A socket with no traffic either way (a client that stopped reading an answer) is closed after this;
+// it must outlast the slowest answer the service itself gives, a language model's reply.
+const IDLE_SOCKET_MS = 120_000;
+
+interface ServerLimits {
+  requestTimeout: number;
+  keepAliveTimeout: number;
+  connectionTimeout: number;
+  http: ServerOptions;
+}
+
+/** Time limits of the HTTP server, so that slow, silent and idle connections are closed. */
+export function serverLimits(config: Config): ServerLimits {
+  const requestTimeout = config.requestTimeoutMs;
+  return {
+    requestTimeout,
+    keepAliveTimeout: config.keepAliveTimeoutMs,
+    connectionTimeout: Math.max(IDLE_SOCKET_MS, (config.llm?.timeoutMs ?? 0) + 30_000),
+    http: {
+      requestTimeout,
+      headersTimeout: Math.min(HEADERS_TIMEOUT_MS, requestTimeout),
+      // Node checks the two limits above only this often (30 s unless told).
+      connectionsCheckingInterval: Math.min(CHECK_INTERVAL_MS, Math.ceil(requestTimeout / 4)),
+    },
+  };
+}
+
+/** Registers the rate-limit plugin; routes opt in through `routeRateLimiter`. */
+export function registerRateLimitPlugin(app: FastifyInstance): void {
+  app.register(rateLimit, {
+    global: false,
+    timeWindow: 60_000,
+    errorResponseBuilder: (_request, context) =>
+      new HttpError(context.statusCode, `too many requests: at most ${context.max} a minute, try again in ${context.after}`),
+  });
+}
+
+const LIMITED_ROUTES: Record<string, keyof RateLimits> = {
+  '/emotion': 'emotion',
+  '/chat': 'chat',
+  '/text-to-speech': 'speech',
+  '/report': 'report',
+};
+
+type Limiter = (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
+
+/**
+ * A check per route and client address, for an onRequest hook. It runs before the key check,
+ * so requests with a wrong key count too. Over the limit it throws a 429 with Retry-After.
+ */
+export function routeRateLimiter(app: FastifyInstance, limits: RateLimits): Limiter {
+  const byRoute = new Map<string, Limiter>();
+  for (const [url, name] of Object.entries(LIMITED_ROUTES)) {
+    const max = limits[name];
+    if (max === 0) continue;
+    const handler = app.rateLimit({ max, timeWindow: 60_000 });
+    byRoute.set(url, async (request, reply) => {
+      await handler.call(app, request, reply);
+    });
+  }
+  return async (request, reply) => {
+    const limiter = byRoute.get(request.routeOptions.url ?? '');
+    if (limiter) await limiter(request, reply);
+  };
+}
