@@ -9,6 +9,7 @@
 //
 // The page gets `window.__speechStandIn` to drive it:
 //   instances            every recognition created, newest last
+//   calls                every start / stop / abort the app made, in order
 //   result(text, final)  a result event on the latest instance (final: true for a final result)
 //   error(code, message) an error event, then the end event, as browsers do
 //   end()                the end event on the latest instance
@@ -16,6 +17,7 @@
 
 function install() {
   const instances = [];
+  const calls = [];
   const later = (run) => setTimeout(run, 0);
 
   class StandInSpeechRecognition extends EventTarget {
@@ -30,16 +32,19 @@ function install() {
     }
 
     start() {
+      calls.push('start');
       if (this.state !== 'idle') throw new DOMException('recognition has already started', 'InvalidStateError');
       this.state = 'listening';
       later(() => this.dispatchEvent(new Event('start')));
     }
 
     stop() {
+      calls.push('stop');
       this.finish();
     }
 
     abort() {
+      calls.push('abort');
       this.finish();
     }
 
@@ -60,6 +65,7 @@ function install() {
   window.SpeechRecognition = StandInSpeechRecognition;
   window.__speechStandIn = {
     instances,
+    calls,
     result(transcript, isFinal) {
       const alternatives = [{ transcript, confidence: 0.9 }];
       alternatives.isFinal = Boolean(isFinal);

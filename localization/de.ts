@@ -74,6 +74,13 @@ export const de: TranslationTable = {
     action: {
       send: "Senden",
     },
+    recognitionError: {
+      permission:
+        "Der Zugriff auf das Mikrofon ist gesperrt. Um per Sprache zu reden, erlaube dieser App das Mikrofon in den Geräteeinstellungen (im Browser: in den Website-Einstellungen neben der Adressleiste).",
+      noSpeech: "Es war nichts zu hören. Tippe auf das Mikrofon und versuche es noch einmal.",
+      network: "Die Spracherkennung braucht eine Internetverbindung. Prüfe deine Verbindung und versuche es noch einmal.",
+      noMicrophone: "Es wurde kein Mikrofon gefunden. Schließe eines an und versuche es noch einmal.",
+    },
   },
   character: {
     conversationCount: "Gespräche",
@@ -83,10 +90,10 @@ export const de: TranslationTable = {
       intimate: "Sehr vertraut",
       friendly: "Freundschaftlich",
       normal: "Normal",
-      acquaintance: "Bekannt",
+      acquaintance: "Bekanntschaft",
       firstMeeting: "Erstes Treffen",
     },
-    relationshipChanged: "Deine Beziehung zu {{characterName}} ist jetzt „{{newLevel}}“!",
+    relationshipChanged: "Deine Beziehung zu {{characterName}} ist auf die Stufe „{{newLevel}}“ gestiegen!",
     relationshipLevelUp: "Neue Beziehungsstufe!",
     expandHint: "▼ Tippen für Details",
     collapseHint: "▲ Tippen zum Einklappen",
@@ -133,6 +140,7 @@ export const de: TranslationTable = {
     startListening: "Spracheingabe starten",
     stopListening: "Zuhören beenden und senden",
     clearMessage: "Nachricht löschen",
+    stopVoice: "Sprachantwort stoppen",
     conversationLanguage: "Gesprächssprache: {{language}}",
     closeLanguageList: "Sprachliste schließen",
     closeAdvertisement: "Werbung schließen",

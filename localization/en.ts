@@ -73,6 +73,13 @@ export const en = {
     action: {
       send: "Send",
     },
+    recognitionError: {
+      permission:
+        "Microphone access is blocked. To talk by voice, allow the microphone for this app in your device settings (in a browser: the site settings next to the address bar).",
+      noSpeech: "No speech was heard. Tap the mic and try again.",
+      network: "Voice recognition needs an internet connection. Check your connection and try again.",
+      noMicrophone: "No microphone was found. Connect one and try again.",
+    },
   },
   character: {
     conversationCount: "Conversations",
@@ -132,6 +139,7 @@ export const en = {
     startListening: "Start voice input",
     stopListening: "Stop listening and send",
     clearMessage: "Clear message",
+    stopVoice: "Stop the voice reply",
     conversationLanguage: "Conversation language: {{language}}",
     closeLanguageList: "Close language list",
     closeAdvertisement: "Close advertisement",

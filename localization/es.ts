@@ -74,6 +74,13 @@ export const es: TranslationTable = {
     action: {
       send: "Enviar",
     },
+    recognitionError: {
+      permission:
+        "El acceso al micrófono está bloqueado. Para hablar por voz, permite el micrófono para esta app en los ajustes del dispositivo (en un navegador: en la configuración del sitio, junto a la barra de direcciones).",
+      noSpeech: "No se ha oído nada. Toca el micrófono e inténtalo de nuevo.",
+      network: "El reconocimiento de voz necesita conexión a internet. Comprueba tu conexión e inténtalo de nuevo.",
+      noMicrophone: "No se ha encontrado ningún micrófono. Conecta uno e inténtalo de nuevo.",
+    },
   },
   character: {
     conversationCount: "Conversaciones",
@@ -133,6 +140,7 @@ export const es: TranslationTable = {
     startListening: "Iniciar la entrada de voz",
     stopListening: "Dejar de escuchar y enviar",
     clearMessage: "Borrar el mensaje",
+    stopVoice: "Detener la respuesta de voz",
     conversationLanguage: "Idioma de la conversación: {{language}}",
     closeLanguageList: "Cerrar la lista de idiomas",
     closeAdvertisement: "Cerrar el anuncio",

@@ -21,9 +21,9 @@ export const fr: TranslationTable = {
     home: "Accueil",
     conversation: "Conversation",
     notFound: {
-      title: "Oups !",
+      title: "Oups\u00a0!",
       message: "Cette page n'existe pas.",
-      goHome: "Retour à l'accueil !",
+      goHome: "Retour à l'accueil\u00a0!",
     },
   },
   errorBoundary: {
@@ -74,6 +74,13 @@ export const fr: TranslationTable = {
     action: {
       send: "Envoyer",
     },
+    recognitionError: {
+      permission:
+        "L'accès au micro est bloqué. Pour parler à voix haute, autorisez le micro pour cette application dans les réglages de l'appareil (dans un navigateur\u00a0: les paramètres du site, à côté de la barre d'adresse).",
+      noSpeech: "Aucune parole n'a été entendue. Touchez le micro et réessayez.",
+      network: "La reconnaissance vocale a besoin d'une connexion Internet. Vérifiez votre connexion et réessayez.",
+      noMicrophone: "Aucun micro n'a été trouvé. Branchez-en un et réessayez.",
+    },
   },
   character: {
     conversationCount: "Conversations",
@@ -86,8 +93,8 @@ export const fr: TranslationTable = {
       acquaintance: "Connaissances",
       firstMeeting: "Première rencontre",
     },
-    relationshipChanged: "Votre relation avec {{characterName}} passe au niveau « {{newLevel}} » !",
-    relationshipLevelUp: "Votre relation progresse !",
+    relationshipChanged: "Votre relation avec {{characterName}} passe au niveau «\u00a0{{newLevel}}\u00a0»\u00a0!",
+    relationshipLevelUp: "Votre relation progresse\u00a0!",
     expandHint: "▼ Appuyez pour voir les détails",
     collapseHint: "▲ Appuyez pour réduire",
     characters: {
@@ -104,7 +111,7 @@ export const fr: TranslationTable = {
       character3: {
         name: "Kai",
         settings:
-          "Kai, 26 ans, est moniteur de surf et d'escalade sur la côte. Énergique, optimiste et d'une loyauté à toute épreuve, c'est le meilleur supporter dont on puisse rêver : il découpe les gros problèmes en petites étapes et fête chaque progrès. Il parle de façon décontractée et directe, et ne manque jamais un mot d'encouragement.",
+          "Kai, 26 ans, est moniteur de surf et d'escalade sur la côte. Énergique, optimiste et d'une loyauté à toute épreuve, c'est le meilleur supporter dont on puisse rêver\u00a0: il découpe les gros problèmes en petites étapes et fête chaque progrès. Il parle de façon décontractée et directe, et ne manque jamais un mot d'encouragement.",
       },
       character4: {
         name: "Elena",
@@ -114,7 +121,7 @@ export const fr: TranslationTable = {
       character5: {
         name: "Léo",
         settings:
-          "Léo, 31 ans, est pianiste de jazz : le soir, il joue dans un bar et, la journée, il apprend le piano aux enfants. Détendu, pince-sans-rire et excellent confident, il laisse parler l'autre et saisit les émotions derrière les mots. Il s'exprime sans hâte, avec des tournures musicales sur le rythme, le tempo et l'improvisation.",
+          "Léo, 31 ans, est pianiste de jazz\u00a0: le soir, il joue dans un bar et, la journée, il apprend le piano aux enfants. Détendu, pince-sans-rire et excellent confident, il laisse parler l'autre et saisit les émotions derrière les mots. Il s'exprime sans hâte, avec des tournures musicales sur le rythme, le tempo et l'improvisation.",
       },
       character6: {
         name: "Arthur",
@@ -133,7 +140,8 @@ export const fr: TranslationTable = {
     startListening: "Démarrer la saisie vocale",
     stopListening: "Arrêter l'écoute et envoyer",
     clearMessage: "Effacer le message",
-    conversationLanguage: "Langue de conversation : {{language}}",
+    stopVoice: "Arrêter la réponse vocale",
+    conversationLanguage: "Langue de conversation\u00a0: {{language}}",
     closeLanguageList: "Fermer la liste des langues",
     closeAdvertisement: "Fermer la publicité",
   },

@@ -63,7 +63,7 @@ export const hi: TranslationTable = {
       voiceRecognitionStartFailed: "आवाज़ पहचान शुरू नहीं हो सकी",
     },
     voice: {
-      listening: "सुना जा रहा है...",
+      listening: "सुन रहे हैं...",
       instruction: "बोलना शुरू करने के लिए माइक बटन दबाएँ",
       inputPlaceholder: "संदेश लिखें",
       speakPlaceholder: "बोलिए...",
@@ -73,6 +73,13 @@ export const hi: TranslationTable = {
     },
     action: {
       send: "भेजें",
+    },
+    recognitionError: {
+      permission:
+        "माइक्रोफ़ोन की अनुमति नहीं है। आवाज़ से बात करने के लिए डिवाइस की सेटिंग में इस ऐप को माइक्रोफ़ोन की अनुमति दें (ब्राउज़र में: एड्रेस बार के पास साइट की सेटिंग में)।",
+      noSpeech: "कोई आवाज़ सुनाई नहीं दी। माइक पर टैप करें और फिर से कोशिश करें।",
+      network: "आवाज़ पहचानने के लिए इंटरनेट कनेक्शन चाहिए। अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
+      noMicrophone: "कोई माइक्रोफ़ोन नहीं मिला। माइक्रोफ़ोन जोड़ें और फिर से कोशिश करें।",
     },
   },
   character: {
@@ -133,6 +140,7 @@ export const hi: TranslationTable = {
     startListening: "वॉइस इनपुट शुरू करें",
     stopListening: "सुनना बंद करें और भेजें",
     clearMessage: "संदेश मिटाएँ",
+    stopVoice: "आवाज़ वाला जवाब रोकें",
     conversationLanguage: "बातचीत की भाषा: {{language}}",
     closeLanguageList: "भाषा सूची बंद करें",
     closeAdvertisement: "विज्ञापन बंद करें",

@@ -1,6 +1,7 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { convertedDeviceLanguage } from './device';
+import { markDocumentLanguage } from './documentLanguage';
 import { translations } from './translations';
 
 export * from './languages';
@@ -11,6 +12,7 @@ const i18n = new I18n(translations);
 i18n.enableFallback = true;
 i18n.defaultLocale = 'en';
 i18n.locale = convertedDeviceLanguage;
+markDocumentLanguage(convertedDeviceLanguage);
 
 export type TranslateValues = Record<string, string | number>;
 

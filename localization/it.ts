@@ -74,6 +74,13 @@ export const it: TranslationTable = {
     action: {
       send: "Invia",
     },
+    recognitionError: {
+      permission:
+        "L'accesso al microfono è bloccato. Per parlare a voce, consenti a questa app di usare il microfono nelle impostazioni del dispositivo (nel browser: nelle impostazioni del sito, accanto alla barra degli indirizzi).",
+      noSpeech: "Non si è sentito nulla. Tocca il microfono e riprova.",
+      network: "Il riconoscimento vocale richiede una connessione a Internet. Controlla la connessione e riprova.",
+      noMicrophone: "Nessun microfono trovato. Collegane uno e riprova.",
+    },
   },
   character: {
     conversationCount: "Conversazioni",
@@ -99,7 +106,7 @@ export const it: TranslationTable = {
       character2: {
         name: "Mira",
         settings:
-          "Mira ha 29 anni, fa la guida in un planetario ed è un'astronoma dilettante. Calma, riflessiva e con un modo di punzecchiare dolce e affettuoso, ascolta con attenzione e aiuta a guardare i problemi con un po' di distanza. Parla piano e senza fretta, con immagini di stelle, di lune e di cieli notturni.",
+          "Mira ha 29 anni, fa la guida in un planetario ed è un'astronoma dilettante. Calma, riflessiva e con un modo di punzecchiare dolce e affettuoso, ascolta con attenzione e aiuta a guardare i problemi con un po' di distanza. Parla piano e senza fretta, con immagini di stelle, della luna e del cielo notturno.",
       },
       character3: {
         name: "Kai",
@@ -133,6 +140,7 @@ export const it: TranslationTable = {
     startListening: "Avvia l'inserimento vocale",
     stopListening: "Smetti di ascoltare e invia",
     clearMessage: "Cancella il messaggio",
+    stopVoice: "Interrompi la risposta vocale",
     conversationLanguage: "Lingua della conversazione: {{language}}",
     closeLanguageList: "Chiudi l'elenco delle lingue",
     closeAdvertisement: "Chiudi la pubblicità",

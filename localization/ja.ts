@@ -74,6 +74,13 @@ export const ja: TranslationTable = {
     action: {
       send: "送信",
     },
+    recognitionError: {
+      permission:
+        "マイクの使用が許可されていません。音声で話すには、端末の設定でこのアプリにマイクの使用を許可してください（ブラウザではアドレスバー横のサイト設定から）。",
+      noSpeech: "声が聞き取れませんでした。マイクをタップして、もう一度お試しください。",
+      network: "音声認識にはインターネット接続が必要です。接続を確認して、もう一度お試しください。",
+      noMicrophone: "マイクが見つかりません。マイクを接続して、もう一度お試しください。",
+    },
   },
   character: {
     conversationCount: "会話回数",
@@ -124,15 +131,16 @@ export const ja: TranslationTable = {
     },
   },
   report: {
-    successToReport: "報告を送信しました",
-    failedToReport: "報告を送信できませんでした",
-    reportMessage: "不適切な内容を報告",
-    alreadyReported: "報告済み",
+    successToReport: "通報を送信しました",
+    failedToReport: "通報を送信できませんでした",
+    reportMessage: "不適切な内容を通報",
+    alreadyReported: "通報済み",
   },
   accessibility: {
     startListening: "音声入力を開始",
     stopListening: "聞き取りを終えて送信",
     clearMessage: "メッセージを消去",
+    stopVoice: "音声の再生を止める",
     conversationLanguage: "会話の言語：{{language}}",
     closeLanguageList: "言語の一覧を閉じる",
     closeAdvertisement: "広告を閉じる",

@@ -74,6 +74,13 @@ export const pt: TranslationTable = {
     action: {
       send: "Enviar",
     },
+    recognitionError: {
+      permission:
+        "O acesso ao microfone está bloqueado. Para falar por voz, permita o microfone para este app nas configurações do dispositivo (no navegador: nas configurações do site, ao lado da barra de endereço).",
+      noSpeech: "Nenhuma fala foi detectada. Toque no microfone e tente novamente.",
+      network: "O reconhecimento de voz precisa de conexão com a internet. Verifique sua conexão e tente novamente.",
+      noMicrophone: "Nenhum microfone foi encontrado. Conecte um e tente novamente.",
+    },
   },
   character: {
     conversationCount: "Conversas",
@@ -133,6 +140,7 @@ export const pt: TranslationTable = {
     startListening: "Iniciar a entrada por voz",
     stopListening: "Parar de ouvir e enviar",
     clearMessage: "Apagar a mensagem",
+    stopVoice: "Parar a resposta por voz",
     conversationLanguage: "Idioma da conversa: {{language}}",
     closeLanguageList: "Fechar a lista de idiomas",
     closeAdvertisement: "Fechar o anúncio",

@@ -32,8 +32,24 @@ const quotedEnding: Partial<Record<string, RegExp>> = {
   ja: /「[^「」]+」$/,
 };
 
-test('the English table holds 75 keys', () => {
-  expect(Object.keys(english)).toHaveLength(75);
+test('the English table holds 80 keys', () => {
+  expect(Object.keys(english)).toHaveLength(80);
+});
+
+// French sets a non-breaking space before ! ? : ; and inside « »; a plain space would let the line break there.
+test.each(Object.entries(flat.fr).map(([key, text]) => ({ key, text })))('fr $key spaces its punctuation', ({ text }) => {
+  expect(text).not.toMatch(/[ \S][!?:;»]|« |«\S/);
+});
+
+test.each`
+  lang    | key                                      | text
+  ${'ja'} | ${'report.reportMessage'}                | ${'不適切な内容を通報'}
+  ${'ja'} | ${'report.alreadyReported'}              | ${'通報済み'}
+  ${'de'} | ${'character.intimacyLevel.acquaintance'} | ${'Bekanntschaft'}
+  ${'hi'} | ${'conversation.voice.listening'}        | ${'सुन रहे हैं...'}
+  ${'zh'} | ${'character.intimacyLevel.friendly'}    | ${'朋友'}
+`('$lang $key reads "$text"', ({ lang, key, text }) => {
+  expect(flat[lang as keyof typeof translations][key]).toBe(text);
 });
 
 test.each(languages)('%s holds exactly the English keys', (lang) => {

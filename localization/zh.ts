@@ -73,6 +73,13 @@ export const zh: TranslationTable = {
     action: {
       send: "发送",
     },
+    recognitionError: {
+      permission:
+        "麦克风权限未开启。如需语音对话，请在设备设置中允许此应用使用麦克风（浏览器中：地址栏旁的网站设置）。",
+      noSpeech: "没有听到声音。请点按麦克风，再试一次。",
+      network: "语音识别需要网络连接。请检查网络后再试一次。",
+      noMicrophone: "未找到麦克风。请连接麦克风后再试一次。",
+    },
   },
   character: {
     conversationCount: "对话次数",
@@ -80,7 +87,7 @@ export const zh: TranslationTable = {
     intimacy: "亲密度",
     intimacyLevel: {
       intimate: "亲密",
-      friendly: "友好",
+      friendly: "朋友",
       normal: "普通",
       acquaintance: "相识",
       firstMeeting: "初次见面",
@@ -132,6 +139,7 @@ export const zh: TranslationTable = {
     startListening: "开始语音输入",
     stopListening: "停止聆听并发送",
     clearMessage: "清除消息",
+    stopVoice: "停止语音回复",
     conversationLanguage: "对话语言：{{language}}",
     closeLanguageList: "关闭语言列表",
     closeAdvertisement: "关闭广告",

@@ -1,6 +1,5 @@
 // Serves the web export; unknown paths get index.html so client-side routes load directly.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import * as fsPromises from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,7 +21,7 @@ const TYPES = {
   '.webm': 'video/webm',
 };
 
-async function fileAt(root, urlPath) {
+async function fileAt(root, urlPath, { stat }) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -45,43 +44,82 @@ async function fileAt(root, urlPath) {
   return null;
 }
 
-function send(req, res, file, status = 200) {
+/** Answers a read failure: not found when the file has gone, a server error otherwise. The server goes on. */
+function failRead(res, error) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  const status = error?.code === 'ENOENT' ? 404 : 500;
+  res.writeHead(status, { 'Content-Type': 'text/plain' }).end(status === 404 ? 'Not found' : 'Could not read the file');
+}
+
+/** Streams the part of an open file, closing it when done or failed. */
+function stream(handle, res, options) {
+  const reader = handle.createReadStream({ ...options, autoClose: true });
+  reader.on('error', (error) => failRead(res, error));
+  res.on('close', () => reader.destroy());
+  reader.pipe(res);
+}
+
+async function send(req, res, file, open) {
   const type = TYPES[path.extname(file.full).toLowerCase()] ?? 'application/octet-stream';
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
   const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
-  if (range && status === 200 && file.size > 0) {
+  let part = null;
+  if (range && file.size > 0) {
     const start = range[1] ? Number(range[1]) : Math.max(0, file.size - Number(range[2]));
     const end = range[1] && range[2] ? Math.min(Number(range[2]), file.size - 1) : file.size - 1;
     if (start > end || start >= file.size) {
       res.writeHead(416, { 'Content-Range': `bytes */${file.size}` }).end();
       return;
     }
-    res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${file.size}`, 'Content-Length': end - start + 1 });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file.full, { start, end }).pipe(res);
-    return;
+    part = { start, end };
   }
-  res.writeHead(status, { ...headers, 'Content-Length': file.size });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(file.full).pipe(res);
+  // Opened before any header goes out, so a file that has gone or cannot be read gets an error answer.
+  let handle = null;
+  if (req.method !== 'HEAD') {
+    try {
+      handle = await open(file.full, 'r');
+    } catch (error) {
+      failRead(res, error);
+      return;
+    }
+  }
+  if (part) {
+    res.writeHead(206, { ...headers, 'Content-Range': `bytes ${part.start}-${part.end}/${file.size}`, 'Content-Length': part.end - part.start + 1 });
+  } else {
+    res.writeHead(200, { ...headers, 'Content-Length': file.size });
+  }
+  if (handle) stream(handle, res, part ?? {});
+  else res.end();
 }
 
-/** Starts a static server for `dir`; resolves once it listens. */
-export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
+/**
+ * Starts a static server for `dir`; resolves once it listens. `files` ({ stat, open } of node:fs/promises)
+ * is for tests that need a file system that fails.
+ */
+export function serveStatic(dir, { port = 0, host = '127.0.0.1', files = fsPromises } = {}) {
   const root = path.resolve(dir);
-  const server = http.createServer(async (req, res) => {
+  const handle = async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const file = await fileAt(root, urlPath);
-    if (file) return send(req, res, file);
+    const file = await fileAt(root, urlPath, files);
+    if (file) return send(req, res, file, files.open);
     if (path.extname(urlPath) === '' || urlPath.endsWith('.html')) {
-      const index = await fileAt(root, '/index.html');
-      if (index) return send(req, res, index);
+      const index = await fileAt(root, '/index.html', files);
+      if (index) return send(req, res, index, files.open);
     }
     res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+  };
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      console.error('serve-web:', error);
+      failRead(res, error);
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -12,6 +12,7 @@ import {
   stopChild,
 } from './lib.mjs';
 import { serveStatic } from './serve-web.mjs';
+import { superviseService } from './supervise.mjs';
 
 const env = { ...ensureLocalEnv(), ...pickSet(process.env, ['API_URL', 'API_KEY', 'INTERSTITIAL_AD_UNIT_ID']) };
 const servicePort = Number(process.env.PORT ?? 8787);
@@ -27,7 +28,8 @@ let service = null;
 const useOwnService = !env.API_URL;
 if (useOwnService && existsSync(path.join(SERVER_DIR, 'package.json'))) {
   await ensureDependencies(SERVER_DIR);
-  service = await startCompanionService({ port: servicePort, apiKey: env.API_KEY });
+  service = superviseService({ start: () => startCompanionService({ port: servicePort, apiKey: env.API_KEY }), stopChild });
+  await service.begin();
   console.log(`Companion service on http://127.0.0.1:${servicePort}`);
 }
 
@@ -46,14 +48,8 @@ async function stop() {
   if (stopping) return;
   stopping = true;
   web.close();
-  await stopChild(service);
+  await service?.stop();
   process.exit(0);
 }
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-service?.once('exit', (code) => {
-  if (!stopping) {
-    console.error(`The companion service stopped (${code}).`);
-    void stop();
-  }
-});

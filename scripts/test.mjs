@@ -1,4 +1,4 @@
-// `npm test`: installs what the tests need, then lint, typecheck, jest, the service's tests and the browser tests.
+// `npm test`: installs what the tests need, then lint, typecheck, jest, the tools' and the service's tests and the browser tests.
 // Ends with one line "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -90,6 +90,14 @@ if (wanted('jest')) {
   const result = existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')) : null;
   const suitesFailed = result ? result.numRuntimeErrorTestSuites + (result.testResults ?? []).filter((t) => t.status === 'failed' && t.assertionResults.length === 0).length : 1;
   count('jest', result?.numPassedTests ?? 0, (result?.numFailedTests ?? 0) + suitesFailed, code === 0);
+}
+
+// The start and test tools' own tests.
+if (wanted('tools')) {
+  const files = readdirSync(path.join(ROOT, 'scripts'))
+    .filter((f) => f.endsWith('.test.mjs'))
+    .map((f) => path.join('scripts', f));
+  await nodeTests('tools', files);
 }
 
 if (hasServer && wanted('server')) {

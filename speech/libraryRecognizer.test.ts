@@ -20,6 +20,7 @@ jest.mock('expo-speech-recognition', () => {
     getSupportedLocales: method('getSupportedLocales', Promise.resolve({ locales: ['en-US'], installedLocales: [] })),
     start: method('start', undefined),
     stop: method('stop', undefined),
+    abort: method('abort', undefined),
     addListener: method('addListener', { remove: () => undefined }),
   });
   return { ExpoSpeechRecognitionModule: module };
@@ -46,6 +47,7 @@ describe('speech recognizer on phones', () => {
     },
     { name: 'start', call: () => speechRecognizer.start(OPTIONS), args: [OPTIONS], answer: undefined },
     { name: 'stop', call: () => speechRecognizer.stop(), args: [], answer: undefined },
+    { name: 'abort', call: () => speechRecognizer.abort(), args: [], answer: undefined },
   ])('$name is called on the native module with the arguments and gives its answer', async ({ name, call, args, answer }) => {
     await expect(Promise.resolve(call())).resolves.toEqual(answer);
     expect(calls).toEqual([[name, args]]);

@@ -9,6 +9,7 @@ export const libraryRecognizer: SpeechRecognizer = {
   getSupportedLocales: (options) => ExpoSpeechRecognitionModule.getSupportedLocales(options),
   start: (options) => ExpoSpeechRecognitionModule.start(options),
   stop: () => ExpoSpeechRecognitionModule.stop(),
+  abort: () => ExpoSpeechRecognitionModule.abort(),
   // Our event payload types are a looser view of the library's, which TS cannot match per event name.
   addListener: (eventName, listener) => ExpoSpeechRecognitionModule.addListener(eventName, listener as never),
 };

@@ -226,7 +226,7 @@ describe('listening periods', () => {
       description: 'after the owner has gone, events that still reach its handlers hand nothing over',
       steps: [start('A'), final('B'), (c) => c.disconnect(), (c) => c.fake.emitIncludingRemoved('end', null)],
       journal: [LIGHT, ON_START],
-      state: { isListening: true },
+      state: { isListening: false, currentRecognition: '' },
     },
   ])('$description', async ({ arrange, steps, journal, state, logs, errors, startedWith }) => {
     const c = await setup(arrange);
@@ -258,6 +258,55 @@ describe('listening periods', () => {
     expect(c.fake.addListener.mock.calls.map(([name]) => name)).toEqual(['start', 'result', 'end', 'error']);
     c.disconnect();
     expect(c.fake.listenerCount()).toBe(0);
+  });
+});
+
+describe('when the owner goes', () => {
+  const leave: Step = (c) => c.disconnect();
+  const comeBack: Step = (c) => {
+    c.disconnect = c.controller.connect();
+  };
+  it.each([
+    {
+      description: 'while listening: aborted, not stopped; nothing handed over and the registers cleared',
+      steps: [start('A'), interim('B'), final('C'), leave, comeBack, end],
+      aborted: 1,
+      logs: [['Aborting speech recognition: the screen has closed'], ['No result to process']],
+    },
+    {
+      description: 'while idle: the recognizer is left alone',
+      steps: [start('A'), final('B'), end, leave],
+      journal: [LIGHT, ON_START, 'haptic:success', 'end:A B'],
+      aborted: 0,
+    },
+    {
+      description: 'after a stop: the period is over, nothing to abort',
+      steps: [start(), interim('B'), stop, leave],
+      journal: [LIGHT, ON_START, 'end:B'],
+      aborted: 0,
+    },
+  ])('$description', async ({ steps, journal = [LIGHT, ON_START], aborted, logs = [] }) => {
+    const c = await setup();
+    const stopsBefore = c.fake.stop.mock.calls.length;
+    for (const step of steps) await step(c);
+    expect(c.journal).toEqual(journal);
+    expect(c.fake.abort).toHaveBeenCalledTimes(aborted);
+    if (aborted) expect(c.fake.stop).toHaveBeenCalledTimes(stopsBefore);
+    expect(c.controller.getState()).toMatchObject({ isListening: false, currentRecognition: '' });
+    expect(c.controller.getDisplayText('typed')).toBe('typed');
+    for (const line of logs) expect(logSpy.mock.calls).toContainEqual(line);
+  });
+
+  it('an abort that throws is logged, and the period still ends', async () => {
+    const c = await setup((fake) =>
+      fake.abort.mockImplementation(() => {
+        throw new Error('gone');
+      }),
+    );
+    await c.controller.startListening('A');
+    c.disconnect();
+    expect(errorSpy.mock.calls).toContainEqual(['Failed to abort speech recognition', new Error('gone')]);
+    expect(c.controller.getState().isListening).toBe(false);
   });
 });
 

@@ -28,7 +28,10 @@ export interface RecognitionDeps {
 export interface RecognitionController {
   getState: () => RecognitionState;
   subscribe: (listener: () => void) => () => void;
-  /** Registers the four event handlers (and runs the availability check once); returns the remover. */
+  /**
+   * Registers the four event handlers (and runs the availability check once); returns the remover,
+   * which also aborts a period under way without handing anything over.
+   */
   connect: () => () => void;
   /** The owner's latest language and callbacks. */
   update: (options: RecognitionOptions) => void;
@@ -110,6 +113,20 @@ export function createRecognitionController(deps: RecognitionDeps, initial: Reco
     } finally {
       clearPeriod();
     }
+  };
+
+  // The owner has gone: a period under way is aborted (the microphone goes off) and what it heard is dropped.
+  const closePeriod = () => {
+    if (isListeningRef.current) {
+      try {
+        console.log('Aborting speech recognition: the screen has closed');
+        recognizer.abort();
+      } catch (error) {
+        console.error('Failed to abort speech recognition', error);
+      }
+    }
+    setListening(false);
+    clearPeriod();
   };
 
   async function checkAvailability(): Promise<void> {
@@ -213,6 +230,7 @@ export function createRecognitionController(deps: RecognitionDeps, initial: Reco
       return () => {
         connected = false;
         subscriptions.forEach((subscription) => subscription.remove());
+        closePeriod();
       };
     },
 

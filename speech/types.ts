@@ -49,6 +49,8 @@ export interface SpeechRecognizer {
   getSupportedLocales(options: Record<string, never>): Promise<SupportedLocalesAnswer | null | undefined>;
   start(options: StartOptions): void;
   stop(): void;
+  /** Ends recognition at once, dropping what it has not yet reported. */
+  abort(): void;
   addListener<K extends RecognizerEventName>(eventName: K, listener: RecognizerEvents[K]): Subscription;
 }
 

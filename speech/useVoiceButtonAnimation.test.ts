@@ -87,8 +87,20 @@ describe('useVoiceButtonAnimation', () => {
   ])('$description; all values rest 300 ms after stopping', ({ stopAt }) => {
     const { result, rerender } = renderAnimation(true);
     advance(stopAt);
+    const before = tweens.length;
     rerender({ on: false });
-    advance(300);
+    // One tween per value, each back to its start value in 300 ms.
+    expect(tweens.slice(before).map((t) => [t.toValue, t.duration])).toEqual([
+      [0.3, 300],
+      [1, 300],
+      [1, 300],
+      [0, 300],
+      [1, 300],
+      [0, 300],
+    ]);
+    advance(150);
+    expect(valuesOf(result.current).borderOpacity).toBeGreaterThan(0.31);
+    advance(150);
     expectAtRest(result.current);
     advance(3000);
     expectAtRest(result.current);

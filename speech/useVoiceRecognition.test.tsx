@@ -43,12 +43,13 @@ describe('useVoiceRecognition', () => {
     expect(fake.start.mock.calls.map(([options]) => options.lang)).toEqual(['en-US', 'ja-JP']);
   });
 
-  it('removes its handlers when the owner goes; nothing more is handed over', async () => {
+  it('aborts the recognizer and removes its handlers when the owner goes; nothing more is handed over', async () => {
     const onRecognitionEnd = jest.fn();
     const { result, unmount } = await renderController({ language: 'en-US', onRecognitionStart: jest.fn(), onRecognitionEnd });
     await act(() => result.current.startListening('A'));
     act(() => fake.emit('result', resultEvent('B', true)));
     unmount();
+    expect(fake.abort).toHaveBeenCalledTimes(1);
     expect(fake.listenerCount()).toBe(0);
     fake.emitIncludingRemoved('end', null);
     expect(onRecognitionEnd).not.toHaveBeenCalled();

@@ -12,6 +12,7 @@ export interface FakeSpeechModule extends SpeechRecognizer {
   getSupportedLocales: jest.Mock;
   start: jest.Mock;
   stop: jest.Mock;
+  abort: jest.Mock;
   addListener: jest.Mock;
   /** Calls the listeners registered now. */
   emit: (eventName: string, event?: unknown) => void;
@@ -32,6 +33,7 @@ export function createFakeSpeechModule(): FakeSpeechModule {
     getSupportedLocales: jest.fn(async () => fake.localesAnswer),
     start: jest.fn(),
     stop: jest.fn(),
+    abort: jest.fn(),
     addListener: jest.fn((eventName: string, listener: Listener) => {
       if (!active.has(eventName)) active.set(eventName, new Set());
       active.get(eventName)?.add(listener);

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { translate } from '../localization';
+
 import type { AlertButton } from './alert';
 
 export type { AlertButton } from './alert';
@@ -29,7 +31,8 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     id: nextId++,
     title,
     message,
-    buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+    // With no buttons, the platform's single default button, in the interface language.
+    buttons: buttons && buttons.length > 0 ? buttons : [{ text: translate('common.label.ok') }],
   };
   useAlertQueue.setState((s) => ({ alerts: [...s.alerts, alert] }));
 }

@@ -20,12 +20,38 @@ jest.mock('expo-video', () => {
   const player = { loop: false, play: jest.fn(), replaceAsync: jest.fn(() => Promise.resolve()) };
   return { useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => (setup?.(player), player), VideoView: View };
 });
-const mockPlayer = { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(async () => undefined), replace: jest.fn() };
-jest.mock('expo-audio', () => ({
-  useAudioPlayer: () => mockPlayer,
-  useAudioPlayerStatus: () => ({ playing: false, currentTime: 0, duration: 0 }),
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-}));
+// A player whose status follows play, pause and seek, as expo-audio's does.
+interface AudioStatus {
+  playing: boolean;
+  currentTime: number;
+  duration: number;
+}
+const mockAudio = {
+  status: { playing: false, currentTime: 0, duration: 0 } as AudioStatus,
+  listeners: new Set<() => void>(),
+  set(patch: Partial<AudioStatus>) {
+    mockAudio.status = { ...mockAudio.status, ...patch };
+    mockAudio.listeners.forEach((listener) => listener());
+  },
+};
+const mockPlayer = {
+  play: jest.fn(() => mockAudio.set({ playing: true, duration: 2 })),
+  pause: jest.fn(() => mockAudio.set({ playing: false })),
+  seekTo: jest.fn(async (seconds: number) => mockAudio.set({ currentTime: seconds })),
+  replace: jest.fn(),
+};
+jest.mock('expo-audio', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockAudio.listeners.add(listener);
+    return () => mockAudio.listeners.delete(listener);
+  };
+  return {
+    useAudioPlayer: () => mockPlayer,
+    useAudioPlayerStatus: () => useSyncExternalStore(subscribe, () => mockAudio.status),
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  };
+});
 jest.mock('../../service', () => ({
   postEmotion: jest.fn(async () => ({ emotion: 'smile' })),
   postChat: jest.fn(async () => ({ message: 'Lovely to see you!' })),
@@ -43,6 +69,7 @@ const keyboard: Record<string, (event: unknown) => void> = {};
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  mockAudio.status = { playing: false, currentTime: 0, duration: 0 };
   fake.localesAnswer = { locales: ['en-US'], installedLocales: [] };
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, handler: (event: unknown) => void) => {
@@ -91,6 +118,52 @@ test.each([
   await waitFor(() => expect(screen.getByTestId('info-line')).toHaveTextContent(info));
 });
 
+it('shows the instruction in the info line while the availability check runs', async () => {
+  fake.getSupportedLocales.mockReturnValueOnce(new Promise(() => undefined));
+  await renderScreen();
+  await act(async () => undefined);
+  expect(screen.getByTestId('info-line')).toHaveTextContent('Press the mic button to start talking');
+});
+
+describe('a recognizer failure in the info line', () => {
+  const PERMISSION =
+    'Microphone access is blocked. To talk by voice, allow the microphone for this app in your device settings (in a browser: the site settings next to the address bar).';
+  const INSTRUCTION = 'Press the mic button to start talking';
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const failWith = async (event: object) => {
+    await act(async () => fireEvent.press(screen.getByTestId('mic-button')));
+    act(() => fake.emit('error', event));
+  };
+
+  it.each([
+    { description: 'permission refused says how to allow the microphone', event: { error: 'not-allowed', message: '' }, text: PERMISSION },
+    { description: 'no speech heard', event: { error: 'no-speech', message: '' }, text: 'No speech was heard. Tap the mic and try again.' },
+    { description: 'no network', event: { error: 'network', message: 'offline' }, text: 'Voice recognition needs an internet connection. Check your connection and try again.' },
+    { description: 'no microphone', event: { error: 'audio-capture', message: '' }, text: 'No microphone was found. Connect one and try again.' },
+    { description: 'an unknown code: the general text, never the platform message', event: { error: 'busy', message: 'Recognizer busy' }, text: 'Voice recognition error occurred' },
+  ])('$description, for 6000 ms', async ({ event, text }) => {
+    await renderScreen();
+    await failWith(event);
+    expect(screen.getByTestId('info-line')).toHaveTextContent(text);
+    act(() => jest.advanceTimersByTime(5999));
+    expect(screen.getByTestId('info-line')).toHaveTextContent(text);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('info-line')).toHaveTextContent(INSTRUCTION);
+  });
+
+  it('shows the same failure again the next time, and not for an abort', async () => {
+    await renderScreen();
+    await failWith({ error: 'no-speech', message: '' });
+    act(() => jest.advanceTimersByTime(6000));
+    await failWith({ error: 'no-speech', message: '' });
+    expect(screen.getByTestId('info-line')).toHaveTextContent('No speech was heard. Tap the mic and try again.');
+    await failWith({ error: 'aborted', message: '' });
+    expect(screen.getByTestId('info-line')).toHaveTextContent(INSTRUCTION);
+  });
+});
+
 it('hides the info line and narrows the dialogue box while the keyboard shows', async () => {
   await renderScreen();
   fireEvent.changeText(screen.getByTestId('message-input'), 'Hi Mira');
@@ -136,6 +209,34 @@ it('plays the first reply aloud', async () => {
   expect(mockPlayer.replace).toHaveBeenCalledWith('file:///doc/audio/last_message.mp3');
 });
 
+describe('the stop control of a spoken reply', () => {
+  async function speakFirstReply() {
+    await renderScreen();
+    expect(screen.queryByTestId('stop-voice')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Hello');
+    await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+    await waitFor(() => expect(screen.getByTestId('stop-voice')).toBeTruthy());
+    return screen.getByTestId('stop-voice');
+  }
+
+  it('shows while the reply plays, labelled; a tap stops the player and the control goes', async () => {
+    const stop = await speakFirstReply();
+    expect(stop.props.accessibilityLabel).toBe('Stop the voice reply');
+    await act(async () => fireEvent.press(stop));
+    expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
+    expect(mockPlayer.seekTo).toHaveBeenCalledWith(0);
+    expect(screen.queryByTestId('stop-voice')).toBeNull();
+    expect(mockPlayer.replace).toHaveBeenLastCalledWith('');
+  });
+
+  it('goes away when the reply has played to its end', async () => {
+    await speakFirstReply();
+    act(() => mockAudio.set({ playing: false, currentTime: 2 }));
+    expect(screen.queryByTestId('stop-voice')).toBeNull();
+    expect(mockPlayer.pause).not.toHaveBeenCalled();
+  });
+});
+
 it('hands the typed base and the final transcript to the turn', async () => {
   await renderScreen();
   fireEvent.changeText(screen.getByTestId('message-input'), 'base');
@@ -145,4 +246,29 @@ it('hands the typed base and the final transcript to the turn', async () => {
   await waitFor(() => expect(service.postChat).toHaveBeenCalledTimes(1));
   expect(jest.mocked(service.postChat).mock.calls[0][0]).toMatchObject({ userInput: 'base spoken words' });
   expect(console.log).toHaveBeenCalledWith('Voice recognition completed:', 'base spoken words');
+});
+
+it('sends the finished text as it is, spaces included', async () => {
+  await renderScreen();
+  fireEvent.changeText(screen.getByTestId('message-input'), ' base ');
+  await act(async () => fireEvent.press(screen.getByTestId('mic-button')));
+  act(() => fake.emit('result', { results: [{ transcript: 'spoken words ', confidence: 1 }], isFinal: true }));
+  await act(async () => fake.emit('end', null));
+  await waitFor(() => expect(service.postChat).toHaveBeenCalledTimes(1));
+  expect(jest.mocked(service.postChat).mock.calls[0][0]).toMatchObject({ userInput: ' base  spoken words ' });
+});
+
+it('clear while listening forgets the transcript and the typed base; listening goes on', async () => {
+  await renderScreen();
+  fireEvent.changeText(screen.getByTestId('message-input'), 'base');
+  await act(async () => fireEvent.press(screen.getByTestId('mic-button')));
+  act(() => fake.emit('result', { results: [{ transcript: 'heard', confidence: 1 }], isFinal: false }));
+  expect(screen.getByTestId('message-input').props.value).toBe('base heard');
+  await act(async () => fireEvent.press(screen.getByTestId('clear-button')));
+  expect(screen.getByTestId('message-input').props.value).toBe('');
+  expect(screen.getByTestId('listening-caption')).toBeTruthy();
+  act(() => fake.emit('result', { results: [{ transcript: 'later', confidence: 1 }], isFinal: true }));
+  await act(async () => fake.emit('end', null));
+  await waitFor(() => expect(service.postChat).toHaveBeenCalledTimes(1));
+  expect(jest.mocked(service.postChat).mock.calls[0][0]).toMatchObject({ userInput: 'later' });
 });

@@ -14,6 +14,7 @@ import { DialogueBox } from './DialogueBox';
 import { keyboardBehavior } from './keyboardBehavior';
 import { BackButton, CountdownBadge } from './ScreenOverlays';
 import { useConversationScreen } from './useConversationScreen';
+import { useInfoLine } from './useInfoLine';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 const SIZES = {
@@ -38,6 +39,7 @@ export function ConversationScreen() {
   const screen = useConversationScreen();
   const { turn, recognition, animation } = screen;
   const dismissKeyboard = useCallback(() => Keyboard.dismiss(), []);
+  const info = useInfoLine(recognition.isAvailable, recognition.error);
 
   if (!character) {
     return (
@@ -48,10 +50,6 @@ export function ConversationScreen() {
   }
 
   const sizes = isKeyboardVisible ? SIZES.shown : SIZES.hidden;
-  const info =
-    recognition.isAvailable === false
-      ? translate('conversation.error.microphoneUnavailable')
-      : translate('conversation.voice.instruction');
 
   return (
     <KeyboardAvoidingView behavior={keyboardBehavior} style={[styles.screen, { backgroundColor: background }]}>
@@ -67,12 +65,12 @@ export function ConversationScreen() {
           <CharacterProfile character={character} currentEmotion={currentEmotion} />
         </Pressable>
         <BackButton top={insets.top} onPress={goBack} />
-        <CountdownBadge top={insets.top} count={getVoiceCountdown(messageCount)} />
+        <CountdownBadge top={insets.top} count={getVoiceCountdown(messageCount)} onStopVoice={screen.onStopVoice} />
       </View>
 
       <View style={[styles.content, { paddingTop: sizes.spaceAbove }]} testID="content-area">
         {!isKeyboardVisible ? (
-          <View style={styles.info} testID="info-line">
+          <View style={styles.info} testID="info-line" accessibilityLiveRegion="polite" aria-live="polite">
             <ThemedText type="caption" style={styles.infoText}>
               {info}
             </ThemedText>

@@ -7,7 +7,7 @@ import { translate } from '../../localization';
 const OVERLAY = 'rgba(0, 0, 0, 0.6)';
 const EDGE = 20;
 
-// Both are memoised: the screen redraws on every step of a turn, their props rarely change.
+// Memoised: the screen redraws on every step of a turn, their props rarely change.
 export const BackButton = memo(function BackButton({ top, onPress }: { top: number; onPress: () => void }) {
   return (
     <Pressable
@@ -23,12 +23,35 @@ export const BackButton = memo(function BackButton({ top, onPress }: { top: numb
   );
 });
 
-export const CountdownBadge = memo(function CountdownBadge({ top, count }: { top: number; count: number }) {
+/** The countdown badge, with the stop control of a reply being spoken at its left while `onStopVoice` is given. */
+export const CountdownBadge = memo(function CountdownBadge({
+  top,
+  count,
+  onStopVoice,
+}: {
+  top: number;
+  count: number;
+  onStopVoice?: () => void;
+}) {
   return (
-    <View style={[styles.badge, { top: top + EDGE }]} pointerEvents="none">
-      <Text testID="voice-countdown" style={styles.badgeText} maxFontSizeMultiplier={1.6}>
-        {translate('conversation.voice.countdown', { count })}
-      </Text>
+    <View style={[styles.corner, { top: top + EDGE }]} pointerEvents="box-none">
+      {onStopVoice ? (
+        <Pressable
+          testID="stop-voice"
+          accessibilityRole="button"
+          accessibilityLabel={translate('accessibility.stopVoice')}
+          hitSlop={8}
+          onPress={onStopVoice}
+          style={styles.stop}
+        >
+          <Ionicons name="volume-mute" size={18} color="#fff" />
+        </Pressable>
+      ) : null}
+      <View style={styles.badge} pointerEvents="none">
+        <Text testID="voice-countdown" style={styles.badgeText} maxFontSizeMultiplier={1.6}>
+          {translate('conversation.voice.countdown', { count })}
+        </Text>
+      </View>
     </View>
   );
 });
@@ -45,14 +68,27 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
   },
-  badge: {
+  corner: {
     position: 'absolute',
     right: EDGE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    zIndex: 2,
+  },
+  badge: {
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 16,
     backgroundColor: OVERLAY,
-    zIndex: 2,
+  },
+  stop: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: OVERLAY,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   badgeText: { color: '#fff', fontSize: 12, fontWeight: '600' },
 });

@@ -41,7 +41,12 @@ export function useConversationScreen() {
     },
     onError: (error: unknown) => console.error('音声再生エラー:', error),
   }, replyAudioTake);
-  const { playAudio } = playback;
+  const { playAudio, stopAudio, isPlaying } = playback;
+  // A stopped reply counts as finished: the next spoken reply is a new source again.
+  const onStopVoice = useCallback(() => {
+    stopAudio();
+    setReplyAudioUri(null);
+  }, [stopAudio, setReplyAudioUri]);
   useEffect(() => {
     // Failures reach onError only.
     if (replyAudioUri) playAudio().catch(noop);
@@ -73,5 +78,6 @@ export function useConversationScreen() {
     onToggleListening,
     onClear,
     onSend,
+    onStopVoice: isPlaying ? onStopVoice : undefined,
   };
 }

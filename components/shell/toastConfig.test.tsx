@@ -1,12 +1,23 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useColorScheme } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from './toastConfig';
 
-it.each(['success', 'error'])('%s toast: AA contrast and a polite live region', (type) => {
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn(() => 'light') }));
+
+it.each`
+  type         | scheme     | banner       | title        | detail       | edge
+  ${'success'} | ${'light'} | ${'#ffffff'} | ${'#1a1f36'} | ${'#4a5568'} | ${'#69C779'}
+  ${'error'}   | ${'light'} | ${'#ffffff'} | ${'#1a1f36'} | ${'#4a5568'} | ${'#FE6301'}
+  ${'success'} | ${'dark'}  | ${'#1e293b'} | ${'#f7fafc'} | ${'#cbd5e0'} | ${'#69C779'}
+  ${'error'}   | ${'dark'}  | ${'#1e293b'} | ${'#f7fafc'} | ${'#cbd5e0'} | ${'#FE6301'}
+`('$type toast in the $scheme scheme: its colours, AA contrast and a polite live region', ({ type, scheme, banner, title, detail, edge }) => {
+  jest.mocked(useColorScheme).mockReturnValue(scheme);
   render(<Toast config={toastConfig} />);
   act(() => Toast.show({ type, text1: 'Relationship Level Up!', text2: 'Your relationship with Hana became Acquaintance!' }));
-  expect(screen.getByText('Your relationship with Hana became Acquaintance!')).toHaveStyle({ color: '#4a5568', fontSize: 10 });
-  expect(screen.getByText('Relationship Level Up!')).toHaveStyle({ color: '#000' });
+  expect(screen.getByText('Your relationship with Hana became Acquaintance!')).toHaveStyle({ color: detail, fontSize: 10 });
+  expect(screen.getByText('Relationship Level Up!')).toHaveStyle({ color: title });
+  expect(screen.getByTestId('toastTouchableContainer')).toHaveStyle({ backgroundColor: banner, borderLeftColor: edge });
   expect(screen.getByTestId('toastContentContainer')).toHaveProp('accessibilityLiveRegion', 'polite');
 });

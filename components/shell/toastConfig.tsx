@@ -1,14 +1,29 @@
-import { ErrorToast, InfoToast, SuccessToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-// The library's second line is light grey (#979797, 2.9:1 on its white banner); this one reads at 7.5:1.
-// The banner is a polite live region, so screen readers read a toast when it appears.
-const common = {
-  text2Style: { color: '#4a5568' },
-  contentContainerProps: { accessibilityLiveRegion: 'polite', 'aria-live': 'polite' },
-} as const;
+import { useThemedColor } from '../../theme';
+
+// The library's own edge colours of each kind.
+const EDGE = { success: '#69C779', error: '#FE6301', info: '#87CEFA' } as const;
+
+// The banner follows the colour scheme (the library's is always white with black text); both lines read
+// at 4.5:1 or more in either scheme. It is a polite live region, so screen readers read a toast when it appears.
+function ThemedToast({ kind, ...props }: ToastConfigParams<unknown> & { kind: keyof typeof EDGE }) {
+  const background = useThemedColor('surface.primary');
+  const title = useThemedColor('text.primary');
+  const detail = useThemedColor('text.secondary');
+  return (
+    <BaseToast
+      {...props}
+      style={{ borderLeftColor: EDGE[kind], backgroundColor: background }}
+      text1Style={{ color: title }}
+      text2Style={{ color: detail }}
+      contentContainerProps={{ accessibilityLiveRegion: 'polite', 'aria-live': 'polite' }}
+    />
+  );
+}
 
 export const toastConfig: ToastConfig = {
-  success: (props: ToastConfigParams<unknown>) => <SuccessToast {...props} {...common} />,
-  error: (props: ToastConfigParams<unknown>) => <ErrorToast {...props} {...common} />,
-  info: (props: ToastConfigParams<unknown>) => <InfoToast {...props} {...common} />,
+  success: (props: ToastConfigParams<unknown>) => <ThemedToast kind="success" {...props} />,
+  error: (props: ToastConfigParams<unknown>) => <ThemedToast kind="error" {...props} />,
+  info: (props: ToastConfigParams<unknown>) => <ThemedToast kind="info" {...props} />,
 };

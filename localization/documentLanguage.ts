@@ -1,0 +1,4 @@
+import type { LanguageCode } from './languages';
+
+/** Phones read the interface language from the app itself: nothing to mark. */
+export function markDocumentLanguage(_code: LanguageCode): void {}
