@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,6 +21,10 @@ export interface Config {
   llm: LlmConfig | null;
   /** Upper bound of the text that /text-to-speech accepts, in characters. */
   ttsMaxChars: number;
+  /** Speech worker threads. */
+  ttsWorkers: number;
+  /** Speech requests that may wait while every worker is taken; past it the answer is 503. */
+  ttsQueueLimit: number;
 }
 
 export class ConfigError extends Error {}
@@ -27,6 +32,11 @@ export class ConfigError extends Error {}
 const SERVER_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_DATA_DIR = path.join(SERVER_ROOT, '.data');
 const DEFAULT_LLM_TIMEOUT_MS = 60_000;
+
+/** Speech workers by default: one core is left to the HTTP side, and past four a reply gains little. */
+export function defaultSpeechWorkers(cores = os.availableParallelism()): number {
+  return Math.max(1, Math.min(4, cores - 1));
+}
 
 function readInt(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number): number {
   const raw = env[name]?.trim();
@@ -69,5 +79,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     allowLoopbackOrigins: env.NODE_ENV !== 'production',
     llm,
     ttsMaxChars: 2000,
+    ttsWorkers: readInt(env, 'TTS_WORKERS', defaultSpeechWorkers(), 1, 64),
+    ttsQueueLimit: readInt(env, 'TTS_QUEUE_LIMIT', 16, 0, 10_000),
   };
 }
