@@ -90,12 +90,12 @@ export async function waitForHttp(url, timeoutMs = 30000) {
 }
 
 /** Starts the reference companion service; resolves with the child once /health answers. */
-export async function startCompanionService({ port, host = '127.0.0.1', apiKey, dataDir, stdio = 'inherit' }) {
+export async function startCompanionService({ port, host = '127.0.0.1', apiKey, dataDir, stdio = 'inherit', env = {} }) {
   // node itself, not npm: a signal to npm would leave the service running.
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: SERVER_DIR,
     stdio,
-    env: { ...process.env, PORT: String(port), HOST: host, API_KEY: apiKey, ...(dataDir ? { DATA_DIR: dataDir } : {}) },
+    env: { ...process.env, ...env, PORT: String(port), HOST: host, API_KEY: apiKey, ...(dataDir ? { DATA_DIR: dataDir } : {}) },
     detached: true,
   });
   const exited = new Promise((_, reject) => child.once('exit', (code) => reject(new Error(`companion service exited with ${code}`))));
