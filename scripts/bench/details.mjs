@@ -100,6 +100,31 @@ export function describeRun(r) {
       ...s.speech.map((l) => `| ${l.languageCode} | ${fixed(l.ms, 0)} | ${fixed(l.seconds, 2)} | ${fixed(l.ratio, 3)} |`),
       '',
     );
+    if (s.whileSpeaking) {
+      const { emotion, chat, speakers, speech } = s.whileSpeaking;
+      const { workers, pool, one } = s.throughput;
+      lines.push(
+        `While speech is saturated (${speakers} clients each sending the next 200-character reply as soon as the last is`,
+        `answered, over the nine languages; the service has ${workers} speech workers and a queue of 16):`,
+        '',
+        '| endpoint | answers | errors | p50 (ms) | p99 (ms) | max (ms) |',
+        '|---|---|---|---|---|---|',
+        ...[emotion, chat].map((l) => `| ${l.path} | ${l.requests} | ${l.errors} | ${fixed(l.p50, 2)} | ${fixed(l.p99, 2)} | ${fixed(l.max, 2)} |`),
+        '',
+        `Speech meanwhile: ${speech.answered} answered, ${speech.refused} refused with 503, ${fixed(speech.audioPerSecond, 1)} audio-seconds per second.`,
+        `Throughput: 1 worker (2 clients) ${fixed(one.audioPerSecond, 1)} audio-s/s (${one.answered} answers in ${fixed(one.wall, 1)} s); ` +
+          `${workers} workers (${speakers} clients) ${fixed(pool.audioPerSecond, 1)} audio-s/s (${pool.answered} answers in ${fixed(pool.wall, 1)} s).`,
+        '',
+        'A 200-character reply, one request at a time after a warm-up: from sending the request to the last byte of the',
+        'MP3 (the app reads the whole body before it plays it). The service cuts the text into sentences (long ones at',
+        'their clauses, at most 80 characters), synthesises them side by side in the worker pool and joins the MP3 frames.',
+        '',
+        '| language | p50 (ms) | p95 (ms) | audio (s) |',
+        '|---|---|---|---|',
+        ...s.replies.map((l) => `| ${l.languageCode} | ${fixed(l.p50, 0)} | ${fixed(l.p95, 0)} | ${fixed(l.seconds, 1)} |`),
+        '',
+      );
+    }
   }
   return lines;
 }

@@ -75,6 +75,21 @@ export function buildRows(r) {
     const worst = s.speech.reduce((a, b) => (b.ratio > a.ratio ? b : a));
     add('6c', 'Service /text-to-speech, 100 chars × 9 languages: time / audio', '≤ 0.3 (each)',
       `worst ${worst.languageCode} ${fixed(worst.ratio, 2)}; ${describeSpeech(s.speech)}`, worst.ratio <= 0.3);
+    if (s.whileSpeaking) {
+      const { emotion, chat, speakers, speech } = s.whileSpeaking;
+      const p99 = Math.max(emotion.p99, chat.p99);
+      add('6e', `p99 of /emotion and /chat while speech is saturated (${speakers} speech clients; 200 req/s each for ${s.seconds} s)`, '≤ 10 ms',
+        `/emotion p99 ${ms(emotion.p99, 2)}, /chat p99 ${ms(chat.p99, 2)} (${emotion.errors + chat.errors} errors; speech meanwhile ${speech.answered} answered, ${speech.refused} refused with 503)`,
+        p99 <= 10 && emotion.errors + chat.errors === 0);
+      const { workers, pool, one } = s.throughput;
+      add('6f', `Speech throughput, audio-seconds per second: 1 worker vs the default pool (${workers})`, 'grows with the pool (≥ 1.5×)',
+        `${fixed(one.audioPerSecond, 1)} vs ${fixed(pool.audioPerSecond, 1)} (${fixed(pool.audioPerSecond / one.audioPerSecond, 2)}×)`,
+        pool.audioPerSecond >= 1.5 * one.audioPerSecond);
+      const worstReply = s.replies.reduce((a, b) => (b.p95 > a.p95 ? b : a));
+      add('6g', `Speech of a 200-character reply, request → whole MP3 (${s.replies[0]?.characters} chars, p95 of each language)`, '≤ 1 s (p95, each)',
+        `worst ${worstReply.languageCode} ${ms(worstReply.p95, 0)}; ${s.replies.map((l) => `${l.languageCode} ${fixed(l.p95, 0)}`).join(', ')} ms`,
+        worstReply.p95 <= 1000);
+    }
   }
   if (r.turns) {
     const voice = r.turns.app.voice;

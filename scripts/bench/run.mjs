@@ -20,8 +20,8 @@ const sections = new Set(onlyArg ? onlyArg.slice('--only='.length).split(',') : 
 for (const name of sections) if (!SECTIONS.includes(name)) throw new Error(`unknown section ${name}; known: ${SECTIONS.join(', ')}`);
 
 const PLAN = short
-  ? { loadSeconds: 1, warmupSeconds: 0, speechRuns: 1, speechWarmup: false, startups: 1, typed: 10, turns: 4, overheadTurns: 4, early: 2, leaves: 3, quietMs: 500 }
-  : { loadSeconds: 10, warmupSeconds: 1, speechRuns: 3, speechWarmup: true, startups: 5, typed: 50, turns: 100, overheadTurns: 50, early: 10, leaves: 20, quietMs: 2000 };
+  ? { loadSeconds: 1, warmupSeconds: 0, speechRuns: 1, speechWarmup: false, replyRuns: 1, throughputSeconds: 1, startups: 1, typed: 10, turns: 4, overheadTurns: 4, early: 2, leaves: 3, quietMs: 500 }
+  : { loadSeconds: 10, warmupSeconds: 1, speechRuns: 3, speechWarmup: true, replyRuns: 20, throughputSeconds: 10, startups: 5, typed: 50, turns: 100, overheadTurns: 50, early: 10, leaves: 20, quietMs: 2000 };
 
 const step = (text) => console.log(`\n▶ ${text}`);
 
@@ -35,6 +35,25 @@ async function assertOurService(apiUrl, apiKey) {
   if (!response.ok) throw new Error(`the service on ${apiUrl} is not this run's (HTTP ${response.status})`);
 }
 
+/** Service figures with speech busy: saturated load, throughput with 1 worker and the default pool, 200-character replies. */
+async function measureSpeechPool({ apiUrl, apiKey, work }) {
+  const workers = Math.max(1, Math.min(4, os.availableParallelism() - 1));
+  // Every worker busy and as many requests waiting.
+  const speakers = 2 * workers;
+  step(`speech saturated (${speakers} clients): /emotion and /chat at 200 req/s; 200-character replies; throughput with 1 and ${workers} workers`);
+  const whileSpeaking = await measureLoadWhileSpeaking({ baseUrl: apiUrl, apiKey, speakers, seconds: PLAN.loadSeconds, warmupSeconds: PLAN.warmupSeconds });
+  const replies = await measureReplySpeech({ baseUrl: apiUrl, apiKey, runs: PLAN.replyRuns, warmups: short ? 0 : 3 });
+  const pool = await measureThroughput({ baseUrl: apiUrl, apiKey, speakers, seconds: PLAN.throughputSeconds, warmup: !short });
+  const port = await freePort();
+  const single = await startCompanionService({ port, apiKey, dataDir: path.join(work, 'data-1'), stdio: 'ignore', env: { TTS_WORKERS: '1' } });
+  try {
+    const one = await measureThroughput({ baseUrl: `http://127.0.0.1:${port}`, apiKey, speakers: 2, seconds: PLAN.throughputSeconds, warmup: !short });
+    return { whileSpeaking, replies, throughput: { workers, pool, one } };
+  } finally {
+    await stopChild(single);
+  }
+}
+
 await ensureDependencies(ROOT);
 await ensureDependencies(SERVER_DIR);
 await ensureDependencies(BENCH_DIR);
@@ -44,7 +63,7 @@ const { measureBundle } = await import('./bundle.mjs');
 const { writeBaselinePage } = await import('./baselinePage.mjs');
 const { launchBrowser } = await import('./browser.mjs');
 const { buildRows, printTable, writeMarkdown } = await import('./report.mjs');
-const { measureLoad, measureSpeech } = await import('./service.mjs');
+const { measureLoad, measureLoadWhileSpeaking, measureReplySpeech, measureSpeech, measureThroughput } = await import('./service.mjs');
 const { measureStartup } = await import('./startup.mjs');
 const { measureTurnsSection } = await import('./turns.mjs');
 const { measureTyping } = await import('./typing.mjs');
@@ -85,6 +104,7 @@ try {
       chat: await load('/chat'),
       speech: await measureSpeech({ baseUrl: apiUrl, apiKey, runs: PLAN.speechRuns, warmup: PLAN.speechWarmup }),
     };
+    Object.assign(results.service, await measureSpeechPool({ apiUrl, apiKey, work }));
   }
 
   if (needsBrowser) {

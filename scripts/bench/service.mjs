@@ -1,12 +1,31 @@
 // The reference service's figures: latency under a fixed request rate, and speech synthesis speed.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import autocannon from 'autocannon';
 
 import { SENTENCES } from './sentences.mjs';
 import { fixed, median, percentile } from './stats.mjs';
 
 const LOOPBACK = /^http:\/\/127\.0\.0\.1:\d+$/;
+const LOCALIZATION = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'localization');
 
-export const PERSONA = 'A cheerful university student who loves books, long walks and talking about the little things of the day.';
+/** The largest character persona (in UTF-8 bytes) of the app's nine translation tables: the most the app sends. */
+function longestPersona() {
+  const personas = [];
+  for (const file of readdirSync(LOCALIZATION).filter((name) => /^[a-z]{2}\.ts$/.test(name))) {
+    const source = readFileSync(path.join(LOCALIZATION, file), 'utf8');
+    // Each persona is a double-quoted literal after `settings:`, which JSON reads as it is.
+    const found = [...source.matchAll(/\bsettings:\s*("(?:[^"\\]|\\.)*")/g)].map((m) => JSON.parse(m[1]));
+    if (found.length !== 6) throw new Error(`expected six personas in localization/${file}, found ${found.length}`);
+    personas.push(...found);
+  }
+  const bytes = (text) => Buffer.byteLength(text);
+  return personas.reduce((a, b) => (bytes(b) > bytes(a) ? b : a));
+}
+
+export const PERSONA = longestPersona();
 
 const history = (turns) =>
   Array.from({ length: turns * 2 }, (_, i) => {
@@ -28,7 +47,8 @@ export const LOAD_TARGETS = {
     relationshipLevel: 'friendly',
   },
   '/chat': {
-    messages: history(5),
+    // The app sends at most 20 messages of history.
+    messages: history(10),
     userInput: 'What did you do this weekend?',
     userName: '',
     characterName: 'Hana',
@@ -165,3 +185,95 @@ export async function measureSpeech({ baseUrl, apiKey, runs = 3, warmup = true }
 
 export const describeSpeech = (languages) =>
   languages.map((l) => `${l.languageCode} ${fixed(l.ratio, 2)} (${fixed(l.ms, 0)} ms / ${fixed(l.seconds, 1)} s)`).join(', ');
+
+/** A reply of 200 characters in each language, cut from the sentences above. */
+export const REPLIES = Object.fromEntries(
+  Object.entries(SENTENCES).map(([languageCode, text]) => [languageCode, [...`${text} ${text} ${text}`].slice(0, 200).join('')]),
+);
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Speech kept saturated: `speakers` clients, each sending the next 200-character reply as soon as
+ * the last is answered (after a refusal, 50 ms later). `stop()` gives the counts.
+ */
+export function saturateSpeech({ baseUrl, apiKey, speakers }) {
+  assertLoopback(baseUrl);
+  const texts = Object.entries(REPLIES);
+  let running = true;
+  const counts = { answered: 0, refused: 0, audioSeconds: 0 };
+  const loops = Array.from({ length: speakers }, async (_, i) => {
+    for (let n = i; running; n++) {
+      const [languageCode, text] = texts[n % texts.length];
+      const response = await fetch(`${baseUrl}/text-to-speech`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-api-key': apiKey },
+        body: JSON.stringify({ text, languageCode, gender: n % 2 ? 'man' : 'woman' }),
+      });
+      const bytes = Buffer.from(await response.arrayBuffer());
+      if (response.status === 503) {
+        counts.refused++;
+        await pause(50);
+      } else if (response.ok) {
+        counts.answered++;
+        counts.audioSeconds += mp3Seconds(bytes);
+      } else throw new Error(`/text-to-speech ${languageCode}: HTTP ${response.status}`);
+    }
+  });
+  const done = Promise.all(loops);
+  done.catch(() => undefined);
+  return {
+    stop: async () => {
+      running = false;
+      await done;
+      return counts;
+    },
+  };
+}
+
+/** p99 of /emotion and /chat (as measureLoad) while speech is saturated; and what speech did meanwhile. */
+export async function measureLoadWhileSpeaking({ baseUrl, apiKey, speakers, ...load }) {
+  const speech = saturateSpeech({ baseUrl, apiKey, speakers });
+  // Lets the first requests reach the workers before the clock starts.
+  await pause(500);
+  const started = performance.now();
+  const emotion = await measureLoad({ baseUrl, apiKey, path: '/emotion', ...load });
+  const chat = await measureLoad({ baseUrl, apiKey, path: '/chat', ...load });
+  const seconds = (performance.now() - started) / 1000;
+  const counts = await speech.stop();
+  return { emotion, chat, speakers, speech: { ...counts, audioPerSecond: counts.audioSeconds / seconds } };
+}
+
+/**
+ * Speech throughput: audio-seconds produced per second of wall time with `speakers` clients sending
+ * the 200-character replies in turn, after one warm-up round (engines and the Japanese dictionary).
+ */
+export async function measureThroughput({ baseUrl, apiKey, speakers, seconds, warmup = true }) {
+  assertLoopback(baseUrl);
+  for (const [languageCode, text] of warmup ? Object.entries(REPLIES) : []) {
+    await Promise.all(Array.from({ length: speakers }, () => speak(baseUrl, apiKey, languageCode, text)));
+  }
+  const speech = saturateSpeech({ baseUrl, apiKey, speakers });
+  const started = performance.now();
+  await pause(seconds * 1000);
+  const counts = await speech.stop();
+  const wall = (performance.now() - started) / 1000;
+  return { ...counts, wall, audioPerSecond: counts.audioSeconds / wall };
+}
+
+/**
+ * Request → whole MP3 of a 200-character reply, per language, one request at a time, after
+ * `warmups` requests of each (the engines run faster once the JavaScript engine has compiled them hot).
+ */
+export async function measureReplySpeech({ baseUrl, apiKey, runs, warmups = 3 }) {
+  assertLoopback(baseUrl);
+  const languages = [];
+  for (const [languageCode, text] of Object.entries(REPLIES)) {
+    for (let i = 0; i < warmups; i++) await speak(baseUrl, apiKey, languageCode, text);
+    const samples = [];
+    for (let i = 0; i < runs; i++) samples.push(await speak(baseUrl, apiKey, languageCode, text));
+    const ms = samples.map((s) => s.ms);
+    languages.push({ languageCode, characters: [...text].length, p50: median(ms), p95: percentile(ms, 95), seconds: samples[0].seconds });
+  }
+  return languages;
+}

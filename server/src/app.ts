@@ -2,18 +2,21 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { keyChecker } from './auth.js';
 import { registerRateLimitPlugin, routeRateLimiter, serverLimits } from './limits.js';
+import { clientErrorHandler, frameworkErrors } from './httpErrors.js';
 import type { Config } from './config.js';
 import { detectEmotion } from './emotion/engine.js';
 import { createLlmReplier, type Replier } from './llm.js';
 import { loggingOptions, type LogOptions } from './logging.js';
 import { composeReply } from './reply/engine.js';
 import { openReportStore } from './reports.js';
-import { synthesize } from './tts/index.js';
+import { createSpeechService, SpeechBusyError, SpeechCancelledError } from './tts/index.js';
 import { parseChatRequest, parseEmotionRequest, parseReportRequest, parseSpeechRequest } from './validation.js';
 
 export type AppOptions = LogOptions;
 
 const BODY_LIMIT = 1024 * 1024;
+/** Seconds a client is asked to wait when every speech worker and queue place is taken. */
+const SPEECH_RETRY_AFTER_S = 2;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 const FRAMEWORK_ERRORS: Record<string, string> = {
@@ -36,12 +39,14 @@ export function isAllowedOrigin(origin: string, config: Config): boolean {
 
 /** The companion service: routes, key check, CORS and the report store. Call `listen` to serve. */
 export function buildApp(config: Config, options: AppOptions = {}): FastifyInstance {
-  const app = Fastify({ ...loggingOptions(options), ...serverLimits(config), trustProxy: config.trustProxy, bodyLimit: BODY_LIMIT });
+  const app = Fastify({ ...loggingOptions(options), ...serverLimits(config), trustProxy: config.trustProxy, bodyLimit: BODY_LIMIT, clientErrorHandler, frameworkErrors });
   const keyMatches = keyChecker(config.apiKey);
   const reports = openReportStore(config, (error) => app.log.error({ err: error }, 'report database connection failed'));
   const replier: Replier | null = config.llm ? createLlmReplier(config.llm) : null;
+  const speech = createSpeechService({ workers: config.ttsWorkers, queueLimit: config.ttsQueueLimit });
   app.addHook('onReady', () => reports.open());
   app.addHook('onClose', () => reports.close());
+  app.addHook('onClose', async () => speech.close());
   // While closing, answers to requests in flight end their connection, so close() need not wait
   // for keep-alive timeouts.
   let closing = false;
@@ -92,12 +97,25 @@ export function buildApp(config: Config, options: AppOptions = {}): FastifyInsta
 
     api.post('/text-to-speech', async (request, reply) => {
       const body = parseSpeechRequest(request.body, config.ttsMaxChars);
-      const speech = await synthesize(body.text, body.languageCode, body.gender);
-      request.log.info(
-        { audioSeconds: Number(speech.seconds.toFixed(2)), workMs: Math.round(speech.elapsedMs) },
-        'speech synthesised',
-      );
-      return reply.type('audio/mpeg').send(speech.mp3);
+      // A client that goes away while its request waits gives up its place.
+      const gone = new AbortController();
+      reply.raw.once('close', () => {
+        if (!reply.raw.writableFinished) gone.abort();
+      });
+      try {
+        const spoken = await speech.synthesize(body.text, body.languageCode, body.gender, gone.signal);
+        request.log.info(
+          { audioSeconds: Number(spoken.seconds.toFixed(2)), workMs: Math.round(spoken.elapsedMs), pieces: spoken.pieces },
+          'speech synthesised',
+        );
+        return reply.type('audio/mpeg').send(spoken.mp3);
+      } catch (error) {
+        if (error instanceof SpeechBusyError) {
+          return reply.code(503).header('Retry-After', String(SPEECH_RETRY_AFTER_S)).send({ error: error.message });
+        }
+        if (error instanceof SpeechCancelledError) return reply.code(499).send({ error: error.message });
+        throw error;
+      }
     });
 
     api.post('/report', async (request) => {

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { keyChecker } from './auth.js';
-import { ConfigError, DEFAULT_DATA_DIR, loadConfig } from './config.js';
+import { ConfigError, DEFAULT_DATA_DIR, defaultSpeechWorkers, loadConfig } from './config.js';
 import { randomKey } from './testing/service.js';
 
 test('settings come from the environment, with defaults', () => {
@@ -96,4 +97,19 @@ test('the key check compares whole keys', () => {
   ];
   const keyMatches = keyChecker(key);
   for (const [given, expected] of cases) assert.equal(keyMatches(given), expected, String(given));
+});
+
+test('speech workers default to min(4, cores − 1) and the speech queue to 16', () => {
+  const key = randomKey();
+  const config = loadConfig({ API_KEY: key });
+  assert.equal(config.ttsWorkers, Math.max(1, Math.min(4, os.availableParallelism() - 1)));
+  assert.equal(config.ttsQueueLimit, 16);
+  for (const [cores, workers] of [[1, 1], [2, 1], [3, 2], [5, 4], [16, 4]] as const) {
+    assert.equal(defaultSpeechWorkers(cores), workers, `${cores} cores`);
+  }
+  const custom = loadConfig({ API_KEY: key, TTS_WORKERS: '2', TTS_QUEUE_LIMIT: '0' });
+  assert.equal(custom.ttsWorkers, 2);
+  assert.equal(custom.ttsQueueLimit, 0);
+  assert.throws(() => loadConfig({ API_KEY: key, TTS_WORKERS: '0' }), /TTS_WORKERS must be a whole number/);
+  assert.throws(() => loadConfig({ API_KEY: key, TTS_QUEUE_LIMIT: '-1' }), /TTS_QUEUE_LIMIT must be a whole number/);
 });

@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -30,6 +31,10 @@ export interface Config {
   databaseUrl: string | null;
   /** Fastify's trustProxy: which proxies' X-Forwarded-For gives the client address. */
   trustProxy: boolean | string[];
+  /** Speech worker threads. */
+  ttsWorkers: number;
+  /** Speech requests that may wait while every worker is taken; past it the answer is 503. */
+  ttsQueueLimit: number;
 }
 
 export interface RateLimits {
@@ -45,6 +50,11 @@ const SERVER_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export const DEFAULT_DATA_DIR = path.join(SERVER_ROOT, '.data');
 // Below the app's own 60 s limit for /chat, so a slow model ends in this service's 502 first.
 const DEFAULT_LLM_TIMEOUT_MS = 45_000;
+
+/** Speech workers by default: one core is left to the HTTP side, and past four a reply gains little. */
+export function defaultSpeechWorkers(cores = os.availableParallelism()): number {
+  return Math.max(1, Math.min(4, cores - 1));
+}
 
 function readInt(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number): number {
   const raw = env[name]?.trim();
@@ -120,5 +130,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     keepAliveTimeoutMs: readInt(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000, 100, 600_000),
     databaseUrl: readDatabaseUrl(env.DATABASE_URL),
     trustProxy: readTrustProxy(env.TRUST_PROXY),
+    ttsWorkers: readInt(env, 'TTS_WORKERS', defaultSpeechWorkers(), 1, 64),
+    ttsQueueLimit: readInt(env, 'TTS_QUEUE_LIMIT', 16, 0, 10_000),
   };
 }

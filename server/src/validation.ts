@@ -1,3 +1,4 @@
+import { cleanText } from './cleanText.js';
 import { isLanguageCode, toRelationshipLevel, type Gender, type LanguageCode, type RelationshipLevel } from './languages.js';
 
 export class HttpError extends Error {
@@ -58,8 +59,13 @@ function str(body: Body, field: string, label = field): string {
   return value;
 }
 
-function nonEmpty(body: Body, field: string): string {
-  const value = str(body, field);
+/** A text the engines analyse or speak: well-formed, without control characters. */
+function text(body: Body, field: string, label = field): string {
+  return cleanText(str(body, field, label));
+}
+
+function nonEmpty(body: Body, field: string, read = str): string {
+  const value = read(body, field);
   if (value.trim().length === 0) throw new HttpError(400, `${field} must not be empty`);
   return value;
 }
@@ -89,15 +95,15 @@ function history(body: Body): HistoryMessage[] {
         throw new HttpError(400, `${label}.${optional} must be a string`);
       }
     }
-    return { role, text: str(entry, 'text', `${label}.text`) };
+    return { role, text: text(entry, 'text', `${label}.text`) };
   });
 }
 
 export function parseEmotionRequest(raw: unknown): EmotionRequest {
   const body = asObject(raw);
   return {
-    text: str(body, 'text'),
-    characterSettings: str(body, 'characterSettings'),
+    text: text(body, 'text'),
+    characterSettings: text(body, 'characterSettings'),
     languageCode: language(body),
     relationshipLevel: toRelationshipLevel(str(body, 'relationshipLevel')),
   };
@@ -107,10 +113,10 @@ export function parseChatRequest(raw: unknown): ChatRequest {
   const body = asObject(raw);
   return {
     messages: history(body),
-    userInput: str(body, 'userInput'),
-    userName: str(body, 'userName'),
-    characterName: str(body, 'characterName'),
-    characterSettings: str(body, 'characterSettings'),
+    userInput: text(body, 'userInput'),
+    userName: text(body, 'userName'),
+    characterName: text(body, 'characterName'),
+    characterSettings: text(body, 'characterSettings'),
     languageCode: language(body),
     relationshipLevel: toRelationshipLevel(str(body, 'relationshipLevel')),
   };
@@ -118,12 +124,12 @@ export function parseChatRequest(raw: unknown): ChatRequest {
 
 export function parseSpeechRequest(raw: unknown, maxChars: number): SpeechRequest {
   const body = asObject(raw);
-  const text = nonEmpty(body, 'text');
-  if (text.length > maxChars) throw new HttpError(413, `text is longer than ${maxChars} characters`);
+  const spoken = nonEmpty(body, 'text', text);
+  if (spoken.length > maxChars) throw new HttpError(413, `text is longer than ${maxChars} characters`);
   const languageCode = language(body);
   const gender = str(body, 'gender');
   if (gender !== 'woman' && gender !== 'man') throw new HttpError(400, 'gender must be "woman" or "man"');
-  return { text, languageCode, gender };
+  return { text: spoken, languageCode, gender };
 }
 
 const REPORT_MAX_CHARS = 10_000;

@@ -1,7 +1,12 @@
+import { fileURLToPath } from 'node:url';
+import { Piscina } from 'piscina';
+import { cleanText } from '../cleanText.js';
 import type { Gender, LanguageCode } from '../languages.js';
-import { speak } from './espeak.js';
-import { toKana } from './japanese.js';
-import { encodeMp3 } from './mp3.js';
+import { createScheduler } from './scheduler.js';
+import { splitForSpeech } from './sentences.js';
+import type { PieceResult, PieceTask } from './worker.js';
+
+export { SpeechBusyError, SpeechCancelledError } from './scheduler.js';
 
 const VOICES: Record<LanguageCode, string> = {
   en: 'en-us',
@@ -23,31 +28,60 @@ export interface Speech {
   mp3: Buffer;
   /** Seconds of audio. */
   seconds: number;
-  /** Milliseconds of work, kana conversion included. */
+  /** Milliseconds from the request's turn in the queue to the joined file, waiting included. */
   elapsedMs: number;
+  /** Pieces synthesised side by side. */
+  pieces: number;
+}
+
+export interface SpeechOptions {
+  /** Worker threads, each with its own engine. */
+  workers: number;
+  /** Requests that may wait while every worker is taken. */
+  queueLimit: number;
+}
+
+export interface SpeechService {
+  synthesize(text: string, lang: LanguageCode, gender: Gender, signal?: AbortSignal): Promise<Speech>;
+  close(): Promise<void>;
 }
 
 // Emoji would be read out by name; symbols are dropped before synthesis.
 const PICTOGRAPHS = /[\p{Extended_Pictographic}\u{1f3fb}-\u{1f3ff}\u200d\ufe0f]/gu;
 
-let queue: Promise<unknown> = Promise.resolve();
+const WORKER = fileURLToPath(new URL('./worker.cjs', import.meta.url));
 
-/** Runs jobs on the one speech engine one after another. */
-function serialise<T>(job: () => Promise<T>): Promise<T> {
-  const run = queue.then(job, job);
-  queue = run.catch(() => undefined);
-  return run;
-}
-
-export function synthesize(text: string, lang: LanguageCode, gender: Gender): Promise<Speech> {
-  return serialise(async () => {
-    const started = performance.now();
-    const clean = text.replace(PICTOGRAPHS, ' ').trim();
-    const spoken = lang === 'ja' && clean ? await toKana(clean) : clean;
-    const pcm = await speak(spoken || ' ', voiceFor(lang, gender));
-    // A text with nothing to say still gets a short, valid file.
-    const samples = pcm.samples.length > 0 ? pcm.samples : new Int16Array(Math.round(pcm.sampleRate * 0.3));
-    const mp3 = encodeMp3(samples, pcm.sampleRate);
-    return { mp3, seconds: samples.length / pcm.sampleRate, elapsedMs: performance.now() - started };
+/** Speech in a pool of worker threads, started on the first request; the text is cut into sentences that run side by side. */
+export function createSpeechService({ workers, queueLimit }: SpeechOptions): SpeechService {
+  let pool: Piscina<PieceTask, PieceResult> | null = null;
+  const scheduler = createScheduler<PieceTask, PieceResult>({
+    workers,
+    queueLimit,
+    run: (task) => {
+      pool ??= new Piscina({ filename: WORKER, minThreads: workers, maxThreads: workers, idleTimeout: 60_000 });
+      return pool.run(task);
+    },
   });
+
+  return {
+    async synthesize(text, lang, gender, signal) {
+      const clean = cleanText(text).replace(PICTOGRAPHS, ' ');
+      const voice = voiceFor(lang, gender);
+      const kana = lang === 'ja';
+      const pieces = splitForSpeech(clean).filter((piece) => piece.trim().length > 0);
+      const tasks = (pieces.length > 0 ? pieces : [' ']).map((piece) => ({ text: piece, voice, kana }));
+      const started = performance.now();
+      const results = await scheduler.submit(tasks, signal);
+      return {
+        // MP3 frames stand alone, so the pieces' files joined end to end are one file.
+        mp3: Buffer.concat(results.map((result) => result.mp3)),
+        seconds: results.reduce((sum, result) => sum + result.seconds, 0),
+        elapsedMs: performance.now() - started,
+        pieces: results.length,
+      };
+    },
+    async close() {
+      await pool?.destroy();
+    },
+  };
 }

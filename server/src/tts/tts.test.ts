@@ -47,7 +47,7 @@ describe('POST /text-to-speech', () => {
     assert.equal(voiceFor('pt', 'man'), 'pt-br+m3');
   });
 
-  test('concurrent requests are served one after another, each a whole file', async () => {
+  test('concurrent requests each get a whole file of their own', async () => {
     const texts = ['Un, deux, trois.', 'Quatre, cinq, six, sept.', 'Huit, neuf, dix, onze, douze.'];
     const results = await Promise.all(texts.map((text) => speech(service, text, 'fr', 'man')));
     const alone = await speech(service, texts[1] ?? '', 'fr', 'man');
