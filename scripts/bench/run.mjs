@@ -35,6 +35,9 @@ async function assertOurService(apiUrl, apiKey) {
   if (!response.ok) throw new Error(`the service on ${apiUrl} is not this run's (HTTP ${response.status})`);
 }
 
+// The load runs far past one person's rate from one address: the service's rate limits are off here.
+const noRateLimits = { RATE_LIMIT_EMOTION: '0', RATE_LIMIT_CHAT: '0', RATE_LIMIT_SPEECH: '0', RATE_LIMIT_REPORT: '0' };
+
 /** Service figures with speech busy: saturated load, throughput with 1 worker and the default pool, 200-character replies. */
 async function measureSpeechPool({ apiUrl, apiKey, work }) {
   const workers = Math.max(1, Math.min(4, os.availableParallelism() - 1));
@@ -45,7 +48,7 @@ async function measureSpeechPool({ apiUrl, apiKey, work }) {
   const replies = await measureReplySpeech({ baseUrl: apiUrl, apiKey, runs: PLAN.replyRuns, warmups: short ? 0 : 3 });
   const pool = await measureThroughput({ baseUrl: apiUrl, apiKey, speakers, seconds: PLAN.throughputSeconds, warmup: !short });
   const port = await freePort();
-  const single = await startCompanionService({ port, apiKey, dataDir: path.join(work, 'data-1'), stdio: 'ignore', env: { TTS_WORKERS: '1' } });
+  const single = await startCompanionService({ port, apiKey, dataDir: path.join(work, 'data-1'), stdio: 'ignore', env: { ...noRateLimits, TTS_WORKERS: '1' } });
   try {
     const one = await measureThroughput({ baseUrl: `http://127.0.0.1:${port}`, apiKey, speakers: 2, seconds: PLAN.throughputSeconds, warmup: !short });
     return { whileSpeaking, replies, throughput: { workers, pool, one } };
@@ -88,8 +91,6 @@ try {
   const apiUrl = `http://127.0.0.1:${port}`;
   step(needsBuild ? 'web exports (app, app unminified, bare expo-router app) and the reference service' : 'the reference service');
   const settings = { API_URL: apiUrl, API_KEY: apiKey, INTERSTITIAL_AD_UNIT_ID: 'bench-interstitial-unit' };
-  // The load runs far past one person's rate from one address: the service's rate limits are off here.
-  const noRateLimits = { RATE_LIMIT_EMOTION: '0', RATE_LIMIT_CHAT: '0', RATE_LIMIT_SPEECH: '0', RATE_LIMIT_REPORT: '0' };
   service = await startCompanionService({ port, apiKey, dataDir: path.join(work, 'data'), stdio: 'ignore', env: noRateLimits });
   await assertOurService(apiUrl, apiKey);
   if (needsBuild) building = buildAll(work, settings);
