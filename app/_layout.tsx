@@ -12,10 +12,13 @@ import { RootErrorBoundary } from '../components/shell/RootErrorBoundary';
 import { toastConfig } from '../components/shell/toastConfig';
 import { InterstitialHost, useInitializeAdmob } from '../engagement';
 import { translate } from '../localization';
+import { ignoreInterruptedMediaPlays } from '../platform/mediaPlays';
 import { useSchemeName } from '../theme';
 
 // A screen that throws while drawing shows this instead of a blank page.
 export { RootErrorBoundary as ErrorBoundary };
+
+ignoreInterruptedMediaPlays();
 
 // Keep the platform splash up until our own splash has played.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

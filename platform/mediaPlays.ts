@@ -1,0 +1,2 @@
+/** Phones report no interrupted plays as errors: nothing to do. */
+export function ignoreInterruptedMediaPlays(): void {}
