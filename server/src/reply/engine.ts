@@ -5,6 +5,8 @@ import { hash } from '../text.js';
 import type { ChatRequest, HistoryMessage } from '../validation.js';
 import { readIntent, type Intent } from './intent.js';
 import { PHRASES } from './phrases/index.js';
+import { characterReply } from './character.js';
+import { findCharacter } from './packs/index.js';
 import type { PhraseBank, Tone, Topic, Variants } from './types.js';
 
 /** Which feeling of the message the reply answers first. */
@@ -113,7 +115,7 @@ function compose(plan: Plan, seed: number): string {
  * The built-in reply: no language model, only phrase banks. Deterministic for the same request;
  * the last assistant message of the history is never given again word for word.
  */
-export function composeReply(request: ChatRequest): string {
+export function genericReply(request: ChatRequest): string {
   const lang = request.languageCode;
   const level = request.relationshipLevel;
   const bank = PHRASES[lang];
@@ -139,4 +141,10 @@ export function composeReply(request: ChatRequest): string {
   const base = compose(plan, seed);
   const extra = variantsFor(bank.followUp, plan.tone).find((line) => !base.includes(line)) ?? '';
   return `${base}${bank.space}${extra}`;
+}
+
+/** A bundled character answers from its own pack; any other from the phrase banks. */
+export function composeReply(request: ChatRequest): string {
+  const id = findCharacter(request.characterName);
+  return id ? characterReply(request, id) : genericReply(request);
 }
