@@ -65,7 +65,8 @@ function followLine(turn: Turn): string {
   const { pet, like } = memory.facts;
   if (pet && seed % 7 === 0) return fill(pick(rules.say.petBack, 'pet'), { v: pet });
   if (like && seed % 7 === 1) return fill(pick(rules.say.likeBack, 'like'), { v: like });
-  return seed % 3 === 0 ? pick(pack.asks, 'ask') : pick(pack.musings, 'muse');
+  const [first, second] = seed % 3 === 0 ? [pack.asks, pack.musings] : [pack.musings, pack.asks];
+  return pick(first, 'follow', true) || pick(second, 'follow', true) || pick(pack.musings, 'muse');
 }
 
 export function characterReply(request: ChatRequest, id: CharacterId): string {

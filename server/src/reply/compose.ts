@@ -4,7 +4,7 @@ import type { Lines } from './packs/types.js';
 import type { LanguageRules } from './rules/types.js';
 
 /** Chooses lines by a seed, skipping those the character said in the recent replies. */
-export type Picker = (lines: Lines, salt: string) => string;
+export type Picker = (lines: Lines, salt: string, freshOnly?: boolean) => string;
 
 /** The longest fixed piece of a line, which shows whether a reply used it. */
 export function corePiece(line: string): string {
@@ -12,7 +12,7 @@ export function corePiece(line: string): string {
 }
 
 export function makePicker(seed: number, recent: readonly string[]): Picker {
-  return (lines, salt) => {
+  return (lines, salt, freshOnly = false) => {
     if (lines.length === 0) return '';
     const start = hash(`${seed}:${salt}`) % lines.length;
     for (let k = 0; k < lines.length; k += 1) {
@@ -20,7 +20,7 @@ export function makePicker(seed: number, recent: readonly string[]): Picker {
       const core = corePiece(line);
       if (!recent.some((reply) => reply.includes(core))) return line;
     }
-    return lines[start] ?? '';
+    return freshOnly ? '' : (lines[start] ?? '');
   };
 }
 

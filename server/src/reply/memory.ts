@@ -31,15 +31,16 @@ export function captured(match: RegExpExecArray | null, rules: LanguageRules): s
   return value;
 }
 
+const SENTENCE_END = /(?<=[.!?。！？])\s*/u;
+
+/** Facts stated in a message; its questions ("where do I live?") state none. */
 export function readFacts(text: string, rules: LanguageRules): Partial<Record<FactKind, string>> {
   const facts: Partial<Record<FactKind, string>> = {};
-  for (const kind of FACT_KINDS) {
-    for (const pattern of rules.facts[kind]) {
-      const value = captured(pattern.exec(text), rules);
-      if (value) {
-        facts[kind] = value;
-        break;
-      }
+  for (const sentence of text.split(SENTENCE_END)) {
+    if (rules.question.test(sentence)) continue;
+    for (const kind of FACT_KINDS) {
+      const value = rules.facts[kind].reduce<string | null>((found, pattern) => found ?? captured(pattern.exec(sentence), rules), null);
+      if (value) facts[kind] = value;
     }
   }
   return facts;

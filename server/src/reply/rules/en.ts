@@ -7,7 +7,7 @@ export const en: LanguageRules = {
   space: ' ',
   join: ', ',
   userMark: ', {v}',
-  valueEnd: /\s(?:and|but|because|so|though|which|who)\s/i,
+  valueEnd: /\s(?:and|but|because|so|though|which|who|since|last|yesterday|today|tomorrow|now)(?:\s|$)/i,
   notValue: /^(?:you|your|it|that|this|him|her|them|me|what|so|too|very|a bit|a little|here|back|fine|sorry|sure|to)(?:\s|$)/i,
   interest: /\b(?:loves?|likes?|enjoys?|adores?) ([^.;]+)/gi,
   facts: {

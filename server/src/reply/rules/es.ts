@@ -8,7 +8,7 @@ export const es: LanguageRules = {
   space: ' ',
   join: ', ',
   userMark: ', {v}',
-  valueEnd: /\s(?:y|pero|porque|así que|que)\s/i,
+  valueEnd: /\s(?:y|pero|porque|así que|que|desde|ayer|hoy|mañana|ahora)(?:\s|$)/i,
   notValue: /^(?:ti|te|tú|tu|mí|mi|eso|esto|mucho|bien|qué|que)(?:\s|$)/i,
   interest: /\b(?:le encanta[n]?|ama|adora|le gusta[n]?) ([^.;]+)/gi,
   facts: {

@@ -8,7 +8,7 @@ export const fr: LanguageRules = {
   space: ' ',
   join: ', ',
   userMark: ' {v}',
-  valueEnd: /\s(?:et|mais|parce|car|donc|qui|que)\s/i,
+  valueEnd: /\s(?:et|mais|parce|car|donc|qui|que|depuis|hier|aujourd'hui|demain|maintenant)(?:\s|$)/i,
   notValue: /^(?:toi|te|t'|moi|ça|ca|cela|bien|beaucoup|quoi|comment)(?:\s|$)/i,
   interest: /\b(?:aime|adore|passionn[ée]e? (?:de|par)) ([^.;]+)/gi,
   facts: {

@@ -8,7 +8,7 @@ export const it: LanguageRules = {
   space: ' ',
   join: ', ',
   userMark: ', {v}',
-  valueEnd: /\s(?:e|ma|perché|perche|quindi|che)\s/i,
+  valueEnd: /\s(?:e|ma|perché|perche|quindi|che|dal|da|ieri|oggi|domani|adesso)(?:\s|$)/i,
   notValue: /^(?:te|ti|tu|questo|quello|molto|bene|cosa|che)(?:\s|$)/i,
   interest: /\b(?:ama|adora|le piace|gli piace|le piacciono|gli piacciono) ([^.;]+)/gi,
   facts: {

@@ -36,7 +36,7 @@ export const ja: LanguageRules = {
   probes: {
     name: new RegExp(`${ME}の名前`),
     job: new RegExp(`${ME}の仕事|${ME}が(?:何|なん)の仕事`),
-    home: new RegExp(`${ME}(?:が|は)?どこに住|${ME}の住んで`),
+    home: new RegExp(`${ME}[、,]?(?:が|は)?どこに住|${ME}の住んで`),
     like: new RegExp(`${ME}の(?:好きな|趣味)|${ME}が(?:何|なに)を好き`),
     pet: new RegExp(`${ME}の(?:猫|犬|ペット)|うちの(?:猫|犬|子)の名前`),
     told: new RegExp(`${ME}が(?:何|なに)を(?:話|言)|${ME}(?:について|のこと)(?:何|なに)を(?:知|覚)|${ME}のこと(?:を)?覚えて`),

@@ -8,7 +8,7 @@ export const pt: LanguageRules = {
   space: ' ',
   join: ', ',
   userMark: ', {v}',
-  valueEnd: /\s(?:e|mas|porque|então|que)\s/i,
+  valueEnd: /\s(?:e|mas|porque|então|que|desde|ontem|hoje|amanhã|agora)(?:\s|$)/i,
   notValue: /^(?:você|voce|vc|te|isso|isto|muito|bem|que)(?:\s|$)/i,
   interest: /\b(?:ama|adora|gosta de|gosta muito de) ([^.;]+)/gi,
   facts: {
