@@ -8,9 +8,13 @@ import { pickTopic } from './engine.js';
 import { readIntent } from './intent.js';
 import { remember, type Memory } from './memory.js';
 import { PACKS } from './packs/index.js';
+import { PHRASES } from './phrases/index.js';
 import type { CharacterId, CharacterPack } from './packs/types.js';
 import { RULES } from './rules/index.js';
 import { ASK_KINDS, type LanguageRules } from './rules/types.js';
+import type { Variants } from './types.js';
+
+const variantsOf = (variants: Variants): readonly string[] => ('polite' in variants ? variants.casual : variants);
 
 /** How many of the character's last replies it avoids repeating lines from. */
 const RECENT_REPLIES = 10;
@@ -47,7 +51,7 @@ function mainLine(turn: Turn, firstMeeting: boolean): { line: string; follow: bo
   if (feeling === 'thanks' || feeling === 'praise' || feeling === 'love') return { line: pick(pack.thanks, 'thanks'), follow: true };
   if (feeling === 'greeting' && !firstMeeting) {
     const lines = isClose(request.relationshipLevel) ? pack.close : pack.greet;
-    return { line: pick(lines, 'greet'), follow: true };
+    return { line: pick(lines, 'greet', true), follow: true };
   }
   if (intent.question) {
     const topic = topicOf(input, request.languageCode, rules);
@@ -66,7 +70,12 @@ function followLine(turn: Turn): string {
   if (pet && seed % 7 === 0) return fill(pick(rules.say.petBack, 'pet'), { v: pet });
   if (like && seed % 7 === 1) return fill(pick(rules.say.likeBack, 'like'), { v: like });
   const [first, second] = seed % 3 === 0 ? [pack.asks, pack.musings] : [pack.musings, pack.asks];
-  return pick(first, 'follow', true) || pick(second, 'follow', true) || pick(pack.musings, 'muse');
+  return (
+    pick(first, 'follow', true) ||
+    pick(second, 'follow', true) ||
+    pick(pack.about.doing, 'doing', true) ||
+    pick(variantsOf(PHRASES[turn.request.languageCode].followUp), 'generic')
+  );
 }
 
 export function characterReply(request: ChatRequest, id: CharacterId): string {

@@ -43,7 +43,7 @@ export const pt: LanguageRules = {
     plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|(?<=\\b${WHEN}\\b[^.!?]*)\\b${PLAN}\\b`, 'i'),
   },
   plans: { prova: 'a sua prova', exame: 'o seu exame', entrevista: 'a entrevista', apresentação: 'a sua apresentação', apresentacao: 'a sua apresentação', audição: 'a audição', jogo: 'o jogo', encontro: 'o seu encontro', vestibular: 'o vestibular' },
-  night: /\bboa noite\b|\btchau\b|\baté (?:logo|amanhã|mais|breve)\b|\bvou dormir\b|\bfui\b/i,
+  night: /\bboa noite\b|\btchau\b|\baté (?:logo|amanhã|mais|breve)\b|\bvou dormir\b/i,
   question: /[?？]|^\s*(?:o que|que|qual|quais|como|quando|onde|quem|por que|você|voce)\b/i,
   stopWords: new Set('que|qual|quais|como|quando|onde|quem|por|porque|você|voce|vc|seu|sua|eu|meu|minha|o|a|os|as|um|uma|de|do|da|dos|das|sobre|acha|pensa|sabe|gosta|é|e|são|está|tem|com|para|pra|muito|mesmo|algo'.split('|')),
   say: {
