@@ -29,6 +29,11 @@ if (useOwnService && existsSync(path.join(SERVER_DIR, 'package.json'))) {
   await ensureDependencies(SERVER_DIR);
   service = await startCompanionService({ port: servicePort, apiKey: env.API_KEY });
   console.log(`Companion service on http://127.0.0.1:${servicePort}`);
+  console.log(
+    process.env.LLM_BASE_URL
+      ? `Replies: language model ${process.env.LLM_MODEL || 'default'} at ${process.env.LLM_BASE_URL}`
+      : 'Replies: built-in scripted character engine, not a language model (set LLM_BASE_URL and LLM_MODEL for a local model)',
+  );
 }
 
 const apiUrl = env.API_URL || `http://127.0.0.1:${servicePort}`;

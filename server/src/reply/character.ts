@@ -63,12 +63,12 @@ function mainLine(turn: Turn, firstMeeting: boolean): { line: string; follow: bo
 }
 
 /** Something to keep the talk going: asking back about a plan, the user's pet, or the character's own world. */
-function followLine(turn: Turn): string {
+function followLine(turn: Turn, said: string): string {
   const { pack, rules, memory, pick, seed } = turn;
   if (memory.plan && !memory.freshPlan) return fill(pick(rules.say.askBack, 'back'), { v: memory.plan });
   const { pet, like } = memory.facts;
-  if (pet && seed % 7 === 0) return fill(pick(rules.say.petBack, 'pet'), { v: pet });
-  if (like && seed % 7 === 1) return fill(pick(rules.say.likeBack, 'like'), { v: like });
+  if (pet && seed % 7 === 0 && !said.includes(pet)) return fill(pick(rules.say.petBack, 'pet'), { v: pet });
+  if (like && seed % 7 === 1 && !said.includes(like)) return fill(pick(rules.say.likeBack, 'like'), { v: like });
   const [first, second] = seed % 3 === 0 ? [pack.asks, pack.musings] : [pack.musings, pack.asks];
   return (
     pick(first, 'follow', true) ||
@@ -98,7 +98,7 @@ export function characterReply(request: ChatRequest, id: CharacterId): string {
     if (turn.memory.fresh.name) parts.push(fill(turn.pick(rules.say.met, 'met'), { v: turn.memory.fresh.name }));
     const main = mainLine(turn, firstMeeting);
     parts.push(main.line);
-    if (main.follow && parts.filter(Boolean).length < 2) parts.push(followLine(turn));
+    if (main.follow && parts.filter(Boolean).length < 2) parts.push(followLine(turn, parts.join(' ')));
   }
   const reply = joinParts(parts.map((part) => fill(part, { user: userMark })), rules);
   const last = recent[recent.length - 1]?.trim();
