@@ -31,6 +31,11 @@ if (useOwnService && existsSync(path.join(SERVER_DIR, 'package.json'))) {
   service = superviseService({ start: () => startCompanionService({ port: servicePort, apiKey: env.API_KEY }), stopChild });
   await service.begin();
   console.log(`Companion service on http://127.0.0.1:${servicePort}`);
+  console.log(
+    process.env.LLM_BASE_URL
+      ? `Replies: language model ${process.env.LLM_MODEL || 'default'} at ${process.env.LLM_BASE_URL}`
+      : 'Replies: built-in scripted character engine, not a language model (set LLM_BASE_URL and LLM_MODEL for a local model)',
+  );
 }
 
 const apiUrl = env.API_URL || `http://127.0.0.1:${servicePort}`;

@@ -10,7 +10,7 @@ interface Received {
   body: { model: string; messages: { role: string; content: string }[] };
 }
 
-type Behaviour = 'reply' | 'slow' | 'fail' | 'empty';
+type Behaviour = 'reply' | 'slow' | 'fail' | 'empty' | 'markdown';
 
 /** A small OpenAI-compatible chat-completions server that records what it was sent. */
 async function fakeLlm(): Promise<{ url: string; received: Received[]; behave: (b: Behaviour) => void; close: () => Promise<void> }> {
@@ -34,6 +34,7 @@ async function fakeLlm(): Promise<{ url: string; received: Received[]; behave: (
       });
       if (behaviour === 'fail') answer(500, { error: { message: 'model crashed' } });
       else if (behaviour === 'empty') answer(200, completion('   '));
+      else if (behaviour === 'markdown') answer(200, completion('**Mira:** Les *étoiles*,\n- c’est ma **passion**.'))
       else if (behaviour === 'slow') setTimeout(() => answer(200, completion('too late')), 3000).unref();
       else answer(200, completion('  Les étoiles, c’est ma passion.  '));
     });
@@ -53,7 +54,7 @@ async function fakeLlm(): Promise<{ url: string; received: Received[]; behave: (
 }
 
 const history = [
-  { id: 'user-1', text: 'Bonjour !', role: 'user', date: 'd', dateIso: 'i' },
+  { id: 'user-1', text: "Bonjour ! Je m'appelle Sam.", role: 'user', date: 'd', dateIso: 'i' },
   { id: 'ai-2', text: 'Bonsoir, je suis Mira.', role: 'assistant', date: 'd', dateIso: 'i' },
   { id: 'user-3', text: 'Tu aimes les étoiles ?', role: 'user', date: 'd', dateIso: 'i' },
 ];
@@ -93,14 +94,31 @@ describe('replies from an OpenAI-compatible server', () => {
     assert.equal(sent.body.model, 'tiny-model');
     const [system, ...turns] = sent.body.messages;
     assert.equal(system?.role, 'system');
-    for (const part of ['Mira', 'Guide de planétarium, calme et rêveuse.', 'friendly', 'French', '"fr"']) {
+    const parts = ['Mira', 'Guide de planétarium, calme et rêveuse.', 'friendly', 'French', '"fr"', 'name: Sam', 'one to three short sentences', 'no markdown'];
+    for (const part of parts) {
       assert.ok(system?.content.includes(part), `system prompt names ${part}`);
     }
     assert.deepEqual(turns, [
-      { role: 'user', content: 'Bonjour !' },
+      { role: 'user', content: "Bonjour ! Je m'appelle Sam." },
       { role: 'assistant', content: 'Bonsoir, je suis Mira.' },
       { role: 'user', content: 'Tu aimes les étoiles ?' },
     ]);
+  });
+
+  test('a reply with markdown or a leading "Name:" is cleaned for the screen and the voice', async () => {
+    fake.behave('markdown');
+    const response = await post(service, '/chat', chat);
+    assert.equal(response.status, 200);
+    assert.deepEqual(await response.json(), { message: 'Les étoiles, c’est ma passion.' });
+  });
+
+  test('the prompt says honestly when nothing about the user is known yet', async () => {
+    fake.behave('reply');
+    const question = { id: 'user-1', text: 'Tu te souviens de mon prénom ?', role: 'user', date: 'd', dateIso: 'i' };
+    await post(service, '/chat', { ...chat, messages: [question], userInput: question.text });
+    const system = fake.received.at(-1)?.body.messages[0]?.content ?? '';
+    assert.match(system, /has not told you about themselves yet/);
+    assert.doesNotMatch(system, /name: /);
   });
 
   const failures: { behaviour: Behaviour; expected: RegExp }[] = [

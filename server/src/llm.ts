@@ -1,6 +1,9 @@
 import OpenAI from 'openai';
 import type { LlmConfig } from './config.js';
 import type { LanguageCode, RelationshipLevel } from './languages.js';
+import { remember } from './reply/memory.js';
+import { RULES } from './reply/rules/index.js';
+import { FACT_KINDS } from './reply/rules/types.js';
 import { HttpError, type ChatRequest } from './validation.js';
 
 const LANGUAGE_NAMES: Record<LanguageCode, string> = {
@@ -25,15 +28,48 @@ const LEVEL_NOTES: Record<RelationshipLevel, string> = {
 
 type Turn = { role: 'system' | 'user' | 'assistant'; content: string };
 
+const FACT_LABELS = { name: 'name', job: 'work', study: 'studies', home: 'lives in', like: 'likes', dislike: 'dislikes', pet: "pet's name" } as const;
+
+/** What the user has told about themselves in the window, one "label: value" line each. */
+function rememberedFacts(request: ChatRequest): string[] {
+  const rules = RULES[request.languageCode];
+  const memory = remember(request.messages, request.userInput, rules);
+  const facts = FACT_KINDS.filter((kind) => memory.facts[kind]).map((kind) => `${FACT_LABELS[kind]}: ${memory.facts[kind] ?? ''}`);
+  if (memory.plan) facts.push(`coming up: ${memory.plan}`);
+  return facts;
+}
+
 export function buildSystemPrompt(request: ChatRequest): string {
   const language = LANGUAGE_NAMES[request.languageCode];
+  const facts = rememberedFacts(request);
   return [
     `You are ${request.characterName}, a companion character in a chat app. Stay in character at all times.`,
     `Your persona: ${request.characterSettings}`,
     `Relationship level: ${request.relationshipLevel}. ${LEVEL_NOTES[request.relationshipLevel]}`,
     `Always answer in ${language} (language code "${request.languageCode}"), whatever language the user writes in.`,
-    'Answer as spoken conversation: one to three short sentences, no lists, no markdown. Never say you are an AI or a language model.',
+    facts.length > 0
+      ? `What the user has told you about themselves (use it naturally, do not list it): ${facts.join('; ')}.`
+      : 'The user has not told you about themselves yet; if they ask what you remember, say so honestly.',
+    'Your reply is read aloud: one to three short sentences, no lists, no markdown, no emoji, no stage directions, and do not start with your name. Answer what the user asks, and do not greet them by name in every reply. Never say you are an AI or a language model.',
   ].join('\n');
+}
+
+const MARKDOWN: [RegExp, string][] = [
+  [/```[\s\S]*?```/g, ' '],
+  [/\[([^\]]+)\]\([^)]*\)/g, '$1'],
+  [/(\*\*|__)(.+?)\1/g, '$2'],
+  [/(^|[\s(])[*_](\S[^*_]*?)[*_](?=[\s).,!?]|$)/g, '$1$2'],
+  [/`([^`]*)`/g, '$1'],
+  [/^\s{0,3}(?:#{1,6}\s+|>\s?|[-*+•]\s+|\d+[.)]\s+)/gm, ''],
+];
+
+/** A model's reply made fit to show and speak: no markdown, no leading "Name:", one paragraph. */
+export function cleanReply(text: string, characterName: string): string {
+  let reply = text;
+  for (const [pattern, replacement] of MARKDOWN) reply = reply.replace(pattern, replacement);
+  const name = characterName.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  if (name) reply = reply.replace(new RegExp(`^\\s*[*_]*${name}[*_]*\\s*[:：]\\s*`, 'iu'), '');
+  return reply.replace(/\s*\n+\s*/g, ' ').replace(/\s{2,}/g, ' ').trim();
 }
 
 /** The system prompt, then the history as user/assistant turns, ending with the user's message. */
@@ -73,7 +109,7 @@ export function createLlmReplier(config: LlmConfig): Replier {
               : 'unknown error';
       throw new HttpError(502, `language model backend failed: ${reason}`);
     }
-    const reply = content?.trim();
+    const reply = content ? cleanReply(content, request.characterName) : '';
     if (!reply) throw new HttpError(502, 'language model backend gave an empty reply');
     return reply;
   };

@@ -16,13 +16,13 @@ export function readMessage(text: string, lang: LanguageCode): Omit<Analysis, 'e
 }
 
 /**
- * The character's emotion toward a message. Insults weigh double. Teasing reads as affection
+ * The character's emotion toward a message. Insults weigh double; good news is a smile. Teasing reads as affection
  * between close friends; from a near stranger it offends unless laughter softens it; in between
  * it is a joke only when laughter or a smiley comes with it. Mixed messages lean on the relationship.
  */
 export function decideEmotion(reading: Omit<Analysis, 'emotion'>, level: RelationshipLevel): Emotion {
   const { words: w, symbols: s } = reading;
-  let smile = w.greeting + w.thanks + w.praise + w.love + w.laughter + s.smile;
+  let smile = w.greeting + w.thanks + w.praise + w.love + w.laughter + w.good + s.smile;
   let angry = 2 * w.insult + w.anger + w.rude + s.angry;
   const joking = w.laughter > 0 || s.playful > 0 || s.smile > 0;
   if (isClose(level)) smile += w.tease + s.playful;

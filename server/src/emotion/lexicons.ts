@@ -1,7 +1,7 @@
 import type { LanguageCode } from '../languages.js';
 import { list, normalize } from '../text.js';
 
-export const CATEGORIES = ['greeting', 'thanks', 'praise', 'love', 'laughter', 'insult', 'anger', 'rude', 'tease', 'sad'] as const;
+export const CATEGORIES = ['greeting', 'thanks', 'praise', 'love', 'laughter', 'insult', 'anger', 'rude', 'tease', 'sad', 'good'] as const;
 export type Category = (typeof CATEGORIES)[number];
 
 export interface Lexicon {
@@ -59,6 +59,7 @@ export const LEXICONS: Record<LanguageCode, Lexicon> = {
     rude: 'shut up|go away|leave me alone|get lost|boring|whatever|who cares|dont care|screw you|piss off',
     tease: 'silly|dummy|dork|goofball|goof|weirdo|nerd|meanie|cheeky|baka|tease|teasing|you wish',
     sad: 'sad|tired|lonely|depressed|exhausted|stressed|bad day|crying|cried|miserable|worried|anxious|scared|heartbroken|feeling down',
+    good: 'promotion|promoted|got the job|passed my exam|passed the exam|passed my test|passed my driving test|aced|got engaged|got accepted|good news|great news|got the part|we won|i won|got a raise',
   }, { negateBefore: 'not|dont|doesnt|didnt|isnt|arent|wasnt|never|cant|wont|no|hardly|aint' }),
 
   ja: lexicon('ja', false, {
@@ -72,6 +73,7 @@ export const LEXICONS: Record<LanguageCode, Lexicon> = {
     rude: 'うるさい|うるせえ|黙って|つまらない|つまんない|どうでもいい|あっち行け|あっちいけ|興味ない|知るか',
     tease: 'ばか|バカ|馬鹿|あほ|アホ|いじわる|意地悪|ドジ|おばかさん|へんたい|変態|ずるい',
     sad: '悲しい|かなしい|寂しい|さみしい|さびしい|疲れた|つかれた|辛い|つらい|しんどい|落ち込|泣き|泣いた|不安|怖い|憂鬱|ゆううつ',
+    good: '昇進|合格|受かった|内定|優勝|婚約|いい知らせ|良い知らせ|昇給|勝った',
   }, {
     negateAfter: 'じゃない|じゃありません|ではない|ではありません|じゃねえ|くない|ない',
     negationSkips: ['insult', 'tease'],
@@ -89,6 +91,7 @@ export const LEXICONS: Record<LanguageCode, Lexicon> = {
     rude: '闭嘴|閉嘴|无聊|無聊|走开|走開|别烦我|別煩我|关你屁事|關你屁事|滚|滾',
     tease: '笨蛋|傻瓜|小笨蛋|坏蛋|壞蛋|讨厌啦|討厭啦|哼|小坏蛋|小壞蛋',
     sad: '难过|難過|伤心|傷心|好累|很累|寂寞|孤独|孤獨|不开心|不開心|压力|壓力|想哭|哭了|郁闷|鬱悶|害怕|担心|擔心|心累',
+    good: '升职|升職|加薪|考过了|考過了|通过了|通過了|考上了|录取|錄取|赢了|贏了|订婚|訂婚|好消息',
   }, { negateBefore: '不|没|沒|别|別', negationSkips: ['sad'], ignore: '你好吗|你好嗎|你还好吗|你還好嗎' }),
 
   hi: lexicon('hi', true, {
@@ -102,6 +105,7 @@ export const LEXICONS: Record<LanguageCode, Lexicon> = {
     rude: 'चुप रहो|चुप कर|चुप हो जाओ|भाग जाओ|दफा हो|दफ़ा हो|बोरिंग|उबाऊ|जाओ यहाँ से|मुझे क्या|chup|bakwas band karo',
     tease: 'पागल|उल्लू|बुद्धू|नटखट|शैतान|pagal|buddhu|ullu|shaitan',
     sad: 'उदास|दुखी|थका|थकी|थक गया|थक गई|अकेला|अकेली|अकेलापन|परेशान|तनाव|रोना|रो रहा|रो रही|डर लग|चिंता|udaas|udas|dukhi|pareshan',
+    good: 'प्रमोशन|पदोन्नति|पास हो गया|पास हो गई|पास कर लिया|नौकरी मिल गई|नौकरी मिल गयी|जीत गया|जीत गई|जीत गए|सगाई|अच्छी खबर|अच्छी ख़बर',
   }, { negateAfter: 'नहीं|ना|न|nahi|nahin', negateBefore: 'मत|नहीं' }),
 
   fr: lexicon('fr', true, {
@@ -115,6 +119,7 @@ export const LEXICONS: Record<LanguageCode, Lexicon> = {
     rude: 'tais toi|ta gueule|casse toi|degage|ennuyeux|ennuyeuse|fiche moi la paix|fous moi la paix|laisse moi tranquille|osef|on sen fout|je men fous',
     tease: 'beta|bete|andouille|nigaud|coquin|coquine|taquin|taquine|banane|nouille|patate|idiot va',
     sad: 'triste|fatigue|fatiguee|creve|crevee|je me sens seul|je me sens seule|tout seul|toute seule|deprime|deprimee|stresse|stressee|pleure|pleurer|inquiet|inquiete|peur|mauvaise journee|epuise|epuisee|deprimant',
+    good: 'promotion|promu|promue|reussi mon examen|reussi lexamen|jai reussi|jai eu mon examen|jai eu le poste|jai decroche|fiance|fiancee|bonne nouvelle|jai gagne|augmentation',
   }, { negateBefore: 'ne|pas|jamais|aucun|aucune', negateAfter: 'pas' }),
 
   es: lexicon('es', true, {
@@ -128,6 +133,7 @@ export const LEXICONS: Record<LanguageCode, Lexicon> = {
     rude: 'callate|largate|dejame en paz|aburrido|aburrida|me da igual|que pesado|que pesada|no me importa|vete a la|piérdete|pierdete',
     tease: 'tonto|tonta|tontito|tontita|bobo|boba|tontin|payaso|payasa|pesadito|pesadita|bobito|bobita',
     sad: 'triste|cansado|cansada|me siento solo|me siento sola|solito|solita|deprimido|deprimida|estresado|estresada|llorar|llore|llorando|preocupado|preocupada|miedo|mal dia|agotado|agotada',
+    good: 'ascenso|ascendieron|me ascendieron|aprobe|he aprobado|consegui el trabajo|me dieron el trabajo|gane|hemos ganado|me comprometi|buena noticia|buenas noticias|aumento de sueldo',
   }, { negateBefore: 'no|nunca|jamas|ni|tampoco' }),
 
   pt: lexicon('pt', true, {
@@ -141,6 +147,7 @@ export const LEXICONS: Record<LanguageCode, Lexicon> = {
     rude: 'cala a boca|cala boca|vai embora|some daqui|me deixa em paz|chato|chata|entediante|tanto faz|dane se|foda se|nao me importo',
     tease: 'bobo|boba|bobinho|bobinha|besta|doido|doida|maluco|maluca|palhaco|palhaca|chatinho|chatinha|bobao|bobona',
     sad: 'triste|cansado|cansada|sozinho|sozinha|deprimido|deprimida|estressado|estressada|chorar|chorei|chorando|preocupado|preocupada|medo|dia ruim|exausto|exausta|estou mal|to mal',
+    good: 'promocao|promovido|promovida|passei na prova|passei no exame|fui aprovado|fui aprovada|consegui o emprego|ganhei|ganhamos|noivei|boa noticia|boas noticias|aumento',
   }, { negateBefore: 'nao|nunca|jamais|nem' }),
 
   de: lexicon('de', true, {
@@ -154,6 +161,7 @@ export const LEXICONS: Record<LanguageCode, Lexicon> = {
     rude: 'halt die klappe|halts maul|halt den mund|lass mich in ruhe|hau ab|verschwinde|verpiss dich|langweilig|ist mir egal|mir egal|interessiert mich nicht',
     tease: 'doof|doofie|dummerchen|frechdachs|blödmann|quatschkopf|schlingel|spinner|albern|du nase|frech',
     sad: 'traurig|müde|einsam|deprimiert|gestresst|weinen|geweint|sorgen|angst|schlechter tag|erschöpft|kaputt|niedergeschlagen',
+    good: 'befoerdert|befoerderung|bestanden|den job bekommen|die stelle bekommen|gewonnen|verlobt|gute nachricht|gute nachrichten|gehaltserhoehung|zusage',
   }, { negateBefore: 'nicht|kein|keine|keinen|nie|niemals', negateAfter: 'nicht' }),
 
   it: lexicon('it', true, {
@@ -167,6 +175,7 @@ export const LEXICONS: Record<LanguageCode, Lexicon> = {
     rude: 'stai zitto|stai zitta|zitto|zitta|taci|vattene|lasciami in pace|noioso|noiosa|che noia|non mi interessa|chi se ne frega|sparisci',
     tease: 'scemo|scema|scemotto|scemotta|sciocco|sciocca|stupidino|stupidina|furbetto|furbetta|monello|monella|birbante|cattivello|cattivella',
     sad: 'triste|stanco|stanca|mi sento solo|mi sento sola|depresso|depressa|stressato|stressata|piangere|piango|pianto|preoccupato|preoccupata|paura|brutta giornata|esausto|esausta',
+    good: 'promozione|promosso|promossa|ho superato|ho passato lesame|ho preso il lavoro|ho ottenuto il lavoro|ho vinto|abbiamo vinto|fidanzato ufficialmente|bella notizia|buona notizia|aumento',
   }, { negateBefore: 'non|mai|nemmeno|neanche|mica' }),
 };
 

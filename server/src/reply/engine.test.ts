@@ -4,13 +4,15 @@ import { LANGUAGE_CODES, type LanguageCode, type RelationshipLevel } from '../la
 import { post, startService } from '../testing/service.js';
 import type { ChatRequest, HistoryMessage } from '../validation.js';
 import { composeReply } from './engine.js';
+import { PACKS } from './packs/index.js';
 import { PHRASES } from './phrases/index.js';
 import type { Variants } from './types.js';
 
 const user = (text: string): HistoryMessage => ({ role: 'user', text });
 const assistant = (text: string): HistoryMessage => ({ role: 'assistant', text });
 
-function request(lang: LanguageCode, level: RelationshipLevel, history: HistoryMessage[], name = 'Mira'): ChatRequest {
+// A character the service has no pack for: the phrase-bank engine answers.
+function request(lang: LanguageCode, level: RelationshipLevel, history: HistoryMessage[], name = 'Nova'): ChatRequest {
   const last = history[history.length - 1];
   return {
     messages: history,
@@ -51,11 +53,11 @@ for (const lang of LANGUAGE_CODES) {
 
   test(`${lang}: greets and introduces itself by name on the first meeting`, () => {
     const reply = composeReply(request(lang, 'firstMeeting', [user(greeting)]));
-    assert.ok(reply.includes('Mira'), reply);
+    assert.ok(reply.includes('Nova'), reply);
     assert.ok(uses(reply, bank.introduce), reply);
     assert.match(reply, SCRIPT[lang] ?? /[A-Za-z]/);
     const later = composeReply(request(lang, 'normal', [user(greeting), assistant(reply), user(greeting)]));
-    assert.ok(!later.includes('Mira'), `no second introduction: ${later}`);
+    assert.ok(!later.includes('Nova'), `no second introduction: ${later}`);
   });
 
   test(`${lang}: brings back what the user said earlier, in the same language`, () => {
@@ -132,7 +134,7 @@ test('POST /chat answers with the built-in reply', async () => {
     const response = await post(service, '/chat', body);
     assert.equal(response.status, 200);
     const { message } = (await response.json()) as { message: string };
-    assert.ok(message.includes('Elena') && uses(message, PHRASES.fr.introduce), message);
+    assert.ok(PACKS.fr.character4.first.some((line) => message.startsWith(line)), message);
   } finally {
     await service.close();
   }

@@ -5,6 +5,13 @@ import { hash } from '../text.js';
 import type { ChatRequest, HistoryMessage } from '../validation.js';
 import { readIntent, type Intent } from './intent.js';
 import { PHRASES } from './phrases/index.js';
+import { answerProbe, probeOf } from './answers.js';
+import { characterReply } from './character.js';
+import { fill, joinParts, makePicker } from './compose.js';
+import { captured, remember } from './memory.js';
+import { findCharacter } from './packs/index.js';
+import { RULES } from './rules/index.js';
+import type { LanguageRules } from './rules/types.js';
 import type { PhraseBank, Tone, Topic, Variants } from './types.js';
 
 /** Which feeling of the message the reply answers first. */
@@ -113,7 +120,7 @@ function compose(plan: Plan, seed: number): string {
  * The built-in reply: no language model, only phrase banks. Deterministic for the same request;
  * the last assistant message of the history is never given again word for word.
  */
-export function composeReply(request: ChatRequest): string {
+export function genericReply(request: ChatRequest): string {
   const lang = request.languageCode;
   const level = request.relationshipLevel;
   const bank = PHRASES[lang];
@@ -139,4 +146,31 @@ export function composeReply(request: ChatRequest): string {
   const base = compose(plan, seed);
   const extra = variantsFor(bank.followUp, plan.tone).find((line) => !base.includes(line)) ?? '';
   return `${base}${bank.space}${extra}`;
+}
+
+/** What a persona says the character loves ("loves books, long walks and tea" -> three topics). */
+export function interestsOf(settings: string, rules: LanguageRules): string[] {
+  const found = [...settings.matchAll(rules.interest)].flatMap((match) => (match[1] ?? '').split(/,|、|，|\s(?:and|et|y|und|e|और)\s/u));
+  return found.map((item) => captured(/(.+)/u.exec(item.trim()), rules)).filter((item): item is string => item !== null);
+}
+
+/** A character without a pack: the phrase banks, its memory of the user, and what its persona loves. */
+function unknownCharacterReply(request: ChatRequest): string {
+  const rules = RULES[request.languageCode];
+  const recent = request.messages.filter((m) => m.role === 'assistant').slice(-10).map((m) => m.text);
+  const seed = hash(`${request.characterName}|${request.messages.length}|${request.userInput}`);
+  const pick = makePicker(seed, recent);
+  const probe = probeOf(request.userInput, rules);
+  if (probe) return answerProbe(probe, remember(request.messages, request.userInput, rules), rules, pick);
+  const base = genericReply(request);
+  const interests = interestsOf(request.characterSettings, rules);
+  const interest = interests[seed % Math.max(interests.length, 1)];
+  if (!interest || seed % 3 !== 0) return base;
+  return joinParts([base, fill(pick(rules.say.interest, 'interest'), { v: interest })], rules);
+}
+
+/** A bundled character answers from its own pack; any other from the phrase banks. */
+export function composeReply(request: ChatRequest): string {
+  const id = findCharacter(request.characterName);
+  return id ? characterReply(request, id) : unknownCharacterReply(request);
 }

@@ -1,0 +1,82 @@
+import type { LanguageRules } from './types.js';
+
+const PLAN = '(Prüfung|Klausur|Test|Vorstellungsgespräch|Bewerbungsgespräch|Präsentation|Vortrag|Vorsprechen|Spiel|Date)';
+const WHEN = '(?:morgen|nächste Woche|diese Woche|am (?:Montag|Dienstag|Mittwoch|Donnerstag|Freitag|Samstag|Sonntag)|bald|heute Abend|heute Nachmittag)';
+const V = '[^.,!?;]+';
+
+export const de: LanguageRules = {
+  space: ' ',
+  join: ', ',
+  userMark: ', {v}',
+  valueEnd: /\s(?:und|aber|weil|denn|also|die|der|das|seit|gestern|heute|morgen|jetzt)(?:\s|$)/i,
+  notValue: /^(?:dich|dir|es|das|sehr|so|was|wie)(?:\s|$)/i,
+  interest: /\b(?:liebt|mag|genießt) ([^.;]+)/gi,
+  facts: {
+    name: [/\b(?:ich heiße|ich heisse|mein name ist|nenn mich) ([\p{L}'-]+)/iu, /\b[Ii]ch bin ([A-ZÄÖÜ][a-zäöüß]+)[.!]?$/u],
+    job: [new RegExp(`\\bich arbeite als (${V})`, 'iu'), new RegExp(`\\bmein (?:Beruf|Job) ist (${V})`, 'iu'), /\bich bin ((?:Krankenpfleger(?:in)?|Krankenschwester|Lehrer(?:in)?|Ärztin|Arzt|Ingenieur(?:in)?|Entwickler(?:in)?|Koch|Köchin|Kellner(?:in)?|Anwalt|Anwältin|Student(?:in)?|Bäcker(?:in)?|Architekt(?:in)?|Apotheker(?:in)?|Designer(?:in)?)\b[^.,!?;]*)/iu],
+    study: [new RegExp(`\\bich studiere (${V})`, 'iu')],
+    home: [new RegExp(`\\bich wohne (?:jetzt |seit \\p{L}+ \\p{L}+ )?in (${V})`, 'iu'), new RegExp(`\\bich lebe in (${V})`, 'iu'), new RegExp(`\\bich komme aus (${V})`, 'iu')],
+    like: [new RegExp(`\\bich (?:liebe|mag) (?!dich)(${V})`, 'iu'), new RegExp(`\\bmein Hobby ist (${V})`, 'iu')],
+    dislike: [new RegExp(`\\bich (?:hasse|mag keine[n]?|kann .+? nicht ausstehen) (${V})`, 'iu')],
+    pet: [/\b(?:Katze|Kater|Hund|Kätzchen|Welpe|Hase|Kaninchen|Hamster)(?:,)? (?:namens|heißt|heisst|die|der) (?:heißt |heisst )?([\p{L}'-]+)/iu],
+  },
+  probes: {
+    name: /\bmeinen? namen\b|\bwie ich heiße\b|\bwie heiße ich\b|\bwer bin ich\b/i,
+    job: /\bmeinen? (?:beruf|job|arbeit)\b|\bwas ich beruflich mache\b|\bals was ich arbeite\b/i,
+    home: /\bwo ich wohne\b|\bwo wohne ich\b|\bwoher ich komme\b/i,
+    like: /\bwas ich mag\b|\bwas mag ich\b|\bwas ich gern\b|\bmein hobby\b/i,
+    pet: /\bmeine[rn]? (?:katze|hund|haustier|kater)\b/i,
+    told: /\bwas ich dir erzählt\b|\bwas hab(?:e)? ich dir (?:über mich )?(?:erzählt|gesagt)\b|\bwas weißt du über mich\b/i,
+  },
+  asks: {
+    name: /\bwie heißt du\b|\bwie heisst du\b|\bdein name\b|\bwer bist du\b/i,
+    age: /\bwie alt bist du\b|\bdein alter\b/i,
+    likes: /\bwas magst du\b|\bwas machst du gern\b|\bdein(?:e)? lieblings\p{L}*\b|\bdeine hobbys?\b|\bin deiner freizeit\b/iu,
+    work: /\bwas machst du beruflich\b|\bdein(?:en)? (?:beruf|job)\b|\bwo arbeitest du\b|\bals was arbeitest du\b/i,
+    home: /\bwo wohnst du\b|\bwo lebst du\b|\bwoher kommst du\b/i,
+    doing: /\bwas machst du (?:gerade|grad|jetzt)\b|\bwas machst du\b(?! beruflich| gern)/i,
+    feeling: /\bwie geht'?s\b|\bwie geht es dir\b|\bwie war dein tag\b|\bwie fühlst du dich\b|\balles gut bei dir\b/i,
+  },
+  events: {
+    good: /\b(?:befördert|beförderung|bestanden|den job bekommen|die stelle bekommen|gewonnen|verlobt|gute nachrichten?|gehaltserhöhung|zusage bekommen)/i,
+    bad: /\b(?:gestorben|verstorben|verloren|durchgefallen|nicht bestanden|gekündigt|rausgeschmissen|schluss gemacht|verlassen|schlechte nachrichten?|bin krank|schlimmster tag)/i,
+    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|(?<=\\b${WHEN}\\b[^.!?]*)\\b${PLAN}\\b`, 'i'),
+  },
+  plans: { prüfung: 'deine Prüfung', klausur: 'deine Klausur', test: 'dein Test', vorstellungsgespräch: 'das Vorstellungsgespräch', bewerbungsgespräch: 'das Bewerbungsgespräch', präsentation: 'deine Präsentation', vortrag: 'dein Vortrag', vorsprechen: 'das Vorsprechen', spiel: 'das Spiel', date: 'dein Date' },
+  night: /\bgute nacht\b|\bschlaf gut\b|\btschüss\b|\btschüs\b|\bbis (?:bald|morgen|später|dann)\b|\bauf wiedersehen\b|\bich geh(?:e)? (?:jetzt )?schlafen\b|\bciao\b/i,
+  question: /[?？]|^\s*(?:was|wie|wann|wo|wer|warum|welche[rsmn]?|hast|bist|kannst|magst|glaubst|denkst|weißt)\b/i,
+  stopWords: new Set('was|wie|wann|wo|wer|warum|welche|welcher|welches|du|dich|dir|dein|deine|ich|mich|mir|mein|der|die|das|den|dem|ein|eine|einen|über|ueber|von|zu|ist|sind|hast|bist|glaubst|denkst|findest|weißt|weisst|magst|eigentlich|wirklich|etwas|gibt|es|und|oder|mit|für|auf|an|im|in|hältst|haltest'.split('|')),
+  say: {
+    name: ['Du bist {v}, natürlich!', 'Du heißt {v}. Wie könnte ich das vergessen?'],
+    job: ['Du hast mir erzählt, dass du als {v} arbeitest.', 'Du arbeitest als {v}, oder?'],
+    study: ['Du hast erzählt, dass du {v} studierst.'],
+    home: ['Du wohnst in {v}, richtig?', 'Du hast mir erzählt, dass du in {v} wohnst.'],
+    like: ['Du liebst {v}, das weiß ich noch!', 'Du hast gesagt, dass du {v} magst.'],
+    dislike: ['Du hast gesagt, dass du {v} nicht ausstehen kannst.'],
+    pet: ['Dein Liebling heißt {v}!', '{v}, natürlich!'],
+    told: ['Du hast mir erzählt: {v}.', 'Mal sehen… {v}. Stimmt das?'],
+    phrase: { name: 'du heißt {v}', job: 'du arbeitest als {v}', study: 'du studierst {v}', home: 'du wohnst in {v}', like: 'du magst {v}', dislike: 'du magst {v} nicht', pet: 'dein Haustier heißt {v}' },
+    unknown: {
+      name: ['Hm, ich glaube, du hast mir deinen Namen noch nicht verraten. Wie heißt du?'],
+      job: ['Du hast mir noch nicht erzählt, was du machst. Was ist es?'],
+      home: ['Ich weiß noch nicht, wo du wohnst. Wo denn?'],
+      like: ['Du hast mir noch nicht erzählt, was du magst. Erzähl!'],
+      pet: ['Ich glaube, von einem Haustier hast du mir noch nichts erzählt. Hast du eins?'],
+      told: ['Ehrlich gesagt noch nicht viel! Erzählst du mir etwas von dir?'],
+    },
+    met: ['Schön, dich kennenzulernen, {v}!', '{v}! Was für ein schöner Name.'],
+    luck: ['Viel Glück für {v}! Du schaffst das.', 'Ich drück dir die Daumen für {v}!'],
+    askBack: ['Übrigens, wie lief {v}?', 'Ach, ich wollte fragen: Wie ist {v} gelaufen?'],
+    ack: {
+      job: ['{v}? Das klingt nach viel Arbeit!'],
+      study: ['{v}? Das klingt spannend!'],
+      home: ['{v}! Das würde ich gern mal sehen.'],
+      like: ['Oh, {v}! Das kann ich verstehen.'],
+      dislike: ['Kein Fan von {v}? Notiert!'],
+      pet: ['{v}! Was für ein süßer Name.'],
+    },
+    interest: ['Wo wir gerade von {v} reden: Das gehört zu meinen Lieblingsdingen.', 'Weißt du, worüber ich stundenlang reden könnte? Über {v}.'],
+    petBack: ['Wie geht es eigentlich {v}?'],
+    likeBack: ['Hattest du in letzter Zeit Zeit für {v}?'],
+  },
+};

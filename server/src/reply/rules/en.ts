@@ -1,0 +1,83 @@
+import type { LanguageRules } from './types.js';
+
+const PLAN_WORDS = 'exams?|test|interview|presentation|audition|match|deadline|date|driving test';
+const WHEN = 'tomorrow|next week|this week|on (?:monday|tuesday|wednesday|thursday|friday|saturday|sunday)|soon|later today|tonight|this afternoon';
+
+export const en: LanguageRules = {
+  space: ' ',
+  join: ', ',
+  userMark: ', {v}',
+  valueEnd: /\s(?:and|but|because|so|though|which|who|since|last|yesterday|today|tomorrow|now)(?:\s|$)/i,
+  notValue: /^(?:you|your|it|that|this|him|her|them|me|what|so|too|very|a bit|a little|here|back|fine|sorry|sure|to)(?:\s|$)/i,
+  interest: /\b(?:loves?|likes?|enjoys?|adores?) ([^.;]+)/gi,
+  facts: {
+    name: [/\bmy name(?:'s| is) ([\p{L}'-]+)/iu, /\b(?:call me|i'?m called|i am called) ([\p{L}'-]+)/iu, /\bname\?\s*(?:[Ii]t'?s|[Ii]'?m) ([A-Z][\p{L}'-]+)/u],
+    job: [/\bi work as (an? [^.,!?;]+)/iu, /\bmy job is ([^.,!?;]+)/iu, /\bi'?m an? ((?:nurse|teacher|doctor|engineer|developer|programmer|designer|chef|cook|student|lawyer|writer|farmer|driver|firefighter|pilot|accountant|cashier|barista|waiter|waitress|mechanic|artist|musician|scientist)\b[^.,!?;]*)/iu],
+    study: [/\bi(?:'m| am)? stud(?:y|ying) ([^.,!?;]+)/iu, /\bi'?m a student of ([^.,!?;]+)/iu],
+    home: [/\bi live in ([^.,!?;]+)/iu, /\bi'?m from ([^.,!?;]+)/iu, /\bi moved to ([^.,!?;]+)/iu],
+    like: [/\bi (?:really )?(?:love|like|enjoy|adore) ([^.,!?;]+)/iu, /\bmy (?:hobby|favou?rite thing) is ([^.,!?;]+)/iu],
+    dislike: [/\bi (?:really )?(?:hate|dislike|can'?t stand|don'?t like) ([^.,!?;]+)/iu],
+    pet: [/\b(?:cat|dog|kitten|puppy|rabbit|bunny|hamster|parrot|bird|turtle)(?: is)? (?:named|called) ([\p{L}'-]+)/iu, /\bmy (?:cat|dog|kitten|puppy|rabbit|hamster|parrot)'?s name is ([\p{L}'-]+)/iu],
+  },
+  probes: {
+    name: /\b(?:remember|know|what'?s|what is|say|tell me|forgot) my name\b|\bwho am i\b/i,
+    job: /\bmy (?:job|work|occupation)\b|\bwhat (?:do|did) i (?:do|say i do) for (?:a )?living\b|\bwhere do i work\b/i,
+    home: /\bwhere (?:do|did) i (?:live|say i live)\b|\bwhere am i from\b|\bmy (?:city|hometown)\b/i,
+    like: /\bwhat (?:do|did) i (?:like|love|enjoy|say i (?:like|love))\b|\bmy (?:hobby|hobbies|favou?rite thing)\b/i,
+    pet: /\bmy (?:pet|cat|dog|kitten|puppy)(?:'s)? (?:name|called)\b|\bwhat(?:'s| is) my (?:cat|dog|pet) called\b|\bmy pet\b/i,
+    told: /\bwhat (?:did|have) i (?:tell|told) you\b|\bremember what i (?:said|told)\b|\bwhat do you (?:know|remember) about me\b/i,
+  },
+  asks: {
+    name: /\b(?:what'?s|what is|tell me) your name\b|\bwho are you\b/i,
+    age: /\bhow old are you\b|\byour age\b/i,
+    likes: /\bwhat do you (?:like|love|enjoy)\b|\byour favou?rite\b|\bwhat do you do for fun\b|\byour hobb(?:y|ies)\b/i,
+    work: /\bwhat do you do\b|\byour (?:job|work)\b|\bwhere do you work\b|\bwhat(?:'s| is) your job\b/i,
+    home: /\bwhere do you live\b|\bwhere are you from\b/i,
+    doing: /\bwhat are you (?:doing|up to)\b|\bwhat(?:'re| are) you up to\b/i,
+    feeling: /\bhow are (?:you|u)\b|\bhow'?s it going\b|\bhow have you been\b|\bhow do you feel\b|\bhow'?s your day\b|\bhow was your day\b/i,
+  },
+  events: {
+    good: /\b(?:got (?:a |the )?(?:promotion|raise|job)|(?:was |got |been )promoted|passed (?:my |the )?(?:exam|test|driving test)|aced|won\b|got engaged|got accepted|got in\b|good news|got the part|best day)/i,
+    bad: /\b(?:passed away|died|lost my|failed|got fired|was fired|laid off|broke up|dumped me|bad news|worst day|i'?m sick|got sick|hurt my)/i,
+    plan: new RegExp(`\\b(${PLAN_WORDS})\\b[^.!?]*\\b(?:${WHEN})\\b|\\b(?:${WHEN})\\b[^.!?]*\\b(${PLAN_WORDS})\\b`, 'i'),
+  },
+  plans: { exam: 'your exam', exams: 'your exams', test: 'your test', 'driving test': 'your driving test', interview: 'the interview', presentation: 'your presentation', audition: 'the audition', match: 'the match', deadline: 'the deadline', date: 'your date' },
+  night: /\bgood ?night\b|\bnight night\b|\bnighty?\b|\bgoing to (?:bed|sleep)\b|\b(?:good)?bye\b|\bsee (?:you|ya)\b|\bgotta go\b|\btalk (?:to you )?later\b/i,
+  question: /[?？]|^\s*(?:do|does|did|what|who|where|when|why|how|can|could|would|will|is|are|have|which)\b/i,
+  stopWords: new Set(
+    'what|whats|why|how|when|where|who|which|do|does|did|you|your|youre|i|me|my|the|a|an|is|are|was|were|be|think|about|of|to|in|on|for|it|its|that|this|can|could|would|will|should|know|like|really|any|some|there|theres|ever|have|has|tell|anything|something|so|much|many|and|or|but|with|at|from'.split('|'),
+  ),
+  say: {
+    name: ["You're {v}, of course!", "Your name is {v}. How could I forget?"],
+    job: ['You told me you work as {v}.', 'You work as {v}, right?'],
+    study: ['You told me you study {v}.', 'You study {v}, right?'],
+    home: ['You live in {v}, right?', 'You told me you live in {v}.'],
+    like: ['You love {v}, I remember!', 'You told me you like {v}.'],
+    dislike: ["You told me you can't stand {v}."],
+    pet: ['Your pet is {v}!', '{v}, of course! Your little companion.'],
+    told: ['You told me {v}.', 'Let me see... {v}. Did I get it right?'],
+    phrase: { name: 'your name is {v}', job: 'you work as {v}', study: 'you study {v}', home: 'you live in {v}', like: 'you like {v}', dislike: "you don't like {v}", pet: 'your pet is called {v}' },
+    unknown: {
+      name: ["Hmm, I don't think you've told me your name yet. What is it?"],
+      job: ["You haven't told me what you do yet. What is it?"],
+      home: ["I don't know where you live yet. Where is it?"],
+      like: ["You haven't told me what you like yet. Tell me!"],
+      pet: ["I don't think you've told me about a pet yet. Do you have one?"],
+      told: ["Not much yet, to be honest! Tell me about yourself?"],
+    },
+    met: ['Nice to meet you, {v}!', '{v}! What a lovely name.'],
+    luck: ['Good luck with {v}! You can do it.', "I'll be thinking of you for {v}!"],
+    askBack: ['By the way, how did {v} go?', 'Oh, I wanted to ask: how did {v} go?'],
+    ack: {
+      job: ['{v}? That sounds like a lot of work!'],
+      study: ['{v}? That sounds interesting!'],
+      home: ['{v}! I\'d love to see it someday.'],
+      like: ['Oh, {v}! I can see why.'],
+      dislike: ['Not a fan of {v}? Noted!'],
+      pet: ['{v}! What a sweet name.'],
+    },
+    interest: ['Speaking of {v}, that\'s one of my favourite things.', 'You know what I could talk about for hours? {v}.'],
+    petBack: ['How is {v} doing, by the way?'],
+    likeBack: ['Have you had time for {v} lately?'],
+  },
+};

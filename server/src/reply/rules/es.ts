@@ -1,0 +1,82 @@
+import type { LanguageRules } from './types.js';
+
+const PLAN = '(examen(?:es)?|prueba|entrevista|presentación|presentacion|audición|audicion|partido|cita|oposición)';
+const WHEN = '(?:mañana|manana|la semana que viene|la próxima semana|esta semana|el lunes|el martes|el miércoles|el jueves|el viernes|el sábado|el domingo|pronto|esta noche|esta tarde)';
+const V = '[^.,!?¡¿;]+';
+
+export const es: LanguageRules = {
+  space: ' ',
+  join: ', ',
+  userMark: ', {v}',
+  valueEnd: /\s(?:y|pero|porque|así que|que|desde|ayer|hoy|mañana|ahora)(?:\s|$)/i,
+  notValue: /^(?:ti|te|tú|tu|mí|mi|eso|esto|mucho|bien|qué|que)(?:\s|$)/i,
+  interest: /\b(?:le encanta[n]?|ama|adora|le gusta[n]?) ([^.;]+)/gi,
+  facts: {
+    name: [/\b(?:me llamo|mi nombre es) ([\p{L}'-]+)/iu, /\b[Ss]oy ([A-ZÁÉÍÓÚÑ][\p{L}'-]+)/u, /\b(?:llámame|llamame) ([\p{L}'-]+)/iu],
+    job: [new RegExp(`\\btrabajo (?:como|de) (${V})`, 'iu'), new RegExp(`\\bmi trabajo es (${V})`, 'iu'), /\bsoy ((?:enfermer[oa]|profesor[a]?|maestr[oa]|médic[oa]|medic[oa]|ingenier[oa]|programador[a]?|diseñador[a]?|cociner[oa]|camarer[oa]|abogad[oa]|escritor[a]?|estudiante|panader[oa]|contador[a]?|arquitect[oa]|farmacéutic[oa])\b[^.,!?;]*)/iu],
+    study: [new RegExp(`\\b(?:estudio|estoy estudiando) (${V})`, 'iu')],
+    home: [new RegExp(`\\b(?:vivo en|soy de|me mudé a) (${V})`, 'iu')],
+    like: [new RegExp(`\\b(?:me encanta|me encantan|me gusta mucho|me gustan mucho|me gusta|me gustan|adoro) (${V})`, 'iu')],
+    dislike: [new RegExp(`\\b(?:odio|no me gusta|no me gustan|no soporto) (${V})`, 'iu')],
+    pet: [/\b(?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]|conejo|hámster|loro)(?: que)? (?:se llama|llamad[oa]) ([\p{L}'-]+)/iu],
+  },
+  probes: {
+    name: /\bmi nombre\b|\bcómo me llamo\b|\bcomo me llamo\b|\bquién soy\b/i,
+    job: /\bmi (?:trabajo|profesión|profesion|empleo)\b|\ba qué me dedico\b|\ben qué trabajo\b|\bde qué trabajo\b/i,
+    home: /\bdónde vivo\b|\bdonde vivo\b|\bde dónde soy\b/i,
+    like: /\b(?:qué|que) me gusta\b|\blo que me gusta\b|\bmis gustos\b|\bmi afición\b/i,
+    pet: /\bmi (?:gat[oa]|perr[oa]|mascota|gatit[oa]|perrit[oa])\b/i,
+    told: /\b(?:qué|que) te (?:dije|conté|he contado)\b|\blo que te (?:dije|conté)\b|\b(?:qué|que) sabes de mí\b/i,
+  },
+  asks: {
+    name: /\bcómo te llamas\b|\bcomo te llamas\b|\btu nombre\b|\bquién eres\b/i,
+    age: /\bcuántos años\b|\bcuantos años\b|\btu edad\b/i,
+    likes: /\b(?:qué|que) te gusta\b|\btu (?:\p{L}+ )?favorit[oa]\b|\btus aficiones\b|\btiempo libre\b/iu,
+    work: /\ba qué te dedicas\b|\ba que te dedicas\b|\btu trabajo\b|\ben qué trabajas\b|\bde qué trabajas\b/i,
+    home: /\bdónde vives\b|\bdonde vives\b|\bde dónde eres\b/i,
+    doing: /\b(?:qué|que) (?:estás|estas) haciendo\b|\b(?:qué|que) haces\b(?! en la vida)/i,
+    feeling: /\bcómo estás\b|\bcomo estas\b|\bqué tal\b|\bque tal\b|\bcómo te va\b|\bcómo va tu día\b/i,
+  },
+  events: {
+    good: /\b(?:me ascendieron|ascenso|aprobé|he aprobado|conseguí el trabajo|me dieron el trabajo|me comprometí|buenas noticias|gané|ganamos|aumento de sueldo)/i,
+    bad: /\b(?:murió|falleció|perdí|suspendí|reprobé|me despidieron|rompimos|me dejó|malas noticias|estoy enferm[oa]|peor día)/i,
+    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|(?<=\\b${WHEN}\\b[^.!?]*)\\b${PLAN}\\b`, 'i'),
+  },
+  plans: { examen: 'tu examen', exámenes: 'tus exámenes', examenes: 'tus exámenes', prueba: 'tu prueba', entrevista: 'la entrevista', presentación: 'tu presentación', presentacion: 'tu presentación', audición: 'la audición', audicion: 'la audición', partido: 'el partido', cita: 'tu cita', oposición: 'la oposición' },
+  night: /\bbuenas noches\b|\badiós\b|\badios\b|\bhasta (?:luego|mañana|pronto)\b|\bnos vemos\b|\bme voy a dormir\b|\bchao\b/i,
+  question: /[?？¿]|^\s*(?:qué|que|cómo|como|cuándo|dónde|donde|quién|por qué|cuál|cuántos)\b/i,
+  stopWords: new Set('qué|que|por|cómo|como|cuándo|dónde|donde|quién|cuál|cual|piensas|crees|opinas|sabes|tú|tu|ti|te|mi|yo|el|la|los|las|un|una|de|del|sobre|es|son|está|esta|hay|con|para|muy|realmente|algo'.split('|')),
+  say: {
+    name: ['¡Eres {v}, claro!', 'Te llamas {v}. ¿Cómo iba a olvidarlo?'],
+    job: ['Me dijiste que trabajas como {v}.', 'Trabajas como {v}, ¿verdad?'],
+    study: ['Me dijiste que estudias {v}.'],
+    home: ['Vives en {v}, ¿verdad?', 'Me dijiste que vives en {v}.'],
+    like: ['¡Te encanta {v}, me acuerdo!', 'Me dijiste que te gusta {v}.'],
+    dislike: ['Me dijiste que no soportas {v}.'],
+    pet: ['¡Tu compañero es {v}!', '¡{v}, claro!'],
+    told: ['Me dijiste que {v}.', 'A ver… {v}. ¿Acerté?'],
+    phrase: { name: 'te llamas {v}', job: 'trabajas como {v}', study: 'estudias {v}', home: 'vives en {v}', like: 'te gusta {v}', dislike: 'no te gusta {v}', pet: 'tu mascota se llama {v}' },
+    unknown: {
+      name: ['Mmm, creo que todavía no me has dicho tu nombre. ¿Cómo te llamas?'],
+      job: ['Todavía no me has contado a qué te dedicas. ¿A qué?'],
+      home: ['Aún no sé dónde vives. ¿Dónde es?'],
+      like: ['Todavía no me has dicho qué te gusta. ¡Cuéntame!'],
+      pet: ['No creo que me hayas hablado de una mascota. ¿Tienes una?'],
+      told: ['Todavía no mucho, la verdad. ¿Me cuentas algo de ti?'],
+    },
+    met: ['¡Un placer, {v}!', '¡{v}! Qué nombre tan bonito.'],
+    luck: ['¡Mucha suerte con {v}! Tú puedes.', '¡Cruzo los dedos por {v}!'],
+    askBack: ['Por cierto, ¿qué tal fue {v}?', 'Oye, quería preguntarte: ¿cómo te fue en {v}?'],
+    ack: {
+      job: ['¿{v}? ¡Eso suena a mucho trabajo!'],
+      study: ['¿{v}? ¡Qué interesante!'],
+      home: ['¡{v}! Me encantaría conocerlo algún día.'],
+      like: ['¡Ah, {v}! Entiendo por qué.'],
+      dislike: ['¿No te gusta {v}? ¡Apuntado!'],
+      pet: ['¡{v}! Qué nombre tan bonito.'],
+    },
+    interest: ['Hablando de {v}, es una de mis cosas favoritas.', '¿Sabes de qué podría hablar durante horas? De {v}.'],
+    petBack: ['Por cierto, ¿cómo está {v}?'],
+    likeBack: ['¿Has tenido tiempo para {v} últimamente?'],
+  },
+};

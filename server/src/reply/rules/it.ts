@@ -1,0 +1,82 @@
+import type { LanguageRules } from './types.js';
+
+const PLAN = '(esame|esami|verifica|compito|colloquio|presentazione|provino|partita|appuntamento)';
+const WHEN = '(?:domani|la settimana prossima|questa settimana|lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|presto|stasera|oggi pomeriggio)';
+const V = '[^.,!?;]+';
+
+export const it: LanguageRules = {
+  space: ' ',
+  join: ', ',
+  userMark: ', {v}',
+  valueEnd: /\s(?:e|ma|perché|perche|quindi|che|dal|da|ieri|oggi|domani|adesso)(?:\s|$)/i,
+  notValue: /^(?:te|ti|tu|questo|quello|molto|bene|cosa|che)(?:\s|$)/i,
+  interest: /\b(?:ama|adora|le piace|gli piace|le piacciono|gli piacciono) ([^.;]+)/gi,
+  facts: {
+    name: [/\b(?:mi chiamo|il mio nome è|il mio nome e|chiamami) ([\p{L}'-]+)/iu, /\b[Ss]ono ([A-ZÀÈÉÌÒÙ][\p{L}'-]+)[.!]?$/u],
+    job: [new RegExp(`\\blavoro come (${V})`, 'iu'), new RegExp(`\\bil mio lavoro è (${V})`, 'iu'), /\bfaccio (?:l'|la |il )?((?:infermier[ea]|insegnante|medico|ingegnere|programmatore|programmatrice|cuoc[oa]|cameriere|cameriera|avvocat[oa]|panettiere|architetto|farmacista|commess[oa])\b[^.,!?;]*)/iu, /\bsono (?:un |una |un')?((?:infermier[ea]|insegnante|medico|ingegnere|programmatore|cuoc[oa]|avvocat[oa]|studente|studentessa|architetto|farmacista)\b[^.,!?;]*)/iu],
+    study: [new RegExp(`\\bstudio (${V})`, 'iu')],
+    home: [new RegExp(`\\b(?:abito a|abito in|vivo a|vivo in|sono di) (${V})`, 'iu')],
+    like: [new RegExp(`\\b(?:adoro|amo|mi piace molto|mi piacciono|mi piace) (?!te\\b)(${V})`, 'iu')],
+    dislike: [new RegExp(`\\b(?:odio|non mi piace|non mi piacciono|non sopporto) (${V})`, 'iu')],
+    pet: [/\b(?:gatt[oa]|can[ei]|cagnolin[oa]|gattin[oa]|coniglio|criceto|pappagallo)(?: che)? (?:si chiama|di nome|chiamat[oa]) ([\p{L}'-]+)/iu],
+  },
+  probes: {
+    name: /\bil mio nome\b|\bcome mi chiamo\b|\bchi sono io\b/i,
+    job: /\bil mio lavoro\b|\bche lavoro faccio\b|\bcosa faccio (?:di lavoro|nella vita)\b/i,
+    home: /\bdove (?:abito|vivo)\b|\bdi dove sono\b/i,
+    like: /\bcosa mi piace\b|\bche cosa mi piace\b|\bi miei gusti\b|\bil mio hobby\b/i,
+    pet: /\bil mio (?:gatto|cane|animale)\b|\bla mia (?:gatta|cagnolina)\b/i,
+    told: /\bcosa ti ho (?:detto|raccontato)\b|\bche cosa ti ho detto\b|\bcosa sai di me\b/i,
+  },
+  asks: {
+    name: /\bcome ti chiami\b|\bil tuo nome\b|\bchi sei\b/i,
+    age: /\bquanti anni\b|\bla tua età\b/i,
+    likes: /\bcosa ti piace\b|\bche cosa ti piace\b|\bil tuo \p{L}+ preferito\b|\bla tua \p{L}+ preferita\b|\bi tuoi hobby\b|\btempo libero\b/iu,
+    work: /\bche lavoro fai\b|\bcosa fai (?:di lavoro|nella vita)\b|\bil tuo lavoro\b|\bdove lavori\b/i,
+    home: /\bdove (?:abiti|vivi)\b|\bdi dove sei\b/i,
+    doing: /\bcosa stai facendo\b|\bche stai facendo\b|\bche fai\b(?! nella vita)|\bcosa fai\b(?! (?:di lavoro|nella vita))/i,
+    feeling: /\bcome stai\b|\bcome va\b|\btutto bene\b|\bcom'è andata la tua giornata\b/i,
+  },
+  events: {
+    good: /\b(?:promozione|mi hanno promoss[oa]|sono stat[oa] promoss[oa]|ho superato|ho passato|ho preso il lavoro|ho ottenuto il lavoro|ho vinto|abbiamo vinto|mi sono fidanzat[oa]|bella notizia|buona notizia|aumento di stipendio)/i,
+    bad: /\b(?:è mort[oa]|e mort[oa]|è scomparso|ho perso|sono stat[oa] bocciat[oa]|mi hanno bocciat[oa]|mi hanno licenziat[oa]|ci siamo lasciati|mi ha lasciat[oa]|brutta notizia|sono malat[oa]|giornata peggiore)/i,
+    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|(?<=\\b${WHEN}\\b[^.!?]*)\\b${PLAN}\\b`, 'i'),
+  },
+  plans: { esame: "l'esame", esami: 'gli esami', verifica: 'la verifica', compito: 'il compito', colloquio: 'il colloquio', presentazione: 'la presentazione', provino: 'il provino', partita: 'la partita', appuntamento: "l'appuntamento" },
+  night: /\bbuonanotte\b|\bbuona notte\b|\barrivederci\b|\ba (?:domani|presto|dopo)\b|\bci vediamo\b|\bvado a dormire\b|\bciao ciao\b/i,
+  question: /[?？]|^\s*(?:cosa|che|come|quando|dove|chi|perché|perche|quale|quanti)\b/i,
+  stopWords: new Set('cosa|che|come|quando|dove|chi|perché|perche|quale|quali|tu|ti|te|tuo|tua|io|mi|mio|mia|il|lo|la|i|gli|le|un|una|uno|di|del|della|dei|delle|su|sul|sulla|pensi|credi|sai|piace|è|sono|hai|con|per|molto|davvero|qualcosa|ne'.split('|')),
+  say: {
+    name: ['Sei {v}, certo!', 'Ti chiami {v}. Come potrei dimenticarlo?'],
+    job: ['Mi hai detto che lavori come {v}.', 'Lavori come {v}, giusto?'],
+    study: ['Mi hai detto che studi {v}.'],
+    home: ['Abiti a {v}, giusto?', 'Mi hai detto che abiti a {v}.'],
+    like: ['Adori {v}, me lo ricordo!', 'Mi hai detto che ti piace {v}.'],
+    dislike: ['Mi hai detto che non sopporti {v}.'],
+    pet: ['Il tuo amico a quattro zampe è {v}!', '{v}, certo!'],
+    told: ['Mi hai detto che {v}.', 'Vediamo… {v}. Giusto?'],
+    phrase: { name: 'ti chiami {v}', job: 'lavori come {v}', study: 'studi {v}', home: 'abiti a {v}', like: 'ti piace {v}', dislike: 'non ti piace {v}', pet: 'il tuo animale si chiama {v}' },
+    unknown: {
+      name: ['Mmm, credo che tu non mi abbia ancora detto il tuo nome. Come ti chiami?'],
+      job: ['Non mi hai ancora detto che lavoro fai. Raccontami!'],
+      home: ['Non so ancora dove abiti. Dove?'],
+      like: ['Non mi hai ancora detto cosa ti piace. Dimmi!'],
+      pet: ['Non credo che tu mi abbia parlato di un animale. Ne hai uno?'],
+      told: ['Ancora non molto, a dire il vero! Mi racconti qualcosa di te?'],
+    },
+    met: ['Piacere, {v}!', '{v}! Che bel nome.'],
+    luck: ['In bocca al lupo per {v}! Ce la farai.', 'Incrocio le dita per {v}!'],
+    askBack: ['A proposito, com’è andata con {v}?', 'Ah, volevo chiederti: come è andata con {v}?'],
+    ack: {
+      job: ['{v}? Dev’essere un lavoro impegnativo!'],
+      study: ['{v}? Che interessante!'],
+      home: ['{v}! Mi piacerebbe vederla un giorno.'],
+      like: ['Ah, {v}! Capisco perché.'],
+      dislike: ['Non ti piace {v}? Me lo segno!'],
+      pet: ['{v}! Che nome dolce.'],
+    },
+    interest: ['A proposito di {v}, è una delle mie cose preferite.', 'Sai di cosa potrei parlare per ore? Di {v}.'],
+    petBack: ['A proposito, come sta {v}?'],
+    likeBack: ['Hai avuto tempo per {v} ultimamente?'],
+  },
+};

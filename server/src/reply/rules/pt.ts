@@ -1,0 +1,82 @@
+import type { LanguageRules } from './types.js';
+
+const PLAN = '(prova|exame|entrevista|apresentação|apresentacao|audição|jogo|encontro|vestibular)';
+const WHEN = '(?:amanhã|amanha|semana que vem|próxima semana|esta semana|na segunda|na terça|na quarta|na quinta|na sexta|no sábado|no domingo|logo|hoje à noite|hoje a noite)';
+const V = '[^.,!?;]+';
+
+export const pt: LanguageRules = {
+  space: ' ',
+  join: ', ',
+  userMark: ', {v}',
+  valueEnd: /\s(?:e|mas|porque|então|que|desde|ontem|hoje|amanhã|agora)(?:\s|$)/i,
+  notValue: /^(?:você|voce|vc|te|isso|isto|muito|bem|que)(?:\s|$)/i,
+  interest: /\b(?:ama|adora|gosta de|gosta muito de) ([^.;]+)/gi,
+  facts: {
+    name: [/\b(?:meu nome é|meu nome e|me chamo|pode me chamar de) ([\p{L}'-]+)/iu, /\b[Ss]ou (?:o |a )?([A-ZÁÉÍÓÚÂÊÔÃÕ][\p{L}'-]+)[.!]?$/u],
+    job: [new RegExp(`\\btrabalho como (${V})`, 'iu'), new RegExp(`\\bmeu trabalho é (${V})`, 'iu'), /\bsou ((?:enfermeir[oa]|professor[a]?|médic[oa]|medic[oa]|engenheir[oa]|programador[a]?|designer|cozinheir[oa]|garçom|garçonete|advogad[oa]|estudante|padeir[oa]|arquitet[oa]|farmacêutic[oa])\b[^.,!?;]*)/iu],
+    study: [new RegExp(`\\b(?:estudo|estou estudando|faço faculdade de) (${V})`, 'iu')],
+    home: [new RegExp(`\\b(?:moro em|moro no|moro na|vivo em|sou de) (${V})`, 'iu')],
+    like: [new RegExp(`\\b(?:eu )?(?:amo|adoro|gosto muito de|gosto de) (?!você|voce|vc)(${V})`, 'iu')],
+    dislike: [new RegExp(`\\b(?:odeio|não gosto de|nao gosto de|detesto) (${V})`, 'iu')],
+    pet: [/\b(?:gat[oa]|cachorr[oa]|gatinh[oa]|cachorrinh[oa]|coelho|hamster|papagaio)(?: que)? (?:se chama|chamad[oa]) ([\p{L}'-]+)/iu],
+  },
+  probes: {
+    name: /\bmeu nome\b|\bcomo eu me chamo\b|\bquem sou eu\b/i,
+    job: /\bmeu (?:trabalho|emprego|serviço)\b|\bcom o que eu trabalho\b|\bo que eu faço\b/i,
+    home: /\bonde eu moro\b|\bonde moro\b|\bde onde eu sou\b/i,
+    like: /\bdo que eu gosto\b|\bo que eu gosto\b|\bmeus gostos\b|\bmeu hobby\b/i,
+    pet: /\bmeu (?:gato|cachorro|bichinho|pet)\b|\bminha (?:gata|cachorra)\b/i,
+    told: /\bo que eu te (?:disse|contei|falei)\b|\bo que você sabe sobre mim\b|\bo que voce sabe sobre mim\b/i,
+  },
+  asks: {
+    name: /\bqual (?:é )?o seu nome\b|\bqual (?:é )?seu nome\b|\bcomo você se chama\b|\bcomo voce se chama\b|\bquem é você\b/i,
+    age: /\bquantos anos\b|\bsua idade\b/i,
+    likes: /\bdo que você gosta\b|\bdo que voce gosta\b|\bo que você gosta\b|\b(?:seu|sua) \p{L}+ favorit[oa]\b|\bseus hobbies\b|\btempo livre\b/iu,
+    work: /\bcom o que você trabalha\b|\bcom o que voce trabalha\b|\bo que você faz da vida\b|\bseu trabalho\b|\bsua profissão\b/i,
+    home: /\bonde você mora\b|\bonde voce mora\b|\bde onde você é\b/i,
+    doing: /\bo que você está fazendo\b|\bo que voce esta fazendo\b|\bo que tá fazendo\b|\bfazendo o quê\b/i,
+    feeling: /\bcomo você está\b|\bcomo voce esta\b|\btudo bem\b|\bcomo vai\b|\bcomo foi seu dia\b|\btudo bom\b/i,
+  },
+  events: {
+    good: /\b(?:fui promovid[oa]|promoção|passei (?:na|no)|fui aprovad[oa]|consegui o emprego|ganhei|ganhamos|fiquei noiv[oa]|boa notícia|boas notícias|aumento de salário)/i,
+    bad: /\b(?:morreu|faleceu|perdi|reprovei|fui reprovad[oa]|fui demitid[oa]|terminamos|levei um fora|má notícia|notícia ruim|estou doente|pior dia)/i,
+    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|(?<=\\b${WHEN}\\b[^.!?]*)\\b${PLAN}\\b`, 'i'),
+  },
+  plans: { prova: 'a sua prova', exame: 'o seu exame', entrevista: 'a entrevista', apresentação: 'a sua apresentação', apresentacao: 'a sua apresentação', audição: 'a audição', jogo: 'o jogo', encontro: 'o seu encontro', vestibular: 'o vestibular' },
+  night: /\bboa noite\b|\btchau\b|\baté (?:logo|amanhã|mais|breve)\b|\bvou dormir\b/i,
+  question: /[?？]|^\s*(?:o que|que|qual|quais|como|quando|onde|quem|por que|você|voce)\b/i,
+  stopWords: new Set('que|qual|quais|como|quando|onde|quem|por|porque|você|voce|vc|seu|sua|eu|meu|minha|o|a|os|as|um|uma|de|do|da|dos|das|sobre|acha|pensa|sabe|gosta|é|e|são|está|tem|com|para|pra|muito|mesmo|algo'.split('|')),
+  say: {
+    name: ['Você é {v}, claro!', 'Seu nome é {v}. Como eu ia esquecer?'],
+    job: ['Você me disse que trabalha como {v}.', 'Você trabalha como {v}, né?'],
+    study: ['Você me contou que estuda {v}.'],
+    home: ['Você mora em {v}, né?', 'Você me disse que mora em {v}.'],
+    like: ['Você adora {v}, eu lembro!', 'Você me contou que gosta de {v}.'],
+    dislike: ['Você me disse que não suporta {v}.'],
+    pet: ['Seu bichinho é o {v}!', '{v}, claro!'],
+    told: ['Você me contou que {v}.', 'Deixa eu ver… {v}. Acertei?'],
+    phrase: { name: 'seu nome é {v}', job: 'você trabalha como {v}', study: 'você estuda {v}', home: 'você mora em {v}', like: 'você gosta de {v}', dislike: 'você não gosta de {v}', pet: 'seu bichinho se chama {v}' },
+    unknown: {
+      name: ['Hmm, acho que você ainda não me disse seu nome. Qual é?'],
+      job: ['Você ainda não me contou com o que trabalha. Com o quê?'],
+      home: ['Ainda não sei onde você mora. Onde é?'],
+      like: ['Você ainda não me contou do que gosta. Conta!'],
+      pet: ['Acho que você ainda não me falou de um bichinho. Você tem um?'],
+      told: ['Ainda não muito, pra ser sincero! Me conta um pouco de você?'],
+    },
+    met: ['Prazer, {v}!', '{v}! Que nome bonito.'],
+    luck: ['Boa sorte com {v}! Você consegue.', 'Vou torcer por você com {v}!'],
+    askBack: ['Aliás, como foi {v}?', 'Ah, eu queria perguntar: como foi {v}?'],
+    ack: {
+      job: ['{v}? Deve ser muito trabalho!'],
+      study: ['{v}? Que interessante!'],
+      home: ['{v}! Eu adoraria conhecer um dia.'],
+      like: ['Ah, {v}! Dá pra entender.'],
+      dislike: ['Não curte {v}? Anotado!'],
+      pet: ['{v}! Que nome fofo.'],
+    },
+    interest: ['Falando em {v}, é uma das minhas coisas favoritas.', 'Sabe do que eu poderia falar por horas? De {v}.'],
+    petBack: ['Aliás, como está o {v}?'],
+    likeBack: ['Você tem tido tempo pra {v} ultimamente?'],
+  },
+};
