@@ -110,6 +110,11 @@ describe('listening periods', () => {
       journal: [LIGHT, ON_START, 'haptic:success', 'end:A'],
     },
     {
+      description: 'a transcript longer than 2,000 characters is handed over cut to 2,000',
+      steps: [start('A'), final('b'.repeat(2500)), end],
+      journal: [LIGHT, ON_START, 'haptic:success', `end:A ${'b'.repeat(1998)}`],
+    },
+    {
       description: 'two finals A then B: replaced, not joined',
       steps: [start(), final('A'), final('B'), end],
       journal: [LIGHT, ON_START, 'haptic:success', 'end:B'],

@@ -1,5 +1,6 @@
 // The recognition controller without React: registers, stored callbacks and the recognizer's events.
 import { translate } from '../localization';
+import { MAX_MESSAGE_LENGTH } from '../stores/constants';
 import type {
   Availability,
   ErrorEvent,
@@ -108,7 +109,7 @@ export function createRecognitionController(deps: RecognitionDeps, initial: Reco
   // The end callback runs before the registers are cleared; they are cleared even if it throws.
   const handOver = (text: string, afterCall?: () => void) => {
     try {
-      onRecognitionEnd(text);
+      onRecognitionEnd(text.slice(0, MAX_MESSAGE_LENGTH));
       afterCall?.();
     } finally {
       clearPeriod();

@@ -1,5 +1,5 @@
 export * from './types';
-export { MAX_MESSAGES } from './constants';
+export { MAX_MESSAGE_LENGTH, MAX_MESSAGES } from './constants';
 export { getRelationshipLevel, getRelationshipLevelFromIntimacy } from './relationship';
 export { createCharacterStore, useCharacterStore, type CharacterState, type LevelChangeCallback } from './characterStore';
 export { createChatMessageStore, useChatMessageStore, type ChatMessageState } from './chatMessageStore';

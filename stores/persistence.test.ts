@@ -16,7 +16,8 @@ const restored = (store: Persisted) =>
     else store.persist.onFinishHydration(() => resolve());
   });
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+// Saving waits for the next frame; then the writes complete.
+const settle = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setImmediate(resolve), 0)));
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null').state;
 

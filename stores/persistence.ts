@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistOptions, PersistStorage, StorageValue } from 'zustand/middleware';
 
+import { flushOnLeave } from './flushOnLeave';
+import { createSaveQueue } from './saveQueue';
+
 export type SavedRecord = Record<string, unknown>;
 
 export interface PersistShape<S, P> {
@@ -21,6 +24,10 @@ export const isRecord = (value: unknown): value is SavedRecord =>
 
 export const isWholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+// One queue for all stores: what a change saves is written after the frame that shows it.
+const saves = createSaveQueue((name, text) => AsyncStorage.setItem(name, text));
+flushOnLeave(saves.flush);
 
 // One warning per store: a broken record should not flood the console.
 function createWarner(name: string) {
@@ -57,8 +64,7 @@ function jsonStorage<P>(warn: ReturnType<typeof createWarner>): PersistStorage<P
       // No versioning: the saved record is used as it is.
       return { state: parsed.state as P, version: 0 };
     },
-    setItem: (name, value: StorageValue<P>) =>
-      AsyncStorage.setItem(name, JSON.stringify(value)).catch((error: unknown) => warn('write failed', error)),
+    setItem: (name, value: StorageValue<P>) => saves.save(name, value),
     removeItem: (name) => AsyncStorage.removeItem(name).catch((error: unknown) => warn('remove failed', error)),
   };
 }

@@ -63,6 +63,7 @@ describe('VoiceInputArea', () => {
   it('idle: typed placeholder, no border, no caption; send and clear work with their haptics', () => {
     const { props } = renderPanel({ displayText: 'Hello' });
     expect(screen.getByTestId('message-input').props.placeholder).toBe('Type a message');
+    expect(screen.getByTestId('message-input').props.maxLength).toBe(2000);
     expect(styleOf('message-input')).toMatchObject({ borderWidth: 0, paddingRight: 36, minHeight: 40, maxHeight: 100 });
     expect(screen.queryByTestId('listening-caption')).toBeNull();
     expect(styleOf('send-button')).toMatchObject({ width: 44, height: 44, backgroundColor: '#3b82f6', elevation: 4 });

@@ -6,6 +6,7 @@ import { ThemedText, ThemedTextInput } from '../themed';
 import { languageFlags, supportedLanguages, translate, type LanguageCode } from '../../localization';
 import type { Availability } from '../../speech/types';
 import type { VoiceButtonAnimation } from '../../speech/useVoiceButtonAnimation';
+import { MAX_MESSAGE_LENGTH } from '../../stores/constants';
 import { useSettingStore } from '../../stores/settingStore';
 import { lightHapticFeedback, mediumHapticFeedback } from '../../theme/haptics';
 import { shadowStyles } from '../../theme/shadows';
@@ -124,6 +125,7 @@ export const VoiceInputArea = memo(function VoiceInputArea({
             accessibilityLabel={placeholder}
             value={displayText}
             onChangeText={onTextChange}
+            maxLength={MAX_MESSAGE_LENGTH}
             placeholder={placeholder}
             multiline
             style={[

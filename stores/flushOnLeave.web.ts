@@ -1,0 +1,17 @@
+import type { flushOnLeave as nativeFlushOnLeave } from './flushOnLeave';
+
+/** Calls `flush` when the page is hidden or unloaded (a reload, a closed tab). */
+export function flushOnLeave(flush: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const onHidden = () => {
+    if (document.visibilityState === 'hidden') flush();
+  };
+  window.addEventListener('pagehide', flush);
+  document.addEventListener('visibilitychange', onHidden);
+  return () => {
+    window.removeEventListener('pagehide', flush);
+    document.removeEventListener('visibilitychange', onHidden);
+  };
+}
+
+flushOnLeave satisfies typeof nativeFlushOnLeave;
