@@ -2,6 +2,7 @@ import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { convertedDeviceLanguage } from './device';
 import { markDocumentLanguage } from './documentLanguage';
+import type { TranslateArgs, TranslationKey } from './keys';
 import { translations } from './translations';
 
 export * from './languages';
@@ -14,9 +15,10 @@ i18n.defaultLocale = 'en';
 i18n.locale = convertedDeviceLanguage;
 markDocumentLanguage(convertedDeviceLanguage);
 
-export type TranslateValues = Record<string, string | number>;
+export type { CatalogueCharacterId, PlaceholderOf, PlainTranslationKey, TranslateArgs, TranslationKey } from './keys';
 
-// Looks a dotted key up in the interface language, falling back to English.
-export function translate(key: string, values?: TranslateValues): string {
+// Looks a dotted key up in the interface language, falling back to English; a key with
+// placeholders takes a value for each.
+export function translate<K extends TranslationKey>(key: K, ...[values]: TranslateArgs<K>): string {
   return i18n.t(key, values as TranslateOptions | undefined);
 }
