@@ -24,15 +24,16 @@ type PlaceholderNames<S> = S extends `${string}{{${infer Name}}}${infer Rest}` ?
 
 export type PlaceholderOf<K extends TranslationKey> = PlaceholderNames<TextAt<English, K>>;
 
-/** What `translate` takes after the key: the placeholder values where the text has placeholders, else nothing. */
-export type TranslateArgs<K extends TranslationKey> = [PlaceholderOf<K>] extends [never]
-  ? [values?: undefined]
-  : [values: Record<PlaceholderOf<K>, string | number>];
+/** A value for each placeholder of the key's text. */
+export type TranslateValues<K extends TranslationKey> = Record<PlaceholderOf<K>, string | number>;
 
 /** The ids under `character.characters`: the six characters whose name and persona the catalogue holds. */
 export type CatalogueCharacterId = keyof English['character']['characters'];
 
-/** The keys whose texts have no placeholders: a key held in a variable of this type needs no values. */
+/** The keys whose texts have no placeholders, looked up without values. */
 export type PlainTranslationKey = {
   [K in TranslationKey]: [PlaceholderOf<K>] extends [never] ? K : never;
 }[TranslationKey];
+
+/** The keys whose texts have placeholders, looked up with a value for each. */
+export type PlaceholderTranslationKey = Exclude<TranslationKey, PlainTranslationKey>;
