@@ -6,7 +6,8 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'server/*', 'scripts/assets/*', '.expo/*', 'e2e/artifacts/*'],
+    // The expo config lints every `*.web.*` file, the web type-check config included.
+    ignores: ['dist/*', 'dist-*/*', 'server/*', 'scripts/assets/*', '.expo/*', 'e2e/artifacts/*', 'tsconfig.web.json'],
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', '**/__mocks__/**', 'test-utils/**'],

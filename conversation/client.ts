@@ -1,3 +1,4 @@
+import type { translate } from '../localization';
 import type { ChatRequest, EmotionRequest, ReportRequest, ReportResult, SpeechRequest } from '../service/api';
 
 export type { ChatRequest, EmotionRequest, ReportRequest, ReportResult, SpeechRequest };
@@ -20,4 +21,4 @@ export interface ToastParams {
 }
 
 export type ShowToast = (params: ToastParams) => void;
-export type Translate = (key: string, values?: Record<string, string | number>) => string;
+export type Translate = typeof translate;

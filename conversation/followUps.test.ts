@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createInterstitialController, type Interstitial } from '../engagement/interstitial';
 import { translate } from '../localization';
-import { createCharacterStore, createMessageCountStore, createReviewTriggerStore } from '../stores';
+import { createCharacterStore, createMessageCountStore, createReviewTriggerStore, type RelationshipLevel } from '../stores';
 import type { ToastParams } from './client';
 import { runTurnFollowUps, type FollowUpDependencies } from './followUps';
 import { createVoiceReply } from './voiceReply';
@@ -112,7 +112,7 @@ describe('the pattern of turns 1 to 30 with one character, counters from 0', () 
         ? [
             translate('character.relationshipChanged', {
               characterName: translate('character.characters.character1.name'),
-              newLevel: translate(`character.intimacyLevel.${level}`),
+              newLevel: translate(`character.intimacyLevel.${level as RelationshipLevel}`),
             }),
           ]
         : [],

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../localization';
+import type { InterstitialHostModule } from './InterstitialHost.types';
 import { useStandInAd } from './ads.web';
 
 /** Draws the web stand-in interstitial over the whole app while one is shown. */
@@ -26,6 +27,8 @@ export function InterstitialHost() {
     </View>
   );
 }
+
+({ InterstitialHost }) satisfies InterstitialHostModule;
 
 const styles = StyleSheet.create({
   overlay: {

@@ -5,6 +5,7 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import { runAdStartup, type AdStartupPlatform } from './adStartup';
+import type { AdStartupModule } from './admob.types';
 
 const platform: AdStartupPlatform = {
   requestConsentInfo: () => AdsConsent.requestInfoUpdate({ debugGeography: AdsConsentDebugGeography.EEA }),
@@ -20,3 +21,5 @@ const platform: AdStartupPlatform = {
 
 /** Consent first, then the ad service. Never fails. */
 export const initAd = (): Promise<void> => runAdStartup(platform);
+
+({ initAd }) satisfies AdStartupModule;

@@ -1,4 +1,5 @@
 import { runAdStartup, type AdStartupPlatform } from './adStartup';
+import type { AdStartupModule } from './admob.types';
 
 // The browser has no consent form and no ad service: consent is not required, nothing starts.
 const platform: AdStartupPlatform = {
@@ -9,3 +10,5 @@ const platform: AdStartupPlatform = {
 };
 
 export const initAd = (): Promise<void> => runAdStartup(platform);
+
+({ initAd }) satisfies AdStartupModule;

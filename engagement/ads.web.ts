@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { getSettings } from '../service/settings';
+import type { InterstitialAdsModule } from './ads.types';
 import type { Interstitial } from './interstitial';
 
 // The browser has no ad service: a stand-in ad that "loads" after a short delay and, when shown,
@@ -57,3 +58,5 @@ class StandInInterstitial implements Interstitial {
 export function createInterstitial(): Interstitial {
   return new StandInInterstitial(getSettings().INTERSTITIAL_AD_UNIT_ID);
 }
+
+({ createInterstitial }) satisfies InterstitialAdsModule;

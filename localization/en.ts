@@ -1,4 +1,5 @@
-// English is the reference table: every other language has exactly these keys.
+// English is the reference table: every other language has exactly these keys. Kept literal so that
+// the key type and each key's placeholder names come from it.
 export const en = {
   common: {
     label: {
@@ -144,6 +145,9 @@ export const en = {
     closeLanguageList: "Close language list",
     closeAdvertisement: "Close advertisement",
   },
-};
+} as const;
 
-export type TranslationTable = typeof en;
+// The same tree with any text at each leaf: the shape every other table has.
+type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
+
+export type TranslationTable = Texts<typeof en>;

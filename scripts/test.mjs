@@ -1,4 +1,4 @@
-// `npm test`: installs what the tests need, then lint, typecheck, jest, the tools' and the service's tests and the browser tests.
+// `npm test`: installs what the tests need, then lint, typecheck (twice: as phones and as the web resolve imports), jest, the tools' and the service's tests and the browser tests.
 // Ends with one line "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -48,9 +48,9 @@ function count(step, passed, failed, ok) {
 }
 
 /** A check that is one test: passes when the command exits 0. */
-async function check(step, command, args, options) {
+async function check(step, command, args, options, title = step) {
   if (!wanted(step)) return;
-  console.log(`\n▶ ${step}`);
+  console.log(`\n▶ ${title}`);
   const { code } = await capture(command, args, options);
   count(step, code === 0 ? 1 : 0, code === 0 ? 0 : 1, code === 0);
 }
@@ -79,6 +79,8 @@ if (chromium) process.env.CHROMIUM_PATH = chromium;
 
 await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 await check('typecheck', 'npx', ['tsc', '--noEmit']);
+// Again with imports resolved to the `.web` files, as the web bundle resolves them.
+await check('typecheck', process.execPath, [path.join(ROOT, 'scripts', 'typecheck-web.mjs')], {}, 'typecheck (web)');
 if (hasServer) await check('typecheck server', 'npm', ['--prefix', SERVER_DIR, 'run', '--silent', 'typecheck']);
 
 await check('native', process.execPath, [path.join(ROOT, 'scripts', 'native-check.mjs')]);

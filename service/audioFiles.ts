@@ -1,5 +1,6 @@
 import { Directory, EncodingType, File, Paths } from 'expo-file-system';
 
+import type { AudioFiles } from './audioFiles.types';
 import { AUDIO_FOLDER } from './audioNames';
 import { bytesToBase64 } from './base64';
 
@@ -58,3 +59,13 @@ export async function deleteAllAudioFiles(): Promise<void> {
 export async function getPlayableAudioUri(location: string): Promise<string> {
   return location;
 }
+
+({
+  AUDIO_DIRECTORY_URI,
+  audioFileUri,
+  ensureAudioDirectory,
+  writeAudioFile,
+  deleteAudioFile,
+  deleteAllAudioFiles,
+  getPlayableAudioUri,
+}) satisfies AudioFiles;

@@ -1,6 +1,7 @@
 // The browser has no app documents directory: the audio folder lives in the origin private
 // file system, which keeps the voice reply file across reloads.
 
+import type { AudioFiles } from './audioFiles.types';
 import { AUDIO_FOLDER } from './audioNames';
 
 export { AUDIO_FILE_NAME } from './audioNames';
@@ -113,3 +114,13 @@ export async function getPlayableAudioUri(location: string): Promise<string> {
   playableUrls.set(location, { url, lastModified: file.lastModified, size: file.size });
   return url;
 }
+
+({
+  AUDIO_DIRECTORY_URI,
+  audioFileUri,
+  ensureAudioDirectory,
+  writeAudioFile,
+  deleteAudioFile,
+  deleteAllAudioFiles,
+  getPlayableAudioUri,
+}) satisfies AudioFiles;

@@ -1,7 +1,7 @@
-import { translate } from '../localization';
+import { translate, type PlainTranslationKey } from '../localization';
 
 // Recognizer code names (the library's, on phones and in the browser) and what the user is told.
-const MESSAGE_KEYS = new Map<string, string>([
+const MESSAGE_KEYS = new Map<string, PlainTranslationKey>([
   ['not-allowed', 'conversation.recognitionError.permission'],
   ['service-not-allowed', 'conversation.recognitionError.permission'],
   ['no-speech', 'conversation.recognitionError.noSpeech'],

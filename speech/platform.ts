@@ -1,2 +1,7 @@
+import { libraryRecognizer } from './libraryRecognizer';
+import type { SpeechPlatformModule } from './platform.types';
+
 // Phones: the library's module as it is.
-export { libraryRecognizer as speechRecognizer } from './libraryRecognizer';
+export const speechRecognizer = libraryRecognizer;
+
+({ speechRecognizer }) satisfies SpeechPlatformModule;

@@ -1,5 +1,6 @@
 import { convertLanguageCodeToVoiceRecognition, supportedLanguages } from '../localization';
 import { libraryRecognizer } from './libraryRecognizer';
+import type { SpeechPlatformModule } from './platform.types';
 import type { SpeechRecognizer } from './types';
 
 /** The recognizer locales of the nine conversation languages. */
@@ -21,3 +22,5 @@ export const speechRecognizer: SpeechRecognizer = {
     installedLocales: [],
   }),
 };
+
+({ speechRecognizer }) satisfies SpeechPlatformModule;

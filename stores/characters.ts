@@ -1,8 +1,8 @@
-import { translate } from '../localization';
+import { translate, type CatalogueCharacterId } from '../localization';
 import type { AssetSource, Character, Emotion, Gender } from './types';
 
 interface CharacterAssets {
-  id: string;
+  id: CatalogueCharacterId;
   gender: Gender;
   image: AssetSource;
   videos: Record<Emotion, AssetSource>;

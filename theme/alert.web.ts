@@ -2,9 +2,9 @@ import { create } from 'zustand';
 
 import { translate } from '../localization';
 
-import type { AlertButton } from './alert';
+import type { AlertButton, AlertModule } from './alert.types';
 
-export type { AlertButton } from './alert';
+export type { AlertButton } from './alert.types';
 
 export interface PendingAlert {
   id: number;
@@ -36,3 +36,5 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   };
   useAlertQueue.setState((s) => ({ alerts: [...s.alerts, alert] }));
 }
+
+({ showAlert }) satisfies AlertModule;

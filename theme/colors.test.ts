@@ -1,7 +1,7 @@
-import { resolveColor, ThemeColors } from './colors';
+import { resolveColor, ThemeColors, type ColorPath } from './colors';
 
 // Every colour of both palettes, by value.
-const palette: [path: string, light: string, dark: string][] = [
+const palette: [path: ColorPath, light: string, dark: string][] = [
   ['text.primary', '#1a1f36', '#f7fafc'],
   ['text.secondary', '#4a5568', '#cbd5e0'],
   ['text.tertiary', '#718096', '#a0aec0'],
@@ -68,7 +68,18 @@ describe('a path that does not end at a colour gives the empty text', () => {
     { description: 'an inherited name', path: 'text.constructor' },
     { description: 'the empty path', path: '' },
   ])('$description ("$path")', ({ path }) => {
-    expect(resolveColor('light', path)).toBe('');
-    expect(resolveColor('dark', path)).toBe('');
+    // A path from outside the type, as a text built at run time could be.
+    expect(resolveColor('light', path as ColorPath)).toBe('');
+    expect(resolveColor('dark', path as ColorPath)).toBe('');
   });
+});
+
+test('a misspelt path, a group or one piece too many is no colour path', () => {
+  // The type checker fails when a line under `@ts-expect-error` stops being an error.
+  // @ts-expect-error misspelt
+  expect(resolveColor('light', 'text.primery')).toBe('');
+  // @ts-expect-error a group
+  expect(resolveColor('light', 'button.primary')).toBe('');
+  // @ts-expect-error one piece after a colour
+  expect(resolveColor('light', 'text.primary.dark')).toBe('');
 });

@@ -36,8 +36,16 @@ export const ThemeColors: Readonly<{ light: Palette; dark: Palette }> = { light,
 
 export type ColorSchemeName = keyof typeof ThemeColors;
 
+/** Every dotted path from the root of a tree to one of its texts. */
+type LeafPaths<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${LeafPaths<T[K]>}`;
+}[keyof T & string];
+
+/** A dotted path that ends at a colour of the palette, such as `text.primary` or `button.primary.text`. */
+export type ColorPath = LeafPaths<Palette>;
+
 /** Resolves a dotted palette path; the empty text when it does not end at a colour. */
-export function resolveColor(scheme: ColorSchemeName, path: string): string {
+export function resolveColor(scheme: ColorSchemeName, path: ColorPath): string {
   let node: unknown = ThemeColors[scheme];
   for (const piece of path.split('.')) {
     if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, piece)) return '';

@@ -1,4 +1,4 @@
-export { ThemeColors, resolveColor, type ColorSchemeName, type Palette } from './colors';
+export { ThemeColors, resolveColor, type ColorPath, type ColorSchemeName, type Palette } from './colors';
 export { shadowStyles } from './shadows';
 export { useSchemeName, useThemedColor } from './useThemedColor';
 export * from './haptics';

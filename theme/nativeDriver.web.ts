@@ -1,2 +1,6 @@
+import type { NativeDriverModule } from './nativeDriver.types';
+
 // The web has no native animation driver; asking for it only logs a warning.
 export const USE_NATIVE_DRIVER = false;
+
+({ USE_NATIVE_DRIVER }) satisfies NativeDriverModule;

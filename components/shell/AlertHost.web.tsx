@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertQueue, type PendingAlert } from '../../theme/alert.web';
 import { shadowStyles, useSchemeName, useThemedColor } from '../../theme';
+import type { AlertHostModule } from './AlertHost.types';
 
 // Button texts at 4.5:1 or more on the dialog: the accent and error colours of the palette fall short.
 const BUTTON_TEXT = {
@@ -55,6 +56,8 @@ export function AlertHost() {
   const alert = useAlertQueue((s) => s.alerts[0]);
   return alert ? <Dialog alert={alert} /> : null;
 }
+
+({ AlertHost }) satisfies AlertHostModule;
 
 const styles = StyleSheet.create({
   backdrop: {

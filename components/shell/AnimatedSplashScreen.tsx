@@ -2,18 +2,18 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { translate } from '../../localization';
+import { translate, type CatalogueCharacterId } from '../../localization';
 import { USE_NATIVE_DRIVER } from '../../theme/nativeDriver';
 
 export interface AnimatedSplashScreenProps {
   onAnimationComplete: () => void;
 }
 
-const IMAGES: readonly ImageSourcePropType[] = [
-  require('../../assets/images/characters/character1/normal.jpg'),
-  require('../../assets/images/characters/character2/normal.jpg'),
-  require('../../assets/images/characters/character3/normal.jpg'),
-  require('../../assets/images/characters/character4/normal.jpg'),
+const IMAGES: readonly { id: CatalogueCharacterId; source: ImageSourcePropType }[] = [
+  { id: 'character1', source: require('../../assets/images/characters/character1/normal.jpg') },
+  { id: 'character2', source: require('../../assets/images/characters/character2/normal.jpg') },
+  { id: 'character3', source: require('../../assets/images/characters/character3/normal.jpg') },
+  { id: 'character4', source: require('../../assets/images/characters/character4/normal.jpg') },
 ];
 
 export const STAGGER_MS = 500;
@@ -59,14 +59,14 @@ export function AnimatedSplashScreen({ onAnimationComplete }: AnimatedSplashScre
 
   return (
     <View style={styles.container} testID="animated-splash">
-      {IMAGES.map((source, i) => (
+      {IMAGES.map(({ id, source }, i) => (
         <Animated.Image
           key={i}
           source={source}
           resizeMode="cover"
           style={[styles.layer, { opacity: opacities[i] }]}
           testID={`splash-layer-${i}`}
-          accessibilityLabel={translate(`character.characters.character${i + 1}.name`)}
+          accessibilityLabel={translate(`character.characters.${id}.name`)}
         />
       ))}
     </View>

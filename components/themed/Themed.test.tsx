@@ -50,6 +50,15 @@ describe('ThemedText', () => {
     expect(styleOf('text')).toMatchObject({ fontSize: 28, lineHeight: 40, fontWeight: 'bold' });
   });
 
+  it('takes only palette paths as colorKey', () => {
+    // @ts-expect-error misspelt: the type checker rejects it
+    render(<ThemedText colorKey="text.primery" testID="text">x</ThemedText>);
+    expect(styleOf('text').color).toBe('');
+    // @ts-expect-error a group is no colour
+    render(<ThemedView colorKey="surface" testID="view" />);
+    expect(styleOf('view').backgroundColor).toBe('');
+  });
+
   it('draws the caption at 14 with line height 20', () => {
     render(<ThemedText type="caption" testID="text">x</ThemedText>);
     expect(styleOf('text')).toMatchObject({ fontSize: 14, lineHeight: 20 });

@@ -1,15 +1,15 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { useThemedColor } from '../../theme';
+import { useThemedColor, type ColorPath } from '../../theme';
 
 export type ThemedTextType = 'default' | 'title' | 'subtitle' | 'body' | 'caption' | 'link';
 
 export interface ThemedTextProps extends TextProps {
   type?: ThemedTextType;
-  colorKey?: string;
+  colorKey?: ColorPath;
 }
 
-const colorPaths: Record<ThemedTextType, string> = {
+const colorPaths: Record<ThemedTextType, ColorPath> = {
   default: 'text.primary',
   title: 'text.primary',
   subtitle: 'text.primary',

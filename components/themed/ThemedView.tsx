@@ -1,9 +1,9 @@
 import { View, type ViewProps } from 'react-native';
 
-import { useThemedColor } from '../../theme';
+import { useThemedColor, type ColorPath } from '../../theme';
 
 export interface ThemedViewProps extends ViewProps {
-  colorKey?: string;
+  colorKey?: ColorPath;
 }
 
 export function ThemedView({ colorKey, style, ...rest }: ThemedViewProps) {
