@@ -1,3 +1,5 @@
+import type { MediaPlaysModule } from './mediaPlays.types';
+
 type RejectionTarget = Pick<Window, 'addEventListener'>;
 
 /**
@@ -21,3 +23,5 @@ export function ignoreInterruptedMediaPlays(target: RejectionTarget | undefined 
     if (isInterruptedPlay(event.reason)) event.preventDefault();
   });
 }
+
+({ ignoreInterruptedMediaPlays }) satisfies MediaPlaysModule;
