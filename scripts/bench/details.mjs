@@ -16,10 +16,10 @@ const KINDS = [
 function turnsTable(lines, t) {
   const of = (run, key, kind) => run.timed.filter((x) => !kind || x.kind === kind).map((x) => x[key]);
   const row = (label, run) =>
-    `| ${label} (${run.timed.length}) | ${spread(of(run, 'overheadMs'))} | ${spread(of(run, 'frameMs'))} | ${spread(of(run, 'toReplyMs'))} | ${spread(of(run, 'settledMs'))} |`;
+    `| ${label} (${run.timed.length}) | ${spread(of(run, 'overheadMs'))} | ${spread(of(run, 'frameMs'))} | ${spread(of(run, 'taskMs'))} | ${spread(of(run, 'toReplyMs'))} | ${spread(of(run, 'settledMs'))} |`;
   lines.push(
-    '| turns | reply overhead (ms) | of it to the frame (ms) | main thread to the reply (ms) | main thread to the turn settled (ms) |',
-    '|---|---|---|---|---|',
+    '| turns | reply overhead (ms) | to the frame (ms) | to an ordinary task after the frame (ms) | main thread to the reply (ms) | main thread to the turn settled (ms) |',
+    '|---|---|---|---|---|---|',
     row('app', t.app),
     row('bare page', t.baseline),
     row('app, emotion held', t.heldEmotion),
@@ -43,8 +43,11 @@ export function describeRun(r) {
       '### Turns',
       '',
       'Reply overhead: from the `/chat` answer\'s Resource Timing `responseEnd` to the reply painted, that is to a task',
-      'posted (MessageChannel) from the first animation frame after the reply text changed in the DOM (MutationObserver):',
-      'it runs once that frame\'s layout and paint are done. "Of it to the frame": the same up to the animation frame.',
+      'posted at the highest priority (`scheduler.postTask`, "user-blocking") from the first animation frame after the reply',
+      'text changed in the DOM (MutationObserver): it runs once that frame\'s layout and paint are done, ahead of tasks the',
+      'page queued for after the frame. "To the frame": up to that animation frame. "To an ordinary task": a MessageChannel',
+      'task posted beside it, which runs after whatever the page queued first (the app\'s follow-ups start from a timer',
+      'set in the same frame).',
       'Main-thread time: the renderer\'s `TaskDuration` (CDP `Performance.getMetrics`) from just before the press on send',
       `to the reply painted, and to the turn settled: no request under way and nothing on the network or in media for ${SETTLED_QUIET_MS} ms`,
       '(longer than the 500 ms timer of the review prompt or ad), so the follow-ups, the spoken reply and the ad are in it.',

@@ -5,7 +5,8 @@
 // window.__bench:
 //   replies          each new text of [data-testid=dialogue-text]: { text, changedAt, frameAt, paintedAt }
 //                    (frameAt: the first animation frame after the DOM change; paintedAt: a task posted
-//                    from that frame, which runs once the frame's layout and paint are done)
+//                    from that frame, which runs once the frame's layout and paint are done; taskAt:
+//                    an ordinary task posted beside it, which may run after the page's own tasks)
 //   waitReply(n)     resolves with the n-th reply once it is painted
 //   cards            { at, paintedAt } of the home cards once no splash covers them, or null
 //   firstList        { at, paintedAt } of the first element matching the `list` option (the home list,
@@ -49,17 +50,22 @@ function install({ renders = null, list = null } = {}) {
 
   // Timers: pending timeouts and live intervals, and when the longer timeouts run.
   const native = { setTimeout, clearTimeout, setInterval, clearInterval, raf: requestAnimationFrame };
-  // A task posted from the next animation frame runs after that frame's layout and paint.
+  // Painted: a task posted from the next animation frame runs once that frame's layout and paint
+  // are done. It is posted at the highest priority, so tasks the page itself scheduled for after
+  // the frame (the app's follow-ups) do not count; `taskAt` is an ordinary task posted beside it.
   const channel = new MessageChannel();
   const afterPaint = [];
   channel.port1.onmessage = () => afterPaint.shift()?.();
+  const urgent = (callback) =>
+    window.scheduler?.postTask ? window.scheduler.postTask(callback, { priority: 'user-blocking' }) : native.setTimeout.call(window, callback, 0);
   const whenPainted = (entry, done) =>
     native.raf.call(window, () => {
       entry.frameAt = now();
-      afterPaint.push(() => {
+      urgent(() => {
         entry.paintedAt = now();
         done?.();
       });
+      afterPaint.push(() => (entry.taskAt = now()));
       channel.port2.postMessage(0);
     });
   const timeouts = new Set();
@@ -203,7 +209,7 @@ function install({ renders = null, list = null } = {}) {
     const at = now();
     const reply = document.querySelector('[data-testid="dialogue-text"]')?.textContent ?? null;
     if (reply && reply !== lastReply) {
-      const entry = { text: reply, changedAt: at, frameAt: null, paintedAt: null };
+      const entry = { text: reply, changedAt: at, frameAt: null, paintedAt: null, taskAt: null };
       bench.replies.push(entry);
       whenPainted(entry, settleWaiters);
     }

@@ -53,13 +53,17 @@ async function typedTurn(session, n) {
     { timeout: 5000, polling: 10 },
   );
   const { chat, pressAt: pressedAt } = await timing.jsonValue();
-  return { n, kind: kindOf(n), overheadMs: reply.paintedAt - chat.responseEnd, frameMs: reply.frameAt - chat.responseEnd, toReplyMs, before, pressAt: pressedAt };
+  return { n, kind: kindOf(n), overheadMs: reply.paintedAt - chat.responseEnd, frameMs: reply.frameAt - chat.responseEnd, responseEnd: chat.responseEnd, toReplyMs, before, pressAt: pressedAt };
 }
 
-/** Main-thread time from the press to the turn settled (its follow-ups done). */
-async function settledMs(session, before) {
+/**
+ * Main-thread time from the press to the turn settled (its follow-ups done); and when the ordinary
+ * task posted beside the painted one ran.
+ */
+async function settleTurn(session, turn) {
   await within(session.page.evaluate((q) => window.__bench.whenQuiet(q), SETTLED_QUIET_MS), 30000, `${session.where}: the turn settling`);
-  return (await taskMs(session.cdp)) - before;
+  turn.settledMs = (await taskMs(session.cdp)) - turn.before;
+  turn.taskMs = (await session.page.evaluate((k) => window.__bench.replies[k - 1].taskAt, turn.n)) - turn.responseEnd;
 }
 
 /** Milliseconds from the press to the spoken reply's audio playing. */
@@ -92,14 +96,14 @@ async function appTurn(session, n) {
   await closeAdIfShown(page, 0, profile);
   const turn = await typedTurn(session, n);
   const audioMs = isSpoken(n) ? await firstAudio(page, turn.pressAt) : null;
-  turn.settledMs = await settledMs(session, turn.before);
+  await settleTurn(session, turn);
   if (n % 3 === 0) await closeAdIfShown(page, AD_WAIT_MS, profile);
   return { turn, audioMs };
 }
 
 async function bareTurn(session, n) {
   const turn = await typedTurn(session, n);
-  turn.settledMs = await settledMs(session, turn.before);
+  await settleTurn(session, turn);
   return { turn, audioMs: null };
 }
 
