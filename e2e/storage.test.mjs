@@ -1,10 +1,10 @@
-// Saving: a history written after the reply is drawn is still there after a reload right after it,
+// Saving: a history written after the reply is drawn is still there after a reload as it appears,
 // and the message field takes at most 2,000 characters.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openApp } from './browser.mjs';
-import { openConversation, sendTyped } from './journey.mjs';
+import { openConversation } from './journey.mjs';
 
 const storedHistory = (page, characterId) =>
   page.evaluate((id) => JSON.parse(localStorage.getItem('tavelin-messages') ?? 'null')?.state.messagesByCharacter[id] ?? [], characterId);
@@ -18,19 +18,28 @@ describe('the chat history in the browser storage', () => {
     await browser?.close();
   });
 
-  test('a reload at once after the reply keeps both messages of the turn', async () => {
+  test('a reload started the moment the reply appears keeps both messages of the turn', async () => {
     const { context, page, errors } = await openApp(browser);
     await openConversation(page, 'character3');
-    const reply = await sendTyped(page, 'Please remember the blue umbrella.');
-    await page.reload();
+    await page.getByTestId('message-input').fill('Please remember the blue umbrella.');
+    // Reloads from the DOM change that shows the reply, before its save has run.
+    await page.evaluate(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="dialogue-text"]')?.textContent) return;
+        observer.disconnect();
+        location.reload();
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    const reloaded = page.waitForEvent('load');
+    await page.getByTestId('send-button').click();
+    await reloaded;
     const history = await storedHistory(page, 'character3');
     assert.deepEqual(
-      history.map((m) => [m.role, m.text]),
-      [
-        ['user', 'Please remember the blue umbrella.'],
-        ['assistant', reply],
-      ],
+      history.map((m) => m.role),
+      ['user', 'assistant'],
     );
+    assert.equal(history[0].text, 'Please remember the blue umbrella.');
+    assert.ok(history[1].text.length > 0, 'the reply is saved');
     assert.deepEqual(errors, []);
     await context.close();
   });

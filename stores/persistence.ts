@@ -65,7 +65,10 @@ function jsonStorage<P>(warn: ReturnType<typeof createWarner>): PersistStorage<P
       return { state: parsed.state as P, version: 0 };
     },
     setItem: (name, value: StorageValue<P>) => saves.save(name, value),
-    removeItem: (name) => AsyncStorage.removeItem(name).catch((error: unknown) => warn('remove failed', error)),
+    removeItem: (name) => {
+      saves.drop(name);
+      return AsyncStorage.removeItem(name).catch((error: unknown) => warn('remove failed', error));
+    },
   };
 }
 

@@ -6,6 +6,8 @@ export type WriteText = (name: string, text: string) => Promise<void>;
 export interface SaveQueue {
   /** Takes the newest value of `name`; it is written after the next frame, replacing any value not yet written. */
   save: (name: string, value: unknown) => void;
+  /** Forgets the value of `name` not yet written (its record is being removed). */
+  drop: (name: string) => void;
   /** Writes every value still waiting, now. */
   flush: () => void;
 }
@@ -57,6 +59,9 @@ export function createSaveQueue(write: WriteText): SaveQueue {
       waiting.delete(name);
       waiting.set(name, value);
       wake();
+    },
+    drop: (name) => {
+      waiting.delete(name);
     },
     flush,
   };

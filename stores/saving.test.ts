@@ -96,6 +96,15 @@ describe('saving the chat histories', () => {
     await nextFrame();
   });
 
+  it('does not bring back a record removed while its save was waiting', async () => {
+    const messages = createChatMessageStore();
+    await restored(messages);
+    messages.getState().addMessage('character1', message(1));
+    messages.persist.clearStorage();
+    await afterSave();
+    expect(await AsyncStorage.getItem('tavelin-messages')).toBeNull();
+  });
+
   it('logs a refused write and saves the whole state with the next change', async () => {
     const messages = createChatMessageStore();
     await restored(messages);

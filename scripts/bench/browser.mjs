@@ -14,17 +14,42 @@ const FLAGS = [
 
 export const launchBrowser = (executablePath) => chromium.launch({ executablePath, headless: true, args: FLAGS });
 
-/** A fresh context (own storage) with the probe installed, its page opened at `url`, and a CDP session. */
-export async function openPage(browser, url, probe = {}) {
-  const context = await browser.newContext({ locale: 'en-US', colorScheme: 'light', viewport: { width: 390, height: 844 } });
+/**
+ * The two device profiles. Desktop: this machine's CPU at a phone-sized window. Phone: the CPU
+ * slowed 4× (CDP Emulation.setCPUThrottlingRate, as mobile emulation does), 390 × 844, touch.
+ */
+export const PROFILES = {
+  desktop: { name: 'desktop', cpuRate: 1, touch: false },
+  phone: { name: 'phone', cpuRate: 4, touch: true },
+};
+
+/**
+ * A fresh context (own storage) with the probe installed, its page opened at `url` under the
+ * profile, and a CDP session. `init` scripts run before the page's own, after the probe.
+ */
+export async function openPage(browser, url, { probe = {}, profile = PROFILES.desktop, init = [] } = {}) {
+  const context = await browser.newContext({
+    locale: 'en-US',
+    colorScheme: 'light',
+    viewport: { width: 390, height: 844 },
+    ...(profile.touch ? { hasTouch: true, isMobile: true, deviceScaleFactor: 3 } : {}),
+  });
   await context.addInitScript(probeScript(probe));
+  for (const script of init) await context.addInitScript(script);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  if (profile.cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
   await page.goto(url);
   return { context, page, cdp, errors };
+}
+
+/** A press at a point: a tap under touch, a mouse click otherwise. */
+export async function pressAt(page, profile, { x, y }) {
+  if (profile.touch) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
 }
 
 /** Rejects when `promise` takes longer than `ms`. */
@@ -106,27 +131,33 @@ export async function waitForHome(page) {
   await page.getByTestId('animated-splash').waitFor({ state: 'detached', timeout: 30000 });
 }
 
-export async function openConversation(page, characterId = 'character1') {
-  await page.getByTestId(`character-card-${characterId}`).click();
+export async function openConversation(page, characterId = 'character1', profile = PROFILES.desktop) {
+  const card = page.getByTestId(`character-card-${characterId}`);
+  if (profile.touch) await card.tap();
+  else await card.click();
   await page.getByTestId('message-input').waitFor({ timeout: 10000 });
 }
 
 /** Leaves the conversation with its back button and waits until the screen has gone. */
-export async function leaveConversation(page) {
-  await page.getByTestId('conversation-back').click();
+export async function leaveConversation(page, profile = PROFILES.desktop) {
+  const back = page.getByTestId('conversation-back');
+  if (profile.touch) await back.tap();
+  else await back.click();
   await page.getByTestId('message-input').waitFor({ state: 'detached', timeout: 10000 });
   await waitForHome(page);
 }
 
 /** Closes the web stand-in interstitial if it shows within `waitMs`. */
-export async function closeAdIfShown(page, waitMs) {
+export async function closeAdIfShown(page, waitMs, profile = PROFILES.desktop) {
   const ad = page.getByTestId('interstitial-ad');
   try {
     await ad.waitFor({ state: 'visible', timeout: Math.max(1, waitMs) });
   } catch {
     return false;
   }
-  await page.getByTestId('interstitial-ad-close').click();
+  const close = page.getByTestId('interstitial-ad-close');
+  if (profile.touch) await close.tap();
+  else await close.click();
   await ad.waitFor({ state: 'detached', timeout: 5000 });
   return true;
 }

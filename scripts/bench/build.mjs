@@ -1,6 +1,6 @@
 // The web exports the benchmark measures: the app (minified, with source maps), the app unminified
 // (component names kept, for render counts) and a bare expo-router app with the same four routes.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -63,7 +63,12 @@ export default function Layout() {
   return <Stack />;
 }
 `,
-  'app/index.tsx': EMPTY_ROUTE,
+  'app/index.tsx': `import { View } from 'react-native';
+
+export default function Home() {
+  return <View testID="bare-home" style={{ flex: 1 }} />;
+}
+`,
   'app/conversation.tsx': EMPTY_ROUTE,
   'app/+not-found.tsx': EMPTY_ROUTE,
 };
@@ -78,15 +83,32 @@ export function writeBaselineApp(dir) {
   return dir;
 }
 
-/** The three exports, side by side. Resolves with their folders. */
-export async function buildAll(work, settings) {
+/**
+ * The app as it was at commit `rev`, for an A/B against the working tree: its files unpacked with
+ * `git archive` into `dir` (no worktree is added), using the app's installed packages.
+ */
+export function writeCommitApp(dir, rev) {
+  mkdirSync(dir, { recursive: true });
+  const commit = execFileSync('git', ['rev-parse', '--verify', `${rev}^{commit}`], { cwd: ROOT, encoding: 'utf8' }).trim();
+  const archive = execFileSync('git', ['archive', '--format=tar', commit], { cwd: ROOT, maxBuffer: 1 << 30 });
+  execFileSync('tar', ['-x', '-C', dir], { input: archive });
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return { dir, commit };
+}
+
+/** The exports, side by side (and the app at commit `abRev` when given). Resolves with their folders. */
+export async function buildAll(work, settings, abRev = null) {
   const baselineDir = writeBaselineApp(path.join(work, 'baseline-app'));
-  const [app, profiling, baseline] = await Promise.all([
+  const earlier = abRev ? writeCommitApp(path.join(work, 'ab-app'), abRev) : null;
+  const [app, profiling, baseline, abApp] = await Promise.all([
     exportWeb({ projectDir: ROOT, outDir: path.join(work, 'out-app'), tmpDir: path.join(work, 'tmp-app'), settings, sourceMaps: true, log: path.join(work, 'export-app.log') }),
     exportWeb({ projectDir: ROOT, outDir: path.join(work, 'out-profiling'), tmpDir: path.join(work, 'tmp-profiling'), settings, minify: false, log: path.join(work, 'export-profiling.log') }),
     exportWeb({ projectDir: baselineDir, outDir: path.join(work, 'out-baseline'), tmpDir: path.join(work, 'tmp-baseline'), sourceMaps: true, log: path.join(work, 'export-baseline.log') }),
+    earlier
+      ? exportWeb({ projectDir: earlier.dir, outDir: path.join(work, 'out-ab'), tmpDir: path.join(work, 'tmp-ab'), settings, log: path.join(work, 'export-ab.log') })
+      : null,
   ]);
-  return { app, profiling, baseline };
+  return { app, profiling, baseline, ab: abApp ? { dir: abApp, commit: earlier.commit } : null };
 }
 
 /** The JavaScript files of an export. */

@@ -1,40 +1,94 @@
 // The details under the table in docs/benchmarks.md: distributions and breakdowns behind each row.
 import { fixed, kib, median, percentile } from './stats.mjs';
+import { SETTLED_QUIET_MS, SLOW_CHAT_MS } from './turns.mjs';
 
 const mb = (bytes) => `${fixed(bytes / 2 ** 20, 2)} MB`;
 
 const spread = (values, decimals = 1) =>
   `p50 ${fixed(median(values), decimals)}, p95 ${fixed(percentile(values, 95), decimals)}, max ${fixed(Math.max(...values), decimals)}`;
 
+const KINDS = [
+  ['plain', 'neither spoken nor followed by an ad'],
+  ['spoken', 'spoken (every third, from the first)'],
+  ['ad', 'followed by the ad (every third)'],
+];
+
+function turnsTable(lines, t) {
+  const of = (run, key, kind) => run.timed.filter((x) => !kind || x.kind === kind).map((x) => x[key]);
+  const row = (label, run) =>
+    `| ${label} (${run.timed.length}) | ${spread(of(run, 'overheadMs'))} | ${spread(of(run, 'frameMs'))} | ${spread(of(run, 'taskMs'))} | ${spread(of(run, 'toReplyMs'))} | ${spread(of(run, 'settledMs'))} |`;
+  lines.push(
+    '| turns | reply overhead (ms) | to the frame (ms) | to an ordinary task after the frame (ms) | main thread to the reply (ms) | main thread to the turn settled (ms) |',
+    '|---|---|---|---|---|---|',
+    row('app', t.app),
+    row('bare page', t.baseline),
+    row('app, emotion held', t.heldEmotion),
+    row(`app, /chat ${SLOW_CHAT_MS} ms after /emotion`, t.slowChat),
+    row('app, loopback, alternating with the row above', t.loopback),
+    '',
+    '| app turns by kind | turns | reply overhead p95 (ms) | main thread to the turn settled, median (ms) |',
+    '|---|---|---|---|',
+    ...KINDS.map(([kind, label]) => `| ${label} | ${of(t.app, 'settledMs', kind).length} | ${fixed(percentile(of(t.app, 'overheadMs', kind), 95))} | ${fixed(median(of(t.app, 'settledMs', kind)))} |`),
+    '',
+    `Spoken turns, press → audio \`playing\` (ms): ${spread(t.app.voice, 0)}.`,
+    '',
+  );
+}
+
 export function describeRun(r) {
   const lines = ['## Details', ''];
-  if (r.turns) {
-    const { app, baseline, heldEmotion } = r.turns;
-    const of = (list, key) => list.timed.map((t) => t[key]);
+  const profiles = Object.entries(r.profiles ?? {});
+  if (profiles.some(([, p]) => p.turns)) {
     lines.push(
       '### Turns',
       '',
-      '| | reply overhead (ms) | main-thread time per turn (ms) |',
-      '|---|---|---|',
-      `| app (${app.timed.length} turns) | ${spread(of(app, 'overheadMs'))} | ${spread(of(app, 'mainThreadMs'))} |`,
-      `| bare page (${baseline.timed.length} turns) | ${spread(of(baseline, 'overheadMs'))} | ${spread(of(baseline, 'mainThreadMs'))} |`,
-      `| app, emotion held (${heldEmotion.timed.length} turns) | ${spread(of(heldEmotion, 'overheadMs'))} | ${spread(of(heldEmotion, 'mainThreadMs'))} |`,
+      'Reply overhead: from the `/chat` answer\'s Resource Timing `responseEnd` to the reply painted, that is to a task',
+      'posted at the highest priority (`scheduler.postTask`, "user-blocking") from the first animation frame after the reply',
+      'text changed in the DOM (MutationObserver): it runs once that frame\'s layout and paint are done, ahead of tasks the',
+      'page queued for after the frame. "To the frame": up to that animation frame. "To an ordinary task": a MessageChannel',
+      'task posted beside it, which runs after whatever the page queued first (the app\'s follow-ups start from a timer',
+      'set in the same frame).',
+      'Main-thread time: the renderer\'s `TaskDuration` (CDP `Performance.getMetrics`) from just before the press on send',
+      `to the reply painted, and to the turn settled: no request under way and nothing on the network or in media for ${SETTLED_QUIET_MS} ms`,
+      '(longer than the 500 ms timer of the review prompt or ad), so the follow-ups, the spoken reply and the ad are in it.',
+      `The first ${r.profiles[profiles[0][0]].turns?.plan.warmup ?? 5} turns of every page are left out; p95 is nearest-rank.`,
+      'The app and the bare page (the same two requests with `fetch`, the reply set as text) run the same messages.',
+      '"Emotion held": the `/emotion` answer held at "normal" (a Playwright route), so the character video keeps its source.',
+      `"/chat ${SLOW_CHAT_MS} ms after /emotion": a Playwright route answers \`/chat\` ${SLOW_CHAT_MS} ms after its request, as a real reply`,
+      'engine does; it runs alternately, turn by turn, with a loopback app page, whose figures stand beside it.',
       '',
-      'Reply overhead: from the `/chat` answer\'s Resource Timing `responseEnd` to the first animation frame after the',
-      'reply text changed in the DOM (MutationObserver). Main-thread time: the renderer\'s `TaskDuration` (CDP',
-      '`Performance.getMetrics`) from just before the press on send to the reply painted.',
-      '"Emotion held": the same turns with the `/emotion` answer held at "normal" (a Playwright route), so the',
-      'character video keeps its source. The emotion answer comes a few milliseconds before the `/chat` answer; when it',
-      'changes the emotion, the video element\'s source is replaced (the old media pipeline is torn down, a new one',
-      'loads) and a frame is drawn, and the `/chat` answer reaches the page only after that main-thread work.',
+    );
+    for (const [name, p] of profiles) {
+      if (!p.turns) continue;
+      lines.push(`#### ${name === 'phone' ? 'Phone profile (CPU 4× slower, 390 × 844, touch)' : 'Desktop profile (this machine\'s CPU, 390 × 844)'}`, '');
+      turnsTable(lines, p.turns);
+    }
+  }
+  for (const run of r.ab?.runs ?? []) {
+    const of = (x, key) => x.timed.map((t) => t[key]);
+    lines.push(
+      `### A/B against ${r.ab.commit.slice(0, 7)} (${run.profile} profile)`,
       '',
-      `Spoken turns, press → audio \`playing\` (ms): ${spread(app.voice, 0)}.`,
+      'The app built from that commit and from this tree, both starting with full stored histories (six characters,',
+      '20 messages of 2,000 characters each, ≈ 250 KB of JSON), one turn on each in turn, in one run.',
+      '',
+      '| build | reply overhead (ms) | main thread to the reply (ms) | main thread to the turn settled (ms) |',
+      '|---|---|---|---|',
+      ...[['earlier commit', run.earlier], ['this tree', run.current]].map(([label, x]) => `| ${label} (${x.timed.length}) | ${spread(of(x, 'overheadMs'))} | ${spread(of(x, 'toReplyMs'))} | ${spread(of(x, 'settledMs'))} |`),
+      '',
+    );
+  }
+  const desktop = r.profiles?.desktop?.turns;
+  if (desktop) {
+    const app = desktop.app;
+    lines.push(
+      '### Memory (desktop profile)',
       '',
       '| memory | JS heap (forced GC) | of it compiled code | timers (timeouts + intervals) | listeners | animation frames/s |',
       '|---|---|---|---|---|---|',
-      `| after ${r.turns.plan.early} turns | ${mb(app.heapEarly.used)} | ${mb(app.heapEarly.code)} | | | |`,
-      `| after ${r.turns.plan.total} turns | ${mb(app.heapLate.used)} | ${mb(app.heapLate.code)} | | | |`,
-      ...[['leave 1', app.afterFirstLeave], ['leave 2', app.afterSecondLeave], [`leave ${r.turns.plan.leaves}`, app.afterLastLeave]].map(
+      `| after ${desktop.plan.early} turns | ${mb(app.heapEarly.used)} | ${mb(app.heapEarly.code)} | | | |`,
+      `| after ${desktop.plan.total} turns | ${mb(app.heapLate.used)} | ${mb(app.heapLate.code)} | | | |`,
+      ...[['leave 1', app.afterFirstLeave], ['leave 2', app.afterSecondLeave], [`leave ${desktop.plan.leaves}`, app.afterLastLeave]].map(
         ([label, c]) =>
           `| home after ${label} | ${mb(c.heap.used)} | ${mb(c.heap.code)} | ${c.timeouts} + ${c.intervals} | ${c.listeners} | ${c.framesPerSecond} |`,
       ),
@@ -46,23 +100,39 @@ export function describeRun(r) {
       '',
     );
   }
-  if (r.typing) {
+  for (const [name, p] of profiles) {
+    if (!p.typing) continue;
     lines.push(
-      `### Renders while typing ${r.typing.characters} characters`,
+      `### Renders while typing ${p.typing.characters} characters (${name} profile)`,
       '',
       'Counted through React\'s devtools hook (the way React DevTools\' profiler tells a fiber rendered) in an',
       'unminified export of the same code, so component names are kept; production React, nothing changed in the app.',
       '',
       '| component | renders |',
       '|---|---|',
-      ...Object.entries(r.typing.renders).map(([name, count]) => `| ${name === 'commits' ? 'React commits' : `\`${name}\``} | ${count} |`),
+      ...Object.entries(p.typing.renders).map(([c, count]) => `| ${c === 'commits' ? 'React commits' : `\`${c}\``} | ${count} |`),
       '',
     );
   }
-  if (r.startup) {
-    lines.push('### Start-up', '', `Splash completion → home cards painted, each load (ms): ${r.startup.samples.map((s) => fixed(s)).join(', ')}.`,
-      'The completion is the start of the splash\'s 200 ms completion timer (it calls `onAnimationComplete`); the cards',
-      'are painted at the first animation frame after they enter the DOM.', '');
+  if (profiles.some(([, p]) => p.startup)) {
+    lines.push('### Start-up and first load', '');
+    for (const [name, p] of profiles) {
+      if (!p.startup) continue;
+      const s = p.startup;
+      const list = (values) => values.map((v) => fixed(v)).join(', ');
+      lines.push(
+        `${name}: splash completion → home cards painted (ms): ${list(s.samples)}; navigation → home list painted (ms): app ${list(s.firstLoad)}, bare expo-router app ${list(s.bareFirstLoad)}; cards shown once the splash has gone (ms after navigation): ${list(s.shown)}.`,
+        '',
+      );
+    }
+    lines.push(
+      'Start-up: from the start of the splash\'s 200 ms completion timer (it calls `onAnimationComplete`) to the cards',
+      'painted once no splash covers them. First load: from the navigation to the home list (the first card, mounted under',
+      'the splash; in the bare app its index route\'s view) painted, a task posted from the frame that shows it having run,',
+      'so the main thread is free to take input. The splash itself plays for a fixed 3.2 s after that, by design.',
+      'Painted: a task posted from the first animation frame after the element entered the DOM.',
+      '',
+    );
   }
   if (r.bundle) {
     const b = r.bundle;

@@ -3,10 +3,14 @@
 // through thin counting wrappers.
 //
 // window.__bench:
-//   replies          each new text of [data-testid=dialogue-text]: { text, changedAt, paintedAt }
-//                    (paintedAt: the first animation frame after the DOM change)
+//   replies          each new text of [data-testid=dialogue-text]: { text, changedAt, frameAt, paintedAt }
+//                    (frameAt: the first animation frame after the DOM change; paintedAt: a task posted
+//                    from that frame, which runs once the frame's layout and paint are done; taskAt:
+//                    an ordinary task posted beside it, which may run after the page's own tasks)
 //   waitReply(n)     resolves with the n-th reply once it is painted
 //   cards            { at, paintedAt } of the home cards once no splash covers them, or null
+//   firstList        { at, paintedAt } of the first element matching the `list` option (the home list,
+//                    under the splash or not), or null
 //   splashGoneAt     when the animated splash left the DOM
 //   timerRuns        starts of timer callbacks with a delay of 100 ms or more: { delay, at }
 //   resources        /emotion, /chat and /text-to-speech resource timings: { path, startTime, responseEnd }
@@ -16,14 +20,18 @@
 //   activeTimers()   { timeouts, intervals } pending now
 //   frames           requestAnimationFrame calls so far
 //   inFlight, lastActivity   fetches under way, time of the last network or media event
+//   whenQuiet(ms)    resolves once no fetch is under way and nothing happened for `ms` (checked by a
+//                    native timer, so waiting costs the page almost nothing)
+//   waitAudio(at)    resolves with the first audio { playingAt } after `at`
 //   renders          with { renders: [names] } ('*' for all): renders per component name, from React's
 //                    devtools hook (a component rendered when its fiber did work in a commit)
 
-function install({ renders = null } = {}) {
+function install({ renders = null, list = null } = {}) {
   const now = () => performance.now();
   const bench = {
     replies: [],
     cards: null,
+    firstList: null,
     splashSeen: false,
     splashGoneAt: null,
     timerRuns: [],
@@ -42,6 +50,24 @@ function install({ renders = null } = {}) {
 
   // Timers: pending timeouts and live intervals, and when the longer timeouts run.
   const native = { setTimeout, clearTimeout, setInterval, clearInterval, raf: requestAnimationFrame };
+  // Painted: a task posted from the next animation frame runs once that frame's layout and paint
+  // are done. It is posted at the highest priority, so tasks the page itself scheduled for after
+  // the frame (the app's follow-ups) do not count; `taskAt` is an ordinary task posted beside it.
+  const channel = new MessageChannel();
+  const afterPaint = [];
+  channel.port1.onmessage = () => afterPaint.shift()?.();
+  const urgent = (callback) =>
+    window.scheduler?.postTask ? window.scheduler.postTask(callback, { priority: 'user-blocking' }) : native.setTimeout.call(window, callback, 0);
+  const whenPainted = (entry, done) =>
+    native.raf.call(window, () => {
+      entry.frameAt = now();
+      urgent(() => {
+        entry.paintedAt = now();
+        done?.();
+      });
+      afterPaint.push(() => (entry.taskAt = now()));
+      channel.port2.postMessage(0);
+    });
   const timeouts = new Set();
   const intervals = new Set();
   window.setTimeout = function (callback, delay, ...args) {
@@ -142,6 +168,24 @@ function install({ renders = null } = {}) {
   };
   bench.playingAudio = () => playing.size;
 
+  bench.whenQuiet = (quietMs) =>
+    new Promise((resolve) => {
+      const check = () => {
+        if (bench.inFlight === 0 && now() - bench.lastActivity >= quietMs) resolve(now());
+        else native.setTimeout.call(window, check, 50);
+      };
+      check();
+    });
+  bench.waitAudio = (after) =>
+    new Promise((resolve) => {
+      const check = () => {
+        const found = bench.audio.find((a) => a.playingAt > after);
+        if (found) resolve(found);
+        else native.setTimeout.call(window, check, 10);
+      };
+      check();
+    });
+
   addEventListener('pointerdown', (event) => bench.presses.push(event.timeStamp), true);
 
   // The DOM: new reply texts, the first home card, the splash leaving.
@@ -165,12 +209,9 @@ function install({ renders = null } = {}) {
     const at = now();
     const reply = document.querySelector('[data-testid="dialogue-text"]')?.textContent ?? null;
     if (reply && reply !== lastReply) {
-      const entry = { text: reply, changedAt: at, paintedAt: null };
+      const entry = { text: reply, changedAt: at, frameAt: null, paintedAt: null, taskAt: null };
       bench.replies.push(entry);
-      native.raf.call(window, () => {
-        entry.paintedAt = now();
-        settleWaiters();
-      });
+      whenPainted(entry, settleWaiters);
     }
     lastReply = reply;
     const splash = document.querySelector('[data-testid="animated-splash"]');
@@ -178,9 +219,12 @@ function install({ renders = null } = {}) {
     else if (bench.splashSeen && bench.splashGoneAt === null) bench.splashGoneAt = at;
     // Cards count as shown once no splash covers them.
     if (!bench.cards && !splash && document.querySelector('[data-testid^="character-card-"]')) {
-      const cards = { at, paintedAt: null };
-      bench.cards = cards;
-      native.raf.call(window, () => (cards.paintedAt = now()));
+      bench.cards = { at, frameAt: null, paintedAt: null };
+      whenPainted(bench.cards);
+    }
+    if (list && !bench.firstList && document.querySelector(list)) {
+      bench.firstList = { at, frameAt: null, paintedAt: null };
+      whenPainted(bench.firstList);
     }
   }).observe(document, { subtree: true, childList: true, characterData: true });
 

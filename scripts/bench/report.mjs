@@ -3,63 +3,85 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { describeSpeech } from './service.mjs';
 import { fixed, kib, median, percentile } from './stats.mjs';
+import { SLOW_CHAT_MS } from './turns.mjs';
 
 const MB = 1024 * 1024;
 const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
 const signedMb = (bytes) => `${bytes < 0 ? '−' : '+'}${(Math.abs(bytes) / MB).toFixed(2)} MB`;
 const ms = (value, decimals = 1) => `${fixed(value, decimals)} ms`;
 
-/** Table rows from the measured figures; each row is { id, figure, goal, result, met }. */
+const OVERHEAD_GOAL_MS = { desktop: 16, phone: 33 };
+const PREFIX = { desktop: '', phone: 'P' };
+
+const of = (run, key) => run.timed.map((t) => t[key]);
+
+function turnRows(add, name, t) {
+  const pre = PREFIX[name];
+  const goal = OVERHEAD_GOAL_MS[name];
+  const overhead = of(t.app, 'overheadMs');
+  const p95 = percentile(overhead, 95);
+  add(`${pre}1a`, `${name}: turn overhead, /chat responseEnd → reply painted (${overhead.length} turns, first ${t.plan.warmup} left out)`, `p95 ≤ ${goal} ms`,
+    `p50 ${ms(median(overhead))}, p95 ${ms(p95)} (bare page p95 ${ms(percentile(of(t.baseline, 'overheadMs'), 95))}; emotion held p50 ${ms(median(of(t.heldEmotion, 'overheadMs')))}, p95 ${ms(percentile(of(t.heldEmotion, 'overheadMs'), 95))})`,
+    p95 <= goal);
+  const app = median(of(t.app, 'settledMs'));
+  const base = median(of(t.baseline, 'settledMs'));
+  const limit = 1.2 * base + 16;
+  add(`${pre}1b`, `${name}: main-thread time per turn, press → turn settled (median)`, `≤ 1.2 × bare page + 16 ms = ${ms(limit)}`,
+    `app ${ms(app)} (to the reply ${ms(median(of(t.app, 'toReplyMs')))}), bare page ${ms(base)} (to the reply ${ms(median(of(t.baseline, 'toReplyMs')))}); emotion held ${ms(median(of(t.heldEmotion, 'settledMs')))}`,
+    app <= limit);
+  const slow = of(t.slowChat, 'overheadMs');
+  const slowP95 = percentile(slow, 95);
+  add(`${pre}1c`, `${name}: turn overhead with /chat answering ${SLOW_CHAT_MS} ms after /emotion (${slow.length} turns)`, `p95 ≤ ${goal} ms`,
+    `p50 ${ms(median(slow))}, p95 ${ms(slowP95)}; loopback in the same run p50 ${ms(median(of(t.loopback, 'overheadMs')))}, p95 ${ms(percentile(of(t.loopback, 'overheadMs'), 95))}`,
+    slowP95 <= goal);
+}
+
+function typingRows(add, name, { characters, renders }) {
+  const pre = PREFIX[name];
+  const zero = (id, label, value) => add(`${pre}${id}`, `${name}: renders of ${label}, ${characters} characters typed`, '0', String(value), value === 0);
+  zero('2a', '`CharacterProfile`', renders.CharacterProfile);
+  zero('2b', 'home list (`CharacterList`+`CharacterCard`)', renders.CharacterList + renders.CharacterCard);
+  zero('2c', 'dialogue box (`DialogueBox`)', renders.DialogueBox);
+  add(`${pre}2d`, `${name}: renders of \`VoiceInputArea\`, ${characters} characters typed`, `≤ ${characters} (one per keystroke)`,
+    String(renders.VoiceInputArea), renders.VoiceInputArea <= characters);
+}
+
+function memoryRows(add, t) {
+  const { heapEarly, heapLate, afterFirstLeave: first, afterLastLeave: last } = t.app;
+  const { early, total, leaves } = t.plan;
+  const growth = (later) =>
+    `${mb(later.used)} vs ${mb(heapEarly.used)} (${fixed(later.used / heapEarly.used, 2)}×; compiled code ` +
+    `${signedMb(later.code - heapEarly.code)}, the rest ${signedMb(later.used - later.code - (heapEarly.used - heapEarly.code))})`;
+  add('3a', `JS heap after ${total} turns vs after ${early} (forced GC)`, '≤ 1.1×', growth(heapLate), heapLate.used <= 1.1 * heapEarly.used);
+  add('3b', `JS heap after ${leaves} leaves of the conversation vs ${early} turns`, '≤ 1.1×', growth(last.heap), last.heap.used <= 1.1 * heapEarly.used);
+  const second = t.app.afterSecondLeave;
+  const timers = (c) => c.timeouts + c.intervals;
+  const grew = timers(last) > timers(second) || last.listeners > second.listeners;
+  add('3c', `Timers and listeners on home, after leaves 1 / 2 / ${leaves}`, `no growth from leave 2 on`,
+    `timers ${timers(first)} / ${timers(second)} / ${timers(last)} (intervals ${last.intervals}), ` +
+      `listeners ${first.listeners} / ${second.listeners} / ${last.listeners}, animation frames/s ${last.framesPerSecond}`,
+    !grew);
+}
+
+function startupRows(add, name, s) {
+  const pre = PREFIX[name];
+  add(`${pre}4`, `${name}: start-up, splash completion → cards painted (median of ${s.samples.length})`, '≤ 100 ms',
+    `${ms(s.median)} (max ${ms(s.max)})`, s.median <= 100);
+  const app = median(s.firstLoad);
+  const bare = median(s.bareFirstLoad);
+  add(`${pre}4b`, `${name}: first load, navigation → home list painted (median of ${s.firstLoad.length})`, `≤ 1.5 × bare expo-router app = ${ms(1.5 * bare, 0)}`,
+    `app ${ms(app, 0)} (${fixed(app / bare, 2)}×), bare app ${ms(bare, 0)}; cards shown after the splash at ${ms(median(s.shown), 0)}`, app <= 1.5 * bare);
+}
+
+/** Table rows from the measured figures; each row is { id, figure, goal, result, met } (met null: no goal). */
 export function buildRows(r) {
   const rows = [];
   const add = (id, figure, goal, result, met) => rows.push({ id, figure, goal, result, met });
-
-  if (r.turns) {
-    const overhead = r.turns.app.timed.map((t) => t.overheadMs);
-    const baseOverhead = r.turns.baseline.timed.map((t) => t.overheadMs);
-    const heldOverhead = r.turns.heldEmotion.timed.map((t) => t.overheadMs);
-    const p95 = percentile(overhead, 95);
-    add('1a', `Turn overhead, /chat responseEnd → reply painted (${overhead.length} turns)`, 'p95 ≤ 16 ms',
-      `p50 ${ms(median(overhead))}, p95 ${ms(p95)} (bare page p95 ${ms(percentile(baseOverhead, 95))}; emotion held p50 ${ms(median(heldOverhead))}, p95 ${ms(percentile(heldOverhead, 95))})`, p95 <= 16);
-    const app = median(r.turns.app.timed.map((t) => t.mainThreadMs));
-    const base = median(r.turns.baseline.timed.map((t) => t.mainThreadMs));
-    const held = median(r.turns.heldEmotion.timed.map((t) => t.mainThreadMs));
-    const limit = 1.2 * base + 16;
-    add('1b', 'Main-thread time per turn, press → reply painted (median)', `≤ 1.2 × bare page + 16 ms = ${ms(limit)}`,
-      `app ${ms(app)}, bare page ${ms(base)}; emotion held ${ms(held)}`, app <= limit);
-  }
-  if (r.typing) {
-    const { characters, renders } = r.typing;
-    const zero = (id, label, value) =>
-      add(id, `Renders of ${label}, ${characters} characters typed`, '0', String(value), value === 0);
-    zero('2a', '`CharacterProfile`', renders.CharacterProfile);
-    zero('2b', 'home list (`CharacterList`+`CharacterCard`)', renders.CharacterList + renders.CharacterCard);
-    zero('2c', 'dialogue box (`DialogueBox`)', renders.DialogueBox);
-    add('2d', `Renders of \`VoiceInputArea\`, ${characters} characters typed`, `≤ ${characters} (one per keystroke)`,
-      String(renders.VoiceInputArea), renders.VoiceInputArea <= characters);
-  }
-  if (r.turns) {
-    const { heapEarly, heapLate, afterFirstLeave: first, afterLastLeave: last, early, total, leaves } = {
-      ...r.turns.app, ...r.turns.plan,
-    };
-    const growth = (later) =>
-      `${mb(later.used)} vs ${mb(heapEarly.used)} (${fixed(later.used / heapEarly.used, 2)}×; compiled code ` +
-      `${signedMb(later.code - heapEarly.code)}, the rest ${signedMb(later.used - later.code - (heapEarly.used - heapEarly.code))})`;
-    add('3a', `JS heap after ${total} turns vs after ${early} (forced GC)`, '≤ 1.1×', growth(heapLate), heapLate.used <= 1.1 * heapEarly.used);
-    add('3b', `JS heap after ${leaves} leaves of the conversation vs ${early} turns`, '≤ 1.1×', growth(last.heap),
-      last.heap.used <= 1.1 * heapEarly.used);
-    const second = r.turns.app.afterSecondLeave;
-    const timers = (c) => c.timeouts + c.intervals;
-    const grew = timers(last) > timers(second) || last.listeners > second.listeners;
-    add('3c', `Timers and listeners on home, after leaves 1 / 2 / ${leaves}`, `no growth from leave 2 on`,
-      `timers ${timers(first)} / ${timers(second)} / ${timers(last)} (intervals ${last.intervals}), ` +
-        `listeners ${first.listeners} / ${second.listeners} / ${last.listeners}, animation frames/s ${last.framesPerSecond}`,
-      !grew);
-  }
-  if (r.startup) {
-    add('4', `Start-up, splash completion → cards painted (median of ${r.startup.samples.length})`, '≤ 100 ms',
-      `${ms(r.startup.median)} (max ${ms(r.startup.max)})`, r.startup.median <= 100);
-  }
+  const profiles = Object.entries(r.profiles ?? {});
+  for (const [name, p] of profiles) if (p.turns) turnRows(add, name, p.turns);
+  for (const [name, p] of profiles) if (p.typing) typingRows(add, name, p.typing);
+  if (r.profiles?.desktop?.turns) memoryRows(add, r.profiles.desktop.turns);
+  for (const [name, p] of profiles) if (p.startup) startupRows(add, name, p.startup);
   if (r.bundle) {
     const b = r.bundle;
     const top = b.modules.slice(0, 5).map(([name, size]) => `${name.split('/').slice(-2).join('/')} ${kib(size)}`).join(', ');
@@ -91,16 +113,22 @@ export function buildRows(r) {
         worstReply.p95 <= 1000);
     }
   }
-  if (r.turns) {
-    const voice = r.turns.app.voice;
+  for (const [name, p] of profiles) {
+    if (!p.turns) continue;
+    const voice = p.turns.app.voice;
     const p95 = percentile(voice, 95);
-    add('6d', `Spoken turn, press send → audio playing (${voice.length} turns)`, '≤ 1 s (p95)',
+    add(`${PREFIX[name]}6d`, `${name}: spoken turn, press send → audio playing (${voice.length} turns)`, '≤ 1 s (p95)',
       `p50 ${ms(median(voice), 0)}, p95 ${ms(p95, 0)}`, p95 <= 1000);
+  }
+  for (const run of r.ab?.runs ?? []) {
+    const side = (x) => `overhead p50 ${ms(median(of(x, 'overheadMs')))}, p95 ${ms(percentile(of(x, 'overheadMs'), 95))}; main thread to the reply ${ms(median(of(x, 'toReplyMs')))}, settled ${ms(median(of(x, 'settledMs')))}`;
+    add(`${PREFIX[run.profile]}9`, `${run.profile}: A/B against ${r.ab.commit.slice(0, 7)}, full stored histories, ${run.current.timed.length} turns each, alternately`, 'a gain',
+      `earlier: ${side(run.earlier)} → this: ${side(run.current)}`, null);
   }
   return rows;
 }
 
-const mark = (met, judged) => (!judged ? '–' : met ? 'yes' : 'NO');
+const mark = (met, judged) => (!judged || met === null ? '–' : met ? 'yes' : 'NO');
 
 export function printTable(rows, judged) {
   const cells = rows.map((row) => [row.id, row.figure, row.goal, mark(row.met, judged), row.result]);

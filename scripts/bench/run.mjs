@@ -1,7 +1,9 @@
 // `npm run bench`: builds the web exports, starts the reference service on 127.0.0.1, drives
 // Debian's chromium and prints one row per figure with its goal. `--short` runs every row briefly
 // and judges no goal (npm test uses it); a full run also writes docs/benchmarks.md.
-// `--only=service,bundle,startup,typing,turns` runs some sections.
+// `--only=service,bundle,startup,typing,turns` runs some sections; `--profiles=desktop,phone` some
+// device profiles; `--ab=<commit>` also builds the app at that commit and runs it turn by turn
+// against this one (under `--ab-profiles`, the phone profile unless told).
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,9 +21,21 @@ const onlyArg = args.find((a) => a.startsWith('--only='));
 const sections = new Set(onlyArg ? onlyArg.slice('--only='.length).split(',') : SECTIONS);
 for (const name of sections) if (!SECTIONS.includes(name)) throw new Error(`unknown section ${name}; known: ${SECTIONS.join(', ')}`);
 
+const listArg = (name, fallback) => {
+  const arg = args.find((a) => a.startsWith(`--${name}=`));
+  return arg ? arg.slice(name.length + 3).split(',').filter(Boolean) : fallback;
+};
+const profileNames = listArg('profiles', ['desktop', 'phone']);
+const abRev = listArg('ab', [])[0] ?? null;
+const abProfiles = listArg('ab-profiles', ['phone']);
+
+// Turns: the first `warmup` of each page are left out; `timedTurns` for the main figures,
+// `sideTurns` for the emotion-held and slow-/chat runs, `abTurns` per build for an A/B.
 const PLAN = short
-  ? { loadSeconds: 1, warmupSeconds: 0, speechRuns: 1, speechWarmup: false, replyRuns: 1, throughputSeconds: 1, startups: 1, typed: 10, turns: 4, overheadTurns: 4, early: 2, leaves: 3, quietMs: 500 }
-  : { loadSeconds: 10, warmupSeconds: 1, speechRuns: 3, speechWarmup: true, replyRuns: 20, throughputSeconds: 10, startups: 5, typed: 50, turns: 100, overheadTurns: 50, early: 10, leaves: 20, quietMs: 2000 };
+  ? { loadSeconds: 1, warmupSeconds: 0, speechRuns: 1, speechWarmup: false, replyRuns: 1, throughputSeconds: 1, startups: 1, typed: 10, warmup: 1, timedTurns: 3, sideTurns: 1, abTurns: 2, early: 2, leaves: 3, quietMs: 500 }
+  : { loadSeconds: 10, warmupSeconds: 1, speechRuns: 3, speechWarmup: true, replyRuns: 20, throughputSeconds: 10, startups: 5, typed: 50, warmup: 5, timedTurns: 100, sideTurns: 50, abTurns: 100, early: 10, leaves: 20, quietMs: 2000 };
+PLAN.turns = PLAN.warmup + PLAN.timedTurns;
+for (const name of [...profileNames, ...abProfiles]) if (!['desktop', 'phone'].includes(name)) throw new Error(`unknown profile ${name}`);
 
 const step = (text) => console.log(`\n▶ ${text}`);
 
@@ -64,11 +78,11 @@ await ensureDependencies(BENCH_DIR);
 const { buildAll } = await import('./build.mjs');
 const { measureBundle } = await import('./bundle.mjs');
 const { writeBaselinePage } = await import('./baselinePage.mjs');
-const { launchBrowser } = await import('./browser.mjs');
+const { launchBrowser, PROFILES } = await import('./browser.mjs');
 const { buildRows, printTable, writeMarkdown } = await import('./report.mjs');
 const { measureLoad, measureLoadWhileSpeaking, measureReplySpeech, measureSpeech, measureThroughput } = await import('./service.mjs');
 const { measureStartup } = await import('./startup.mjs');
-const { measureTurnsSection } = await import('./turns.mjs');
+const { measureAb, measureTurnsSection } = await import('./turns.mjs');
 const { measureTyping } = await import('./typing.mjs');
 const { describeRun } = await import('./details.mjs');
 
@@ -93,7 +107,7 @@ try {
   const settings = { API_URL: apiUrl, API_KEY: apiKey, INTERSTITIAL_AD_UNIT_ID: 'bench-interstitial-unit' };
   service = await startCompanionService({ port, apiKey, dataDir: path.join(work, 'data'), stdio: 'ignore', env: noRateLimits });
   await assertOurService(apiUrl, apiKey);
-  if (needsBuild) building = buildAll(work, settings);
+  if (needsBuild) building = buildAll(work, settings, abRev);
   const builds = await building;
 
   if (sections.has('service')) {
@@ -117,18 +131,33 @@ try {
     };
     const appUrl = await serve(builds.app);
     const profilingUrl = await serve(builds.profiling);
+    const bareUrl = await serve(builds.baseline);
     browser = await launchBrowser(chromium);
-    if (sections.has('startup')) {
-      step(`start-up, ${PLAN.startups} fresh load(s)`);
-      results.startup = await measureStartup(browser, { url: appUrl, runs: PLAN.startups });
+    results.profiles = {};
+    for (const name of profileNames) {
+      const profile = PROFILES[name];
+      const figures = (results.profiles[name] = {});
+      const throttled = profile.cpuRate === 1 ? '' : `, CPU ${profile.cpuRate}× slower, touch`;
+      if (sections.has('startup')) {
+        step(`${name}${throttled}: start-up and first load, ${PLAN.startups} fresh load(s) of the app and of the bare expo-router app`);
+        figures.startup = await measureStartup(browser, { url: appUrl, bareUrl, runs: PLAN.startups, profile });
+      }
+      if (sections.has('typing')) {
+        step(`${name}${throttled}: renders while typing ${PLAN.typed} characters (unminified build)`);
+        figures.typing = await measureTyping(browser, { url: profilingUrl, characters: PLAN.typed, profile });
+      }
+      if (sections.has('turns')) {
+        step(`${name}${throttled}: ${PLAN.turns} typed turns in the app and on the bare page, then the emotion held and a slow /chat (${PLAN.warmup + PLAN.sideTurns} each)`);
+        figures.turns = await measureTurnsSection(browser, { appUrl, apiUrl, apiKey, plan: PLAN, profile, log: console.log });
+      }
     }
-    if (sections.has('typing')) {
-      step(`renders while typing ${PLAN.typed} characters (unminified build)`);
-      results.typing = await measureTyping(browser, { url: profilingUrl, characters: PLAN.typed });
-    }
-    if (sections.has('turns')) {
-      step(`${PLAN.turns} typed turns, then ${PLAN.leaves} times out of the conversation; ${PLAN.overheadTurns} turns on the bare page`);
-      results.turns = await measureTurnsSection(browser, { appUrl, apiUrl, apiKey, plan: PLAN, log: console.log });
+    if (builds.ab && sections.has('turns')) {
+      const earlierUrl = await serve(builds.ab.dir);
+      results.ab = { commit: builds.ab.commit, runs: [] };
+      for (const name of abProfiles) {
+        step(`${name}: A/B, commit ${builds.ab.commit.slice(0, 7)} against this tree, ${PLAN.warmup + PLAN.abTurns} turns each, alternately, full stored histories`);
+        results.ab.runs.push(await measureAb(browser, { earlierUrl, appUrl, plan: PLAN, profile: PROFILES[name], log: console.log }));
+      }
     }
   }
 

@@ -1,26 +1,27 @@
 // Redraws while typing: renders per component while characters are typed into the message field,
 // counted through React's devtools hook in the unminified build (names kept).
-import { centreOf, openConversation, openPage, settle, waitForHome, within } from './browser.mjs';
+import { centreOf, openConversation, openPage, pressAt, PROFILES, settle, waitForHome, within } from './browser.mjs';
 import { finishAudio } from './turns.mjs';
 
 export const WATCHED = ['CharacterProfile', 'CharacterList', 'CharacterCard', 'DialogueBox', 'VoiceInputArea', 'ConversationScreen', 'PersonaPanel'];
 
 const TYPED = 'I really enjoyed our talk yesterday, thank you!!';
 
-export async function measureTyping(browser, { url, characters }) {
-  const { context, page, errors } = await openPage(browser, url, { renders: WATCHED });
+export async function measureTyping(browser, { url, characters, profile = PROFILES.desktop }) {
+  const { context, page, errors } = await openPage(browser, url, { profile, probe: { renders: WATCHED } });
   try {
     await waitForHome(page);
-    await openConversation(page);
+    await openConversation(page, 'character1', profile);
     // One turn first, so the dialogue box is there; its spoken reply is played to its end.
     await page.getByTestId('message-input').fill('Hello!');
     const send = await centreOf(page.getByTestId('send-button'));
-    await page.mouse.click(send.x, send.y);
+    await pressAt(page, profile, send);
     await within(page.evaluate(() => window.__bench.waitReply(1)), 20000, 'first reply');
     await page.waitForFunction(() => window.__bench.audio.length > 0, null, { timeout: 15000, polling: 50 });
     await finishAudio(page);
     await settle(page, 300);
-    await page.getByTestId('message-input').click();
+    if (profile.touch) await page.getByTestId('message-input').tap();
+    else await page.getByTestId('message-input').click();
     await page.waitForTimeout(200);
     const text = TYPED.repeat(Math.ceil(characters / TYPED.length)).slice(0, characters);
     const before = await page.evaluate(() => ({ ...window.__bench.renders, commits: window.__bench.commits }));
