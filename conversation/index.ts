@@ -1,6 +1,6 @@
 export { runConversationTurn, type TurnDependencies, type TurnScreenValues } from './turn';
-export { runTurnFollowUps, choosePrompt, showLevelUpToast, type FollowUpInput, type FollowUpDependencies } from './followUps';
-export { createVoiceReply, getVoiceCountdown, VOICE_REPLY_FILE, type VoiceReplyRequest } from './voiceReply';
+export { runTurnFollowUps, showLevelUpToast, type FollowUpInput, type FollowUpDependencies } from './followUps';
+export { createVoiceReply, VOICE_REPLY_FILE, type VoiceReplyRequest } from './voiceReply';
 export { createReportFlow, type ReportFlow } from './report';
 export { processAIMessage, getMessageCount, resetMessageCount, sendWithApp } from './wiring';
 export { useConversationTurn, type ConversationTurn } from './useConversationTurn';
