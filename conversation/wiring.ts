@@ -87,7 +87,7 @@ export function createAppSend(screen: TurnScreenValues, screenFollowUps: ScreenF
   };
 }
 
-export const appReportDependencies: Omit<ReportFlowDependencies, 'onChange'> = {
+export const appReportDependencies: ReportFlowDependencies = {
   getSelectedCharacterId: () => useCharacterStore.getState().selectedCharacterId,
   getMessages: (characterId) => useChatMessageStore.getState().getMessages(characterId),
   postReport,
