@@ -1,10 +1,8 @@
-import type { Character, LanguageCode, RelationshipLevel } from '../stores';
+import { promptAfterTurn, type Character, type LanguageCode, type RelationshipLevel } from '../stores';
 import type { ShowToast, Translate } from './client';
 import type { VoiceReplyRequest } from './voiceReply';
 
 export const PROMPT_DELAY_MS = 500;
-export const REVIEW_EVERY = 10;
-export const AD_EVERY = 3;
 export const LEVEL_UP_TOAST_MS = 4000;
 
 export interface FollowUpInput {
@@ -49,15 +47,6 @@ export function showLevelUpToast(
   });
 }
 
-export type Prompt = 'review' | 'ad' | null;
-
-/** Which prompt follows a turn, from both counters after it. */
-export function choosePrompt(triggerCountAfter: number, messageCountAfter: number): Prompt {
-  if (triggerCountAfter % REVIEW_EVERY === 0) return 'review';
-  if (messageCountAfter % AD_EVERY === 0) return 'ad';
-  return null;
-}
-
 /** The last stage of a turn that got a reply. The prompt timer is not tied to the screen. */
 export async function runTurnFollowUps(input: FollowUpInput, deps: FollowUpDependencies): Promise<void> {
   const { character } = input;
@@ -73,7 +62,7 @@ export async function runTurnFollowUps(input: FollowUpInput, deps: FollowUpDepen
   );
   deps.incrementTriggerCount();
 
-  const prompt = choosePrompt(input.triggerCount + 1, input.messageCount + 1);
+  const prompt = promptAfterTurn(input.triggerCount + 1, input.messageCount + 1);
   if (!prompt) return;
   const show = prompt === 'review' ? deps.showStoreReview : deps.showInterstitialAdd;
   const setTimer = deps.setTimer ?? setTimeout;

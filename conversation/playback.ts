@@ -52,8 +52,7 @@ export function checkPlaybackStatus(status: PlayerStatus, options: PlaybackOptio
 }
 
 export interface PlaybackController {
-  /** The callbacks in use; the hook renews them at every refresh. */
-  setOptions: (options: PlaybackOptions) => void;
+  /** The callbacks given at creation; the hook gives stable ones that call the owner's latest. */
   getOptions: () => PlaybackOptions;
   /** A new `take` rebinds the same location: each spoken reply rewrites the one file. */
   setSource: (source: string | null | undefined, take?: number) => void;
@@ -73,9 +72,8 @@ export interface PlaybackController {
 export function createPlaybackController(
   player: Player,
   resolveUri: (location: string) => Promise<string>,
-  initialOptions: PlaybackOptions = {},
+  options: PlaybackOptions = {},
 ): PlaybackController {
-  let options = initialOptions;
   const getOptions = () => options;
   let source: string | null = null;
   let sourceTake = 0;
@@ -140,9 +138,6 @@ export function createPlaybackController(
   };
 
   return {
-    setOptions: (next) => {
-      options = next;
-    },
     getOptions,
     setSource,
     playAudio,

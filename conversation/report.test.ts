@@ -47,7 +47,9 @@ function setup(selected: string | null = 'character4', timeLimit?: number) {
     postReport: (request) => (timeLimit ? postReport(request, timeLimit) : postReport(request)),
     showToast: (params) => toasts.push(params),
     translate,
-    onChange: () => loading.push(flow.isLoading()),
+  });
+  flow.store.subscribe((state, previous) => {
+    if (state.isLoading !== previous.isLoading) loading.push(state.isLoading);
   });
   return { flow, toasts, loading };
 }
@@ -86,7 +88,7 @@ it.each<{
   if (requests) expect(server.requests[0].body).toBe('{"appName":"Tavelin","content":"A reply to report."}');
   expect(t.toasts).toEqual(toasts);
   expect(t.flow.isReported(messageId)).toBe(reported);
-  expect(t.flow.isLoading()).toBe(false);
+  expect(t.flow.store.getState().isLoading).toBe(false);
   expect(linesStartingWith(lines, line)).toHaveLength(1);
   expect(lines.slice(0, 2)).toEqual([
     ['log', '🚀 [useReport] handleReport called with messageId:', messageId],

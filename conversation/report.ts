@@ -1,3 +1,5 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
 import type { PostReport, ReportRequest, ShowToast, Translate } from './client';
 
 export const REPORT_APP_NAME = 'Tavelin';
@@ -15,26 +17,26 @@ export interface ReportFlowDependencies {
   postReport: PostReport;
   showToast: ShowToast;
   translate: Translate;
-  /** Called whenever `isLoading` or the reported ids change. */
-  onChange?: () => void;
+}
+
+/** What the screen shows of the flow; the set is replaced, never changed in place. */
+export interface ReportState {
+  reportedIds: ReadonlySet<string>;
+  isLoading: boolean;
 }
 
 export interface ReportFlow {
+  store: StoreApi<ReportState>;
   handleReport: (messageId: string) => Promise<void>;
   isReported: (messageId: string) => boolean;
-  isLoading: () => boolean;
 }
 
 const isReply = (role: string) => role === 'model' || role === 'assistant';
 
 export function createReportFlow(deps: ReportFlowDependencies): ReportFlow {
-  const reported = new Set<string>();
-  let loading = false;
-
-  const setLoading = (value: boolean) => {
-    loading = value;
-    deps.onChange?.();
-  };
+  const store = createStore<ReportState>()(() => ({ reportedIds: new Set<string>(), isLoading: false }));
+  const isReported = (messageId: string) => store.getState().reportedIds.has(messageId);
+  const setLoading = (isLoading: boolean) => store.setState({ isLoading });
   const failureToast = () => deps.showToast({ type: 'error', text1: deps.translate('report.failedToReport') });
 
   const handleReport = async (messageId: string) => {
@@ -45,7 +47,7 @@ export function createReportFlow(deps: ReportFlowDependencies): ReportFlow {
       console.log('❌ [useReport] No selected character');
       return;
     }
-    if (reported.has(messageId)) {
+    if (isReported(messageId)) {
       console.log('❌ [useReport] Message already reported');
       return;
     }
@@ -67,7 +69,7 @@ export function createReportFlow(deps: ReportFlowDependencies): ReportFlow {
       console.log('📥 [useReport] postReport result:', result);
       if (result.success === true) {
         deps.showToast({ type: 'success', text1: deps.translate('report.successToReport') });
-        reported.add(messageId);
+        store.setState(({ reportedIds }) => ({ reportedIds: new Set(reportedIds).add(messageId) }));
       } else {
         failureToast();
       }
@@ -79,9 +81,5 @@ export function createReportFlow(deps: ReportFlowDependencies): ReportFlow {
     }
   };
 
-  return {
-    handleReport,
-    isReported: (messageId) => reported.has(messageId),
-    isLoading: () => loading,
-  };
+  return { store, handleReport, isReported };
 }

@@ -73,8 +73,6 @@ function setup({ selected = 'character2', screen: initial, conversationCount = 0
     screen,
     character: s.characters.find((c) => c.id === s.selectedCharacterId),
     languageCode: 'fr',
-    messageCount: 6,
-    triggerCount: 9,
     addMessage: chat.getState().addMessage,
     getMessages: chat.getState().getMessages,
     getCharacterInteraction: s.getCharacterInteraction,
@@ -185,14 +183,7 @@ it('sends the typed text when no text is passed, and ends with isSending false a
     'followUps',
     'isSending=false',
   ]);
-  expect(t.runFollowUps).toHaveBeenCalledWith({
-    character: t.deps.character,
-    replyText: 'Nice to meet you.',
-    languageCode: 'fr',
-    messageCount: 6,
-    triggerCount: 9,
-    setReplyAudioUri: expect.any(Function),
-  });
+  expect(t.runFollowUps).toHaveBeenCalledWith(t.deps.character, 'Nice to meet you.', 'fr');
   expect(body('/emotion').text).toBe('hello');
 });
 

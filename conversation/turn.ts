@@ -1,7 +1,6 @@
 import type { AlertButton } from '../theme/alert';
 import { getRelationshipLevel, type Character, type CharacterInteraction, type ChatMessage, type LanguageCode } from '../stores';
 import type { PostChat, PostEmotion, Translate } from './client';
-import type { FollowUpInput } from './followUps';
 
 /** Getters and setters of the screen values a turn reads and writes. */
 export interface TurnScreenValues {
@@ -11,7 +10,6 @@ export interface TurnScreenValues {
   setIsSending: (value: boolean) => void;
   setLatestReplyText: (text: string) => void;
   setLatestReplyId: (id: string) => void;
-  setReplyAudioUri: (uri: string) => void;
 }
 
 export interface TurnDependencies {
@@ -19,15 +17,14 @@ export interface TurnDependencies {
   /** As the screen held them when the turn began. */
   character: Character | undefined;
   languageCode: LanguageCode;
-  messageCount: number;
-  triggerCount: number;
   addMessage: (characterId: string, message: ChatMessage) => void;
   getMessages: (characterId: string) => ChatMessage[];
   getCharacterInteraction: (characterId: string) => CharacterInteraction;
   updateCurrentEmotion: (emotion: string) => void;
   postEmotion: PostEmotion;
   postChat: PostChat;
-  runFollowUps: (input: FollowUpInput) => Promise<void>;
+  /** The turn's last stage, bound by the wiring to the counters and the screen's reply audio. */
+  runFollowUps: (character: Character, replyText: string, languageCode: LanguageCode) => Promise<void>;
   showAlert: (title: string, message?: string, buttons?: AlertButton[]) => void;
   successHaptic: () => void;
   dismissKeyboard: () => void;
@@ -92,14 +89,7 @@ export async function runConversationTurn(deps: TurnDependencies, text?: string)
     screen.setLatestReplyId(aiMessage.id);
     deps.successHaptic();
 
-    await deps.runFollowUps({
-      character,
-      replyText: reply.message,
-      languageCode,
-      messageCount: deps.messageCount,
-      triggerCount: deps.triggerCount,
-      setReplyAudioUri: screen.setReplyAudioUri,
-    });
+    await deps.runFollowUps(character, reply.message, languageCode);
   } catch (error) {
     console.error('Chat error:', error);
     deps.showAlert(deps.translate('conversation.error.title'), deps.translate('conversation.error.message'), [

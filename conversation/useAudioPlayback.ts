@@ -1,6 +1,7 @@
 import { setAudioModeAsync, useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
+import { useLatestCallback } from '../hooks/useLatestCallback';
 import { getPlayableAudioUri } from '../service';
 import { createPlaybackController, setupAudioMode, type PlaybackOptions } from './playback';
 
@@ -22,12 +23,15 @@ export function useAudioPlayback(
 ): AudioPlayback {
   const player = useAudioPlayer('');
   const status = useAudioPlayerStatus(player);
-  const [controller] = useState(() => createPlaybackController(player, getPlayableAudioUri, options));
+  // The controller keeps these for its life; each calls the option of the owner's latest refresh.
+  const onPlaybackStart = useLatestCallback(() => options.onPlaybackStart?.());
+  const onPlaybackFinish = useLatestCallback(() => options.onPlaybackFinish?.());
+  const onError = useLatestCallback((error: Error) => options.onError?.(error));
+  const [controller] = useState(() =>
+    createPlaybackController(player, getPlayableAudioUri, { onPlaybackStart, onPlaybackFinish, onError }),
+  );
 
   // Layout effects run before the screen's own effects, so a play asked for right after a new source finds it bound.
-  useLayoutEffect(() => {
-    controller.setOptions(options);
-  });
   useLayoutEffect(() => {
     controller.setSource(source, take);
   }, [controller, source, take]);

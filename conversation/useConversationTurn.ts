@@ -1,9 +1,9 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import type { TurnScreenValues } from './turn';
-import { sendWithApp } from './wiring';
+import { useLatestCallback } from '../hooks/useLatestCallback';
+import { createAppSend } from './wiring';
 
 /**
  * A screen value with a getter that sees the latest set at once. Held in a small store outside
@@ -48,23 +48,14 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
     setReplyAudio(({ take }) => ({ uri, take: uri ? take + 1 : take }));
   }, []);
   const { uri: replyAudioUri, take: replyAudioTake } = replyAudio;
-  const showAdRef = useRef(showInterstitialAdd);
-  useLayoutEffect(() => {
-    showAdRef.current = showInterstitialAdd;
-  });
-
-  const handleSend = useCallback((text?: string) => {
-    const screen: TurnScreenValues = {
-      getInputText,
-      setInputText,
-      getIsSending,
-      setIsSending,
-      setLatestReplyText,
-      setLatestReplyId,
-      setReplyAudioUri,
-    };
-    return sendWithApp(screen, () => showAdRef.current(), text);
-  }, [getInputText, setInputText, getIsSending, setIsSending, setLatestReplyText, setLatestReplyId, setReplyAudioUri]);
+  const showAd = useLatestCallback(showInterstitialAdd);
+  // Every setter and getter above is stable, so the send is bound once for the screen's life.
+  const [handleSend] = useState(() =>
+    createAppSend(
+      { getInputText, setInputText, getIsSending, setIsSending, setLatestReplyText, setLatestReplyId },
+      { setReplyAudioUri, showInterstitialAdd: showAd },
+    ),
+  );
 
   return {
     inputText,

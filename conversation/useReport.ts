@@ -1,4 +1,5 @@
-import { useReducer, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useStore } from 'zustand';
 
 import { createReportFlow } from './report';
 import { appReportDependencies } from './wiring';
@@ -11,7 +12,9 @@ export interface Report {
 
 /** The report flow of one conversation screen. */
 export function useReport(): Report {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [flow] = useState(() => createReportFlow({ ...appReportDependencies, onChange: redraw }));
-  return { handleReport: flow.handleReport, isReported: flow.isReported, isLoading: flow.isLoading() };
+  const [flow] = useState(() => createReportFlow(appReportDependencies));
+  const reportedIds = useStore(flow.store, (s) => s.reportedIds);
+  const isLoading = useStore(flow.store, (s) => s.isLoading);
+  const isReported = useCallback((messageId: string) => reportedIds.has(messageId), [reportedIds]);
+  return { handleReport: flow.handleReport, isReported, isLoading };
 }

@@ -6,11 +6,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { AUDIO_DIRECTORY_URI, deleteAudioFile, postTextToSpeech } from '../service';
-import { createMessageCountStore } from '../stores';
+import { createMessageCountStore, voiceCountdown } from '../stores';
 import { captureConsole } from '../test-utils/consoleLines';
 import { fakeDocumentPath, removeFakeFileSystem, resetFakeDocuments } from '../test-utils/fileSystemFake';
 import { bytes, generateApiKey, json, startTestServer, useNodeFetch as installNodeFetch, type TestServer } from '../test-utils/serviceTestServer';
-import { createVoiceReply, getVoiceCountdown, VOICE_REPLY_FILE, type VoiceReplyDependencies } from './voiceReply';
+import { createVoiceReply, VOICE_REPLY_FILE, type VoiceReplyDependencies } from './voiceReply';
 import { buildSettings } from '../test-utils/expoConstantsFake';
 
 jest.mock('expo-constants', () => jest.requireActual('../test-utils/expoConstantsFake'));
@@ -68,7 +68,7 @@ it.each([
   [6, 1],
   [7, 3],
 ])('countdown at counter %i is %i', (messageCount, countdown) => {
-  expect(getVoiceCountdown(messageCount)).toBe(countdown);
+  expect(voiceCountdown(messageCount)).toBe(countdown);
 });
 
 it('speaks the reply that raises the counter from 0: old file deleted, new one saved byte for byte', async () => {
@@ -90,7 +90,7 @@ it('from counter 1: two silent replies without files or network, then a spoken o
   const { counter, deps, voice } = setup(1);
   const seen: [number, string | null][] = [];
   for (let i = 0; i < 3; i++) {
-    const countdown = getVoiceCountdown(counter.getState().messageCount);
+    const countdown = voiceCountdown(counter.getState().messageCount);
     seen.push([countdown, await voice.processAIMessage(request)]);
   }
   expect(seen).toEqual([
@@ -108,7 +108,7 @@ it('after a restart with a saved counter of 5: countdown 2, the second reply is 
   const counter = createMessageCountStore();
   await counter.persist.rehydrate();
   expect(counter.getState().messageCount).toBe(5);
-  expect(getVoiceCountdown(counter.getState().messageCount)).toBe(2);
+  expect(voiceCountdown(counter.getState().messageCount)).toBe(2);
   const { voice } = setup(null, {}, counter);
   expect(await voice.processAIMessage(request)).toBeNull();
   expect(await voice.processAIMessage(request)).not.toBeNull();

@@ -52,10 +52,3 @@ export function createVoiceReply(deps: VoiceReplyDependencies): VoiceReply {
     resetMessageCount: () => deps.resetMessageCount(),
   };
 }
-
-/** Replies still to come up to and including the next spoken one ("Voice in {{count}}"). */
-export function getVoiceCountdown(messageCount: number): number {
-  if (messageCount === 0) return 1;
-  const r = (messageCount - 1) % 3;
-  return r === 0 ? 3 : 3 - r;
-}

@@ -15,7 +15,7 @@ import { showAlert } from '../theme/alert';
 import { successHapticFeedback } from '../theme/haptics';
 import { afterNextPaint } from './afterPaint';
 import type { ReportFlowDependencies } from './report';
-import { runTurnFollowUps } from './followUps';
+import { runTurnFollowUps, type FollowUpDependencies } from './followUps';
 import { runConversationTurn, type TurnScreenValues } from './turn';
 import { createVoiceReply } from './voiceReply';
 
@@ -32,48 +32,62 @@ export const { processAIMessage, getMessageCount, resetMessageCount } = createVo
 
 const showToast = (params: Parameters<typeof Toast.show>[0]) => Toast.show(params);
 
-/** `handleSend` of a conversation screen: one turn with the stores as they are now. */
-export function sendWithApp(
-  screen: TurnScreenValues,
-  showInterstitialAdd: () => Promise<void>,
-  text?: string,
-): Promise<void> {
-  const characters = useCharacterStore.getState();
-  const chat = useChatMessageStore.getState();
-  return runConversationTurn(
-    {
-      screen,
-      character: characters.characters.find((c) => c.id === characters.selectedCharacterId),
-      languageCode: useSettingStore.getState().voiceRecognitionLanguage,
-      messageCount: useMessageCountStore.getState().messageCount,
-      triggerCount: useReviewTriggerStore.getState().triggerCount,
-      addMessage: chat.addMessage,
-      getMessages: chat.getMessages,
-      getCharacterInteraction: characters.getCharacterInteraction,
-      updateCurrentEmotion: characters.updateCurrentEmotion,
-      postEmotion,
-      postChat,
-      // The reply is drawn first; the counters, toast and voice step follow after that frame.
-      runFollowUps: (input) =>
-        afterNextPaint().then(() => runTurnFollowUps(input, {
-          processAIMessage,
-          incrementConversationCount: characters.incrementConversationCount,
-          incrementTriggerCount: useReviewTriggerStore.getState().incrementTriggerCount,
-          showStoreReview,
-          showInterstitialAdd,
-          showToast,
-          translate,
-        })),
-      showAlert,
-      successHaptic: successHapticFeedback,
-      dismissKeyboard: () => Keyboard.dismiss(),
-      translate,
-    },
-    text,
-  );
+// The follow-ups' app-wide dependencies, bound once; each screen adds its own ad controller.
+const appFollowUps: Omit<FollowUpDependencies, 'showInterstitialAdd'> = {
+  processAIMessage,
+  incrementConversationCount: (characterId, onLevelChange) =>
+    useCharacterStore.getState().incrementConversationCount(characterId, onLevelChange),
+  incrementTriggerCount: () => useReviewTriggerStore.getState().incrementTriggerCount(),
+  showStoreReview,
+  showToast,
+  translate,
+};
+
+/** What a conversation screen hands its follow-ups: where the reply audio goes, and its ad controller. */
+export interface ScreenFollowUps {
+  setReplyAudioUri: (uri: string) => void;
+  showInterstitialAdd: () => Promise<void>;
 }
 
-export const appReportDependencies: Omit<ReportFlowDependencies, 'onChange'> = {
+/** `handleSend` of one conversation screen: each call is one turn with the stores as they are then. */
+export function createAppSend(screen: TurnScreenValues, screenFollowUps: ScreenFollowUps): (text?: string) => Promise<void> {
+  const followUpDeps: FollowUpDependencies = { ...appFollowUps, showInterstitialAdd: screenFollowUps.showInterstitialAdd };
+  return (text) => {
+    const characters = useCharacterStore.getState();
+    const chat = useChatMessageStore.getState();
+    // Both counters as they stand when the send starts.
+    const { messageCount } = useMessageCountStore.getState();
+    const { triggerCount } = useReviewTriggerStore.getState();
+    return runConversationTurn(
+      {
+        screen,
+        character: characters.characters.find((c) => c.id === characters.selectedCharacterId),
+        languageCode: useSettingStore.getState().voiceRecognitionLanguage,
+        addMessage: chat.addMessage,
+        getMessages: chat.getMessages,
+        getCharacterInteraction: characters.getCharacterInteraction,
+        updateCurrentEmotion: characters.updateCurrentEmotion,
+        postEmotion,
+        postChat,
+        // The reply is drawn first; the counters, toast and voice step follow after that frame.
+        runFollowUps: (character, replyText, languageCode) =>
+          afterNextPaint().then(() =>
+            runTurnFollowUps(
+              { character, replyText, languageCode, messageCount, triggerCount, setReplyAudioUri: screenFollowUps.setReplyAudioUri },
+              followUpDeps,
+            ),
+          ),
+        showAlert,
+        successHaptic: successHapticFeedback,
+        dismissKeyboard: () => Keyboard.dismiss(),
+        translate,
+      },
+      text,
+    );
+  };
+}
+
+export const appReportDependencies: ReportFlowDependencies = {
   getSelectedCharacterId: () => useCharacterStore.getState().selectedCharacterId,
   getMessages: (characterId) => useChatMessageStore.getState().getMessages(characterId),
   postReport,

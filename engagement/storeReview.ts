@@ -13,6 +13,3 @@ export async function showStoreReview(prompt: ReviewPrompt = StoreReview): Promi
     console.log('Store review error:', error);
   }
 }
-
-/** A review is due when the trigger count reaches a non-zero multiple of this. */
-export const REVIEW_TRIGGER_INTERVAL = 10;

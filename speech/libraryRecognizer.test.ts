@@ -1,7 +1,7 @@
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 
 import { speechRecognizer } from './platform';
-import { startOptionsFor } from './recognition';
+import { startOptionsFor } from './recognitionState';
 
 // A native module's methods read their own object, so each one here fails unless called on it.
 jest.mock('expo-speech-recognition', () => {

@@ -2,7 +2,8 @@ import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 
 import type { FakeSpeechModule } from '../test-utils/speechRecognitionFake';
 import { RECOGNIZER_LOCALES, speechRecognizer } from './platform.web';
-import { createRecognitionController, startOptionsFor } from './recognition';
+import { createRecognitionController } from './recognition';
+import { startOptionsFor } from './recognitionState';
 
 jest.mock('expo-speech-recognition', () => {
   const { createFakeSpeechModule: create } = jest.requireActual<typeof import('../test-utils/speechRecognitionFake')>('../test-utils/speechRecognitionFake');
@@ -33,11 +34,11 @@ describe('speech recognizer in the browser', () => {
 
     const controller = createRecognitionController(
       { recognizer: speechRecognizer, showAlert: jest.fn(), haptics: { light: jest.fn(), success: jest.fn(), error: jest.fn() } },
-      { language: 'en-US', onRecognitionStart: jest.fn(), onRecognitionEnd: jest.fn() },
+      { getLanguage: () => 'en-US', onRecognitionStart: jest.fn(), onRecognitionEnd: jest.fn() },
     );
     const disconnect = controller.connect();
     for (let i = 0; i < 10; i++) await Promise.resolve();
-    expect(controller.getState().isAvailable).toBe(isAvailable);
+    expect(controller.store.getState().isAvailable).toBe(isAvailable);
     disconnect();
   });
 

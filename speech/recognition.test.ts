@@ -1,9 +1,12 @@
 import { createFakeSpeechModule, resultEvent, type FakeSpeechModule } from '../test-utils/speechRecognitionFake';
-import { createRecognitionController, displayTextFor, type RecognitionController } from './recognition';
+import { createRecognitionController, type RecognitionController } from './recognition';
+import { displayTextFor } from './recognitionState';
 import type { RecognitionState } from './types';
 
 interface Ctx {
   fake: FakeSpeechModule;
+  /** The owner's language; the controller reads it when listening starts. */
+  language: { current: string };
   controller: RecognitionController;
   journal: string[];
   disconnect: () => void;
@@ -26,6 +29,7 @@ async function setup(arrange?: (fake: FakeSpeechModule) => void): Promise<Ctx> {
   const fake = createFakeSpeechModule();
   arrange?.(fake);
   const journal: string[] = [];
+  const language = { current: 'en-US' };
   const controller = createRecognitionController(
     {
       recognizer: fake,
@@ -37,14 +41,14 @@ async function setup(arrange?: (fake: FakeSpeechModule) => void): Promise<Ctx> {
       },
     },
     {
-      language: 'en-US',
+      getLanguage: () => language.current,
       onRecognitionStart: () => journal.push('onRecognitionStart'),
       onRecognitionEnd: (text) => journal.push(`end:${text}`),
     },
   );
   const disconnect = controller.connect();
   await settle();
-  return { fake, controller, journal, disconnect };
+  return { fake, language, controller, journal, disconnect };
 }
 
 const start: (base?: string) => Step = (base) => (c) => (base === undefined ? c.controller.startListening() : c.controller.startListening(base));
@@ -55,12 +59,9 @@ const end: Step = (c) => c.fake.emit('end', null);
 const error: (e: object) => Step = (e) => (c) => c.fake.emit('error', e);
 const stop: Step = (c) => c.controller.stopListening();
 const reset: Step = (c) => c.controller.resetRecognition();
-const setLanguage: (language: string) => Step = (language) => (c) =>
-  c.controller.update({
-    language,
-    onRecognitionStart: () => c.journal.push('onRecognitionStart'),
-    onRecognitionEnd: (text) => c.journal.push(`end:${text}`),
-  });
+const setLanguage: (language: string) => Step = (language) => (c) => {
+  c.language.current = language;
+};
 const expectDisplay: (typed: string, shown: string) => Step = (typed, shown) => (c) =>
   expect(c.controller.getDisplayText(typed)).toBe(shown);
 
@@ -237,7 +238,7 @@ describe('listening periods', () => {
     const c = await setup(arrange);
     for (const step of steps) await step(c);
     expect(c.journal).toEqual(journal);
-    expect(c.controller.getState()).toMatchObject({ isListening: false, ...state });
+    expect(c.controller.store.getState()).toMatchObject({ isListening: false, ...state });
     for (const line of logs ?? []) expect(logSpy.mock.calls).toContainEqual(line);
     for (const line of errors ?? []) expect(errorSpy.mock.calls).toContainEqual(line);
     if (startedWith) expect(c.fake.start.mock.calls.map(([options]) => options.lang)).toEqual(startedWith);
@@ -255,7 +256,7 @@ describe('listening periods', () => {
       addsPunctuation: false,
       contextualStrings: [],
     });
-    expect(c.controller.getState()).toEqual({ isListening: true, currentRecognition: '', error: null, isAvailable: true });
+    expect(c.controller.store.getState()).toEqual({ isListening: true, currentRecognition: '', error: null, isAvailable: true });
   });
 
   it('registers the four events while connected and removes them at the end', async () => {
@@ -297,7 +298,7 @@ describe('when the owner goes', () => {
     expect(c.journal).toEqual(journal);
     expect(c.fake.abort).toHaveBeenCalledTimes(aborted);
     if (aborted) expect(c.fake.stop).toHaveBeenCalledTimes(stopsBefore);
-    expect(c.controller.getState()).toMatchObject({ isListening: false, currentRecognition: '' });
+    expect(c.controller.store.getState()).toMatchObject({ isListening: false, currentRecognition: '' });
     expect(c.controller.getDisplayText('typed')).toBe('typed');
     for (const line of logs) expect(logSpy.mock.calls).toContainEqual(line);
   });
@@ -311,7 +312,7 @@ describe('when the owner goes', () => {
     await c.controller.startListening('A');
     c.disconnect();
     expect(errorSpy.mock.calls).toContainEqual(['Failed to abort speech recognition', new Error('gone')]);
-    expect(c.controller.getState().isListening).toBe(false);
+    expect(c.controller.store.getState().isListening).toBe(false);
   });
 });
 
@@ -394,7 +395,7 @@ describe('availability check', () => {
       fake.permissionAfterRequest = afterRequest ?? 'denied';
       fake.localesAnswer = answer;
     });
-    expect(c.controller.getState().isAvailable).toBe(expected);
+    expect(c.controller.store.getState().isAvailable).toBe(expected);
     expect(c.fake.requestPermissionsAsync).toHaveBeenCalledTimes(requested ? 1 : 0);
     expect(c.fake.getSupportedLocales).toHaveBeenCalledTimes(askedLocales ? 1 : 0);
     if (requested) expect(logSpy.mock.calls).toContainEqual(['New permission status after request:', afterRequest]);
@@ -403,7 +404,7 @@ describe('availability check', () => {
   it.each(['getPermissionsAsync', 'getSupportedLocales'] as const)('a failing %s: logged, no', async (method) => {
     const failure = new Error('no service');
     const c = await setup((fake) => fake[method].mockRejectedValue(failure));
-    expect(c.controller.getState().isAvailable).toBe(false);
+    expect(c.controller.store.getState().isAvailable).toBe(false);
     expect(errorSpy.mock.calls).toContainEqual(['Speech recognition availability check failed:', failure]);
   });
 

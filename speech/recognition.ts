@@ -1,15 +1,11 @@
 // The recognition controller without React: registers, stored callbacks and the recognizer's events.
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
 import { translate } from '../localization';
 import { MAX_MESSAGE_LENGTH } from '../stores/constants';
-import type {
-  Availability,
-  ErrorEvent,
-  RecognitionState,
-  ResultEvent,
-  SpeechRecognizer,
-  StartOptions,
-  Subscription,
-} from './types';
+import { checkAvailability } from './availability';
+import { displayTextFor, INITIAL_RECOGNITION_STATE, startOptionsFor } from './recognitionState';
+import type { ErrorEvent, RecognitionState, ResultEvent, SpeechRecognizer, Subscription } from './types';
 
 export interface RecognitionCallbacks {
   onRecognitionStart: () => void;
@@ -20,6 +16,11 @@ export interface RecognitionOptions extends RecognitionCallbacks {
   language: string;
 }
 
+/** What the controller asks of its owner, read at the moment it is needed. */
+export interface RecognitionOwner extends RecognitionCallbacks {
+  getLanguage: () => string;
+}
+
 export interface RecognitionDeps {
   recognizer: SpeechRecognizer;
   showAlert: (title: string, message?: string) => void;
@@ -27,68 +28,33 @@ export interface RecognitionDeps {
 }
 
 export interface RecognitionController {
-  getState: () => RecognitionState;
-  subscribe: (listener: () => void) => () => void;
+  /** The shown state; every change redraws the owner. */
+  store: StoreApi<RecognitionState>;
   /**
    * Registers the four event handlers (and runs the availability check once); returns the remover,
    * which also aborts a period under way without handing anything over.
    */
   connect: () => () => void;
-  /** The owner's latest language and callbacks. */
-  update: (options: RecognitionOptions) => void;
   startListening: (baseText?: string) => Promise<void>;
   stopListening: () => Promise<void>;
   getDisplayText: (typedText: string) => string;
   resetRecognition: () => void;
 }
 
-export const INITIAL_RECOGNITION_STATE: RecognitionState = {
-  isListening: false,
-  currentRecognition: '',
-  error: null,
-  isAvailable: null,
-};
-
-export function startOptionsFor(language: string): StartOptions {
-  return {
-    lang: language,
-    interimResults: true,
-    maxAlternatives: 1,
-    continuous: true,
-    requiresOnDeviceRecognition: false,
-    addsPunctuation: false,
-    contextualStrings: [],
-  };
-}
-
-/** The typed text, joined with the live transcript while listening. */
-export function displayTextFor(state: Pick<RecognitionState, 'isListening' | 'currentRecognition'>, typedText: string): string {
-  if (!state.isListening || state.currentRecognition === '') return typedText;
-  return typedText === '' ? state.currentRecognition : `${typedText} ${state.currentRecognition}`;
-}
-
-export function createRecognitionController(deps: RecognitionDeps, initial: RecognitionOptions): RecognitionController {
+export function createRecognitionController(deps: RecognitionDeps, owner: RecognitionOwner): RecognitionController {
   const { recognizer, showAlert, haptics } = deps;
 
-  let state = INITIAL_RECOGNITION_STATE;
-  const listeners = new Set<() => void>();
+  const store = createStore<RecognitionState>()(() => INITIAL_RECOGNITION_STATE);
 
   const baseTextRef = { current: '' };
   const finalResultRef = { current: '' };
   const currentRecognitionRef = { current: '' };
   const isListeningRef = { current: false };
 
-  let language = initial.language;
-  let onRecognitionStart = initial.onRecognitionStart;
-  let onRecognitionEnd = initial.onRecognitionEnd;
-
   let connected = false;
   let checkStarted = false;
 
-  const setState = (patch: Partial<RecognitionState>) => {
-    state = { ...state, ...patch };
-    listeners.forEach((listener) => listener());
-  };
+  const setState = (patch: Partial<RecognitionState>) => store.setState(patch);
   const setCurrentRecognition = (text: string) => {
     currentRecognitionRef.current = text;
     setState({ currentRecognition: text });
@@ -97,7 +63,6 @@ export function createRecognitionController(deps: RecognitionDeps, initial: Reco
     isListeningRef.current = value;
     setState({ isListening: value });
   };
-  const setAvailable = (value: Availability) => setState({ isAvailable: value });
 
   const transcript = () => (finalResultRef.current !== '' ? finalResultRef.current : currentRecognitionRef.current);
   const finishedText = (text: string) => (baseTextRef.current !== '' ? `${baseTextRef.current} ${text}` : text);
@@ -106,11 +71,22 @@ export function createRecognitionController(deps: RecognitionDeps, initial: Reco
     baseTextRef.current = '';
     finalResultRef.current = '';
   };
-  // The end callback runs before the registers are cleared; they are cleared even if it throws.
-  const handOver = (text: string, afterCall?: () => void) => {
+  /**
+   * The end of a period: with a transcript the finished text goes to the end callback, which runs
+   * before the registers are cleared (they are cleared even if it throws); without one, only the clearing.
+   */
+  const finishPeriod = (steps: { empty?: () => void; before?: (finished: string) => void; after?: (finished: string) => void } = {}) => {
+    const text = transcript();
+    if (text === '') {
+      steps.empty?.();
+      clearPeriod();
+      return;
+    }
+    const finished = finishedText(text);
+    steps.before?.(finished);
     try {
-      onRecognitionEnd(text.slice(0, MAX_MESSAGE_LENGTH));
-      afterCall?.();
+      owner.onRecognitionEnd(finished.slice(0, MAX_MESSAGE_LENGTH));
+      steps.after?.(finished);
     } finally {
       clearPeriod();
     }
@@ -129,28 +105,6 @@ export function createRecognitionController(deps: RecognitionDeps, initial: Reco
     setListening(false);
     clearPeriod();
   };
-
-  async function checkAvailability(): Promise<void> {
-    try {
-      const permission = await recognizer.getPermissionsAsync();
-      console.log('Current permission status:', permission.status);
-      if (permission.status !== 'granted') {
-        const requested = await recognizer.requestPermissionsAsync();
-        console.log('New permission status after request:', requested.status);
-        if (requested.status !== 'granted') {
-          setAvailable(false);
-          return;
-        }
-      }
-      const answer = await recognizer.getSupportedLocales({});
-      const locales = answer?.locales;
-      setAvailable(Array.isArray(locales) ? locales.length > 0 : null);
-      console.log('Speech recognition available:', locales);
-    } catch (error) {
-      console.error('Speech recognition availability check failed:', error);
-      setAvailable(false);
-    }
-  }
 
   // Handlers do nothing once the owner has gone: the web module keeps calling removed listeners
   // of the recognition under way.
@@ -180,16 +134,13 @@ export function createRecognitionController(deps: RecognitionDeps, initial: Reco
     console.log('currentRecognitionRef.current:', currentRecognitionRef.current);
     console.log('baseTextRef.current:', baseTextRef.current);
     setListening(false);
-    const text = transcript();
-    if (text === '') {
-      console.log('No result to process');
-      clearPeriod();
-      return;
-    }
-    const finished = finishedText(text);
-    console.log('Calling onRecognitionEnd with:', finished);
-    haptics.success();
-    handOver(finished);
+    finishPeriod({
+      empty: () => console.log('No result to process'),
+      before: (finished) => {
+        console.log('Calling onRecognitionEnd with:', finished);
+        haptics.success();
+      },
+    });
   };
 
   const handleError = (event: ErrorEvent) => {
@@ -201,20 +152,11 @@ export function createRecognitionController(deps: RecognitionDeps, initial: Reco
     setState({ error: event?.error || event?.message || translate('conversation.error.voiceRecognitionError') });
     setListening(false);
     haptics.error();
-    const text = transcript();
-    if (text === '') clearPeriod();
-    else handOver(finishedText(text));
+    finishPeriod();
   };
 
   return {
-    getState: () => state,
-
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    store,
 
     connect: () => {
       connected = true;
@@ -226,7 +168,7 @@ export function createRecognitionController(deps: RecognitionDeps, initial: Reco
       ];
       if (!checkStarted) {
         checkStarted = true;
-        void checkAvailability();
+        void checkAvailability(recognizer, (isAvailable) => setState({ isAvailable }));
       }
       return () => {
         connected = false;
@@ -235,14 +177,8 @@ export function createRecognitionController(deps: RecognitionDeps, initial: Reco
       };
     },
 
-    update: (options) => {
-      language = options.language;
-      onRecognitionStart = options.onRecognitionStart;
-      onRecognitionEnd = options.onRecognitionEnd;
-    },
-
     startListening: async (baseText = '') => {
-      if (state.isAvailable !== true) {
+      if (store.getState().isAvailable !== true) {
         showAlert(
           translate('conversation.error.voiceRecognitionUnavailable'),
           translate('conversation.error.voiceRecognitionUnavailableMessage'),
@@ -256,7 +192,8 @@ export function createRecognitionController(deps: RecognitionDeps, initial: Reco
         finalResultRef.current = '';
         setListening(true);
         haptics.light();
-        onRecognitionStart();
+        owner.onRecognitionStart();
+        const language = owner.getLanguage();
         console.log('Starting speech recognition with language:', language);
         recognizer.start(startOptionsFor(language));
         console.log('Speech recognition started successfully');
@@ -276,30 +213,20 @@ export function createRecognitionController(deps: RecognitionDeps, initial: Reco
       } catch (error) {
         console.error('Failed to stop speech recognition', error);
         setListening(false);
-        const text = transcript();
-        if (text === '') clearPeriod();
-        else handOver(finishedText(text));
+        finishPeriod();
         return;
       }
       setListening(false);
       console.log('finalResultRef.current:', finalResultRef.current);
       console.log('currentRecognition:', currentRecognitionRef.current);
-      const text = transcript();
-      if (text === '') {
-        console.log('No text to process - both finalResultRef and currentRecognition are empty');
-        clearPeriod();
-        return;
-      }
-      const finished = finishedText(text);
-      handOver(finished, () => console.log('Final text sent to onRecognitionEnd:', finished));
+      finishPeriod({
+        empty: () => console.log('No text to process - both finalResultRef and currentRecognition are empty'),
+        after: (finished) => console.log('Final text sent to onRecognitionEnd:', finished),
+      });
     },
 
-    getDisplayText: (typedText) => displayTextFor(state, typedText),
+    getDisplayText: (typedText) => displayTextFor(store.getState(), typedText),
 
-    resetRecognition: () => {
-      setCurrentRecognition('');
-      baseTextRef.current = '';
-      finalResultRef.current = '';
-    },
+    resetRecognition: clearPeriod,
   };
 }

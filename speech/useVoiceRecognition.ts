@@ -1,14 +1,12 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useStore } from 'zustand';
 
+import { useLatestCallback } from '../hooks/useLatestCallback';
 import { errorHapticFeedback, lightHapticFeedback, successHapticFeedback } from '../theme/haptics';
 import { showAlert } from '../theme/alert';
 import { speechRecognizer } from './platform';
-import {
-  createRecognitionController,
-  displayTextFor,
-  type RecognitionDeps,
-  type RecognitionOptions,
-} from './recognition';
+import { createRecognitionController, type RecognitionDeps, type RecognitionOptions } from './recognition';
+import { displayTextFor } from './recognitionState';
 import type { RecognitionState } from './types';
 
 export type UseVoiceRecognitionOptions = RecognitionOptions;
@@ -31,18 +29,17 @@ export function useVoiceRecognition(
   { language, onRecognitionStart, onRecognitionEnd }: UseVoiceRecognitionOptions,
   deps: RecognitionDeps = defaultDeps,
 ): VoiceRecognition {
+  // The controller calls the owner's latest callbacks and listens in its latest locale.
+  const getLanguage = useLatestCallback(() => language);
+  const onStart = useLatestCallback(onRecognitionStart);
+  const onEnd = useLatestCallback(onRecognitionEnd);
   const [controller] = useState(() =>
-    createRecognitionController(deps, { language, onRecognitionStart, onRecognitionEnd }),
+    createRecognitionController(deps, { getLanguage, onRecognitionStart: onStart, onRecognitionEnd: onEnd }),
   );
-
-  // After every refresh the controller calls the owner's latest callbacks and uses its latest locale.
-  useEffect(() => {
-    controller.update({ language, onRecognitionStart, onRecognitionEnd });
-  });
 
   useEffect(() => controller.connect(), [controller]);
 
-  const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+  const state = useStore(controller.store);
   const getDisplayText = useCallback((typedText: string) => displayTextFor(state, typedText), [state]);
 
   return useMemo(

@@ -3,6 +3,16 @@ export { MAX_MESSAGE_LENGTH, MAX_MESSAGES } from './constants';
 export { getRelationshipLevel, getRelationshipLevelFromIntimacy } from './relationship';
 export { createCharacterStore, useCharacterStore, type CharacterState, type LevelChangeCallback } from './characterStore';
 export { createChatMessageStore, useChatMessageStore, type ChatMessageState } from './chatMessageStore';
-export { createMessageCountStore, useMessageCountStore, VOICE_REPLY_INTERVAL, type MessageCountState } from './messageCountStore';
+export {
+  AD_EVERY,
+  REVIEW_EVERY,
+  VOICE_REPLY_EVERY,
+  isReviewDue,
+  isSpokenReply,
+  promptAfterTurn,
+  voiceCountdown,
+  type Prompt,
+} from './cadence';
+export { createMessageCountStore, useMessageCountStore, type MessageCountState } from './messageCountStore';
 export { createReviewTriggerStore, useReviewTriggerStore, type ReviewTriggerState } from './reviewTriggerStore';
 export { createSettingStore, useSettingStore, type SettingState } from './settingStore';

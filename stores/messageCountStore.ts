@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { isSpokenReply } from './cadence';
 import { persistOptions, restoreCounter } from './persistence';
 
 export interface MessageCountState {
@@ -10,9 +11,6 @@ export interface MessageCountState {
   shouldPlayVoice: () => boolean;
 }
 
-/** Every third reply is spoken: the 1st, 4th, 7th … */
-export const VOICE_REPLY_INTERVAL = 3;
-
 export function createMessageCountStore() {
   return create<MessageCountState>()(
     persist(
@@ -20,10 +18,7 @@ export function createMessageCountStore() {
         messageCount: 0,
         incrementMessageCount: () => set((s) => ({ messageCount: s.messageCount + 1 })),
         resetMessageCount: () => set({ messageCount: 0 }),
-        shouldPlayVoice: () => {
-          const { messageCount } = get();
-          return messageCount > 0 && (messageCount - 1) % VOICE_REPLY_INTERVAL === 0;
-        },
+        shouldPlayVoice: () => isSpokenReply(get().messageCount),
       }),
       persistOptions<MessageCountState, Pick<MessageCountState, 'messageCount'>>({
         name: 'tavelin-message-count',

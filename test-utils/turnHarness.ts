@@ -6,7 +6,6 @@ export interface ScreenState {
   isSending: boolean;
   latestReplyText: string;
   latestReplyId: string | null;
-  replyAudioUri: string | null;
 }
 
 export function fakeScreen(initial: Partial<ScreenState> = {}) {
@@ -15,7 +14,6 @@ export function fakeScreen(initial: Partial<ScreenState> = {}) {
     isSending: false,
     latestReplyText: '',
     latestReplyId: null,
-    replyAudioUri: null,
     ...initial,
   };
   const writes: string[] = [];
@@ -32,7 +30,6 @@ export function fakeScreen(initial: Partial<ScreenState> = {}) {
     setIsSending: setter('isSending'),
     setLatestReplyText: setter('latestReplyText'),
     setLatestReplyId: setter('latestReplyId'),
-    setReplyAudioUri: setter('replyAudioUri'),
   };
   return { state, writes, screen };
 }

@@ -3,9 +3,8 @@ import { useCallback } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getVoiceCountdown } from '../../conversation';
 import { translate } from '../../localization';
-import { useCharacterStore, useMessageCountStore } from '../../stores';
+import { useCharacterStore, useMessageCountStore, voiceCountdown } from '../../stores';
 import { useThemedColor } from '../../theme';
 import { ThemedText, ThemedView } from '../themed';
 import { VoiceInputArea } from '../voice';
@@ -65,7 +64,7 @@ export function ConversationScreen() {
           <CharacterProfile character={character} currentEmotion={currentEmotion} />
         </Pressable>
         <BackButton top={insets.top} onPress={goBack} />
-        <CountdownBadge top={insets.top} count={getVoiceCountdown(messageCount)} onStopVoice={screen.onStopVoice} />
+        <CountdownBadge top={insets.top} count={voiceCountdown(messageCount)} onStopVoice={screen.onStopVoice} />
       </View>
 
       <View style={[styles.content, { paddingTop: sizes.spaceAbove }]} testID="content-area">

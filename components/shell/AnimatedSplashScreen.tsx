@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useLatestCallback } from '../../hooks/useLatestCallback';
 import { translate, type CatalogueCharacterId } from '../../localization';
 import { USE_NATIVE_DRIVER } from '../../theme/nativeDriver';
 
@@ -30,10 +31,7 @@ const fade = (value: Animated.Value, toValue: number) =>
 export function AnimatedSplashScreen({ onAnimationComplete }: AnimatedSplashScreenProps) {
   const [opacities] = useState(() => IMAGES.map(() => new Animated.Value(0)));
   const completed = useRef(false);
-  const onComplete = useRef(onAnimationComplete);
-  useEffect(() => {
-    onComplete.current = onAnimationComplete;
-  }, [onAnimationComplete]);
+  const onComplete = useLatestCallback(onAnimationComplete);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -48,14 +46,14 @@ export function AnimatedSplashScreen({ onAnimationComplete }: AnimatedSplashScre
         if (completed.current) return;
         completed.current = true;
         SplashScreen.hideAsync().catch(() => undefined);
-        onComplete.current();
+        onComplete();
       }, AFTER_MS);
     });
     return () => {
       group.stop();
       if (timer) clearTimeout(timer);
     };
-  }, [opacities]);
+  }, [opacities, onComplete]);
 
   return (
     <View style={styles.container} testID="animated-splash">
