@@ -46,12 +46,15 @@ function checkout(commit, dir) {
 
 // In the page: reply texts with the time of a task posted after their first frame, and fetch timings.
 const PROBE = `(() => {
-  const bench = { replies: [], chats: [], inFlight: 0, lastFetch: 0 };
+  const bench = { replies: [], chats: [], emotions: [], inFlight: 0, lastFetch: 0 };
   window.__ab = bench;
   const fetch0 = window.fetch;
   window.fetch = function (...args) {
     bench.inFlight++;
-    return fetch0.apply(this, args).finally(() => {
+    const request = fetch0.apply(this, args);
+    if (String(args[0]?.url ?? args[0]).endsWith('/emotion'))
+      request.then((r) => r.clone().json()).then((body) => bench.emotions.push(body.emotion), () => bench.emotions.push(null));
+    return request.finally(() => {
       bench.inFlight--;
       bench.lastFetch = performance.now();
     });
@@ -127,16 +130,19 @@ async function session(browser, browserCdp, url, variant, screenshot) {
       await page.getByTestId('send-button').click();
       const reply = await page.waitForFunction((k) => {
         const r = window.__ab.replies[k - 1];
-        return r?.paintedAt != null && window.__ab.chats.length >= k ? { paintedAt: r.paintedAt, chatEnd: window.__ab.chats[k - 1] } : null;
+        const { chats, emotions } = window.__ab;
+        return r?.paintedAt != null && chats.length >= k && emotions.length >= k
+          ? { paintedAt: r.paintedAt, chatEnd: chats[k - 1], changed: emotions[k - 1] !== (emotions[k - 2] ?? 'normal') }
+          : null;
       }, n, { timeout: 20000, polling: 10 }).catch(async (error) => {
         console.error(await page.evaluate(() => JSON.stringify(window.__ab)));
         throw error;
       });
-      const { paintedAt, chatEnd } = await reply.jsonValue();
+      const { paintedAt, chatEnd, changed } = await reply.jsonValue();
       // The turn's follow-ups (and a spoken reply's start) settle before the next one.
       await page.waitForFunction(() => window.__ab.inFlight === 0 && performance.now() - window.__ab.lastFetch > 300, null, { timeout: 15000, polling: 25 });
       const mainThreadMs = (await taskMs(cdp)) - before;
-      if (n > SKIP) turns.push({ overheadMs: paintedAt - chatEnd, mainThreadMs });
+      if (n > SKIP) turns.push({ overheadMs: paintedAt - chatEnd, mainThreadMs, changed });
       if (n % 3 === 0) await closeAdIfShown(page, 2500);
     }
     if (screenshot) await page.screenshot({ path: screenshot });
@@ -189,12 +195,15 @@ try {
   }
   const mb = (kib) => (kib / 1024).toFixed(1);
   console.log(`\n${TURNS - SKIP} timed turns × ${ROUNDS} sessions per variant (first ${SKIP} of each left out)`);
-  console.log('| variant | answer → reply p50 / p95 (ms) | main thread per turn p50 / p95 (ms) | renderer RSS / PSS (MB) | JS heap (MB) | idle CPU (% of a core) |');
-  console.log('|---|---|---|---|---|---|');
+  console.log('| variant | answer → reply p50 / p95 (ms) | of it, turns that change the emotion | the others | main thread per turn p50 / p95 (ms) | renderer RSS / PSS (MB) | JS heap (MB) | idle CPU (% of a core) |');
+  console.log('|---|---|---|---|---|---|---|---|');
   for (const variant of ['before', 'after']) {
     const sessions = results[variant];
     const turns = sessions.flatMap((s) => s.turns);
     const overhead = turns.map((t) => t.overheadMs);
+    const spread = (list) => (list.length === 0 ? '–' : `${quantile(list, 0.5).toFixed(1)} / ${quantile(list, 0.95).toFixed(1)} (${list.length})`);
+    const changed = spread(turns.filter((t) => t.changed).map((t) => t.overheadMs));
+    const same = spread(turns.filter((t) => !t.changed).map((t) => t.overheadMs));
     const main = turns.map((t) => t.mainThreadMs);
     const rss = median(sessions.map((s) => s.memory.rss));
     const pss = median(sessions.map((s) => s.memory.pss));
@@ -202,7 +211,7 @@ try {
     const cpu = median(sessions.map((s) => s.idleCpu)) * 100;
     const label = variant === 'before' ? `before (${beforeCommit})` : 'after (working tree)';
     console.log(
-      `| ${label} | ${quantile(overhead, 0.5).toFixed(1)} / ${quantile(overhead, 0.95).toFixed(1)} | ${quantile(main, 0.5).toFixed(1)} / ${quantile(main, 0.95).toFixed(1)} | ${mb(rss)} / ${mb(pss)} | ${heap.toFixed(1)} | ${cpu.toFixed(1)} |`,
+      `| ${label} | ${quantile(overhead, 0.5).toFixed(1)} / ${quantile(overhead, 0.95).toFixed(1)} | ${changed} | ${same} | ${quantile(main, 0.5).toFixed(1)} / ${quantile(main, 0.95).toFixed(1)} | ${mb(rss)} / ${mb(pss)} | ${heap.toFixed(1)} | ${cpu.toFixed(1)} |`,
     );
   }
 } finally {
