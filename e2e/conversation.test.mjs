@@ -10,6 +10,7 @@ import {
   mediaRecorderScript,
   openConversation,
   profileVideo,
+  profileVideos,
   recordServiceRequests,
   sendTyped,
   storedReports,
@@ -50,6 +51,12 @@ describe('a first conversation with Hana', () => {
     const video = await waitForEmotionVideo(page, 'normal');
     assert.ok(video.loop, 'the video loops');
     assert.match(video.src, /\/character1\/normal\.[0-9a-f]+\.mp4$/);
+    const all = await profileVideos(page);
+    assert.deepEqual(
+      all.map((v) => [v.src.match(/\/character1\/(\w+)\./)?.[1], v.shown, v.paused]),
+      [['normal', true, false], ['smile', false, true], ['angry', false, true]],
+      'three videos loaded at once; only the shown one plays',
+    );
   });
 
   test('the first typed turn: reply shown, level-up toast, voice reply fetched and played to its end', async () => {
@@ -115,6 +122,12 @@ describe('a first conversation with Hana', () => {
     assert.notEqual(after.src, before.src);
     assert.match(after.src, /\/character1\/angry\.[0-9a-f]+\.mp4$/);
     assert.ok(after.loop);
+    const all = await profileVideos(page);
+    assert.deepEqual(
+      all.map((v) => [v.src.match(/\/character1\/(\w+)\./)?.[1], v.shown, v.paused]),
+      [['normal', false, true], ['smile', false, true], ['angry', true, false]],
+      'each video keeps its source; the hidden ones are paused',
+    );
     assert.equal(await page.getByTestId('voice-countdown').textContent(), 'Voice in 2');
     assert.equal(requests.to('/text-to-speech').length, 1);
   });

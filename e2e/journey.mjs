@@ -104,32 +104,41 @@ export async function waitOnScreen(locator, timeout = 10000) {
   }
 }
 
-/** The state of the profile's <video>. */
-export function profileVideo(page) {
-  return page.evaluate(() => {
-    const video = document.querySelector('[data-testid="profile-video"] video');
-    if (!video) return null;
-    return {
+/** The state of each <video> of the profile; `shown` is the one the user sees. */
+export function profileVideos(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="profile-video"] video')].map((video) => ({
       src: video.currentSrc || video.src,
+      shown: video.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
       readyState: video.readyState,
       paused: video.paused,
       loop: video.loop,
       currentTime: video.currentTime,
       videoWidth: video.videoWidth,
-    };
-  });
+    })),
+  );
 }
 
-/** Waits until the profile plays the video of `emotion` and its picture moves on. */
+/** The state of the profile's <video> that the user sees. */
+export async function profileVideo(page) {
+  return (await profileVideos(page)).find((video) => video.shown) ?? null;
+}
+
+/** Waits until the profile shows and plays the video of `emotion` and its picture moves on. */
 export async function waitForEmotionVideo(page, emotion) {
   await page.waitForFunction(
-    (name) => {
-      const video = document.querySelector('[data-testid="profile-video"] video');
-      const src = video ? video.currentSrc || video.src : '';
-      return (
-        src.includes(`/${name}.`) && video.readyState >= 2 && !video.paused && video.videoWidth > 0 && video.currentTime > 0.1
-      );
-    },
+    (name) =>
+      [...document.querySelectorAll('[data-testid="profile-video"] video')].some((video) => {
+        const src = video.currentSrc || video.src;
+        return (
+          video.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+          src.includes(`/${name}.`) &&
+          video.readyState >= 2 &&
+          !video.paused &&
+          video.videoWidth > 0 &&
+          video.currentTime > 0.1
+        );
+      }),
     emotion,
     { timeout: 10000 },
   );

@@ -1,8 +1,8 @@
-import { VideoView, type VideoPlayer } from 'expo-video';
 import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import type { Character } from '../../stores';
+import { EmotionVideoView } from './EmotionVideoView';
 import { PersonaPanel } from './PersonaPanel';
 import { useEmotionVideo } from './useEmotionVideo';
 
@@ -15,15 +15,9 @@ export interface CharacterProfileProps {
 const VIDEO_WIDTH = Dimensions.get('window').width;
 const VIDEO_HEIGHT = (VIDEO_WIDTH * 9) / 16;
 
-// Drawn once per player: on the web a redraw after a source change sets the element's src again,
-// which reloads the video and cuts off the play the replacement started.
-const EmotionVideo = memo(function EmotionVideo({ player }: { player: VideoPlayer }) {
-  return <VideoView player={player} style={styles.picture} contentFit="cover" nativeControls={false} pointerEvents="none" />;
-});
-
 // Redrawn only when its character or emotion changes, not on every keystroke of the screen.
 export const CharacterProfile = memo(function CharacterProfile({ character, currentEmotion }: CharacterProfileProps) {
-  const { player, videoFailed } = useEmotionVideo(character, currentEmotion);
+  const { players, shown, videoFailed } = useEmotionVideo(character, currentEmotion);
 
   return (
     <View>
@@ -36,7 +30,7 @@ export const CharacterProfile = memo(function CharacterProfile({ character, curr
         accessibilityRole="image"
         accessibilityLabel={character.characterName}
       >
-        <EmotionVideo player={player} />
+        <EmotionVideoView players={players} shown={shown} style={styles.picture} />
         {videoFailed ? (
           <Image
             testID="profile-image"

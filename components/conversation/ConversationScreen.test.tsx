@@ -17,8 +17,16 @@ jest.mock('expo-speech-recognition', () => {
 });
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const player = { loop: false, play: jest.fn(), replaceAsync: jest.fn(() => Promise.resolve()) };
-  return { useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => (setup?.(player), player), VideoView: View };
+  const createVideoPlayer = () => ({
+    loop: false,
+    muted: false,
+    play: jest.fn(),
+    pause: jest.fn(),
+    release: jest.fn(),
+    replaceAsync: jest.fn(() => Promise.resolve()),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  });
+  return { createVideoPlayer, VideoView: View };
 });
 // A player whose status follows play, pause and seek, as expo-audio's does.
 interface AudioStatus {

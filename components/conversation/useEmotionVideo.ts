@@ -1,53 +1,52 @@
-import { useVideoPlayer, type VideoPlayer, type VideoSource } from 'expo-video';
 import { useEffect, useState } from 'react';
 
-import { isEmotion, type Character } from '../../stores';
+import type { Character, Emotion } from '../../stores';
+import { createEmotionPlayers, shownEmotion, type EmotionPlayers } from './emotionPlayers';
 
-/** The video of an emotion; a text that is none of the three known emotions gives the normal video. */
-export function videoForEmotion(character: Character, emotion: string): VideoSource {
-  return character.videos[isEmotion(emotion) ? emotion : 'normal'];
-}
+export { videoForEmotion } from './emotionPlayers';
 
-async function replaceVideo(player: VideoPlayer, source: VideoSource): Promise<void> {
-  await player.replaceAsync(source);
+export interface EmotionVideo {
+  players: EmotionPlayers;
+  shown: Emotion;
+  /** The shown player failed; cleared by the next change. */
+  videoFailed: boolean;
 }
 
 /**
- * A looping player that follows the emotion. `videoFailed` is set when a replacement fails,
- * until the next change.
+ * Three players per character, created once and released when the profile goes or the character
+ * changes; the emotion picks the one that plays.
  */
-export function useEmotionVideo(character: Character, emotion: string): { player: VideoPlayer; videoFailed: boolean } {
-  const source = videoForEmotion(character, emotion);
-  // The player is created once; later emotions go through replaceAsync.
-  const [initialSource] = useState(source);
-  const player = useVideoPlayer(initialSource, (p) => {
-    p.loop = true;
-    p.play();
-  });
+export function useEmotionVideo(character: Character, emotion: string): EmotionVideo {
+  const shown = shownEmotion(emotion);
+  const { videos } = character;
   const [videoFailed, setVideoFailed] = useState(false);
+  const create = () =>
+    createEmotionPlayers(videos, (error) => {
+      console.error('Failed to replace video:', error);
+      setVideoFailed(true);
+    });
 
-  // A new request shows the player again.
-  const [requested, setRequested] = useState({ emotion, source, player });
-  if (requested.emotion !== emotion || requested.source !== source || requested.player !== player) {
-    setRequested({ emotion, source, player });
+  // Created while drawing, as the library's own player hook does, so the first picture has its player.
+  const [created, setCreated] = useState(create);
+  let players = created;
+  // A new request shows the video again; a new character gets its own three players.
+  const [requested, setRequested] = useState({ emotion, videos });
+  if (requested.emotion !== emotion || requested.videos !== videos) {
+    setRequested({ emotion, videos });
     setVideoFailed(false);
   }
+  if (created.videos !== videos) {
+    players = create();
+    setCreated(players);
+  }
 
+  // Released after the commit that stops drawing them.
+  useEffect(() => () => created.release(), [created]);
+
+  // Runs after the video views below have taken their players, so the web player has an element to play.
   useEffect(() => {
-    let current = true;
-    replaceVideo(player, source).then(
-      () => {
-        if (current) player.play();
-      },
-      (error: unknown) => {
-        console.error('Failed to replace video:', error);
-        if (current) setVideoFailed(true);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [emotion, source, player]);
+    players.show(shown);
+  }, [players, shown, emotion]);
 
-  return { player, videoFailed };
+  return { players, shown, videoFailed };
 }
