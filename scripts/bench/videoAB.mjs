@@ -14,7 +14,8 @@ import { closeAdIfShown, launchBrowser, openConversation, taskMs, waitForHome } 
 import { TURN_MESSAGES } from './sentences.mjs';
 
 const arg = (name, fallback) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
-const BEFORE = arg('before', null) ?? execFileSync('git', ['merge-base', 'HEAD', 'main'], { cwd: ROOT, encoding: 'utf8' }).trim();
+// Without --before: the commit before the one-player-per-emotion video (the form it replaced).
+const BEFORE = arg('before', null) ?? execFileSync('git', ['rev-parse', 'c6dc43b'], { cwd: ROOT, encoding: 'utf8' }).trim();
 const ROUNDS = Number(arg('rounds', '3'));
 const TURNS = Number(arg('turns', '25'));
 const SKIP = 5; // the first turns of each session warm the page up
