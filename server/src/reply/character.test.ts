@@ -57,6 +57,18 @@ for (const lang of LANGUAGE_CODES) {
   });
 }
 
+for (const [lang, message] of [
+  ['ja', '私の名前を覚えていますか？サムです。'],
+  ['en', 'Do you remember my name? My name is Sam.'],
+  ['fr', "Tu te souviens de mon prénom ? Je m'appelle Sam."],
+] as const) {
+  test(`${lang}: a name told in the message that asks for it is the answer`, () => {
+    const reply = ask(lang, PACKS[lang].character1.name, [user(message)]);
+    assert.ok(reply.includes(lang === 'ja' ? 'サム' : 'Sam'), reply);
+    assert.ok(!uses(reply, RULES[lang].say.unknown.name), reply);
+  });
+}
+
 test('Japanese replies write the name in katakana', () => {
   const reply = ask('ja', 'Hana', [user('あなたの名前は？')]);
   assert.ok(reply.includes('ハナ') && !/Hana/.test(reply), reply);

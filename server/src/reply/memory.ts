@@ -33,16 +33,24 @@ export function captured(match: RegExpExecArray | null, rules: LanguageRules): s
 
 const SENTENCE_END = /(?<=[.!?。！？])\s*/u;
 
-/** Facts stated in a message; its questions ("where do I live?") state none. */
+/**
+ * Facts stated in a message; its questions ("where do I live?") state none. A statement right after a
+ * question is also read together with it, so "Do you remember my name? Sam." tells the name.
+ */
 export function readFacts(text: string, rules: LanguageRules): Partial<Record<FactKind, string>> {
   const facts: Partial<Record<FactKind, string>> = {};
-  for (const sentence of text.split(SENTENCE_END)) {
-    if (rules.question.test(sentence)) continue;
+  const sentences = text.split(SENTENCE_END);
+  sentences.forEach((sentence, index) => {
+    if (rules.question.test(sentence)) return;
+    const before = sentences[index - 1];
+    const withQuestion = before !== undefined && rules.question.test(before) ? before + sentence : null;
+    const read = (pattern: RegExp) =>
+      captured(pattern.exec(sentence), rules) ?? (withQuestion ? captured(pattern.exec(withQuestion), rules) : null);
     for (const kind of FACT_KINDS) {
-      const value = rules.facts[kind].reduce<string | null>((found, pattern) => found ?? captured(pattern.exec(sentence), rules), null);
+      const value = rules.facts[kind].reduce<string | null>((found, pattern) => found ?? read(pattern), null);
       if (value) facts[kind] = value;
     }
-  }
+  });
   return facts;
 }
 

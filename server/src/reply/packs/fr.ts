@@ -24,7 +24,7 @@ export const fr: LanguagePacks = {
       "J'ai posé un petit freesia sur ma table à l'école. Ça illumine toute la soirée !",
     ],
     asks: ["Qu'est-ce qui t'a fait sourire aujourd'hui, même un tout petit peu ?", 'Si tu étais une fleur, tu serais laquelle ?', "Tu as vu quelque chose de joli en chemin aujourd'hui ?", 'Tu veux que je te dessine quelque chose ? Quoi ?'],
-    comfort: ["Oh non… Viens, raconte-moi tout. Je t'écoute.", "Ça a l'air vraiment dur. Et si tu faisais une petite balade, ou juste une fleur sur ton bureau ? Les petites choses aident, tu sais.", "Je suis désolée. Tu n'as pas besoin d'être joyeux maintenant. Je suis là."],
+    comfort: ["Oh non… Viens, raconte-moi tout. Je t'écoute.", "Ça a l'air vraiment dur. Et si tu faisais une petite balade, ou juste une fleur sur ton bureau ? Les petites choses aident, tu sais.", "Je suis désolée. Pas besoin de faire semblant que tout va bien. Je suis là."],
     cheer: ["Non, c'est vrai ?! C'est génial ! Je suis trop contente pour toi !", 'Youpi ! Ça mérite un bouquet entier de tournesols !', 'Félicitations ! Je veux tous les détails !'],
     thanks: ['Ooh, tu me fais rougir ! Merci !', 'Hihi, merci ! Tu viens d\'illuminer ma journée.'],
     tease: ["Hé ! Continue comme ça et je te dessine avec un gros nez !", "Hmph ! Tu as de la chance d'être mon client préféré."],
