@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createInterstitialController, type Interstitial } from '../engagement/interstitial';
-import { translate } from '../localization';
-import { createCharacterStore, createMessageCountStore, createReviewTriggerStore, type RelationshipLevel } from '../stores';
+import { createInterstitialController, type Interstitial } from '@/engagement/interstitial';
+import { translate } from '@/localization';
+import { createCharacterStore, createMessageCountStore, createReviewTriggerStore, type RelationshipLevel } from '@/stores';
 import type { ToastParams } from './client';
 import { runTurnFollowUps, type FollowUpDependencies } from './followUps';
 import { createVoiceReply } from './voiceReply';

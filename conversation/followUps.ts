@@ -1,4 +1,4 @@
-import { promptAfterTurn, type Character, type LanguageCode, type RelationshipLevel } from '../stores';
+import { promptAfterTurn, type Character, type LanguageCode, type RelationshipLevel } from '@/stores';
 import type { ShowToast, Translate } from './client';
 import type { VoiceReplyRequest } from './voiceReply';
 

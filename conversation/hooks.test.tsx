@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import * as service from '../service';
-import { useCharacterStore, useChatMessageStore, useMessageCountStore, useReviewTriggerStore, useSettingStore } from '../stores';
+import * as service from '@/service';
+import { useCharacterStore, useChatMessageStore, useMessageCountStore, useReviewTriggerStore, useSettingStore } from '@/stores';
 import { useConversationTurn } from './useConversationTurn';
 import { useReport } from './useReport';
 
-jest.mock('../service', () => ({
+jest.mock('@/service', () => ({
   postEmotion: jest.fn(async () => ({ emotion: 'smile' })),
   postChat: jest.fn(async () => ({ message: 'Hello from the app wiring.' })),
   postTextToSpeech: jest.fn(async () => 'file:///doc/audio/last_message.mp3'),

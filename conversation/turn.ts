@@ -1,5 +1,5 @@
-import type { AlertButton } from '../theme/alert';
-import { getRelationshipLevel, type Character, type CharacterInteraction, type ChatMessage, type LanguageCode } from '../stores';
+import type { AlertButton } from '@/platform/alert';
+import { getRelationshipLevel, type Character, type CharacterInteraction, type ChatMessage, type LanguageCode } from '@/stores';
 import type { PostChat, PostEmotion, Translate } from './client';
 
 /** Getters and setters of the screen values a turn reads and writes. */

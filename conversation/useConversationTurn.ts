@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { useLatestCallback } from '../hooks/useLatestCallback';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { createAppSend } from './wiring';
 
 /**

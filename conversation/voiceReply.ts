@@ -1,5 +1,5 @@
-import { AUDIO_FILE_NAME } from '../service/audioNames';
-import type { Gender, LanguageCode } from '../stores';
+import { AUDIO_FILE_NAME } from '@/service/audioNames';
+import type { Gender, LanguageCode } from '@/stores';
 import type { DeleteAudioFile, PostTextToSpeech } from './client';
 
 /** The one voice reply file; each spoken reply replaces it. */

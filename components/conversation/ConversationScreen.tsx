@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '../../localization';
-import { useCharacterStore, useMessageCountStore, voiceCountdown } from '../../stores';
-import { useThemedColor } from '../../theme';
-import { ThemedText, ThemedView } from '../themed';
-import { VoiceInputArea } from '../voice';
+import { translate } from '@/localization';
+import { useCharacterStore, useMessageCountStore, voiceCountdown } from '@/stores';
+import { useThemedColor } from '@/theme';
+import { ThemedText, ThemedView } from '@/components/themed';
+import { VoiceInputArea } from '@/components/voice';
 import { CharacterProfile } from './CharacterProfile';
 import { DialogueBox } from './DialogueBox';
 import { keyboardBehavior } from './keyboardBehavior';

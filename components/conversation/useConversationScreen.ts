@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 
-import { useAudioPlayback, useConversationTurn, useReport } from '../../conversation';
-import { useInterstitialAd } from '../../engagement';
-import { convertLanguageCodeToVoiceRecognition } from '../../localization';
-import { useVoiceButtonAnimation, useVoiceRecognition } from '../../speech';
-import { useSettingStore } from '../../stores';
-import { lightHapticFeedback } from '../../theme';
+import { useAudioPlayback, useConversationTurn, useReport } from '@/conversation';
+import { useInterstitialAd } from '@/engagement';
+import { convertLanguageCodeToVoiceRecognition } from '@/localization';
+import { useVoiceButtonAnimation, useVoiceRecognition } from '@/speech';
+import { useSettingStore } from '@/stores';
+import { lightHapticFeedback } from '@/platform/haptics';
 
 const noop = () => undefined;
 
