@@ -56,7 +56,7 @@ it('runs a whole turn through the app stores, client and toast, ignoring a secon
     latestReplyText: 'Hello from the app wiring.',
     latestReplyId: reply.id,
     replyAudioUri: 'file:///doc/audio/last_message.mp3',
-    replyAudioTake: 1,
+    spokenReplyCount: 1,
   });
   expect(useCharacterStore.getState().currentEmotion).toBe('smile');
   expect(useCharacterStore.getState().getCharacterInteraction('character5').conversationCount).toBe(1);
@@ -66,9 +66,9 @@ it('runs a whole turn through the app stores, client and toast, ignoring a secon
 
   // The next spoken reply lands in the same file while this one may still be playing.
   act(() => result.current.setReplyAudioUri('file:///doc/audio/last_message.mp3'));
-  expect(result.current.replyAudioTake).toBe(2);
+  expect(result.current.spokenReplyCount).toBe(2);
   act(() => result.current.setReplyAudioUri(null));
-  expect(result.current.replyAudioTake).toBe(2);
+  expect(result.current.spokenReplyCount).toBe(2);
 });
 
 it('reports the shown reply once and redraws with its reported state', async () => {

@@ -8,7 +8,7 @@ import { postReport } from '@/service';
 import { createChatMessageStore } from '@/stores';
 import { captureConsole, linesStartingWith } from '@/test-utils/consoleLines';
 import { generateApiKey, hang, json, startTestServer, useNodeFetch as installNodeFetch, type Handler, type TestServer } from '@/test-utils/serviceTestServer';
-import type { ToastParams } from './client';
+import type { ToastParams } from './dependencyTypes';
 import { createReportFlow } from './report';
 import { buildSettings } from '@/test-utils/expoConstantsFake';
 

@@ -11,7 +11,7 @@ import { VoiceInputArea } from '@/components/voice';
 import { CharacterProfile } from './CharacterProfile';
 import { DialogueBox } from './DialogueBox';
 import { keyboardBehavior } from './keyboardBehavior';
-import { BackButton, CountdownBadge } from './ScreenOverlays';
+import { BackButton, CountdownBadge } from './CornerControls';
 import { useConversationScreen } from './useConversationScreen';
 import { useInfoLine } from './useInfoLine';
 import { useKeyboardHeight } from './useKeyboardHeight';
