@@ -76,6 +76,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   experiments: {
     typedRoutes: false,
+    // The bundler resolves the app's `@/…` imports from tsconfig.json `paths`.
+    tsconfigPaths: true,
   },
   extra: {
     API_URL: setting('API_URL'),

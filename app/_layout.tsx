@@ -6,14 +6,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AlertHost } from '../components/shell/AlertHost';
-import { AnimatedSplashScreen } from '../components/shell/AnimatedSplashScreen';
-import { RootErrorBoundary } from '../components/shell/RootErrorBoundary';
-import { toastConfig } from '../components/shell/toastConfig';
-import { InterstitialHost, useInitializeAdmob } from '../engagement';
-import { translate } from '../localization';
-import { ignoreInterruptedMediaPlays } from '../platform/mediaPlays';
-import { useSchemeName } from '../theme';
+import { AlertHost } from '@/components/shell/AlertHost';
+import { AnimatedSplashScreen } from '@/components/shell/AnimatedSplashScreen';
+import { RootErrorBoundary } from '@/components/shell/RootErrorBoundary';
+import { InterstitialHost } from '@/components/shell/InterstitialHost';
+import { toastConfig } from '@/components/shell/toastConfig';
+import { useInitializeAdmob } from '@/engagement';
+import { translate } from '@/localization';
+import { ignoreInterruptedMediaPlays } from '@/platform/mediaPlays';
+import { useSchemeName } from '@/theme';
 
 // A screen that throws while drawing shows this instead of a blank page.
 export { RootErrorBoundary as ErrorBoundary };
@@ -29,7 +30,7 @@ const hidePlatformSplash = () => {
 
 export default function RootLayout() {
   const [splashShowing, setSplashShowing] = useState(true);
-  const [fontLoaded] = useFonts({ SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf') });
+  const [fontLoaded] = useFonts({ SpaceMono: require('@/assets/fonts/SpaceMono-Regular.ttf') });
   const scheme = useSchemeName();
   const { initAd } = useInitializeAdmob();
   const adsStarted = useRef(false);

@@ -1,3 +1,3 @@
-import { ConversationScreen } from '../components/conversation/ConversationScreen';
+import { ConversationScreen } from '@/components/conversation/ConversationScreen';
 
 export default ConversationScreen;

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createInterstitialController, type Interstitial } from '../engagement/interstitial';
-import { translate } from '../localization';
-import { createCharacterStore, createMessageCountStore, createReviewTriggerStore, type RelationshipLevel } from '../stores';
-import type { ToastParams } from './client';
+import { createInterstitialController, type Interstitial } from '@/engagement/interstitial';
+import { translate } from '@/localization';
+import { createCharacterStore, createMessageCountStore, createReviewTriggerStore, type RelationshipLevel } from '@/stores';
+import type { ToastParams } from './dependencyTypes';
 import { runTurnFollowUps, type FollowUpDependencies } from './followUps';
 import { createVoiceReply } from './voiceReply';
 

@@ -1,5 +1,5 @@
-import { promptAfterTurn, type Character, type LanguageCode, type RelationshipLevel } from '../stores';
-import type { ShowToast, Translate } from './client';
+import { promptAfterTurn, type Character, type LanguageCode, type RelationshipLevel } from '@/stores';
+import type { ShowToast, Translate } from './dependencyTypes';
 import type { VoiceReplyRequest } from './voiceReply';
 
 export const PROMPT_DELAY_MS = 500;

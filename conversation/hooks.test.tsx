@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import * as service from '../service';
-import { useCharacterStore, useChatMessageStore, useMessageCountStore, useReviewTriggerStore, useSettingStore } from '../stores';
+import * as service from '@/service';
+import { useCharacterStore, useChatMessageStore, useMessageCountStore, useReviewTriggerStore, useSettingStore } from '@/stores';
 import { useConversationTurn } from './useConversationTurn';
 import { useReport } from './useReport';
 
-jest.mock('../service', () => ({
+jest.mock('@/service', () => ({
   postEmotion: jest.fn(async () => ({ emotion: 'smile' })),
   postChat: jest.fn(async () => ({ message: 'Hello from the app wiring.' })),
   postTextToSpeech: jest.fn(async () => 'file:///doc/audio/last_message.mp3'),
@@ -56,7 +56,7 @@ it('runs a whole turn through the app stores, client and toast, ignoring a secon
     latestReplyText: 'Hello from the app wiring.',
     latestReplyId: reply.id,
     replyAudioUri: 'file:///doc/audio/last_message.mp3',
-    replyAudioTake: 1,
+    spokenReplyCount: 1,
   });
   expect(useCharacterStore.getState().currentEmotion).toBe('smile');
   expect(useCharacterStore.getState().getCharacterInteraction('character5').conversationCount).toBe(1);
@@ -66,9 +66,9 @@ it('runs a whole turn through the app stores, client and toast, ignoring a secon
 
   // The next spoken reply lands in the same file while this one may still be playing.
   act(() => result.current.setReplyAudioUri('file:///doc/audio/last_message.mp3'));
-  expect(result.current.replyAudioTake).toBe(2);
+  expect(result.current.spokenReplyCount).toBe(2);
   act(() => result.current.setReplyAudioUri(null));
-  expect(result.current.replyAudioTake).toBe(2);
+  expect(result.current.spokenReplyCount).toBe(2);
 });
 
 it('reports the shown reply once and redraws with its reported state', async () => {

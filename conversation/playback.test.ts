@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { captureConsole } from '../test-utils/consoleLines';
+import { captureConsole } from '@/test-utils/consoleLines';
 import { checkPlaybackStatus, createPlaybackController, setupAudioMode, type Player } from './playback';
 import { useAudioPlayback } from './useAudioPlayback';
 
@@ -169,7 +169,7 @@ jest.mock('expo-audio', () => {
     setAudioModeAsync: jest.fn(() => Promise.resolve()),
   };
 });
-jest.mock('../service', () => ({ getPlayableAudioUri: jest.fn(async (location: string) => `blob:${location}`) }));
+jest.mock('@/service', () => ({ getPlayableAudioUri: jest.fn(async (location: string) => `blob:${location}`) }));
 
 describe('useAudioPlayback', () => {
   it('sets the audio mode once, plays a new source, and reports start and finish', async () => {

@@ -3,17 +3,17 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { translate } from '../localization';
-import { postReport } from '../service';
-import { createChatMessageStore } from '../stores';
-import { captureConsole, linesStartingWith } from '../test-utils/consoleLines';
-import { generateApiKey, hang, json, startTestServer, useNodeFetch as installNodeFetch, type Handler, type TestServer } from '../test-utils/serviceTestServer';
-import type { ToastParams } from './client';
+import { translate } from '@/localization';
+import { postReport } from '@/service';
+import { createChatMessageStore } from '@/stores';
+import { captureConsole, linesStartingWith } from '@/test-utils/consoleLines';
+import { generateApiKey, hang, json, startTestServer, useNodeFetch as installNodeFetch, type Handler, type TestServer } from '@/test-utils/serviceTestServer';
+import type { ToastParams } from './dependencyTypes';
 import { createReportFlow } from './report';
-import { buildSettings } from '../test-utils/expoConstantsFake';
+import { buildSettings } from '@/test-utils/expoConstantsFake';
 
-jest.mock('expo-constants', () => jest.requireActual('../test-utils/expoConstantsFake'));
-jest.mock('expo-file-system', () => jest.requireActual('../test-utils/fileSystemFake'));
+jest.mock('expo-constants', () => jest.requireActual('@/test-utils/expoConstantsFake'));
+jest.mock('expo-file-system', () => jest.requireActual('@/test-utils/fileSystemFake'));
 
 installNodeFetch();
 const lines = captureConsole();

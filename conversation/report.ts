@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { PostReport, ReportRequest, ShowToast, Translate } from './client';
+import type { PostReport, ReportRequest, ShowToast, Translate } from './dependencyTypes';
 
 export const REPORT_APP_NAME = 'Tavelin';
 

@@ -4,17 +4,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { inspect } from 'node:util';
 
-import { translate } from '../localization';
-import { postChat, postEmotion } from '../service';
-import { createCharacterStore, createChatMessageStore, type ChatMessage } from '../stores';
-import { captureConsole } from '../test-utils/consoleLines';
-import { generateApiKey, hang, json, startTestServer, useNodeFetch as installNodeFetch, type TestServer } from '../test-utils/serviceTestServer';
-import { fakeScreen, type ScreenState } from '../test-utils/turnHarness';
+import { translate } from '@/localization';
+import { postChat, postEmotion } from '@/service';
+import { createCharacterStore, createChatMessageStore, type ChatMessage } from '@/stores';
+import { captureConsole } from '@/test-utils/consoleLines';
+import { generateApiKey, hang, json, startTestServer, useNodeFetch as installNodeFetch, type TestServer } from '@/test-utils/serviceTestServer';
+import { fakeScreen, type ScreenState } from '@/test-utils/turnHarness';
 import { runConversationTurn, type TurnDependencies } from './turn';
-import { buildSettings } from '../test-utils/expoConstantsFake';
+import { buildSettings } from '@/test-utils/expoConstantsFake';
 
-jest.mock('expo-constants', () => jest.requireActual('../test-utils/expoConstantsFake'));
-jest.mock('expo-file-system', () => jest.requireActual('../test-utils/fileSystemFake'));
+jest.mock('expo-constants', () => jest.requireActual('@/test-utils/expoConstantsFake'));
+jest.mock('expo-file-system', () => jest.requireActual('@/test-utils/fileSystemFake'));
 
 installNodeFetch();
 const lines = captureConsole();

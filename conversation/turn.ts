@@ -1,6 +1,6 @@
-import type { AlertButton } from '../theme/alert';
-import { getRelationshipLevel, type Character, type CharacterInteraction, type ChatMessage, type LanguageCode } from '../stores';
-import type { PostChat, PostEmotion, Translate } from './client';
+import type { AlertButton } from '@/platform/alert';
+import { getRelationshipLevel, type Character, type CharacterInteraction, type ChatMessage, type LanguageCode } from '@/stores';
+import type { PostChat, PostEmotion, Translate } from './dependencyTypes';
 
 /** Getters and setters of the screen values a turn reads and writes. */
 export interface TurnScreenValues {
@@ -23,7 +23,7 @@ export interface TurnDependencies {
   updateCurrentEmotion: (emotion: string) => void;
   postEmotion: PostEmotion;
   postChat: PostChat;
-  /** The turn's last stage, bound by the wiring to the counters and the screen's reply audio. */
+  /** The turn's last stage, bound in `appBindings.ts` to the counters and the screen's reply audio. */
   runFollowUps: (character: Character, replyText: string, languageCode: LanguageCode) => Promise<void>;
   showAlert: (title: string, message?: string, buttons?: AlertButton[]) => void;
   successHaptic: () => void;

@@ -1,8 +1,8 @@
 import { setAudioModeAsync, useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { useLatestCallback } from '../hooks/useLatestCallback';
-import { getPlayableAudioUri } from '../service';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
+import { getPlayableAudioUri } from '@/service';
 import { createPlaybackController, setupAudioMode, type PlaybackOptions } from './playback';
 
 export type { PlaybackOptions } from './playback';

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { useLatestCallback } from '../hooks/useLatestCallback';
-import { createAppSend } from './wiring';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
+import { createAppSend } from './appBindings';
 
 /**
  * A screen value with a getter that sees the latest set at once. Held in a small store outside
@@ -19,7 +19,7 @@ function useScreenValue<T extends string | boolean | null>(initial: T) {
 
 interface ReplyAudio {
   uri: string | null;
-  take: number;
+  count: number;
 }
 
 export interface ConversationTurn {
@@ -30,7 +30,7 @@ export interface ConversationTurn {
   latestReplyId: string | null;
   replyAudioUri: string | null;
   /** Counts the spoken replies: the location stays the same while the file changes. */
-  replyAudioTake: number;
+  spokenReplyCount: number;
   setReplyAudioUri: (uri: string | null) => void;
   handleSend: (text?: string) => Promise<void>;
 }
@@ -41,13 +41,13 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
   const [isSending, setIsSending, getIsSending] = useScreenValue<boolean>(false);
   const [latestReplyText, setLatestReplyText] = useScreenValue<string>('');
   const [latestReplyId, setLatestReplyId] = useScreenValue<string | null>(null);
-  // React state, not a screen value: the location and its take change together in one scheduled
+  // React state, not a screen value: the location and its count change together in one scheduled
   // redraw, so the end of a playback is acted on after the audio element has sent its own events.
-  const [replyAudio, setReplyAudio] = useState<ReplyAudio>({ uri: null, take: 0 });
+  const [replyAudio, setReplyAudio] = useState<ReplyAudio>({ uri: null, count: 0 });
   const setReplyAudioUri = useCallback((uri: string | null) => {
-    setReplyAudio(({ take }) => ({ uri, take: uri ? take + 1 : take }));
+    setReplyAudio(({ count }) => ({ uri, count: uri ? count + 1 : count }));
   }, []);
-  const { uri: replyAudioUri, take: replyAudioTake } = replyAudio;
+  const { uri: replyAudioUri, count: spokenReplyCount } = replyAudio;
   const showAd = useLatestCallback(showInterstitialAdd);
   // Every setter and getter above is stable, so the send is bound once for the screen's life.
   const [handleSend] = useState(() =>
@@ -64,7 +64,7 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
     latestReplyText,
     latestReplyId,
     replyAudioUri,
-    replyAudioTake,
+    spokenReplyCount,
     setReplyAudioUri,
     handleSend,
   };

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { createReportFlow } from './report';
-import { appReportDependencies } from './wiring';
+import { appReportDependencies } from './appBindings';
 
 export interface Report {
   handleReport: (messageId: string) => Promise<void>;

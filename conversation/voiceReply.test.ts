@@ -5,16 +5,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { AUDIO_DIRECTORY_URI, deleteAudioFile, postTextToSpeech } from '../service';
-import { createMessageCountStore, voiceCountdown } from '../stores';
-import { captureConsole } from '../test-utils/consoleLines';
-import { fakeDocumentPath, removeFakeFileSystem, resetFakeDocuments } from '../test-utils/fileSystemFake';
-import { bytes, generateApiKey, json, startTestServer, useNodeFetch as installNodeFetch, type TestServer } from '../test-utils/serviceTestServer';
+import { AUDIO_DIRECTORY_URI, deleteAudioFile, postTextToSpeech } from '@/service';
+import { createMessageCountStore, voiceCountdown } from '@/stores';
+import { captureConsole } from '@/test-utils/consoleLines';
+import { fakeDocumentPath, removeFakeFileSystem, resetFakeDocuments } from '@/test-utils/fileSystemFake';
+import { bytes, generateApiKey, json, startTestServer, useNodeFetch as installNodeFetch, type TestServer } from '@/test-utils/serviceTestServer';
 import { createVoiceReply, VOICE_REPLY_FILE, type VoiceReplyDependencies } from './voiceReply';
-import { buildSettings } from '../test-utils/expoConstantsFake';
+import { buildSettings } from '@/test-utils/expoConstantsFake';
 
-jest.mock('expo-constants', () => jest.requireActual('../test-utils/expoConstantsFake'));
-jest.mock('expo-file-system', () => jest.requireActual('../test-utils/fileSystemFake'));
+jest.mock('expo-constants', () => jest.requireActual('@/test-utils/expoConstantsFake'));
+jest.mock('expo-file-system', () => jest.requireActual('@/test-utils/fileSystemFake'));
 
 installNodeFetch();
 const lines = captureConsole();

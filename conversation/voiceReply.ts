@@ -1,6 +1,6 @@
-import { AUDIO_FILE_NAME } from '../service/audioNames';
-import type { Gender, LanguageCode } from '../stores';
-import type { DeleteAudioFile, PostTextToSpeech } from './client';
+import { AUDIO_FILE_NAME } from '@/service/audioNames';
+import type { Gender, LanguageCode } from '@/stores';
+import type { DeleteAudioFile, PostTextToSpeech } from './dependencyTypes';
 
 /** The one voice reply file; each spoken reply replaces it. */
 export const VOICE_REPLY_FILE = AUDIO_FILE_NAME;

@@ -1,6 +1,6 @@
 import mobileAds, { AdsConsent } from 'react-native-google-mobile-ads';
 
-import { captureConsole } from '../test-utils/consoleLines';
+import { captureConsole } from '@/test-utils/consoleLines';
 import { initAd } from './admob';
 import { useInitializeAdmob } from './useInitializeAdmob';
 

@@ -1,6 +1,6 @@
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { getSettings } from '../service/settings';
+import { getSettings } from '@/service/settings';
 import type { InterstitialAdsModule } from './ads.types';
 import { AD_KEYWORDS, type Interstitial } from './interstitial';
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { getSettings } from '../service/settings';
+import { getSettings } from '@/service/settings';
 import type { InterstitialAdsModule } from './ads.types';
 import type { Interstitial } from './interstitial';
 

@@ -1,7 +1,6 @@
 export { initAd } from './admob';
 export { useInitializeAdmob, type InitializeAdmob } from './useInitializeAdmob';
 export { useInterstitialAd, type InterstitialAdControl } from './useInterstitialAd';
-export { InterstitialHost } from './InterstitialHost';
 export { AD_KEYWORDS, DELAYED_SHOW_MS } from './interstitial';
 export { showStoreReview } from './storeReview';
 export { useStoreReview } from './useStoreReview';

@@ -4,9 +4,9 @@ import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 import { AD_KEYWORDS, createInterstitialController } from './interstitial';
 import { createInterstitial } from './ads';
 import { useInterstitialAd } from './useInterstitialAd';
-import { buildSettings } from '../test-utils/expoConstantsFake';
+import { buildSettings } from '@/test-utils/expoConstantsFake';
 
-jest.mock('expo-constants', () => jest.requireActual('../test-utils/expoConstantsFake'));
+jest.mock('expo-constants', () => jest.requireActual('@/test-utils/expoConstantsFake'));
 buildSettings.INTERSTITIAL_AD_UNIT_ID = 'unit-under-test';
 
 interface FakeAd {

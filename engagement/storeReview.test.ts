@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 
-import { useReviewTriggerStore } from '../stores';
-import { captureConsole } from '../test-utils/consoleLines';
+import { useReviewTriggerStore } from '@/stores';
+import { captureConsole } from '@/test-utils/consoleLines';
 import { showStoreReview } from './storeReview';
 import { useStoreReview } from './useStoreReview';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { isReviewDue, useReviewTriggerStore } from '../stores';
+import { isReviewDue, useReviewTriggerStore } from '@/stores';
 import { showStoreReview } from './storeReview';
 
 /** Watches the trigger count and asks for a review when it reaches a new multiple of ten. Shows nothing. */

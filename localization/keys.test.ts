@@ -1,4 +1,4 @@
-import type { RelationshipLevel } from '../stores/types';
+import type { RelationshipLevel } from '@/types/domain';
 import { translate, type CatalogueCharacterId } from './index';
 
 // The lines under `@ts-expect-error` are checked by the type checker: it fails when one of them stops being an error.

@@ -7,9 +7,9 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { inspect } from 'node:util';
 
-import { translate } from '../localization';
-import type { ChatMessage } from '../stores/types';
-import { fakeDocumentPath, removeFakeFileSystem, resetFakeDocuments } from '../test-utils/fileSystemFake';
+import { translate } from '@/localization';
+import type { ChatMessage } from '@/types/domain';
+import { fakeDocumentPath, removeFakeFileSystem, resetFakeDocuments } from '@/test-utils/fileSystemFake';
 import {
   bytes,
   closedPortUrl,
@@ -21,7 +21,7 @@ import {
   installNodeFetch,
   type Handler,
   type TestServer,
-} from '../test-utils/serviceTestServer';
+} from '@/test-utils/serviceTestServer';
 import {
   postChat,
   postEmotion,
@@ -33,10 +33,10 @@ import {
   type SpeechRequest,
 } from './api';
 import { AUDIO_DIRECTORY_URI } from './audioFiles';
-import { buildSettings } from '../test-utils/expoConstantsFake';
+import { buildSettings } from '@/test-utils/expoConstantsFake';
 
-jest.mock('expo-constants', () => jest.requireActual('../test-utils/expoConstantsFake'));
-jest.mock('expo-file-system', () => jest.requireActual('../test-utils/fileSystemFake'));
+jest.mock('expo-constants', () => jest.requireActual('@/test-utils/expoConstantsFake'));
+jest.mock('expo-file-system', () => jest.requireActual('@/test-utils/fileSystemFake'));
 
 installNodeFetch();
 

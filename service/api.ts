@@ -1,5 +1,5 @@
-import { translate } from '../localization';
-import type { ChatMessage, Emotion, Gender, LanguageCode, RelationshipLevel } from '../stores/types';
+import { translate, type LanguageCode } from '@/localization';
+import type { ChatMessage, Emotion, Gender, RelationshipLevel } from '@/types/domain';
 import { AUDIO_FILE_NAME, ensureAudioDirectory, writeAudioFile } from './audioFiles';
 import { isAcceptableReply, looksLikeAudio, MAX_REPLY_CHARS } from './answers';
 import { REQUEST_LIMITS_MS, withTimeLimit } from './limits';

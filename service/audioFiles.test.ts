@@ -8,7 +8,7 @@ import {
   fakeDocumentPath,
   removeFakeFileSystem,
   resetFakeDocuments,
-} from '../test-utils/fileSystemFake';
+} from '@/test-utils/fileSystemFake';
 import {
   AUDIO_DIRECTORY_URI,
   AUDIO_FILE_NAME,
@@ -19,7 +19,7 @@ import {
   writeAudioFile,
 } from './audioFiles';
 
-jest.mock('expo-file-system', () => jest.requireActual('../test-utils/fileSystemFake'));
+jest.mock('expo-file-system', () => jest.requireActual('@/test-utils/fileSystemFake'));
 
 const audioPath = path.join(fakeDocumentPath, 'audio');
 

@@ -8,15 +8,15 @@ import os from 'node:os';
 import path from 'node:path';
 import { inspect } from 'node:util';
 
-import type { LanguageCode } from '../localization';
-import { fakeDocumentPath, removeFakeFileSystem, resetFakeDocuments } from '../test-utils/fileSystemFake';
-import { closedPortUrl, generateApiKey, installNodeFetch } from '../test-utils/serviceTestServer';
+import type { LanguageCode } from '@/localization';
+import { fakeDocumentPath, removeFakeFileSystem, resetFakeDocuments } from '@/test-utils/fileSystemFake';
+import { closedPortUrl, generateApiKey, installNodeFetch } from '@/test-utils/serviceTestServer';
 import { postChat, postEmotion, postReport, postTextToSpeech, type ChatRequest, type EmotionRequest } from './api';
 import { AUDIO_DIRECTORY_URI } from './audioFiles';
-import { buildSettings } from '../test-utils/expoConstantsFake';
+import { buildSettings } from '@/test-utils/expoConstantsFake';
 
-jest.mock('expo-constants', () => jest.requireActual('../test-utils/expoConstantsFake'));
-jest.mock('expo-file-system', () => jest.requireActual('../test-utils/fileSystemFake'));
+jest.mock('expo-constants', () => jest.requireActual('@/test-utils/expoConstantsFake'));
+jest.mock('expo-file-system', () => jest.requireActual('@/test-utils/fileSystemFake'));
 
 installNodeFetch();
 

@@ -1,4 +1,4 @@
-import { translate, type PlainTranslationKey } from '../localization';
+import { translate, type PlainTranslationKey } from '@/localization';
 
 // Recognizer code names (the library's, on phones and in the browser) and what the user is told.
 const MESSAGE_KEYS = new Map<string, PlainTranslationKey>([

@@ -1,12 +1,12 @@
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 
-import type { FakeSpeechModule } from '../test-utils/speechRecognitionFake';
+import type { FakeSpeechModule } from '@/test-utils/speechRecognitionFake';
 import { RECOGNIZER_LOCALES, speechRecognizer } from './platform.web';
 import { createRecognitionController } from './recognition';
 import { startOptionsFor } from './recognitionState';
 
 jest.mock('expo-speech-recognition', () => {
-  const { createFakeSpeechModule: create } = jest.requireActual<typeof import('../test-utils/speechRecognitionFake')>('../test-utils/speechRecognitionFake');
+  const { createFakeSpeechModule: create } = jest.requireActual<typeof import('@/test-utils/speechRecognitionFake')>('@/test-utils/speechRecognitionFake');
   const module = create();
   // The library's web module answers empty lists: browsers cannot enumerate their languages.
   module.localesAnswer = { locales: [], installedLocales: [] };

@@ -1,4 +1,4 @@
-import { convertLanguageCodeToVoiceRecognition, supportedLanguages } from '../localization';
+import { convertLanguageCodeToVoiceRecognition, supportedLanguages } from '@/localization';
 import { libraryRecognizer } from './libraryRecognizer';
 import type { SpeechPlatformModule } from './platform.types';
 import type { SpeechRecognizer } from './types';

@@ -1,4 +1,4 @@
-import { createFakeSpeechModule, resultEvent, type FakeSpeechModule } from '../test-utils/speechRecognitionFake';
+import { createFakeSpeechModule, resultEvent, type FakeSpeechModule } from '@/test-utils/speechRecognitionFake';
 import { createRecognitionController, type RecognitionController } from './recognition';
 import { displayTextFor } from './recognitionState';
 import type { RecognitionState } from './types';

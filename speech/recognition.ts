@@ -1,8 +1,8 @@
 // The recognition controller without React: registers, stored callbacks and the recognizer's events.
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { translate } from '../localization';
-import { MAX_MESSAGE_LENGTH } from '../stores/constants';
+import { translate } from '@/localization';
+import { MAX_MESSAGE_LENGTH } from '@/stores/constants';
 import { checkAvailability } from './availability';
 import { displayTextFor, INITIAL_RECOGNITION_STATE, startOptionsFor } from './recognitionState';
 import type { ErrorEvent, RecognitionState, ResultEvent, SpeechRecognizer, Subscription } from './types';

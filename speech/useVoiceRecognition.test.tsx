@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 
-import { resultEvent, type FakeSpeechModule } from '../test-utils/speechRecognitionFake';
+import { resultEvent, type FakeSpeechModule } from '@/test-utils/speechRecognitionFake';
 import { useVoiceRecognition, type UseVoiceRecognitionOptions } from './useVoiceRecognition';
 
 jest.mock('expo-speech-recognition', () => {
-  const { createFakeSpeechModule } = jest.requireActual<typeof import('../test-utils/speechRecognitionFake')>('../test-utils/speechRecognitionFake');
+  const { createFakeSpeechModule } = jest.requireActual<typeof import('@/test-utils/speechRecognitionFake')>('@/test-utils/speechRecognitionFake');
   return { ExpoSpeechRecognitionModule: createFakeSpeechModule() };
 });
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 
-import { useLatestCallback } from '../hooks/useLatestCallback';
-import { errorHapticFeedback, lightHapticFeedback, successHapticFeedback } from '../theme/haptics';
-import { showAlert } from '../theme/alert';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
+import { errorHapticFeedback, lightHapticFeedback, successHapticFeedback } from '@/platform/haptics';
+import { showAlert } from '@/platform/alert';
 import { speechRecognizer } from './platform';
 import { createRecognitionController, type RecognitionDeps, type RecognitionOptions } from './recognition';
 import { displayTextFor } from './recognitionState';

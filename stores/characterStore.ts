@@ -4,7 +4,7 @@ import { persist } from 'zustand/middleware';
 import { buildCharacters } from './characters';
 import { isRecord, isWholeNumber, persistOptions, type SavedRecord } from './persistence';
 import { getRelationshipLevel } from './relationship';
-import type { Character, CharacterId, CharacterInteraction, RelationshipLevel } from './types';
+import type { Character, CharacterId, CharacterInteraction, RelationshipLevel } from '@/types/domain';
 
 export type LevelChangeCallback = (newLevel: RelationshipLevel, characterName: string) => void;
 

@@ -1,5 +1,5 @@
-import { translate, type CatalogueCharacterId } from '../localization';
-import type { AssetSource, Character, Emotion, Gender } from './types';
+import { translate, type CatalogueCharacterId } from '@/localization';
+import type { AssetSource, Character, Emotion, Gender } from '@/types/domain';
 
 interface CharacterAssets {
   id: CatalogueCharacterId;
@@ -13,61 +13,61 @@ const assets: readonly CharacterAssets[] = [
   {
     id: 'character1',
     gender: 'woman',
-    image: require('../assets/images/characters/character1/normal.jpg'),
+    image: require('@/assets/images/characters/character1/normal.jpg'),
     videos: {
-      normal: require('../assets/images/characters/character1/normal.mp4'),
-      smile: require('../assets/images/characters/character1/smile.mp4'),
-      angry: require('../assets/images/characters/character1/angry.mp4'),
+      normal: require('@/assets/images/characters/character1/normal.mp4'),
+      smile: require('@/assets/images/characters/character1/smile.mp4'),
+      angry: require('@/assets/images/characters/character1/angry.mp4'),
     },
   },
   {
     id: 'character2',
     gender: 'woman',
-    image: require('../assets/images/characters/character2/normal.jpg'),
+    image: require('@/assets/images/characters/character2/normal.jpg'),
     videos: {
-      normal: require('../assets/images/characters/character2/normal.mp4'),
-      smile: require('../assets/images/characters/character2/smile.mp4'),
-      angry: require('../assets/images/characters/character2/angry.mp4'),
+      normal: require('@/assets/images/characters/character2/normal.mp4'),
+      smile: require('@/assets/images/characters/character2/smile.mp4'),
+      angry: require('@/assets/images/characters/character2/angry.mp4'),
     },
   },
   {
     id: 'character3',
     gender: 'man',
-    image: require('../assets/images/characters/character3/normal.jpg'),
+    image: require('@/assets/images/characters/character3/normal.jpg'),
     videos: {
-      normal: require('../assets/images/characters/character3/normal.mp4'),
-      smile: require('../assets/images/characters/character3/smile.mp4'),
-      angry: require('../assets/images/characters/character3/angry.mp4'),
+      normal: require('@/assets/images/characters/character3/normal.mp4'),
+      smile: require('@/assets/images/characters/character3/smile.mp4'),
+      angry: require('@/assets/images/characters/character3/angry.mp4'),
     },
   },
   {
     id: 'character4',
     gender: 'woman',
-    image: require('../assets/images/characters/character4/normal.jpg'),
+    image: require('@/assets/images/characters/character4/normal.jpg'),
     videos: {
-      normal: require('../assets/images/characters/character4/normal.mp4'),
-      smile: require('../assets/images/characters/character4/smile.mp4'),
-      angry: require('../assets/images/characters/character4/angry.mp4'),
+      normal: require('@/assets/images/characters/character4/normal.mp4'),
+      smile: require('@/assets/images/characters/character4/smile.mp4'),
+      angry: require('@/assets/images/characters/character4/angry.mp4'),
     },
   },
   {
     id: 'character5',
     gender: 'man',
-    image: require('../assets/images/characters/character5/normal.jpg'),
+    image: require('@/assets/images/characters/character5/normal.jpg'),
     videos: {
-      normal: require('../assets/images/characters/character5/normal.mp4'),
-      smile: require('../assets/images/characters/character5/smile.mp4'),
-      angry: require('../assets/images/characters/character5/angry.mp4'),
+      normal: require('@/assets/images/characters/character5/normal.mp4'),
+      smile: require('@/assets/images/characters/character5/smile.mp4'),
+      angry: require('@/assets/images/characters/character5/angry.mp4'),
     },
   },
   {
     id: 'character6',
     gender: 'man',
-    image: require('../assets/images/characters/character6/normal.jpg'),
+    image: require('@/assets/images/characters/character6/normal.jpg'),
     videos: {
-      normal: require('../assets/images/characters/character6/normal.mp4'),
-      smile: require('../assets/images/characters/character6/smile.mp4'),
-      angry: require('../assets/images/characters/character6/angry.mp4'),
+      normal: require('@/assets/images/characters/character6/normal.mp4'),
+      smile: require('@/assets/images/characters/character6/smile.mp4'),
+      angry: require('@/assets/images/characters/character6/angry.mp4'),
     },
   },
 ];

@@ -1,6 +1,6 @@
 import { MAX_MESSAGES } from './constants';
 import { createChatMessageStore } from './chatMessageStore';
-import type { ChatMessage } from './types';
+import type { ChatMessage } from '@/types/domain';
 
 const message = (n: number): ChatMessage => ({
   id: `user-${n}`,

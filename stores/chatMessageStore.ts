@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { MAX_MESSAGES } from './constants';
 import { isRecord, persistOptions, type SavedRecord } from './persistence';
-import type { CharacterId, ChatMessage } from './types';
+import type { CharacterId, ChatMessage } from '@/types/domain';
 
 export interface ChatMessageState {
   messagesByCharacter: Record<CharacterId, ChatMessage[]>;

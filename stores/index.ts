@@ -1,4 +1,5 @@
-export * from './types';
+export * from '@/types/domain';
+export type { LanguageCode } from '@/localization/languages';
 export { MAX_MESSAGE_LENGTH, MAX_MESSAGES } from './constants';
 export { getRelationshipLevel, getRelationshipLevelFromIntimacy } from './relationship';
 export { createCharacterStore, useCharacterStore, type CharacterState, type LevelChangeCallback } from './characterStore';

@@ -1,4 +1,4 @@
-import type { RelationshipLevel } from './types';
+import type { RelationshipLevel } from '@/types/domain';
 
 type Bounds = readonly [intimate: number, friendly: number, normal: number, acquaintance: number];
 

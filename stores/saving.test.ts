@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { createChatMessageStore } from './chatMessageStore';
 import { createMessageCountStore } from './messageCountStore';
-import type { ChatMessage } from './types';
+import type { ChatMessage } from '@/types/domain';
 
 type Persisted = { persist: { hasHydrated: () => boolean; onFinishHydration: (fn: () => void) => () => void } };
 

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { convertedDeviceLanguage, supportedLanguages, type LanguageCode } from '../localization';
+import { convertedDeviceLanguage, supportedLanguages, type LanguageCode } from '@/localization';
 import { persistOptions } from './persistence';
 
 export interface SettingState {

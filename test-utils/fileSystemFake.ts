@@ -1,5 +1,5 @@
 // A small stand-in for expo-file-system's Paths / Directory / File, backed by node's fs in a
-// fresh temporary folder. Use: jest.mock('expo-file-system', () => require('../test-utils/fileSystemFake')).
+// fresh temporary folder. Use: jest.mock('expo-file-system', () => require('./fileSystemFake')).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

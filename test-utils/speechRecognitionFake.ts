@@ -1,5 +1,5 @@
 // A stand-in for expo-speech-recognition's module: records calls and lets a test emit the events.
-import type { SpeechRecognizer, SupportedLocalesAnswer } from '../speech/types';
+import type { SpeechRecognizer, SupportedLocalesAnswer } from '@/speech/types';
 
 type Listener = (event?: unknown) => void;
 

@@ -1,5 +1,5 @@
 // Screen values of one conversation screen as plain variables, with a log of every write.
-import type { TurnScreenValues } from '../conversation/turn';
+import type { TurnScreenValues } from '@/conversation/turn';
 
 export interface ScreenState {
   inputText: string;

@@ -1,4 +1,3 @@
 export { ThemeColors, resolveColor, type ColorPath, type ColorSchemeName, type Palette } from './colors';
 export { shadowStyles } from './shadows';
 export { useSchemeName, useThemedColor } from './useThemedColor';
-export * from './haptics';

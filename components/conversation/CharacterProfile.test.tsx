@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { StyleSheet } from 'react-native';
 
-import { useCharacterStore } from '../../stores';
+import { useCharacterStore } from '@/stores';
 import { CharacterProfile } from './CharacterProfile';
 import { createEmotionPlayers } from './emotionPlayers';
 import { EmotionVideoView as WebEmotionVideoView } from './EmotionVideoView.web';

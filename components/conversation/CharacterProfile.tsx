@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import type { Character } from '../../stores';
+import type { Character } from '@/stores';
 import { EmotionVideoView } from './EmotionVideoView';
 import { PersonaPanel } from './PersonaPanel';
 import { useEmotionVideo } from './useEmotionVideo';

@@ -4,14 +4,14 @@ import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import * as service from '../../service';
-import { useCharacterStore, useMessageCountStore } from '../../stores';
-import type { FakeSpeechModule } from '../../test-utils/speechRecognitionFake';
+import * as service from '@/service';
+import { useCharacterStore, useMessageCountStore } from '@/stores';
+import type { FakeSpeechModule } from '@/test-utils/speechRecognitionFake';
 import { ConversationScreen } from './ConversationScreen';
 
 jest.mock('expo-speech-recognition', () => {
-  const { createFakeSpeechModule } = jest.requireActual<typeof import('../../test-utils/speechRecognitionFake')>(
-    '../../test-utils/speechRecognitionFake',
+  const { createFakeSpeechModule } = jest.requireActual<typeof import('@/test-utils/speechRecognitionFake')>(
+    '@/test-utils/speechRecognitionFake',
   );
   return { ExpoSpeechRecognitionModule: createFakeSpeechModule() };
 });
@@ -60,7 +60,7 @@ jest.mock('expo-audio', () => {
     setAudioModeAsync: jest.fn(() => Promise.resolve()),
   };
 });
-jest.mock('../../service', () => ({
+jest.mock('@/service', () => ({
   postEmotion: jest.fn(async () => ({ emotion: 'smile' })),
   postChat: jest.fn(async () => ({ message: 'Lovely to see you!' })),
   postTextToSpeech: jest.fn(async () => 'file:///doc/audio/last_message.mp3'),

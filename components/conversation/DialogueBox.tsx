@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ReportButton } from '../report/ReportButton';
+import { ReportButton } from '@/components/report/ReportButton';
 import { announceReply } from './announce';
 
 export interface DialogueBoxProps {

@@ -2,7 +2,7 @@ import { VideoView, type VideoPlayer } from 'expo-video';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EMOTIONS } from '../../stores';
+import { EMOTIONS } from '@/stores';
 import type { EmotionVideoViewProps } from './EmotionVideoView.types';
 
 // Drawn once per player: handing a web view another player sets its element's src, which loads the video anew.

@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../localization';
-import { lightHapticFeedback, useThemedColor } from '../../theme';
+import { translate } from '@/localization';
+import { lightHapticFeedback } from '@/platform/haptics';
+import { useThemedColor } from '@/theme';
 
 export const COLLAPSED_HEIGHT = 60;
 export const EXPANDED_HEIGHT = 200;

@@ -1,6 +1,6 @@
 import { createVideoPlayer, type VideoPlayer, type VideoSource } from 'expo-video';
 
-import { EMOTIONS, isEmotion, type Character, type Emotion } from '../../stores';
+import { EMOTIONS, isEmotion, type Character, type Emotion } from '@/stores';
 
 /** The emotion whose video is shown; a text that is none of the three known emotions gives the normal video. */
 export function shownEmotion(emotion: string): Emotion {

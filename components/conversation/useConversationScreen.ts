@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 
-import { useAudioPlayback, useConversationTurn, useReport } from '../../conversation';
-import { useInterstitialAd } from '../../engagement';
-import { convertLanguageCodeToVoiceRecognition } from '../../localization';
-import { useVoiceButtonAnimation, useVoiceRecognition } from '../../speech';
-import { useSettingStore } from '../../stores';
-import { lightHapticFeedback } from '../../theme';
+import { useAudioPlayback, useConversationTurn, useReport } from '@/conversation';
+import { useInterstitialAd } from '@/engagement';
+import { convertLanguageCodeToVoiceRecognition } from '@/localization';
+import { useVoiceButtonAnimation, useVoiceRecognition } from '@/speech';
+import { useSettingStore } from '@/stores';
+import { lightHapticFeedback } from '@/platform/haptics';
 
 const noop = () => undefined;
 
@@ -14,7 +14,7 @@ export function useConversationScreen() {
   const language = useSettingStore((s) => s.voiceRecognitionLanguage);
   const { showInterstitialAdd } = useInterstitialAd();
   const turn = useConversationTurn(showInterstitialAdd);
-  const { handleSend, inputText, setInputText, replyAudioUri, replyAudioTake, setReplyAudioUri, latestReplyId } = turn;
+  const { handleSend, inputText, setInputText, replyAudioUri, spokenReplyCount, setReplyAudioUri, latestReplyId } = turn;
 
   const onRecognitionEnd = useCallback(
     (finishedText: string) => {
@@ -40,7 +40,7 @@ export function useConversationScreen() {
       setReplyAudioUri(null);
     },
     onError: (error: unknown) => console.error('音声再生エラー:', error),
-  }, replyAudioTake);
+  }, spokenReplyCount);
   const { playAudio, stopAudio, isPlaying } = playback;
   // A stopped reply counts as finished: the next spoken reply is a new source again.
   const onStopVoice = useCallback(() => {
@@ -50,7 +50,7 @@ export function useConversationScreen() {
   useEffect(() => {
     // Failures reach onError only.
     if (replyAudioUri) playAudio().catch(noop);
-  }, [replyAudioUri, replyAudioTake, playAudio]);
+  }, [replyAudioUri, spokenReplyCount, playAudio]);
 
   const { handleReport, isReported } = useReport();
   const onReport = useCallback(() => {

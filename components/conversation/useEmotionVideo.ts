@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Character, Emotion } from '../../stores';
+import type { Character, Emotion } from '@/stores';
 import { createEmotionPlayers, shownEmotion, type EmotionPlayers } from './emotionPlayers';
 
 export { videoForEmotion } from './emotionPlayers';

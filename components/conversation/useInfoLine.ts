@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { translate } from '../../localization';
-import type { Availability } from '../../speech';
-import { recognitionErrorMessage } from '../../speech/errorMessages';
+import { translate } from '@/localization';
+import type { Availability } from '@/speech';
+import { recognitionErrorMessage } from '@/speech/errorMessages';
 
 /** How long a recognition failure stays in the info line before the instruction comes back. */
 export const ERROR_NOTICE_MS = 6000;

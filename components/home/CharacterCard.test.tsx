@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { useCharacterStore, type CharacterInteraction } from '../../stores';
+import { useCharacterStore, type CharacterInteraction } from '@/stores';
 import { CharacterCard } from './CharacterCard';
 
 jest.mock('expo-haptics', () => ({

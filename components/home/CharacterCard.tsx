@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../localization';
-import { getRelationshipLevel, type Character, type CharacterInteraction } from '../../stores';
-import { lightHapticFeedback, shadowStyles, useSchemeName, useThemedColor } from '../../theme';
-import { ThemedText } from '../themed';
+import { translate } from '@/localization';
+import { getRelationshipLevel, type Character, type CharacterInteraction } from '@/stores';
+import { lightHapticFeedback } from '@/platform/haptics';
+import { shadowStyles, useSchemeName, useThemedColor } from '@/theme';
+import { ThemedText } from '@/components/themed';
 import { LEVEL_COLORS, LEVEL_TEXT_COLORS } from './levelColors';
 
 export interface CharacterCardProps {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { useCharacterStore, type Character, type CharacterInteraction } from '../../stores';
+import { useCharacterStore, type Character, type CharacterInteraction } from '@/stores';
 import { CharacterCard } from './CharacterCard';
 
 export type CharacterEntry = Character & { interactionData: CharacterInteraction };

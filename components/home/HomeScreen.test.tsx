@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useCharacterStore } from '../../stores';
+import { useCharacterStore } from '@/stores';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('expo-haptics', () => ({

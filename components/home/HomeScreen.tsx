@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { translate } from '../../localization';
-import { useCharacterStore } from '../../stores';
-import { useThemedColor } from '../../theme';
-import { ThemedText, ThemedView } from '../themed';
+import { translate } from '@/localization';
+import { useCharacterStore } from '@/stores';
+import { useThemedColor } from '@/theme';
+import { ThemedText, ThemedView } from '@/components/themed';
 import { CharacterList, type CharacterEntry } from './CharacterList';
 
 export function HomeScreen() {

@@ -1,5 +1,5 @@
-import type { RelationshipLevel } from '../../stores';
-import type { ColorSchemeName } from '../../theme';
+import type { RelationshipLevel } from '@/stores';
+import type { ColorSchemeName } from '@/theme';
 
 /** Fill of the intimacy bar; also the level label's colour in the dark scheme. */
 export const LEVEL_COLORS: Readonly<Record<RelationshipLevel, string>> = {

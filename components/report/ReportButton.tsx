@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
 
-import { translate } from '../../localization';
-import { shadowStyles } from '../../theme/shadows';
+import { translate } from '@/localization';
+import { shadowStyles } from '@/theme/shadows';
 
 export interface ReportButtonProps extends Omit<PressableProps, 'onPress'> {
   isReported: boolean;

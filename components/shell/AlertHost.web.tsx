@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAlertQueue, type PendingAlert } from '../../theme/alert.web';
-import { shadowStyles, useSchemeName, useThemedColor } from '../../theme';
+import { translate } from '@/localization';
+import { useAlertQueue, type PendingAlert } from '@/platform/alert.web';
+import { shadowStyles, useSchemeName, useThemedColor } from '@/theme';
 import type { AlertHostModule } from './AlertHost.types';
 
 // Button texts at 4.5:1 or more on the dialog: the accent and error colours of the palette fall short.
@@ -16,6 +17,7 @@ function Dialog({ alert }: { alert: PendingAlert }) {
   const text = useThemedColor('text.primary');
   const secondary = useThemedColor('text.secondary');
   const buttonText = BUTTON_TEXT[useSchemeName()];
+  const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: translate('common.label.ok') }];
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
       <View style={[styles.dialog, { backgroundColor: surface }]} role="alertdialog" aria-label={alert.title}>
@@ -28,7 +30,7 @@ function Dialog({ alert }: { alert: PendingAlert }) {
           </Text>
         ) : null}
         <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
+          {buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
               testID={`alert-button-${index}`}

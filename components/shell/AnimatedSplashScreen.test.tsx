@@ -11,7 +11,7 @@ jest.mock('expo-splash-screen', () => ({
 
 // The timeline is checked on the JS driver; the native driver's test stand-in ends every animation at once.
 let mockNativeDriver = false;
-jest.mock('../../theme/nativeDriver', () => ({
+jest.mock('@/platform/nativeDriver', () => ({
   get USE_NATIVE_DRIVER() {
     return mockNativeDriver;
   },

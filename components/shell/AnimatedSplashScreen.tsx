@@ -2,19 +2,19 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useLatestCallback } from '../../hooks/useLatestCallback';
-import { translate, type CatalogueCharacterId } from '../../localization';
-import { USE_NATIVE_DRIVER } from '../../theme/nativeDriver';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
+import { translate, type CatalogueCharacterId } from '@/localization';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 export interface AnimatedSplashScreenProps {
   onAnimationComplete: () => void;
 }
 
 const IMAGES: readonly { id: CatalogueCharacterId; source: ImageSourcePropType }[] = [
-  { id: 'character1', source: require('../../assets/images/characters/character1/normal.jpg') },
-  { id: 'character2', source: require('../../assets/images/characters/character2/normal.jpg') },
-  { id: 'character3', source: require('../../assets/images/characters/character3/normal.jpg') },
-  { id: 'character4', source: require('../../assets/images/characters/character4/normal.jpg') },
+  { id: 'character1', source: require('@/assets/images/characters/character1/normal.jpg') },
+  { id: 'character2', source: require('@/assets/images/characters/character2/normal.jpg') },
+  { id: 'character3', source: require('@/assets/images/characters/character3/normal.jpg') },
+  { id: 'character4', source: require('@/assets/images/characters/character4/normal.jpg') },
 ];
 
 export const STAGGER_MS = 500;

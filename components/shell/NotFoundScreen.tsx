@@ -1,8 +1,8 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { translate } from '../../localization';
-import { ThemedText, ThemedView } from '../themed';
+import { translate } from '@/localization';
+import { ThemedText, ThemedView } from '@/components/themed';
 
 export function NotFoundScreen() {
   const goHome = translate('navigation.notFound.goHome');

@@ -28,7 +28,7 @@ describe('RootErrorBoundary', () => {
 
   it('is the root layout\'s boundary', () => {
     // Required here rather than imported: the layout keeps the platform splash up when loaded.
-    expect(jest.requireActual<{ ErrorBoundary: unknown }>('../../app/_layout').ErrorBoundary).toBe(RootErrorBoundary);
+    expect(jest.requireActual<{ ErrorBoundary: unknown }>('@/app/_layout').ErrorBoundary).toBe(RootErrorBoundary);
   });
 
   it('shows a short message with a retry and a way home instead of a blank page, and logs the fault', () => {

@@ -2,9 +2,9 @@ import { router, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../localization';
-import { useThemedColor } from '../../theme';
-import { ThemedText, ThemedView } from '../themed';
+import { translate } from '@/localization';
+import { useThemedColor } from '@/theme';
+import { ThemedText, ThemedView } from '@/components/themed';
 
 /** Shown in place of the whole app when a screen throws while drawing: a way home and a retry. */
 export function RootErrorBoundary({ error, retry }: ErrorBoundaryProps) {

@@ -3,9 +3,9 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import * as ReactNative from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import RootLayout from '../../app/_layout';
-import HomeRoute from '../../app/index';
-import NotFoundRoute from '../../app/+not-found';
+import RootLayout from '@/app/_layout';
+import HomeRoute from '@/app/index';
+import NotFoundRoute from '@/app/+not-found';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -30,12 +30,11 @@ jest.mock('expo-status-bar', () => {
 });
 
 const mockInitAd = jest.fn(() => Promise.resolve());
-jest.mock('../../engagement', () => ({
+jest.mock('@/engagement', () => ({
   useInitializeAdmob: () => ({ initAd: mockInitAd }),
-  InterstitialHost: () => null,
 }));
 
-jest.mock('../../theme/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const loadFont = () =>
   act(() => {

@@ -1,6 +1,6 @@
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { useThemedColor } from '../../theme';
+import { useThemedColor } from '@/theme';
 
 // The library's own edge colours of each kind.
 const EDGE = { success: '#69C779', error: '#FE6301', info: '#87CEFA' } as const;

@@ -2,7 +2,7 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { useThemedColor } from '../../theme';
+import { useThemedColor } from '@/theme';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
 

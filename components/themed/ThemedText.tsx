@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { useThemedColor, type ColorPath } from '../../theme';
+import { useThemedColor, type ColorPath } from '@/theme';
 
 export type ThemedTextType = 'default' | 'title' | 'subtitle' | 'body' | 'caption' | 'link';
 

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { useThemedColor } from '../../theme';
+import { useThemedColor } from '@/theme';
 
 export const ThemedTextInput = forwardRef<TextInput, TextInputProps>(function ThemedTextInput(
   { style, placeholderTextColor, autoCorrect = false, ...rest },

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { useThemedColor, type ColorPath } from '../../theme';
+import { useThemedColor, type ColorPath } from '@/theme';
 
 export interface ThemedViewProps extends ViewProps {
   colorKey?: ColorPath;

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ThemedText } from '../themed';
-import { supportedLanguages, translate, type LanguageCode } from '../../localization';
-import { useThemedColor } from '../../theme/useThemedColor';
+import { ThemedText } from '@/components/themed';
+import { supportedLanguages, translate, type LanguageCode } from '@/localization';
+import { useThemedColor } from '@/theme/useThemedColor';
 import { CHOSEN_ROW_TINT, SHEET_BACKDROP } from './colors';
 
 export interface LanguageSheetProps {

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../localization';
-import type { Availability } from '../../speech/types';
-import type { VoiceButtonAnimation } from '../../speech/useVoiceButtonAnimation';
-import { mediumHapticFeedback } from '../../theme/haptics';
+import { translate } from '@/localization';
+import type { Availability } from '@/speech/types';
+import type { VoiceButtonAnimation } from '@/speech/useVoiceButtonAnimation';
+import { mediumHapticFeedback } from '@/platform/haptics';
 import { LISTENING_RED } from './colors';
 
 export interface VoiceButtonProps extends VoiceButtonAnimation {

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { useVoiceButtonAnimation } from '../../speech/useVoiceButtonAnimation';
-import { useSettingStore } from '../../stores/settingStore';
-import * as haptics from '../../theme/haptics';
-import * as themedColor from '../../theme/useThemedColor';
+import { useVoiceButtonAnimation } from '@/speech/useVoiceButtonAnimation';
+import { useSettingStore } from '@/stores/settingStore';
+import * as haptics from '@/platform/haptics';
+import * as themedColor from '@/theme/useThemedColor';
 import { VoiceInputArea, type VoiceInputAreaProps } from './VoiceInputArea';
 
-jest.mock('../../theme/haptics', () => ({
+jest.mock('@/platform/haptics', () => ({
   lightHapticFeedback: jest.fn(),
   mediumHapticFeedback: jest.fn(),
   heavyHapticFeedback: jest.fn(),

@@ -1,5 +1,8 @@
-import { markDocumentLanguage } from '../localization/documentLanguage.web';
-import { showAlert, useAlertQueue } from './alert.web';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { markDocumentLanguage } from '@/localization/documentLanguage.web';
+import { showAlert, useAlertQueue } from '@/platform/alert.web';
+import { AlertHost } from './AlertHost.web';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-MX', languageCode: 'es' }] }));
 
@@ -7,8 +10,13 @@ beforeEach(() => useAlertQueue.setState({ alerts: [] }));
 
 describe('the web build in the interface language', () => {
   it('gives an alert without buttons the translated OK button', () => {
-    showAlert('Error', 'No se pudo enviar el mensaje.');
-    expect(useAlertQueue.getState().alerts[0].buttons).toEqual([{ text: 'Aceptar' }]);
+    render(<AlertHost />);
+    act(() => showAlert('Error', 'No se pudo enviar el mensaje.'));
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('No se pudo enviar el mensaje.');
+    expect(screen.getByTestId('alert-button-0')).toHaveTextContent('Aceptar');
+    expect(screen.queryByTestId('alert-button-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(useAlertQueue.getState().alerts).toEqual([]);
   });
 
   it("keeps the caller's buttons", () => {

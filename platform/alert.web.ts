@@ -1,7 +1,5 @@
 import { create } from 'zustand';
 
-import { translate } from '../localization';
-
 import type { AlertButton, AlertModule } from './alert.types';
 
 export type { AlertButton } from './alert.types';
@@ -31,8 +29,8 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     id: nextId++,
     title,
     message,
-    // With no buttons, the platform's single default button, in the interface language.
-    buttons: buttons && buttons.length > 0 ? buttons : [{ text: translate('common.label.ok') }],
+    // With no buttons the host draws the single default button, in the interface language.
+    buttons: buttons ?? [],
   };
   useAlertQueue.setState((s) => ({ alerts: [...s.alerts, alert] }));
 }

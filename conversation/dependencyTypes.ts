@@ -1,5 +1,5 @@
-import type { translate } from '../localization';
-import type { ChatRequest, EmotionRequest, ReportRequest, ReportResult, SpeechRequest } from '../service/api';
+import type { translate } from '@/localization';
+import type { ChatRequest, EmotionRequest, ReportRequest, ReportResult, SpeechRequest } from '@/service/api';
 
 export type { ChatRequest, EmotionRequest, ReportRequest, ReportResult, SpeechRequest };
 

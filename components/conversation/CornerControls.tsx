@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../localization';
+import { translate } from '@/localization';
 
 const OVERLAY = 'rgba(0, 0, 0, 0.6)';
 const EDGE = 20;

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../localization';
+import { translate } from '@/localization';
 import type { InterstitialHostModule } from './InterstitialHost.types';
-import { useStandInAd } from './ads.web';
+import { useStandInAd } from '@/engagement/ads.web';
 
 /** Draws the web stand-in interstitial over the whole app while one is shown. */
 export function InterstitialHost() {

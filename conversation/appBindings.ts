@@ -1,18 +1,18 @@
 import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { showStoreReview } from '../engagement/storeReview';
-import { translate } from '../localization';
-import { deleteAudioFile, postChat, postEmotion, postReport, postTextToSpeech } from '../service';
+import { showStoreReview } from '@/engagement/storeReview';
+import { translate } from '@/localization';
+import { deleteAudioFile, postChat, postEmotion, postReport, postTextToSpeech } from '@/service';
 import {
   useCharacterStore,
   useChatMessageStore,
   useMessageCountStore,
   useReviewTriggerStore,
   useSettingStore,
-} from '../stores';
-import { showAlert } from '../theme/alert';
-import { successHapticFeedback } from '../theme/haptics';
+} from '@/stores';
+import { showAlert } from '@/platform/alert';
+import { successHapticFeedback } from '@/platform/haptics';
 import { afterNextPaint } from './afterPaint';
 import type { ReportFlowDependencies } from './report';
 import { runTurnFollowUps, type FollowUpDependencies } from './followUps';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export type { LanguageCode } from '../localization/languages';
+// The app's domain types: what the stores keep and the companion-service client sends.
 
 export type Emotion = 'normal' | 'smile' | 'angry';
 
