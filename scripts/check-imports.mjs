@@ -27,10 +27,10 @@ function sourceFiles(ROOT) {
 }
 
 /** The app file an import names, null for a package, or 'unresolved:…'. */
-function resolveImport(ROOT, from, spec) {
+function resolveImport(ROOT, from, specifier) {
   let base;
-  if (spec.startsWith('@/')) base = spec.slice(2);
-  else if (spec.startsWith('.')) base = path.posix.normalize(path.posix.join(path.posix.dirname(from), spec));
+  if (specifier.startsWith('@/')) base = specifier.slice(2);
+  else if (specifier.startsWith('.')) base = path.posix.normalize(path.posix.join(path.posix.dirname(from), specifier));
   else return null;
   for (const suffix of SUFFIXES) {
     const file = path.join(ROOT, base + suffix);
