@@ -2,7 +2,7 @@ import { translate, type LanguageCode } from '@/localization';
 import type { ChatMessage, Emotion, Gender, RelationshipLevel } from '@/types/domain';
 import { AUDIO_FILE_NAME, ensureAudioDirectory, writeAudioFile } from './audioFiles';
 import { isAcceptableReply, looksLikeAudio, MAX_REPLY_CHARS } from './answers';
-import { REQUEST_LIMITS_MS, withTimeLimit } from './limits';
+import { REQUEST_LIMITS_MS, RequestTimeoutError, withTimeLimit } from './limits';
 import { getSettings, type AppSettings } from './settings';
 
 export interface EmotionRequest {
@@ -190,12 +190,8 @@ export async function postReport(request: ReportRequest, timeoutMs: number = REP
   }
 
   // The limit covers the whole call: sending, the status and reading the body.
-  let timedOut = false;
   try {
     return await withTimeLimit('/report', timeoutMs, async (signal) => {
-      signal.addEventListener('abort', () => {
-        timedOut = true;
-      });
       const url = `${settings.API_URL}/report`;
       console.log('🌐 [postReport] Making request to:', url);
       const response = await send(settings, '/report', reportBody(request), signal);
@@ -211,7 +207,7 @@ export async function postReport(request: ReportRequest, timeoutMs: number = REP
       return reportFailure();
     });
   } catch (error) {
-    if (timedOut) {
+    if (error instanceof RequestTimeoutError) {
       console.error('⏰ [postReport] Request timed out');
     } else {
       console.error('💥 [postReport] Error:', error);
