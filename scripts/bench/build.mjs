@@ -12,7 +12,7 @@ const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
  * Runs `expo export` for the web in `projectDir`. Each export gets its own TMPDIR, so Metro's cache
  * is its own: exports can run side by side, and no other run's cache clearing reaches them.
  */
-function exportWeb({ projectDir, outDir, tmpDir, settings = {}, minify = true, sourceMaps = false, log }) {
+export function exportWeb({ projectDir, outDir, tmpDir, settings = {}, minify = true, sourceMaps = false, log }) {
   mkdirSync(tmpDir, { recursive: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   if (!minify) args.push('--no-minify');

@@ -49,9 +49,6 @@ async function assertOurService(apiUrl, apiKey) {
   if (!response.ok) throw new Error(`the service on ${apiUrl} is not this run's (HTTP ${response.status})`);
 }
 
-// The load runs far past one person's rate from one address: the service's rate limits are off here.
-const noRateLimits = { RATE_LIMIT_EMOTION: '0', RATE_LIMIT_CHAT: '0', RATE_LIMIT_SPEECH: '0', RATE_LIMIT_REPORT: '0' };
-
 /** Service figures with speech busy: saturated load, throughput with 1 worker and the default pool, 200-character replies. */
 async function measureSpeechPool({ apiUrl, apiKey, work }) {
   const workers = Math.max(1, Math.min(4, os.availableParallelism() - 1));
@@ -62,7 +59,7 @@ async function measureSpeechPool({ apiUrl, apiKey, work }) {
   const replies = await measureReplySpeech({ baseUrl: apiUrl, apiKey, runs: PLAN.replyRuns, warmups: short ? 0 : 3 });
   const pool = await measureThroughput({ baseUrl: apiUrl, apiKey, speakers, seconds: PLAN.throughputSeconds, warmup: !short });
   const port = await freePort();
-  const single = await startCompanionService({ port, apiKey, dataDir: path.join(work, 'data-1'), stdio: 'ignore', env: { ...noRateLimits, TTS_WORKERS: '1' } });
+  const single = await startCompanionService({ port, apiKey, dataDir: path.join(work, 'data-1'), stdio: 'ignore', env: { ...NO_RATE_LIMITS, TTS_WORKERS: '1' } });
   try {
     const one = await measureThroughput({ baseUrl: `http://127.0.0.1:${port}`, apiKey, speakers: 2, seconds: PLAN.throughputSeconds, warmup: !short });
     return { whileSpeaking, replies, throughput: { workers, pool, one } };
@@ -80,7 +77,7 @@ const { measureBundle } = await import('./bundle.mjs');
 const { writeBaselinePage } = await import('./baselinePage.mjs');
 const { launchBrowser, PROFILES } = await import('./browser.mjs');
 const { buildRows, printTable, writeMarkdown } = await import('./report.mjs');
-const { measureLoad, measureLoadWhileSpeaking, measureReplySpeech, measureSpeech, measureThroughput } = await import('./service.mjs');
+const { NO_RATE_LIMITS, measureLoad, measureLoadWhileSpeaking, measureReplySpeech, measureSpeech, measureThroughput } = await import('./service.mjs');
 const { measureStartup } = await import('./startup.mjs');
 const { measureAb, measureTurnsSection } = await import('./turns.mjs');
 const { measureTyping } = await import('./typing.mjs');
@@ -105,7 +102,7 @@ try {
   const apiUrl = `http://127.0.0.1:${port}`;
   step(needsBuild ? 'web exports (app, app unminified, bare expo-router app) and the reference service' : 'the reference service');
   const settings = { API_URL: apiUrl, API_KEY: apiKey, INTERSTITIAL_AD_UNIT_ID: 'bench-interstitial-unit' };
-  service = await startCompanionService({ port, apiKey, dataDir: path.join(work, 'data'), stdio: 'ignore', env: noRateLimits });
+  service = await startCompanionService({ port, apiKey, dataDir: path.join(work, 'data'), stdio: 'ignore', env: NO_RATE_LIMITS });
   await assertOurService(apiUrl, apiKey);
   if (needsBuild) building = buildAll(work, settings, abRev);
   const builds = await building;

@@ -8,6 +8,9 @@ import autocannon from 'autocannon';
 import { SENTENCES } from './sentences.mjs';
 import { fixed, median, percentile } from './stats.mjs';
 
+// The load runs far past one person's rate from one address: the service's rate limits are off for the bench.
+export const NO_RATE_LIMITS = { RATE_LIMIT_EMOTION: '0', RATE_LIMIT_CHAT: '0', RATE_LIMIT_SPEECH: '0', RATE_LIMIT_REPORT: '0' };
+
 const LOOPBACK = /^http:\/\/127\.0\.0\.1:\d+$/;
 const LOCALIZATION = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'localization');
 

@@ -3,15 +3,18 @@
 // Per variant: answer → reply text (/chat responseEnd → a task posted after the frame that shows the
 // reply), main-thread time per turn, renderer memory on the conversation screen and idle CPU there.
 //   node scripts/bench/videoAB.mjs [--before=<commit>] [--rounds=3] [--turns=25] [--screenshot=<png>]
-import { execFileSync, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { ROOT, findChromium, freePort, generateKey, startCompanionService, stopChild } from '../lib.mjs';
 import { serveStatic } from '../serve-web.mjs';
 import { closeAdIfShown, launchBrowser, openConversation, taskMs, waitForHome } from './browser.mjs';
+import { exportWeb, writeCommitApp } from './build.mjs';
 import { TURN_MESSAGES } from './sentences.mjs';
+import { NO_RATE_LIMITS } from './service.mjs';
+import { median, percentile } from './stats.mjs';
 
 const arg = (name, fallback) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 // Without --before: the commit before the one-player-per-emotion video (the form it replaced).
@@ -20,30 +23,6 @@ const ROUNDS = Number(arg('rounds', '3'));
 const TURNS = Number(arg('turns', '25'));
 const SKIP = 5; // the first turns of each session warm the page up
 const SCREENSHOT = arg('screenshot', null);
-
-function exportWeb(projectDir, outDir, tmpDir, settings) {
-  mkdirSync(tmpDir, { recursive: true });
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      cwd: projectDir,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...settings, TMPDIR: tmpDir },
-    });
-    let output = '';
-    child.stdout.on('data', (c) => (output += c));
-    child.stderr.on('data', (c) => (output += c));
-    child.on('exit', (code) => (code === 0 ? resolve(outDir) : reject(new Error(`export in ${projectDir} failed:\n${output.slice(-2000)}`))));
-  });
-}
-
-/** The tree of `commit` in `dir`, using the working tree's installed packages. */
-function checkout(commit, dir) {
-  mkdirSync(dir, { recursive: true });
-  const tar = execFileSync('git', ['archive', commit], { cwd: ROOT, maxBuffer: 1 << 30 });
-  execFileSync('tar', ['-x', '-C', dir], { input: tar });
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  return dir;
-}
 
 // In the page: reply texts with the time of a task posted after their first frame, and fetch timings.
 const PROBE = `(() => {
@@ -154,12 +133,6 @@ async function session(browser, browserCdp, url, variant, screenshot) {
   }
 }
 
-const quantile = (values, q) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-};
-const median = (values) => quantile(values, 0.5);
-
 const work = mkdtempSync(path.join(os.tmpdir(), 'tavelin-video-ab-'));
 const apiKey = generateKey();
 let service = null;
@@ -169,13 +142,12 @@ try {
   const port = await freePort();
   const apiUrl = `http://127.0.0.1:${port}`;
   const settings = { API_URL: apiUrl, API_KEY: apiKey, INTERSTITIAL_AD_UNIT_ID: 'bench-interstitial-unit' };
-  const noLimits = { RATE_LIMIT_EMOTION: '0', RATE_LIMIT_CHAT: '0', RATE_LIMIT_SPEECH: '0', RATE_LIMIT_REPORT: '0' };
-  service = await startCompanionService({ port, apiKey, dataDir: path.join(work, 'data'), stdio: 'ignore', env: noLimits });
+  service = await startCompanionService({ port, apiKey, dataDir: path.join(work, 'data'), stdio: 'ignore', env: NO_RATE_LIMITS });
   const beforeCommit = execFileSync('git', ['rev-parse', '--short', BEFORE], { cwd: ROOT, encoding: 'utf8' }).trim();
   console.log(`▶ exporting the working tree and ${BEFORE} (${beforeCommit})`);
   const [after, before] = await Promise.all([
-    exportWeb(ROOT, path.join(work, 'out-after'), path.join(work, 'tmp-after'), settings),
-    exportWeb(checkout(BEFORE, path.join(work, 'before')), path.join(work, 'out-before'), path.join(work, 'tmp-before'), settings),
+    exportWeb({ projectDir: ROOT, outDir: path.join(work, 'out-after'), tmpDir: path.join(work, 'tmp-after'), settings }),
+    exportWeb({ projectDir: writeCommitApp(path.join(work, 'before'), BEFORE).dir, outDir: path.join(work, 'out-before'), tmpDir: path.join(work, 'tmp-before'), settings }),
   ]);
   const urls = {};
   for (const [name, dir] of Object.entries({ before, after })) {
@@ -202,7 +174,7 @@ try {
     const sessions = results[variant];
     const turns = sessions.flatMap((s) => s.turns);
     const overhead = turns.map((t) => t.overheadMs);
-    const spread = (list) => (list.length === 0 ? '–' : `${quantile(list, 0.5).toFixed(1)} / ${quantile(list, 0.95).toFixed(1)} (${list.length})`);
+    const spread = (list) => (list.length === 0 ? '–' : `${percentile(list, 50).toFixed(1)} / ${percentile(list, 95).toFixed(1)} (${list.length})`);
     const changed = spread(turns.filter((t) => t.changed).map((t) => t.overheadMs));
     const same = spread(turns.filter((t) => !t.changed).map((t) => t.overheadMs));
     const main = turns.map((t) => t.mainThreadMs);
@@ -212,7 +184,7 @@ try {
     const cpu = median(sessions.map((s) => s.idleCpu)) * 100;
     const label = variant === 'before' ? `before (${beforeCommit})` : 'after (working tree)';
     console.log(
-      `| ${label} | ${quantile(overhead, 0.5).toFixed(1)} / ${quantile(overhead, 0.95).toFixed(1)} | ${changed} | ${same} | ${quantile(main, 0.5).toFixed(1)} / ${quantile(main, 0.95).toFixed(1)} | ${mb(rss)} / ${mb(pss)} | ${heap.toFixed(1)} | ${cpu.toFixed(1)} |`,
+      `| ${label} | ${percentile(overhead, 50).toFixed(1)} / ${percentile(overhead, 95).toFixed(1)} | ${changed} | ${same} | ${percentile(main, 50).toFixed(1)} / ${percentile(main, 95).toFixed(1)} | ${mb(rss)} / ${mb(pss)} | ${heap.toFixed(1)} | ${cpu.toFixed(1)} |`,
     );
   }
 } finally {
