@@ -7,11 +7,6 @@ export function shownEmotion(emotion: string): Emotion {
   return isEmotion(emotion) ? emotion : 'normal';
 }
 
-/** The video of an emotion, chosen as `shownEmotion` does. */
-export function videoForEmotion(character: Character, emotion: string): VideoSource {
-  return character.videos[shownEmotion(emotion)];
-}
-
 export type CreatePlayer = (source: VideoSource) => VideoPlayer;
 
 /**

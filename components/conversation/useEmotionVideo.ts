@@ -3,8 +3,6 @@ import { useEffect, useState } from 'react';
 import type { Character, Emotion } from '@/stores';
 import { createEmotionPlayers, shownEmotion, type EmotionPlayers } from './emotionPlayers';
 
-export { videoForEmotion } from './emotionPlayers';
-
 export interface EmotionVideo {
   players: EmotionPlayers;
   shown: Emotion;
