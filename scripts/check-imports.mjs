@@ -1,5 +1,6 @@
 // The app's import map: no cycles, no import from a lower room to a higher one, no `../` climbs, no source
-// file over 250 lines. Exits 1 and lists what is wrong. `node scripts/check-imports.mjs [root]`.
+// file over 250 lines, and every platform fork checked against one shape (`X.types.ts`, `satisfies` in
+// both files). Exits 1 and lists what is wrong. `node scripts/check-imports.mjs [root]`.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,10 +40,32 @@ function resolveImport(ROOT, from, specifier) {
   return `unresolved:${base}`;
 }
 
-export function checkImports(ROOT = APP_ROOT) {
+/** A `.web` file and its twin each check themselves against the shape beside them. */
+function forkProblems(ROOT, files) {
   const problems = [];
+  const present = new Set(files);
+  for (const web of files.filter((file) => /\.web\.tsx?$/.test(file))) {
+    const base = web.replace(/\.web\.tsx?$/, '');
+    const shape = `${base}.types.ts`;
+    const twin = [`${base}.ts`, `${base}.tsx`].find((file) => present.has(file));
+    if (!present.has(shape)) {
+      problems.push(`fork without a shape: ${web} needs ${shape}`);
+      continue;
+    }
+    const shapeImport = `./${path.posix.basename(base)}.types`;
+    for (const file of [web, twin].filter(Boolean)) {
+      const source = fs.readFileSync(path.join(ROOT, file), 'utf8');
+      if (!source.includes(shapeImport) || !/\bsatisfies\b/.test(source)) problems.push(`fork not checked: ${file} does not satisfy ${shape}`);
+    }
+  }
+  return problems;
+}
+
+export function checkImports(ROOT = APP_ROOT) {
+  const files = sourceFiles(ROOT);
+  const problems = forkProblems(ROOT, files);
   const graph = new Map();
-  for (const file of sourceFiles(ROOT)) {
+  for (const file of files) {
     const source = fs.readFileSync(path.join(ROOT, file), 'utf8');
     const lines = source.split('\n').length;
     if (lines > MAX_LINES) problems.push(`over ${MAX_LINES} lines: ${file} (${lines})`);
@@ -87,5 +110,5 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     console.error(problems.join('\n'));
     process.exit(1);
   }
-  console.log(`imports: ${files} files, no cycles, none pointing up, none over ${MAX_LINES} lines`);
+  console.log(`imports: ${files} files, no cycles, none pointing up, none over ${MAX_LINES} lines, every fork checked against its shape`);
 }

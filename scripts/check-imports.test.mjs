@@ -45,6 +45,20 @@ for (const { description, files, expected } of [
     files: { 'components/a.tsx': "import Layout from '@/app/_layout';\n", 'app/_layout.tsx': 'export default 1;\n' },
     expected: /^into app\/: components\/a\.tsx imports app\/_layout\.tsx$/,
   },
+  {
+    description: 'a web file without a shape beside it',
+    files: { 'platform/beep.ts': 'export const beep = 1;\n', 'platform/beep.web.ts': 'export const beep = 2;\n' },
+    expected: /^fork without a shape: platform\/beep\.web\.ts needs platform\/beep\.types\.ts$/,
+  },
+  {
+    description: 'a twin that does not check itself against the shape',
+    files: {
+      'platform/beep.types.ts': 'export interface BeepModule { beep: number }\n',
+      'platform/beep.ts': "import type { BeepModule } from './beep.types';\nexport const beep = 1;\n({ beep }) satisfies BeepModule;\n",
+      'platform/beep.web.ts': 'export const beep = 2;\n',
+    },
+    expected: /^fork not checked: platform\/beep\.web\.ts does not satisfy platform\/beep\.types\.ts$/,
+  },
 ]) {
   test(`finds ${description}`, () => {
     const root = tree(files);

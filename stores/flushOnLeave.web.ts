@@ -1,4 +1,4 @@
-import type { flushOnLeave as nativeFlushOnLeave } from './flushOnLeave';
+import type { FlushOnLeaveModule } from './flushOnLeave.types';
 
 /** Calls `flush` when the page is hidden or unloaded (a reload, a closed tab). */
 export function flushOnLeave(flush: () => void): () => void {
@@ -14,4 +14,4 @@ export function flushOnLeave(flush: () => void): () => void {
   };
 }
 
-flushOnLeave satisfies typeof nativeFlushOnLeave;
+({ flushOnLeave }) satisfies FlushOnLeaveModule;

@@ -1,7 +1,7 @@
 import { VideoView } from 'expo-video';
 import { memo } from 'react';
 
-import type { EmotionVideoViewProps } from './EmotionVideoView.types';
+import type { EmotionVideoViewModule, EmotionVideoViewProps } from './EmotionVideoView.types';
 
 // One view on the phone: it takes whichever loaded player is shown, so no surfaces are stacked.
 export const EmotionVideoView = memo(function EmotionVideoView({ players, shown, style }: EmotionVideoViewProps) {
@@ -9,3 +9,5 @@ export const EmotionVideoView = memo(function EmotionVideoView({ players, shown,
     <VideoView player={players.players[shown]} style={style} contentFit="cover" nativeControls={false} pointerEvents="none" />
   );
 });
+
+({ EmotionVideoView }) satisfies EmotionVideoViewModule;

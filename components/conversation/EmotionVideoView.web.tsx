@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EMOTIONS } from '@/stores';
-import type { EmotionVideoViewProps } from './EmotionVideoView.types';
+import type { EmotionVideoViewModule, EmotionVideoViewProps } from './EmotionVideoView.types';
 
 // Drawn once per player: handing a web view another player sets its element's src, which loads the video anew.
 const PlayerView = memo(function PlayerView({ player, style }: { player: VideoPlayer; style: EmotionVideoViewProps['style'] }) {
@@ -32,3 +32,5 @@ const styles = StyleSheet.create({
   shown: { opacity: 1 },
   hidden: { opacity: 0 },
 });
+
+({ EmotionVideoView }) satisfies EmotionVideoViewModule;
