@@ -1,9 +1,13 @@
 import type { Availability, SpeechRecognizer } from './types';
 
-/** Permission first (asked for when not granted yet), then whether any locale is supported. Never fails. */
+/**
+ * Permission first (asked for when not granted yet), then whether any locale is supported. Never fails.
+ * A refused permission is also told to `onRefused`, so the user can learn how to allow the microphone.
+ */
 export async function checkAvailability(
   recognizer: Pick<SpeechRecognizer, 'getPermissionsAsync' | 'requestPermissionsAsync' | 'getSupportedLocales'>,
   setAvailable: (value: Availability) => void,
+  onRefused: () => void = () => undefined,
 ): Promise<void> {
   try {
     const permission = await recognizer.getPermissionsAsync();
@@ -13,6 +17,7 @@ export async function checkAvailability(
       console.log('New permission status after request:', requested.status);
       if (requested.status !== 'granted') {
         setAvailable(false);
+        onRefused();
         return;
       }
     }

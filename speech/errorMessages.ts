@@ -1,8 +1,11 @@
 import { translate, type PlainTranslationKey } from '@/localization';
 
+/** The recognizer's code for a refused microphone, on phones and in the browser. */
+export const PERMISSION_REFUSED = 'not-allowed';
+
 // Recognizer code names (the library's, on phones and in the browser) and what the user is told.
 const MESSAGE_KEYS = new Map<string, PlainTranslationKey>([
-  ['not-allowed', 'conversation.recognitionError.permission'],
+  [PERMISSION_REFUSED, 'conversation.recognitionError.permission'],
   ['service-not-allowed', 'conversation.recognitionError.permission'],
   ['no-speech', 'conversation.recognitionError.noSpeech'],
   ['speech-timeout', 'conversation.recognitionError.noSpeech'],

@@ -396,6 +396,8 @@ describe('availability check', () => {
       fake.localesAnswer = answer;
     });
     expect(c.controller.store.getState().isAvailable).toBe(expected);
+    // Only a refusal is told to the user, with the recognizer's own code for it.
+    expect(c.controller.store.getState().error).toBe(afterRequest === 'denied' ? 'not-allowed' : null);
     expect(c.fake.requestPermissionsAsync).toHaveBeenCalledTimes(requested ? 1 : 0);
     expect(c.fake.getSupportedLocales).toHaveBeenCalledTimes(askedLocales ? 1 : 0);
     if (requested) expect(logSpy.mock.calls).toContainEqual(['New permission status after request:', afterRequest]);

@@ -4,6 +4,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { translate } from '@/localization';
 import { MAX_MESSAGE_LENGTH } from '@/stores/constants';
 import { checkAvailability } from './availability';
+import { PERMISSION_REFUSED } from './errorMessages';
 import { displayTextFor, INITIAL_RECOGNITION_STATE, startOptionsFor } from './recognitionState';
 import type { ErrorEvent, RecognitionState, ResultEvent, SpeechRecognizer, Subscription } from './types';
 
@@ -168,7 +169,12 @@ export function createRecognitionController(deps: RecognitionDeps, owner: Recogn
       ];
       if (!checkStarted) {
         checkStarted = true;
-        void checkAvailability(recognizer, (isAvailable) => setState({ isAvailable }));
+        // A refused microphone is shown like the recognizer's own refusal: how to allow it.
+        void checkAvailability(
+          recognizer,
+          (isAvailable) => setState({ isAvailable }),
+          () => setState({ error: PERMISSION_REFUSED }),
+        );
       }
       return () => {
         connected = false;

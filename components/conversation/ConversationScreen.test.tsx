@@ -79,6 +79,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   mockAudio.status = { playing: false, currentTime: 0, duration: 0 };
   fake.localesAnswer = { locales: ['en-US'], installedLocales: [] };
+  fake.permission = 'granted';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, handler: (event: unknown) => void) => {
     keyboard[name] = handler;
@@ -89,13 +90,13 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderScreen() {
+async function renderScreen({ checked = () => expect(fake.getSupportedLocales).toHaveBeenCalled() } = {}) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ConversationScreen />
     </SafeAreaProvider>,
   );
-  await waitFor(() => expect(fake.getSupportedLocales).toHaveBeenCalled());
+  await waitFor(checked);
 }
 
 it('without a selected character shows only "Character not found", and still checks availability', async () => {
@@ -159,6 +160,16 @@ describe('a recognizer failure in the info line', () => {
     expect(screen.getByTestId('info-line')).toHaveTextContent(text);
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('info-line')).toHaveTextContent(INSTRUCTION);
+  });
+
+  it('a microphone refused when the screen opens says how to allow it, then that voice is not available', async () => {
+    fake.permission = 'undetermined';
+    fake.permissionAfterRequest = 'denied';
+    await renderScreen({ checked: () => expect(fake.requestPermissionsAsync).toHaveBeenCalled() });
+    await act(async () => undefined);
+    expect(screen.getByTestId('info-line')).toHaveTextContent(PERMISSION);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(screen.getByTestId('info-line')).toHaveTextContent('Voice recognition is not available');
   });
 
   it('shows the same failure again the next time, and not for an abort', async () => {
