@@ -19,6 +19,17 @@ export function isAcceptableReply(value: unknown): value is string {
   return true;
 }
 
+/** The longest emotion text the app keeps; the known ones are a single word. */
+export const MAX_EMOTION_CHARS = 100;
+
+/**
+ * True for any text of at most MAX_EMOTION_CHARS code units: the emotion is kept as the service
+ * names it, but an object or a huge text would be saved with the character record and could fill storage.
+ */
+export function isAcceptableEmotion(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= MAX_EMOTION_CHARS;
+}
+
 const startsWith = (bytes: Uint8Array, offset: number, text: string): boolean =>
   bytes.length >= offset + text.length && [...text].every((c, i) => bytes[offset + i] === c.charCodeAt(0));
 

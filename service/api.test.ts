@@ -494,6 +494,24 @@ describe('what the service answers is checked', () => {
   });
 
   it.each([
+    { description: 'a number', answer: { emotion: 7 } },
+    { description: 'no emotion', answer: {} },
+    { description: 'an object', answer: { emotion: { name: 'smile' } } },
+    { description: 'a text of 101 characters', answer: { emotion: 'a'.repeat(101) } },
+    { description: 'a text of 10 MB', answer: { emotion: 'x'.repeat(10_000_000) } },
+  ])('postEmotion fails on $description, and does not log the answer', async ({ answer }) => {
+    server.handle('/emotion', json(200, answer));
+    const error = await throwing(() => postEmotion(emotionRequest));
+    expect(error.message).toBe('Emotion answer has no emotion text of at most 100 characters');
+    expect(lines).toEqual([['error', 'Error in postEmotion:', error]]);
+  });
+
+  it.each(['smile', 'surprised', '', 'a'.repeat(100)])('postEmotion keeps the emotion %j as received', async (emotion) => {
+    server.handle('/emotion', json(200, { emotion, confidence: 0.9 }));
+    await expect(postEmotion(emotionRequest)).resolves.toEqual({ emotion, confidence: 0.9 });
+  });
+
+  it.each([
     { description: '4000 characters', message: 'a'.repeat(4000) },
     { description: '4000 two-unit characters', message: emoji.repeat(4000) },
     { description: 'one character', message: '…' },

@@ -1,7 +1,7 @@
 import { translate, type LanguageCode } from '@/localization';
 import type { ChatMessage, Emotion, Gender, RelationshipLevel } from '@/types/domain';
 import { AUDIO_FILE_NAME, ensureAudioDirectory, writeAudioFile } from './audioFiles';
-import { isAcceptableReply, looksLikeAudio, MAX_REPLY_CHARS } from './answers';
+import { isAcceptableEmotion, isAcceptableReply, looksLikeAudio, MAX_EMOTION_CHARS, MAX_REPLY_CHARS } from './answers';
 import { REQUEST_LIMITS_MS, RequestTimeoutError, withTimeLimit } from './limits';
 import { getSettings, type AppSettings } from './settings';
 
@@ -136,7 +136,16 @@ async function postForJson<T>(
 }
 
 export function postEmotion(request: EmotionRequest, limitMs: number = REQUEST_LIMITS_MS.emotion): Promise<EmotionResponse> {
-  return postForJson('postEmotion', '/emotion', () => emotionBody(request), limitMs);
+  return postForJson('postEmotion', '/emotion', () => emotionBody(request), limitMs, checkEmotionAnswer);
+}
+
+/** Any emotion text counts (the profile shows "normal" for one it does not know), but not an object or a huge text. */
+function checkEmotionAnswer(data: unknown): EmotionResponse {
+  const emotion = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).emotion : undefined;
+  if (!isAcceptableEmotion(emotion)) {
+    throw new Error(`Emotion answer has no emotion text of at most ${MAX_EMOTION_CHARS} characters`);
+  }
+  return data as EmotionResponse;
 }
 
 /** A reply counts only as a non-empty text within the length the app keeps. */
