@@ -267,6 +267,28 @@ it('hands the typed base and the final transcript to the turn', async () => {
   expect(console.log).toHaveBeenCalledWith('Voice recognition completed:', 'base spoken words');
 });
 
+it('keeps words spoken during a turn in the field, to be sent once the turn has ended', async () => {
+  let answer: (value: { message: string }) => void = () => undefined;
+  jest.mocked(service.postChat).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  await renderScreen();
+  fireEvent.changeText(screen.getByTestId('message-input'), 'first');
+  await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+  await waitFor(() => expect(service.postChat).toHaveBeenCalledTimes(1));
+
+  await act(async () => fireEvent.press(screen.getByTestId('mic-button')));
+  act(() => fake.emit('result', { results: [{ transcript: 'said meanwhile', confidence: 1 }], isFinal: true }));
+  await act(async () => fake.emit('end', null));
+  expect(screen.getByTestId('message-input').props.value).toBe('said meanwhile');
+  expect(service.postChat).toHaveBeenCalledTimes(1);
+
+  await act(async () => answer({ message: 'Lovely to see you!' }));
+  await waitFor(() => expect(screen.getByTestId('dialogue-text')).toHaveTextContent('Lovely to see you!'));
+  await waitFor(() => expect(screen.getByTestId('send-button')).toBeTruthy());
+  await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+  await waitFor(() => expect(service.postChat).toHaveBeenCalledTimes(2));
+  expect(jest.mocked(service.postChat).mock.calls[1][0]).toMatchObject({ userInput: 'said meanwhile' });
+});
+
 it('sends the finished text as it is, spaces included', async () => {
   await renderScreen();
   fireEvent.changeText(screen.getByTestId('message-input'), ' base ');

@@ -14,14 +14,17 @@ export function useConversationScreen() {
   const language = useSettingStore((s) => s.voiceRecognitionLanguage);
   const { showInterstitialAdd } = useInterstitialAd();
   const turn = useConversationTurn(showInterstitialAdd);
-  const { handleSend, inputText, setInputText, replyAudioUri, spokenReplyCount, setReplyAudioUri, latestReplyId } = turn;
+  const { handleSend, inputText, setInputText, isSending, replyAudioUri, spokenReplyCount, setReplyAudioUri, latestReplyId } = turn;
 
   const onRecognitionEnd = useCallback(
     (finishedText: string) => {
       console.log('Voice recognition completed:', finishedText);
-      if (finishedText.trim()) void handleSend(finishedText);
+      if (!finishedText.trim()) return;
+      // A turn under way would ignore the send and the words would be lost: they wait in the field instead.
+      if (isSending) setInputText(finishedText);
+      else void handleSend(finishedText);
     },
-    [handleSend],
+    [handleSend, isSending, setInputText],
   );
   const recognition = useVoiceRecognition({
     language: convertLanguageCodeToVoiceRecognition(language),
