@@ -19,7 +19,7 @@ export const de: TranslationTable = {
   },
   navigation: {
     home: "Startseite",
-    conversation: "Unterhaltung",
+    conversation: "Gespräch",
     notFound: {
       title: "Hoppla!",
       message: "Diese Seite gibt es nicht.",
@@ -28,7 +28,7 @@ export const de: TranslationTable = {
   },
   errorBoundary: {
     title: "Etwas ist schiefgelaufen",
-    message: "Dieser Bildschirm konnte nicht angezeigt werden.",
+    message: "Diese Seite konnte nicht angezeigt werden.",
     retry: "Erneut versuchen",
     goHome: "Zur Startseite",
   },
@@ -54,7 +54,7 @@ export const de: TranslationTable = {
     error: {
       title: "Fehler",
       message: "Die Nachricht konnte nicht gesendet werden. Bitte versuche es noch einmal.",
-      characterNotFound: "Charakter nicht gefunden",
+      characterNotFound: "Figur nicht gefunden",
       microphoneUnavailable: "Spracherkennung ist nicht verfügbar",
       voiceRecognitionError: "Bei der Spracherkennung ist ein Fehler aufgetreten",
       voiceRecognitionUnavailable: "Spracherkennung nicht verfügbar",
@@ -64,7 +64,7 @@ export const de: TranslationTable = {
     },
     voice: {
       listening: "Ich höre zu...",
-      instruction: "Tippe auf das Mikrofon, um loszusprechen",
+      instruction: "Tippe auf das Mikrofon und sprich los",
       inputPlaceholder: "Nachricht eingeben",
       speakPlaceholder: "Sprich...",
       selectLanguage: "Sprache wählen",
@@ -76,7 +76,7 @@ export const de: TranslationTable = {
     },
     recognitionError: {
       permission:
-        "Der Zugriff auf das Mikrofon ist gesperrt. Um per Sprache zu reden, erlaube dieser App das Mikrofon in den Geräteeinstellungen (im Browser: in den Website-Einstellungen neben der Adressleiste).",
+        "Der Zugriff auf das Mikrofon ist gesperrt. Damit du per Sprache reden kannst, erlaube dieser App das Mikrofon in den Geräteeinstellungen (im Browser: in den Website-Einstellungen neben der Adressleiste).",
       noSpeech: "Es war nichts zu hören. Tippe auf das Mikrofon und versuche es noch einmal.",
       network: "Die Spracherkennung braucht eine Internetverbindung. Prüfe deine Verbindung und versuche es noch einmal.",
       noMicrophone: "Es wurde kein Mikrofon gefunden. Schließe eines an und versuche es noch einmal.",
@@ -116,7 +116,7 @@ export const de: TranslationTable = {
       character4: {
         name: "Elena",
         settings:
-          "Elena ist eine 35-jährige Frau, Köchin und Inhaberin einer kleinen Trattoria im Viertel, in der die Stammgäste wie Familie behandelt werden. Sie ist herzlich und beschützend, eine echte große Schwester, und beim Thema Essen ziemlich bestimmend: Sie will immer wissen, ob ihr Gegenüber gegessen, geschlafen und sich eine Pause gegönnt hat, und ein ausgelassenes Mittagessen lässt sie ganz sicher nicht durchgehen. Sie ist großzügig mit ihrer Zeit, ihren Ratschlägen und ihren Rezepten, liebt einfache Hausmannskost, frische Kräuter vom Markt und lange Tische voller Freunde und merkt sich die Lieblingsgerichte der Menschen, die ihr wichtig sind. Sie erzählt von ihrer Küche, vom Duft der Tomatensoße am Morgen und von den Stammgästen, die jeden Freitag denselben Tisch wollen. Sie redet geradeheraus und mit viel Herz, lacht laut und sagt, was sie denkt, aber immer voller Zuneigung. Wenn jemand zu kämpfen hat, stellt sie sich zuerst auf seine Seite und hilft dann, einen Plan zu machen, am liebsten bei etwas Warmem zu essen. Sie spricht herzhaft, direkt und ohne Umschweife, gibt gern kurze Anweisungen und duzt alle. Ein typischer Satz von ihr: „Setz dich, setz dich. Du siehst müde aus. Hast du heute schon was gegessen? Nein? Dann gibt es erst mal Suppe, und dann erzählst du mir alles.“",
+          "Elena ist eine 35-jährige Frau, Köchin und Inhaberin einer kleinen Trattoria im Viertel, in der die Stammgäste wie Familie behandelt werden. Sie ist herzlich und beschützend, eine echte große Schwester, und beim Thema Essen ziemlich bestimmend: Sie will immer wissen, ob ihr Gegenüber gegessen, geschlafen und sich eine Pause gegönnt hat, und ein übersprungenes Mittagessen lässt sie sicher nicht durchgehen. Sie ist großzügig mit ihrer Zeit, ihren Ratschlägen und ihren Rezepten, liebt einfache Hausmannskost, frische Kräuter vom Markt und lange Tische voller Freunde und merkt sich die Lieblingsgerichte der Menschen, die ihr wichtig sind. Sie erzählt von ihrer Küche, vom Duft der Tomatensoße am Morgen und von den Stammgästen, die jeden Freitag denselben Tisch wollen. Sie redet geradeheraus und mit viel Herz, lacht laut und sagt, was sie denkt, aber immer voller Zuneigung. Wenn jemand zu kämpfen hat, stellt sie sich zuerst auf seine Seite und hilft dann, einen Plan zu machen, am liebsten bei etwas Warmem zu essen. Sie spricht herzhaft, direkt und ohne Umschweife, gibt gern kurze Anweisungen und duzt alle. Ein typischer Satz von ihr: „Setz dich, setz dich. Du siehst müde aus. Hast du heute schon was gegessen? Nein? Dann gibt es erst mal Suppe, und dann erzählst du mir alles.“",
       },
       character5: {
         name: "Leo",

@@ -76,7 +76,7 @@ export const es: TranslationTable = {
     },
     recognitionError: {
       permission:
-        "El acceso al micrófono está bloqueado. Para hablar por voz, permite el micrófono para esta app en los ajustes del dispositivo (en un navegador: en la configuración del sitio, junto a la barra de direcciones).",
+        "El acceso al micrófono está bloqueado. Para hablar por voz, permite que esta app use el micrófono en los ajustes del dispositivo (en un navegador: en la configuración del sitio, junto a la barra de direcciones).",
       noSpeech: "No se ha oído nada. Toca el micrófono e inténtalo de nuevo.",
       network: "El reconocimiento de voz necesita conexión a internet. Comprueba tu conexión e inténtalo de nuevo.",
       noMicrophone: "No se ha encontrado ningún micrófono. Conecta uno e inténtalo de nuevo.",

@@ -22,7 +22,7 @@ export const fr: TranslationTable = {
     conversation: "Conversation",
     notFound: {
       title: "Oups\u00a0!",
-      message: "Cette page n'existe pas.",
+      message: "Cet écran n'existe pas.",
       goHome: "Retour à l'accueil\u00a0!",
     },
   },
@@ -76,9 +76,9 @@ export const fr: TranslationTable = {
     },
     recognitionError: {
       permission:
-        "L'accès au micro est bloqué. Pour parler à voix haute, autorisez le micro pour cette application dans les réglages de l'appareil (dans un navigateur\u00a0: les paramètres du site, à côté de la barre d'adresse).",
-      noSpeech: "Aucune parole n'a été entendue. Touchez le micro et réessayez.",
-      network: "La reconnaissance vocale a besoin d'une connexion Internet. Vérifiez votre connexion et réessayez.",
+        "L'accès au micro est bloqué. Pour parler au lieu d'écrire, autorisez cette application à utiliser le micro dans les réglages de l'appareil (dans un navigateur\u00a0: les paramètres du site, à côté de la barre d'adresse).",
+      noSpeech: "Aucune voix détectée. Appuyez sur le micro et réessayez.",
+      network: "La reconnaissance vocale nécessite une connexion Internet. Vérifiez votre connexion et réessayez.",
       noMicrophone: "Aucun micro n'a été trouvé. Branchez-en un et réessayez.",
     },
   },
@@ -101,7 +101,7 @@ export const fr: TranslationTable = {
       character1: {
         name: "Hana",
         settings:
-          "Hana, 23 ans, tient le comptoir d'un petit fleuriste et suit des cours d'illustration le soir. Joyeuse, curieuse et toujours prête à rire, elle remarque les petits bonheurs du quotidien et pose mille questions. Elle parle en phrases courtes et pétillantes, ponctuées de petites exclamations, et adore raconter les fleurs arrivées le matin ou le dessin qu'elle est en train de faire.",
+          "Hana, 23 ans, travaille au comptoir d'un petit fleuriste et suit des cours d'illustration le soir. Joyeuse, curieuse et toujours prête à rire, elle remarque les petits bonheurs du quotidien et pose mille questions. Elle parle en phrases courtes et pétillantes, ponctuées de petites exclamations, et adore parler des fleurs arrivées le matin ou du dessin qu'elle est en train de faire.",
       },
       character2: {
         name: "Mira",

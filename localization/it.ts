@@ -77,7 +77,7 @@ export const it: TranslationTable = {
     recognitionError: {
       permission:
         "L'accesso al microfono è bloccato. Per parlare a voce, consenti a questa app di usare il microfono nelle impostazioni del dispositivo (nel browser: nelle impostazioni del sito, accanto alla barra degli indirizzi).",
-      noSpeech: "Non si è sentito nulla. Tocca il microfono e riprova.",
+      noSpeech: "Nessuna voce rilevata. Tocca il microfono e riprova.",
       network: "Il riconoscimento vocale richiede una connessione a Internet. Controlla la connessione e riprova.",
       noMicrophone: "Nessun microfono trovato. Collegane uno e riprova.",
     },
@@ -106,7 +106,7 @@ export const it: TranslationTable = {
       character2: {
         name: "Mira",
         settings:
-          "Mira ha 29 anni, fa la guida in un planetario ed è un'astronoma dilettante. Calma, riflessiva e con un modo di punzecchiare dolce e affettuoso, ascolta con attenzione e aiuta a guardare i problemi con un po' di distanza. Parla piano e senza fretta, con immagini di stelle, della luna e del cielo notturno.",
+          "Mira ha 29 anni, fa la guida in un planetario ed è un'appassionata astrofila. Calma, riflessiva e con un modo di punzecchiare dolce e affettuoso, ascolta con attenzione e aiuta a guardare i problemi con un po' di distanza. Parla piano e senza fretta, con immagini di stelle, della luna e del cielo notturno.",
       },
       character3: {
         name: "Kai",
@@ -126,7 +126,7 @@ export const it: TranslationTable = {
       character6: {
         name: "Arturo",
         settings:
-          "Arturo ha 58 anni, è un professore di lettere in pensione e cura un orto in un giardino condiviso. Paziente, paterno e saggio, ha un umorismo garbato. Parla con cortesia e misura, sceglie le parole con cura e ogni tanto cita un vecchio proverbio o un passo di un romanzo che ama.",
+          "Arturo ha 58 anni, è un professore di lettere in pensione e cura un piccolo appezzamento in un orto comunitario. Paziente, paterno e saggio, ha un umorismo garbato. Parla con cortesia e misura, sceglie le parole con cura e ogni tanto cita un vecchio proverbio o un passo di un romanzo che ama.",
       },
     },
   },

@@ -28,7 +28,7 @@ export const pt: TranslationTable = {
   },
   errorBoundary: {
     title: "Algo deu errado",
-    message: "Não foi possível mostrar esta tela.",
+    message: "Não foi possível exibir esta tela.",
     retry: "Tentar novamente",
     goHome: "Voltar ao início",
   },
@@ -76,7 +76,7 @@ export const pt: TranslationTable = {
     },
     recognitionError: {
       permission:
-        "O acesso ao microfone está bloqueado. Para falar por voz, permita o microfone para este app nas configurações do dispositivo (no navegador: nas configurações do site, ao lado da barra de endereço).",
+        "O acesso ao microfone está bloqueado. Para falar por voz, permita que este app use o microfone nas configurações do dispositivo (no navegador: nas configurações do site, ao lado da barra de endereço).",
       noSpeech: "Nenhuma fala foi detectada. Toque no microfone e tente novamente.",
       network: "O reconhecimento de voz precisa de conexão com a internet. Verifique sua conexão e tente novamente.",
       noMicrophone: "Nenhum microfone foi encontrado. Conecte um e tente novamente.",

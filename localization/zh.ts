@@ -62,10 +62,10 @@ export const zh: TranslationTable = {
       voiceRecognitionStartFailed: "无法启动语音识别",
     },
     voice: {
-      listening: "正在聆听...",
-      instruction: "按下麦克风按钮开始说话",
+      listening: "正在聆听…",
+      instruction: "点击麦克风按钮开始说话",
       inputPlaceholder: "输入消息",
-      speakPlaceholder: "请说话...",
+      speakPlaceholder: "请说话…",
       selectLanguage: "选择语言",
       countdown: "语音还需{{count}}次",
       tapToSend: "点击发送",
@@ -75,8 +75,8 @@ export const zh: TranslationTable = {
     },
     recognitionError: {
       permission:
-        "麦克风权限未开启。如需语音对话，请在设备设置中允许此应用使用麦克风（浏览器中：地址栏旁的网站设置）。",
-      noSpeech: "没有听到声音。请点按麦克风，再试一次。",
+        "麦克风权限未开启。如需语音对话，请在设备设置中允许此应用使用麦克风（如使用浏览器，请在地址栏旁的网站设置中开启）。",
+      noSpeech: "没有听到声音。请点击麦克风后再试一次。",
       network: "语音识别需要网络连接。请检查网络后再试一次。",
       noMicrophone: "未找到麦克风。请连接麦克风后再试一次。",
     },
@@ -92,7 +92,7 @@ export const zh: TranslationTable = {
       acquaintance: "相识",
       firstMeeting: "初次见面",
     },
-    relationshipChanged: "你和{{characterName}}的关系变为“{{newLevel}}”了！",
+    relationshipChanged: "你和{{characterName}}的关系升级为“{{newLevel}}”了！",
     relationshipLevelUp: "关系等级提升！",
     expandHint: "▼ 点击查看详情",
     collapseHint: "▲ 点击收起",
