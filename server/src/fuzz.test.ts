@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import fc from 'fast-check';
+import { readReports } from './reports.js';
+import { freshDatabase, needsPostgres, type TestDatabase } from './testing/postgres.js';
 import { startService, type RunningService } from './testing/service.js';
 
 const ALLOWED = new Set([200, 400, 401, 413, 415, 429, 503]);
@@ -89,13 +91,47 @@ const request = fc.record({
   ),
 });
 
+// Reports are stored without a limit here, so that the generated ones reach the store instead of a 429.
+const UNLIMITED_REPORTS = { RATE_LIMIT_REPORT: '0' };
 let service: RunningService;
+/** The same service with its reports in PostgreSQL: every /report goes to both, and both must agree. */
+let postgresService: RunningService | null = null;
+let database: TestDatabase | null = null;
 before(async () => {
-  service = await startService();
+  service = await startService(UNLIMITED_REPORTS);
+  if (needsPostgres) return;
+  database = await freshDatabase();
+  postgresService = await startService({ ...UNLIMITED_REPORTS, DATABASE_URL: database.url });
 });
-after(() => service.close());
+after(async () => {
+  await service.close();
+  await postgresService?.close();
+  await database?.drop();
+});
 
-test('generated and mutated bodies at every endpoint get an allowed status with a JSON error, and the service stays up', async () => {
+async function send(to: RunningService, path: string, wire: string, body: string): Promise<{ status: number; text: string }> {
+  const response = await fetch(`${to.url}${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': wire === 'text/plain' ? 'text/plain' : 'application/json',
+      ...(wire === 'no key' ? {} : { 'X-API-KEY': to.key }),
+    },
+    body,
+  });
+  const bytes = Buffer.from(await response.arrayBuffer());
+  assert.ok(ALLOWED.has(response.status), `${path} answered ${response.status}: ${bytes.toString().slice(0, 200)}`);
+  if (response.status === 200 && path === '/text-to-speech') {
+    assert.equal(response.headers.get('content-type'), 'audio/mpeg');
+    assert.ok(bytes.length > 0);
+  } else {
+    assert.match(response.headers.get('content-type') ?? '', /^application\/json/);
+    const answer = JSON.parse(bytes.toString()) as Record<string, unknown>;
+    if (response.status !== 200) assert.equal(typeof answer.error, 'string', bytes.toString());
+  }
+  return { status: response.status, text: bytes.toString() };
+}
+
+test('generated and mutated bodies at every endpoint get an allowed status with a JSON error, and the service stays up', async (t) => {
   await fc.assert(
     fc.asyncProperty(request, async ({ target: { path, seed }, mutate, wire }) => {
       const json = JSON.stringify(mutate(seed)) ?? 'null';
@@ -108,27 +144,22 @@ test('generated and mutated bodies at every endpoint get an allowed status with 
         'proto text': '{"__proto__": {"isAdmin": true}, "text": "hi"}',
         huge: JSON.stringify({ ...seed, text: 'x'.repeat(1_100_000) }),
       }[wire];
-      const response = await fetch(`${service.url}${path}`, {
-        method: 'POST',
-        headers: {
-          'Content-Type': wire === 'text/plain' ? 'text/plain' : 'application/json',
-          ...(wire === 'no key' ? {} : { 'X-API-KEY': service.key }),
-        },
-        body,
-      });
-      const bytes = Buffer.from(await response.arrayBuffer());
-      assert.ok(ALLOWED.has(response.status), `${path} answered ${response.status}: ${bytes.toString().slice(0, 200)}`);
-      if (response.status === 200 && path === '/text-to-speech') {
-        assert.equal(response.headers.get('content-type'), 'audio/mpeg');
-        assert.ok(bytes.length > 0);
-      } else {
-        assert.match(response.headers.get('content-type') ?? '', /^application\/json/);
-        const answer = JSON.parse(bytes.toString()) as Record<string, unknown>;
-        if (response.status !== 200) assert.equal(typeof answer.error, 'string', bytes.toString());
+      const answer = await send(service, path, wire, body);
+      if (path === '/report' && postgresService) {
+        const other = await send(postgresService, path, wire, body);
+        assert.equal(other.status, answer.status, `PostgreSQL answered ${other.text.slice(0, 200)}, SQLite ${answer.text.slice(0, 200)}`);
       }
     }),
     { numRuns: 250, interruptAfterTimeLimit: 30_000 },
   );
   const health = await fetch(`${service.url}/health`);
   assert.deepEqual(await health.json(), { ok: true });
+  if (database) {
+    const stored = async (source: { dataDir: string; databaseUrl: string | null }) =>
+      (await readReports(source)).map((report) => [report.appName, report.content]);
+    const inSqlite = await stored({ dataDir: service.config.dataDir, databaseUrl: null });
+    assert.ok(inSqlite.length > 0, 'some generated reports were stored');
+    t.diagnostic(`${inSqlite.length} generated reports stored in SQLite and in PostgreSQL`);
+    assert.deepEqual(await stored({ dataDir: service.config.dataDir, databaseUrl: database.url }), inSqlite, 'both stores hold the same reports');
+  }
 });

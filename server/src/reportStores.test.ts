@@ -41,7 +41,7 @@ for (const store of stores) {
     let env: Record<string, string>;
     before(async () => {
       database = await store.database();
-      service = await startService(database ? { DATABASE_URL: database.url } : {});
+      service = await startService({ RATE_LIMIT_REPORT: '0', ...(database ? { DATABASE_URL: database.url } : {}) });
       env = database ? { DATABASE_URL: database.url } : { DATA_DIR: service.config.dataDir };
     });
     after(async () => {
@@ -81,6 +81,24 @@ for (const store of stores) {
       assert.match(lines[0] ?? '', new RegExp(`^#${ids[0]}  .*  Tavelin  from 127\\.0\\.0\\.1$`));
       assert.match(lines[6] ?? '', /^3 report\(s\) in /);
       if (database) assert.ok(!stdout.includes(database.url), 'the listing names the database, not its URL');
+    });
+
+    test('NUL and lone surrogates are stored as U+FFFD, everything else as sent', async () => {
+      const cases = [
+        { sent: ['Tavelin', 'a\u0000b'], stored: ['Tavelin', 'a\ufffdb'] },
+        { sent: ['Tave\u0000lin', '\u0000'], stored: ['Tave\ufffdlin', '\ufffd'] },
+        { sent: ['Tavelin', 'half \ud83d, reversed \ude00\ud83d, whole 😀'], stored: ['Tavelin', 'half \ufffd, reversed \ufffd\ufffd, whole 😀'] },
+        { sent: ['Tav\udfffelin', 'line 1\r\nline 2\n\ttabbed \u0001\u001b[0m\u007f\u202e'], stored: ['Tav\ufffdelin', 'line 1\r\nline 2\n\ttabbed \u0001\u001b[0m\u007f\u202e'] },
+        { sent: ['Tavelin', '\u0000'.repeat(10_000)], stored: ['Tavelin', '\ufffd'.repeat(10_000)] },
+      ];
+      const source = { dataDir: service.config.dataDir, databaseUrl: database?.url ?? null };
+      for (const { sent, stored } of cases) {
+        const response = await post(service, '/report', { appName: sent[0], content: sent[1] });
+        assert.equal(response.status, 200, JSON.stringify(sent));
+        const { id } = (await response.json()) as { id: number };
+        const report = (await readReports(source)).find((row) => row.id === id);
+        assert.deepEqual([report?.appName, report?.content], stored, JSON.stringify(sent));
+      }
     });
   });
 }

@@ -33,7 +33,23 @@ const toReport = (row: Row): StoredReport => ({
   clientAddress: row.client_address,
 });
 
-const CONNECTION = { connectionTimeoutMillis: 5_000, query_timeout: 10_000 };
+/**
+ * A report must be answered well inside the app's 5 s: at most 1.5 s to get a connection, then the
+ * server cancels the insert after 1.5 s (so it is not committed) and the client stops waiting after 2 s.
+ */
+const REPORT_LIMITS = { connectionTimeoutMillis: 1_500, statement_timeout: 1_500, query_timeout: 2_000 };
+/** Creating the table on start and the moderator's listing have no app waiting on them. */
+const SETUP_LIMITS = { connectionTimeoutMillis: 5_000, query_timeout: 10_000 };
+
+async function withClient<T>(connectionString: string, work: (client: pg.Client) => Promise<T>): Promise<T> {
+  const client = new pg.Client({ connectionString, ...SETUP_LIMITS });
+  await client.connect();
+  try {
+    return await work(client);
+  } finally {
+    await client.end();
+  }
+}
 
 /**
  * Reports in a PostgreSQL database that several instances of the service share. Each insert runs on
@@ -43,43 +59,39 @@ export function openPostgresReportStore(
   connectionString: string,
   onIdleError: (error: Error) => void = () => {},
 ): ReportStore {
-  const pool = new pg.Pool({ connectionString, ...CONNECTION, max: 10, idleTimeoutMillis: 30_000 });
+  const pool = new pg.Pool({ connectionString, ...REPORT_LIMITS, max: 10, idleTimeoutMillis: 30_000 });
   // A dropped idle connection must not end the process; the next query opens a new one.
   pool.on('error', onIdleError);
   return {
-    open: async () => {
-      const client = await pool.connect();
-      try {
-        await client.query('BEGIN');
-        await client.query(SCHEMA_LOCK);
-        await client.query(CREATE_TABLE);
-        await client.query('COMMIT');
-      } catch (error) {
-        await client.query('ROLLBACK').catch(() => {});
-        throw error;
-      } finally {
-        client.release();
-      }
-    },
+    open: () =>
+      withClient(connectionString, async (client) => {
+        try {
+          await client.query('BEGIN');
+          await client.query(SCHEMA_LOCK);
+          await client.query(CREATE_TABLE);
+          await client.query('COMMIT');
+        } catch (error) {
+          await client.query('ROLLBACK').catch(() => {});
+          throw error;
+        }
+      }),
     add: async ({ appName, content, clientAddress }: NewReport) => {
       const result = await pool.query<{ id: string }>(INSERT, [appName, content, clientAddress]);
       return Number(result.rows[0]?.id);
     },
-    list: async () => (await pool.query<Row>(LIST)).rows.map(toReport),
+    list: () => readPostgresReports(connectionString),
     close: () => pool.end(),
   };
 }
 
 /** Read-only listing; a database without the table has no reports. */
-export async function readPostgresReports(connectionString: string): Promise<StoredReport[]> {
-  const client = new pg.Client({ connectionString, ...CONNECTION });
-  await client.connect();
-  try {
-    return (await client.query<Row>(LIST)).rows.map(toReport);
-  } catch (error) {
-    if ((error as { code?: string }).code === UNDEFINED_TABLE) return [];
-    throw error;
-  } finally {
-    await client.end();
-  }
+export function readPostgresReports(connectionString: string): Promise<StoredReport[]> {
+  return withClient(connectionString, async (client) => {
+    try {
+      return (await client.query<Row>(LIST)).rows.map(toReport);
+    } catch (error) {
+      if ((error as { code?: string }).code === UNDEFINED_TABLE) return [];
+      throw error;
+    }
+  });
 }

@@ -1,4 +1,4 @@
-import { cleanText } from './cleanText.js';
+import { cleanText, storableText } from './cleanText.js';
 import { isLanguageCode, toRelationshipLevel, type Gender, type LanguageCode, type RelationshipLevel } from './languages.js';
 
 export class HttpError extends Error {
@@ -138,7 +138,7 @@ const APP_NAME_MAX_CHARS = 100;
 function bounded(body: Body, field: string, max: number): string {
   const value = nonEmpty(body, field);
   if (value.length > max) throw new HttpError(413, `${field} is longer than ${max} characters`);
-  return value;
+  return storableText(value);
 }
 
 export function parseReportRequest(raw: unknown): ReportRequest {
