@@ -112,6 +112,18 @@ describe('replies from an OpenAI-compatible server', () => {
     assert.deepEqual(await response.json(), { message: 'Les étoiles, c’est ma passion.' });
   });
 
+  test("the prompt carries the day's events the user told, newest first", async () => {
+    fake.behave('reply');
+    const told = [
+      { id: 'user-1', text: "J'ai eu une promotion aujourd'hui !", role: 'user', date: 'd', dateIso: 'i' },
+      { id: 'ai-2', text: 'Bravo !', role: 'assistant', date: 'd', dateIso: 'i' },
+      { id: 'user-3', text: 'Mais je suis vraiment épuisée.', role: 'user', date: 'd', dateIso: 'i' },
+    ];
+    await post(service, '/chat', { ...chat, messages: told, userInput: told[2]?.text });
+    const system = fake.received.at(-1)?.body.messages[0]?.content ?? '';
+    assert.match(system, /recently: was very tired \(hard news[^)]*\); recently: got a promotion \(good news/);
+  });
+
   test('the prompt says honestly when nothing about the user is known yet', async () => {
     fake.behave('reply');
     const question = { id: 'user-1', text: 'Tu te souviens de mon prénom ?', role: 'user', date: 'd', dateIso: 'i' };

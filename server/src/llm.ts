@@ -3,7 +3,7 @@ import type { LlmConfig } from './config.js';
 import type { LanguageCode, RelationshipLevel } from './languages.js';
 import { remember } from './reply/memory.js';
 import { RULES } from './reply/rules/index.js';
-import { FACT_KINDS } from './reply/rules/types.js';
+import { FACT_KINDS, isGoodEvent, type EventKind } from './reply/rules/types.js';
 import { HttpError, type ChatRequest } from './validation.js';
 
 const LANGUAGE_NAMES: Record<LanguageCode, string> = {
@@ -30,12 +30,28 @@ type Turn = { role: 'system' | 'user' | 'assistant'; content: string };
 
 const FACT_LABELS = { name: 'name', job: 'work', study: 'studies', home: 'lives in', like: 'likes', dislike: 'dislikes', pet: "pet's name" } as const;
 
+const EVENT_LABELS: Record<EventKind, string> = {
+  promotion: 'got a promotion',
+  passed: 'passed a test or exam',
+  job: 'got a job',
+  goodNews: 'had good news',
+  loss: 'lost someone dear',
+  failed: 'did badly in a test or exam',
+  fired: 'lost their job',
+  breakup: 'went through a breakup',
+  sick: 'was feeling unwell',
+  badDay: 'had a hard day',
+  tired: 'was very tired',
+  badNews: 'had bad news',
+};
+
 /** What the user has told about themselves in the window, one "label: value" line each. */
 function rememberedFacts(request: ChatRequest): string[] {
   const rules = RULES[request.languageCode];
   const memory = remember(request.messages, request.userInput, rules);
   const facts = FACT_KINDS.filter((kind) => memory.facts[kind]).map((kind) => `${FACT_LABELS[kind]}: ${memory.facts[kind] ?? ''}`);
   if (memory.plan) facts.push(`coming up: ${memory.plan}`);
+  for (const kind of memory.events) facts.push(`recently: ${EVENT_LABELS[kind]} (${isGoodEvent(kind) ? 'good news, share the joy' : 'hard news, be gentle'})`);
   return facts;
 }
 

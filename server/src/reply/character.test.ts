@@ -90,5 +90,5 @@ test('in thirty turns no reply repeats the one before, and no line is a tenth of
 test('a character without a pack brings up what its persona loves', () => {
   const settings = 'A cheerful student who loves old films, long walks and jazz.';
   const replies = ['Hi', 'ok', 'I see', 'nice', 'hmm', 'really?', 'cool', 'yes'].map((text) => ask('en', 'Nova', [user(text)], 'normal', settings));
-  assert.ok(replies.some((reply) => /old films|long walks|jazz/.test(reply)), replies.join('\n'));
+  assert.ok(replies.some((reply) => /old films|long walks|jazz/i.test(reply)), replies.join('\n'));
 });

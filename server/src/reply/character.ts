@@ -2,16 +2,17 @@ import { analyzeMessage } from '../emotion/engine.js';
 import { isClose } from '../languages.js';
 import { hash } from '../text.js';
 import type { ChatRequest } from '../validation.js';
-import { answerProbe, probeOf } from './answers.js';
+import { answerProbe, askBackLine, probeOf } from './answers.js';
 import { fill, joinParts, makePicker, topicOf, type Picker } from './compose.js';
-import { pickTopic } from './engine.js';
+import { saysGoodbye } from './farewell.js';
+import { pickTopic } from './generic.js';
 import { readIntent } from './intent.js';
 import { remember, type Memory } from './memory.js';
 import { PACKS } from './packs/index.js';
 import { PHRASES } from './phrases/index.js';
 import type { CharacterId, CharacterPack } from './packs/types.js';
 import { RULES } from './rules/index.js';
-import { ASK_KINDS, type LanguageRules } from './rules/types.js';
+import { ASK_KINDS, isGoodEvent, type LanguageRules } from './rules/types.js';
 import type { Variants } from './types.js';
 
 const variantsOf = (variants: Variants): readonly string[] => ('polite' in variants ? variants.casual : variants);
@@ -38,9 +39,10 @@ function mainLine(turn: Turn, firstMeeting: boolean): { line: string; follow: bo
   if (probe) return { line: answerProbe(probe, memory, rules, pick), follow: turn.seed % 3 === 0 };
   const asked = rules.question.test(input) ? ASK_KINDS.find((kind) => rules.asks[kind].test(input)) : undefined;
   if (asked) return { line: pick(pack.about[asked], `about-${asked}`), follow: turn.seed % 2 === 0 };
-  if (rules.events.bad.test(input)) return { line: pick(pack.comfort, 'comfort'), follow: false };
-  if (rules.events.good.test(input)) return { line: pick(pack.cheer, 'cheer'), follow: true };
-  if (memory.freshPlan) return { line: fill(pick(rules.say.luck, 'luck'), { v: memory.freshPlan }), follow: true };
+  const event = memory.freshEvent;
+  if (event && !isGoodEvent(event)) return { line: pick(pack.comfort, 'comfort'), follow: false };
+  if (event) return { line: pick(pack.cheer, 'cheer'), follow: true };
+  if (memory.freshPlan) return { line: fill(pick(rules.say.luck, 'luck'), { v: memory.freshPlan }, rules), follow: true };
 
   const analysis = analyzeMessage(input, request.languageCode, request.relationshipLevel);
   const intent = readIntent(input, request.languageCode);
@@ -55,20 +57,21 @@ function mainLine(turn: Turn, firstMeeting: boolean): { line: string; follow: bo
   }
   if (intent.question) {
     const topic = topicOf(input, request.languageCode, rules);
-    if (topic) return { line: fill(pick(pack.topic, 'topic'), { topic }), follow: false };
+    if (topic) return { line: fill(pick(pack.topic, 'topic'), { topic }, rules), follow: false };
   }
   const told = (Object.keys(memory.fresh) as (keyof Memory['fresh'])[]).find((kind) => kind !== 'name' && rules.say.ack[kind]);
-  if (told) return { line: fill(pick(rules.say.ack[told] ?? [], 'ack'), { v: memory.fresh[told] ?? '' }), follow: true };
+  if (told) return { line: fill(pick(rules.say.ack[told] ?? [], 'ack'), { v: memory.fresh[told] ?? '' }, rules), follow: true };
   return { line: '', follow: true };
 }
 
-/** Something to keep the talk going: asking back about a plan, the user's pet, or the character's own world. */
+/** Something to keep the talk going: asking back about a plan, the day's event, the user's pet, or the character's own world. */
 function followLine(turn: Turn, said: string): string {
   const { pack, rules, memory, pick, seed } = turn;
-  if (memory.plan && !memory.freshPlan) return fill(pick(rules.say.askBack, 'back'), { v: memory.plan });
+  const back = askBackLine(memory, rules, pick, seed);
+  if (back) return back;
   const { pet, like } = memory.facts;
-  if (pet && seed % 7 === 0 && !said.includes(pet)) return fill(pick(rules.say.petBack, 'pet'), { v: pet });
-  if (like && seed % 7 === 1 && !said.includes(like)) return fill(pick(rules.say.likeBack, 'like'), { v: like });
+  if (pet && seed % 7 === 0 && !said.includes(pet)) return fill(pick(rules.say.petBack, 'pet'), { v: pet }, rules);
+  if (like && seed % 7 === 1 && !said.includes(like)) return fill(pick(rules.say.likeBack, 'like'), { v: like }, rules);
   const [first, second] = seed % 3 === 0 ? [pack.asks, pack.musings] : [pack.musings, pack.asks];
   return (
     pick(first, 'follow', true) ||
@@ -90,12 +93,12 @@ export function characterReply(request: ChatRequest, id: CharacterId): string {
   const userMark = name ? fill(pack.userMark ?? rules.userMark, { v: name }) : '';
 
   const parts: string[] = [];
-  if (rules.night.test(request.userInput)) {
+  if (saysGoodbye(request.userInput, rules, [pack.name, request.characterName])) {
     parts.push(turn.pick(pack.night, 'night'));
   } else {
     const firstMeeting = request.relationshipLevel === 'firstMeeting' && !history.some((m) => m.role === 'assistant');
     if (firstMeeting) parts.push(turn.pick(pack.first, 'first'));
-    if (turn.memory.fresh.name) parts.push(fill(turn.pick(rules.say.met, 'met'), { v: turn.memory.fresh.name }));
+    if (turn.memory.fresh.name) parts.push(fill(turn.pick(rules.say.met, 'met'), { v: turn.memory.fresh.name }, rules));
     const main = mainLine(turn, firstMeeting);
     parts.push(main.line);
     if (main.follow && parts.filter(Boolean).length < 2) parts.push(followLine(turn, parts.join(' ')));

@@ -24,9 +24,49 @@ export function makePicker(seed: number, recent: readonly string[]): Picker {
   };
 }
 
-/** Fills the placeholders; values go in literally, so "$&" in user text stays as typed. */
-export function fill(line: string, values: Readonly<Record<string, string>>): string {
-  return line.replace(/\{(\w+)\}/g, (match, key: string) => values[key] ?? match);
+type Seams = Pick<LanguageRules, 'contractions' | 'elisions'>;
+
+const WORD_BEFORE = /(?<![\p{L}\p{M}'’])(\p{L}+) $/u;
+// Lower case only: "El Salvador" and "Le Mans" keep their article.
+const ARTICLE = /^(\p{Ll}+['’]|\p{Ll}+ )/u;
+const VOWEL = /^[aeiouàâäéèêëîïôöùûüœæ]/iu;
+
+// After a full stop, not after an ellipsis ("Let me see... you live in Porto").
+const SENTENCE_OPEN = /(?<!\.)[.!?]\s$/u;
+
+const sameCase = (model: string, word: string) => (model.charAt(0) === model.charAt(0).toLowerCase() ? word : word.charAt(0).toUpperCase() + word.slice(1));
+
+/** The text so far and a value, with a preposition and the value's article joined: "De " + "le jazz" -> "Du jazz". */
+function joinAt(before: string, value: string, seams: Seams): string {
+  const word = WORD_BEFORE.exec(before)?.[1];
+  if (!word) return before + value;
+  const head = before.slice(0, before.length - word.length - 1);
+  const lower = word.toLowerCase();
+  const article = ARTICLE.exec(value)?.[1];
+  const joined = article ? seams.contractions?.[lower]?.[article.trim().replace('’', "'")] : undefined;
+  if (article && joined) return `${head}${sameCase(word, joined)}${joined.endsWith("'") ? '' : ' '}${value.slice(article.length)}`;
+  if (seams.elisions?.includes(lower) && VOWEL.test(value)) return `${head}${sameCase(word, lower.slice(0, -1))}'${value}`;
+  return before + value;
+}
+
+/**
+ * Fills the placeholders; values go in literally, so "$&" in user text stays as typed. With a language's
+ * rules, a preposition before a placeholder joins the value's article ("de" + "le jazz" -> "du jazz").
+ */
+export function fill(line: string, values: Readonly<Record<string, string>>, seams?: Seams): string {
+  let out = '';
+  let from = 0;
+  for (const match of line.matchAll(/\{(\w+)\}/g)) {
+    out += line.slice(from, match.index);
+    from = match.index + match[0].length;
+    const value = values[match[1] ?? ''];
+    if (value === undefined) out += match[0];
+    else if (!seams) out += value;
+    // A value that opens a sentence inside the line starts with a capital ("…for hours? Old films.").
+    else if (SENTENCE_OPEN.test(out)) out += value.charAt(0).toLocaleUpperCase() + value.slice(1);
+    else out = joinAt(out, value, seams);
+  }
+  return out + line.slice(from);
 }
 
 /** Joins the parts of a reply; in spaced scripts a part that opens with a value starts with a capital. */

@@ -84,6 +84,20 @@ for (const lang of LANGUAGE_CODES) {
   });
 }
 
+test("a name the user tells is greeted, not taken for a question about the character's name", () => {
+  const cases: [lang: LanguageCode, message: string, name: string][] = [
+    ['en', 'My name is Sam.', 'Sam'],
+    ['ja', '私の名前はサムです。', 'サム'],
+    ['fr', "Je m'appelle Sam.", 'Sam'],
+    ['zh', '我叫小明。', '小明'],
+    ['hi', 'मेरा नाम सैम है।', 'सैम'],
+  ];
+  for (const [lang, message, name] of cases) {
+    const reply = composeReply(request(lang, 'normal', [user('…'), assistant('…'), user(message)]));
+    assert.ok(reply.includes(name) && !reply.includes('Nova'), `${lang}: ${reply}`);
+  }
+});
+
 test('the same request always gets the same reply', () => {
   const history = [user('Hi!'), assistant('Hello!'), user('What do you think about rain?')];
   assert.equal(composeReply(request('en', 'normal', history)), composeReply(request('en', 'normal', history)));
@@ -112,13 +126,35 @@ test('reacts to the feeling of the message and to questions', () => {
   }
 });
 
-test('the address grows warmer with the relationship', () => {
-  const history = [user('Hey'), assistant('Hi!'), user('Thank you!')];
-  const warm = (lang: LanguageCode, level: RelationshipLevel) => composeReply(request(lang, level, history));
-  assert.match(warm('en', 'intimate'), /, (my )?dear\b/);
-  assert.match(warm('en', 'friendly'), /, my friend\b/);
-  assert.doesNotMatch(warm('en', 'acquaintance'), /dear|friend/);
-  assert.match(warm('zh', 'intimate'), /亲爱的/);
+test('the address grows warmer with the relationship, and is used sparingly', () => {
+  const talk = ['Thank you!', 'Hey', 'ok', 'haha', 'I see', 'Thanks again!', 'hmm', 'nice', 'cool', 'really?', 'yes', 'Thank you so much!'];
+  /** Twelve replies at one level, each knowing the replies before it. */
+  const replies = (lang: LanguageCode, level: RelationshipLevel, messages: readonly string[] = talk) => {
+    const history: HistoryMessage[] = [];
+    return messages.map((text) => {
+      history.push(user(text));
+      const reply = composeReply(request(lang, level, history.slice(-20)));
+      history.push(assistant(reply));
+      return reply;
+    });
+  };
+  const cases: [lang: LanguageCode, level: RelationshipLevel, address: RegExp][] = [
+    ['en', 'intimate', /, (my )?dear\b/],
+    ['en', 'friendly', /, my friend\b/],
+    ['fr', 'intimate', /mon cœur/],
+    ['de', 'intimate', /Schatz/],
+    ['es', 'intimate', /cariño|corazón/],
+    ['zh', 'intimate', /亲爱的/],
+    ['hi', 'friendly', / दोस्त(?![\p{L}\p{M}])/u],
+  ];
+  for (const [lang, level, address] of cases) {
+    const said = replies(lang, level).map((reply) => address.test(reply));
+    assert.ok(said.some(Boolean), `${lang} ${level} never uses its address`);
+    // At most one reply in three, and never two in a row.
+    assert.ok(said.filter(Boolean).length <= said.length / 3, `${lang} ${level}: ${said.join(' ')}`);
+    assert.ok(!said.some((used, k) => used && said[k + 1]), `${lang} ${level}: ${said.join(' ')}`);
+  }
+  assert.ok(replies('en', 'acquaintance').every((reply) => !/dear|friend/.test(reply)));
   // Japanese and Hindi go from polite to familiar speech.
   const jaHistory = [user('こんにちは'), assistant('こんにちは！'), user('ありがとう')];
   assert.match(composeReply(request('ja', 'acquaintance', jaHistory)), /です|ます|ください/);

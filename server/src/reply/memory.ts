@@ -1,5 +1,5 @@
 import type { HistoryMessage } from '../validation.js';
-import { FACT_KINDS, type FactKind, type LanguageRules } from './rules/types.js';
+import { EVENT_KINDS, FACT_KINDS, type EventKind, type FactKind, type LanguageRules } from './rules/types.js';
 
 /** What the user has told in the window: their facts, and something coming up. */
 export interface Memory {
@@ -10,6 +10,12 @@ export interface Memory {
   plan: string | null;
   /** Something coming up, told in the current message. */
   freshPlan: string | null;
+  /** What happened to the user (a promotion, an awful day), newest first: two kinds at most, the current message included. */
+  events: EventKind[];
+  /** An event told in the current message. */
+  freshEvent: EventKind | null;
+  /** An event told a few turns ago that the character has not asked back about yet. */
+  eventBack: EventKind | null;
 }
 
 const VALUE_STOP = /[.,!?;:。、！？，；：…()（）「」"“”]/u;
@@ -17,6 +23,9 @@ const MAX_WORDS = 6;
 const MAX_CHARS = 24;
 /** Messages after telling of a plan before the character asks how it went. */
 const PLAN_WAIT = 6;
+/** Messages after telling of an event before the character asks back about it. */
+const EVENT_WAIT = 3;
+const EVENTS_KEPT = 2;
 
 /** The first group that matched, cut at punctuation or a joining word, or null when it is no fact. */
 export function captured(match: RegExpExecArray | null, rules: LanguageRules): string | null {
@@ -54,6 +63,18 @@ export function readFacts(text: string, rules: LanguageRules): Partial<Record<Fa
   return facts;
 }
 
+/** What happened, told in a statement of the message (questions tell nothing). */
+export function readEvent(text: string, rules: LanguageRules): EventKind | null {
+  for (const sentence of text.replace(/’/g, "'").split(SENTENCE_END)) {
+    if (rules.question.test(sentence)) continue;
+    const kind = EVENT_KINDS.find((event) => rules.events.kinds[event].test(sentence));
+    if (kind) return kind;
+  }
+  return null;
+}
+
+const newest = (events: readonly EventKind[], kind: EventKind) => [kind, ...events.filter((event) => event !== kind)].slice(0, EVENTS_KEPT);
+
 export function readPlan(text: string, rules: LanguageRules): string | null {
   const word = captured(rules.events.plan.exec(text), rules);
   if (!word) return null;
@@ -69,10 +90,16 @@ export function remember(history: readonly HistoryMessage[], input: string, rule
   let plan: string | null = null;
   let mentions = 0;
   let since = 0;
+  let events: EventKind[] = [];
+  let sinceEvent = 0;
+  let askedBack = false;
   for (const message of past) {
     since += 1;
+    sinceEvent += 1;
     if (message.role === 'assistant') {
       if (plan && message.text.includes(plan)) mentions += 1;
+      const latest = events[0];
+      if (latest && message.text.includes(rules.say.event[latest][1])) askedBack = true;
       continue;
     }
     Object.assign(facts, readFacts(message.text, rules));
@@ -82,13 +109,24 @@ export function remember(history: readonly HistoryMessage[], input: string, rule
       mentions = 0;
       since = 0;
     }
+    const event = readEvent(message.text, rules);
+    if (event) {
+      events = newest(events, event);
+      sinceEvent = 0;
+      askedBack = false;
+    }
   }
   const fresh = readFacts(input, rules);
+  const freshEvent = readEvent(input, rules);
+  const latest = events[0];
   return {
     facts: { ...facts, ...fresh },
     fresh,
     // Asked back a few turns later, once; wished luck for and asked back about, it is done.
     plan: mentions < 2 && since >= PLAN_WAIT ? plan : null,
     freshPlan: readPlan(input, rules),
+    events: freshEvent ? newest(events, freshEvent) : events,
+    freshEvent,
+    eventBack: latest && !freshEvent && !askedBack && sinceEvent >= EVENT_WAIT ? latest : null,
   };
 }

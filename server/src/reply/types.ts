@@ -37,6 +37,10 @@ export interface PhraseBank {
   getToKnow: Variants;
   /** Keeps the conversation going. */
   followUp: Variants;
+  /** Good night and goodbye. */
+  goodbye: Variants;
+  /** Good news: a promotion, a passed exam. */
+  congrats: Variants;
   /** Terms of address per level; '' for none. */
   address: Record<RelationshipLevel, readonly string[]>;
   quote: readonly [string, string];

@@ -47,6 +47,8 @@ export const de: PhraseBank = {
     'Woran denkst du gerade?',
     'Worüber möchtest du reden?',
   ],
+  goodbye: ['Gute Nacht{addr}! Schlaf gut.', 'Bis bald{addr}! Es war schön, mit dir zu reden.', "Mach's gut{addr}! Bis zum nächsten Mal."],
+  congrats: ['Herzlichen Glückwunsch{addr}! Das sind tolle Neuigkeiten!', 'Wie schön{addr}! Ich freue mich riesig für dich.', 'Super gemacht{addr}! Das hast du dir verdient.'],
   address: { firstMeeting: [''], acquaintance: [''], normal: [''], friendly: [''], intimate: [', Schatz', ', mein Schatz'] },
   quote: ['„', '“'],
   space: ' ',

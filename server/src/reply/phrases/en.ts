@@ -59,6 +59,8 @@ export const en: PhraseBank = {
     "What's on your mind right now?",
     'So, what would you like to talk about?',
   ],
+  goodbye: ['Good night{addr}! Sleep well.', 'Bye for now{addr}! Talk to you soon.', 'Take care{addr}! I really enjoyed our chat.'],
+  congrats: ["Congratulations{addr}! That's wonderful news!", "That's amazing{addr}! I'm so happy for you!", 'Wow, well done{addr}! You deserve it.'],
   address: { firstMeeting: [''], acquaintance: [''], normal: [''], friendly: [', my friend'], intimate: [', dear', ', my dear'] },
   quote: ['“', '”'],
   space: ' ',

@@ -38,6 +38,8 @@ export const es: PhraseBank = {
   more: ['¡Cuéntame más!', '¿Y qué pasó después?', '¿Y cómo te sentiste?'],
   getToKnow: ['¡Cuéntame un poco de ti!', '¿Qué cosas te gustan?', '¿Qué tal va tu día?'],
   followUp: ['¿Qué has hecho hoy?', 'Cuéntame algo que te haya hecho sonreír últimamente.', '¿En qué estás pensando ahora?', '¿De qué te apetece hablar?'],
+  goodbye: ['¡Buenas noches{addr}! Que descanses.', '¡Hasta pronto{addr}! Me encantó hablar contigo.', '¡Cuídate mucho{addr}! Hasta la próxima.'],
+  congrats: ['¡Enhorabuena{addr}! ¡Qué buena noticia!', '¡Qué maravilla{addr}! Me alegro muchísimo por ti.', '¡Bien hecho{addr}! Te lo mereces.'],
   address: { firstMeeting: [''], acquaintance: [''], normal: [''], friendly: [''], intimate: [', cariño', ', corazón'] },
   quote: ['“', '”'],
   space: ' ',

@@ -54,6 +54,8 @@ export const fr: PhraseBank = {
     'À quoi tu penses, là ?',
     'De quoi tu as envie de parler ?',
   ],
+  goodbye: ['Bonne nuit{addr} ! Dors bien.', "À bientôt{addr} ! C'était chouette de parler avec toi.", 'Prends soin de toi{addr}, à la prochaine !'],
+  congrats: ["Félicitations{addr} ! C'est une super nouvelle !", 'Bravo{addr} ! Ça me fait tellement plaisir pour toi !', 'Génial{addr} ! Tu le mérites vraiment.'],
   address: { firstMeeting: [''], acquaintance: [''], normal: [''], friendly: [''], intimate: [', mon cœur'] },
   quote: ['« ', ' »'],
   space: ' ',

@@ -39,6 +39,8 @@ export const it: PhraseBank = {
     'A cosa stai pensando adesso?',
     'Di cosa ti va di parlare?',
   ],
+  goodbye: ['Buonanotte{addr}! Dormi bene.', 'A presto{addr}! Mi è piaciuto tanto parlare con te.', 'Abbi cura di te{addr}, alla prossima!'],
+  congrats: ['Congratulazioni{addr}! Che bella notizia!', 'Fantastico{addr}! Sono proprio felice per te!', 'Complimenti{addr}! Te lo meriti proprio.'],
   address: { firstMeeting: [''], acquaintance: [''], normal: [''], friendly: [''], intimate: [', tesoro', ', amore'] },
   quote: ['“', '”'],
   space: ' ',

@@ -38,6 +38,8 @@ export const pt: PhraseBank = {
   more: ['Me conta mais!', 'E aí, o que aconteceu depois?', 'E como você se sentiu?'],
   getToKnow: ['Me conta um pouco sobre você!', 'Do que você gosta?', 'Como tá sendo o seu dia?'],
   followUp: ['O que você fez de bom hoje?', 'Me conta algo que te fez sorrir esses dias.', 'No que você tá pensando agora?', 'Sobre o que você quer conversar?'],
+  goodbye: ['Boa noite{addr}! Dorme bem.', 'Até logo{addr}! Adorei conversar com você.', 'Se cuida{addr}! Até a próxima.'],
+  congrats: ['Parabéns{addr}! Que notícia maravilhosa!', 'Que incrível{addr}! Tô muito feliz por você!', 'Muito bem{addr}! Você merece.'],
   address: { firstMeeting: [''], acquaintance: [''], normal: [''], friendly: [''], intimate: [', meu bem', ', amor'] },
   quote: ['“', '”'],
   space: ' ',

@@ -30,6 +30,8 @@ export const zh: PhraseBank = {
   more: ['多跟我说说吧！', '然后呢？后来怎么样了？', '那时候你是什么感觉？'],
   getToKnow: ['跟我说说你自己吧！', '你平时喜欢做些什么？', '你今天过得怎么样？'],
   followUp: ['你今天都做了些什么？', '最近有什么让你开心的事吗？', '现在在想什么呢？', '你想聊点什么？'],
+  goodbye: ['晚安{addr}！好好休息。', '拜拜{addr}！和你聊天很开心。', '下次见{addr}！照顾好自己哦。'],
+  congrats: ['恭喜恭喜{addr}！真是好消息！', '太棒了{addr}！我真替你高兴！', '好厉害{addr}！这是你应得的。'],
   address: { firstMeeting: [''], acquaintance: [''], normal: [''], friendly: ['，朋友'], intimate: ['，亲爱的'] },
   quote: ['“', '”'],
   space: '',

@@ -1,3 +1,4 @@
+import { farewellClause } from './farewell.js';
 import type { LanguageRules } from './types.js';
 
 const PLAN = '(Prüfung|Klausur|Test|Vorstellungsgespräch|Bewerbungsgespräch|Präsentation|Vortrag|Vorsprechen|Spiel|Date)';
@@ -26,7 +27,7 @@ export const de: LanguageRules = {
     home: /\bwo ich wohne\b|\bwo wohne ich\b|\bwoher ich komme\b/i,
     like: /\bwas ich mag\b|\bwas mag ich\b|\bwas ich gern\b|\bmein hobby\b/i,
     pet: /\bmeine[rn]? (?:katze|hund|haustier|kater)\b/i,
-    told: /\bwas ich dir erzählt\b|\bwas hab(?:e)? ich dir (?:über mich )?(?:erzählt|gesagt)\b|\bwas weißt du über mich\b/i,
+    told: /\bwas ich dir (?:(?:heute|gestern|eben|vorhin|so|alles|denn|schon) )*(?:über mich )?erzählt\b|\bwas hab(?:e)? ich dir (?:(?:heute|gestern|eben|vorhin|so|alles|denn|schon) )*(?:über mich )?(?:erzählt|gesagt)\b|\bwas weißt du über mich\b/i,
   },
   asks: {
     name: /\bwie heißt du\b|\bwie heisst du\b|\bdein name\b|\bwer bist du\b/i,
@@ -38,12 +39,38 @@ export const de: LanguageRules = {
     feeling: /\bwie geht'?s\b|\bwie geht es dir\b|\bwie war dein tag\b|\bwie fühlst du dich\b|\balles gut bei dir\b/i,
   },
   events: {
-    good: /\b(?:befördert|beförderung|bestanden|den job bekommen|die stelle bekommen|gewonnen|verlobt|gute nachrichten?|gehaltserhöhung|zusage bekommen)/i,
-    bad: /\b(?:gestorben|verstorben|verloren|durchgefallen|nicht bestanden|gekündigt|rausgeschmissen|schluss gemacht|verlassen|schlechte nachrichten?|bin krank|schlimmster tag)/i,
+    kinds: {
+      promotion: /\b(?:befördert|beförderung|gehaltserhöhung)/i,
+      passed: /\b(?:(?<!nicht )bestanden|führerschein (?:bekommen|gemacht|geschafft)|meinen abschluss)/i,
+      job: /\b(?:den job bekommen|die stelle bekommen|eine zusage bekommen|zusage bekommen|eingestellt worden|wurde eingestellt)/i,
+      goodNews: /\b(?:gute nachrichten?|gewonnen|verlobt|bester tag|angenommen worden|wurde angenommen)/i,
+      loss: /\b(?:gestorben|verstorben|ist tot)/i,
+      failed: /\b(?:durchgefallen|nicht bestanden|verhauen|versemmelt)/i,
+      fired: /\b(?:gekündigt|rausgeschmissen|entlassen|meinen job verloren|meine arbeit verloren|arbeitslos)/i,
+      breakup: /\b(?:schluss gemacht|(?:hat|haben) mich verlassen|getrennt|geschieden)/i,
+      sick: /\b(?:bin krank|krank geworden|habe fieber|hab fieber|bin erkältet|habe (?:die )?grippe|mir geht(?: e)?s schlecht|mir geht es schlecht)/i,
+      badDay: /\b(?:(?:schlimm|schrecklich|furchtbar|mies|blöd|hart|anstrengend|beschissen|lang|stressig)(?:er|en) tag|schlimmster tag|schlimmsten tag|(?:der )?tag war (?:schrecklich|furchtbar|mies|schlimm|anstrengend|hart|katastrophal)|heute war (?:schrecklich|furchtbar|mies|schlimm|ein albtraum)|alles ist schiefgelaufen)/i,
+      tired: /\b(?:ich bin|bin|ich fühle mich) (?:(?:heute|so|sehr|total|echt|einfach|ziemlich|völlig|voll|richtig|gerade|mega|nur|wirklich) )*(?:müde|erschöpft|kaputt|platt|ausgelaugt|k\.o\.|fix und fertig|total fertig|völlig fertig)/i,
+      badNews: /\b(?:schlechte nachrichten?|verloren)/i,
+    },
     plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|(?<=\\b${WHEN}\\b[^.!?]*)\\b${PLAN}\\b`, 'i'),
   },
   plans: { prüfung: 'deine Prüfung', klausur: 'deine Klausur', test: 'dein Test', vorstellungsgespräch: 'das Vorstellungsgespräch', bewerbungsgespräch: 'das Bewerbungsgespräch', präsentation: 'deine Präsentation', vortrag: 'dein Vortrag', vorsprechen: 'das Vorsprechen', spiel: 'das Spiel', date: 'dein Date' },
-  night: /\bgute nacht\b|\bschlaf gut\b|\btschüss\b|\btschüs\b|\bbis (?:bald|morgen|später|dann)\b|\bauf wiedersehen\b|\bich geh(?:e)? (?:jetzt )?schlafen\b|\bciao\b/i,
+  farewell: farewellClause(
+    {
+      lead: 'ok|okay|also|gut|na gut|so|dann|na dann|also dann|ja|und|nun|jetzt|danke|na|tja|alles klar|okay dann|ach|oh|hm+|ich glaube|ich denke',
+      phrases: [
+        'gute nacht', 'gute n8', 'n8', 'nacht', 'nachti', 'schlaf gut', 'schlaf sch[öo]n', 'schlaft gut', 'tr[äa]um was sch[öo]nes', 'tr[äa]um s[üu](?:ß|ss)', 's[üu](?:ß|ss)e tr[äa]ume',
+        'tsch[üu](?:ss|s)', 'tschau', 'ciao', 'bye', 'auf wiedersehen', 'wiedersehen',
+        'bis (?:bald|morgen|sp[äa]ter|dann|nachher|gleich|zum n[äa]chsten mal|die tage|[üu]bermorgen|heute abend)',
+        "mach(?:')?s gut", "macht(?:')?s gut", 'pass auf dich auf', 'hab einen sch[öo]nen (?:abend|tag)', '(?:einen )?sch[öo]nen (?:abend|tag|feierabend)(?: noch)?',
+        'ich geh(?:e)? (?:jetzt )?(?:schlafen|ins bett|pennen)', 'ich muss (?:jetzt )?(?:los|gehen|schlafen|ins bett|weg)', 'ich bin (?:dann )?(?:mal )?weg', 'ich mach (?:jetzt )?schluss', 'ab ins bett', 'ich hau mich hin',
+      ].join('|'),
+      tail: 'noch|dir|dir auch|auch|euch|allen|alle|mein schatz|schatz|liebling|liebe|lieber|jetzt|dann|mal|ha(?:ha)+|du|ihr',
+    },
+    true,
+  ),
+  contractions: { von: { dem: 'vom' }, in: { dem: 'im', das: 'ins' }, an: { dem: 'am', das: 'ans' }, zu: { dem: 'zum', der: 'zur' }, bei: { dem: 'beim' } },
   question: /[?？]|^\s*(?:was|wie|wann|wo|wer|warum|welche[rsmn]?|hast|bist|kannst|magst|glaubst|denkst|weißt)\b/i,
   stopWords: new Set('was|wie|wann|wo|wer|warum|welche|welcher|welches|du|dich|dir|dein|deine|ich|mich|mir|mein|der|die|das|den|dem|ein|eine|einen|über|ueber|von|zu|ist|sind|hast|bist|glaubst|denkst|findest|weißt|weisst|magst|eigentlich|wirklich|etwas|gibt|es|und|oder|mit|für|auf|an|im|in|hältst|haltest'.split('|')),
   say: {
@@ -65,7 +92,7 @@ export const de: LanguageRules = {
       told: ['Ehrlich gesagt noch nicht viel! Erzählst du mir etwas von dir?'],
     },
     met: ['Schön, dich kennenzulernen, {v}!', '{v}! Was für ein schöner Name.'],
-    luck: ['Viel Glück für {v}! Du schaffst das.', 'Ich drück dir die Daumen für {v}!'],
+    luck: ['{v}? Viel Glück, du schaffst das!', 'Ich drück dir die Daumen: {v} wird super!'],
     askBack: ['Übrigens, wie lief {v}?', 'Ach, ich wollte fragen: Wie ist {v} gelaufen?'],
     ack: {
       job: ['{v}? Das klingt nach viel Arbeit!'],
@@ -75,8 +102,23 @@ export const de: LanguageRules = {
       dislike: ['Kein Fan von {v}? Notiert!'],
       pet: ['{v}! Was für ein süßer Name.'],
     },
-    interest: ['Wo wir gerade von {v} reden: Das gehört zu meinen Lieblingsdingen.', 'Weißt du, worüber ich stundenlang reden könnte? Über {v}.'],
+    interest: ['Weißt du, was ich wirklich liebe? {v}.', 'Weißt du, worüber ich stundenlang reden könnte? Über {v}.', 'Ich kann gar nicht genug über {v} erzählen.'],
     petBack: ['Wie geht es eigentlich {v}?'],
     likeBack: ['Hattest du in letzter Zeit Zeit für {v}?'],
+    event: {
+      promotion: ['du wurdest befördert', 'Sag mal, hast du deine Beförderung schon gefeiert?'],
+      passed: ['du hast deine Prüfung bestanden', 'Bist du immer noch stolz auf die bestandene Prüfung? Zu Recht!'],
+      job: ['du hast die Stelle bekommen', 'Wie fühlst du dich mit der neuen Stelle?'],
+      goodNews: ['du hattest gute Nachrichten', 'Freust du dich immer noch über die guten Nachrichten?'],
+      loss: ['du hast einen lieben Menschen verloren', 'Ich denke an dich. Wie geht es dir seit deinem Verlust?'],
+      failed: ['deine Prüfung lief nicht gut', 'Geht es dir mit der Prüfung inzwischen etwas besser?'],
+      fired: ['du hast deinen Job verloren', 'Wie geht es dir, seit du deinen Job verloren hast?'],
+      breakup: ['du hast eine Trennung hinter dir', 'Wie geht es dir seit der Trennung?'],
+      sick: ['es ging dir nicht gut', 'Geht es dir inzwischen etwas besser?'],
+      badDay: ['du hattest einen schweren Tag', 'Wird dein Tag inzwischen etwas besser?'],
+      tired: ['du warst sehr müde', 'Konntest du dich ein bisschen ausruhen?'],
+      badNews: ['du hattest schlechte Nachrichten', 'Wie geht es dir jetzt mit den schlechten Nachrichten?'],
+    },
+    toldAlso: ['Und außerdem: {v}.', 'Und: {v}.'],
   },
 };

@@ -1,3 +1,4 @@
+import { farewellClause } from './farewell.js';
 import type { LanguageRules } from './types.js';
 
 const PLAN_WORDS = 'exams?|test|interview|presentation|audition|match|deadline|date|driving test';
@@ -37,12 +38,40 @@ export const en: LanguageRules = {
     feeling: /\bhow are (?:you|u)\b|\bhow'?s it going\b|\bhow have you been\b|\bhow do you feel\b|\bhow'?s your day\b|\bhow was your day\b/i,
   },
   events: {
-    good: /\b(?:got (?:a |the )?(?:promotion|raise|job)|(?:was |got |been )promoted|passed (?:my |the )?(?:exam|test|driving test)|aced|won\b|got engaged|got accepted|got in\b|good news|got the part|best day)/i,
-    bad: /\b(?:passed away|died|lost my|failed|got fired|was fired|laid off|broke up|dumped me|bad news|worst day|i'?m sick|got sick|hurt my)/i,
+    kinds: {
+      promotion: /\b(?:got (?:a |the |my )?(?:promotion|raise)|(?:was|got|been|finally got|just got) promoted)/i,
+      passed: /\b(?:passed (?:my |the |our )?(?:[a-z]+ )?(?:exams?|test|finals?|interview|audition)|aced (?:my |the )?[a-z]+|got my driver'?s licen[cs]e|graduated)/i,
+      job: /\b(?:got (?:the|a|my|a new|my dream) (?:job|position)|got hired|was hired|got (?:a|the) job offer)/i,
+      goodNews: /\b(?:good news|great news|won\b(?!')|got engaged|got accepted|got the part|best day|(?:had|having) (?:a|the) (?:great|wonderful|amazing|fantastic) day)/i,
+      loss: /\b(?:passed away|(?:my|our) (?!phone|battery|laptop|computer|car)(?:[a-z]+ )?died|lost my (?:mom|mum|mother|dad|father|grandma|grandpa|grandmother|grandfather|friend|dog|cat|brother|sister|husband|wife)|funeral)/i,
+      failed: /\b(?:failed (?:my |the |our )?(?:[a-z]+ )?(?:exams?|test|finals?|interview|class|course)|didn'?t pass|flunked)/i,
+      fired: /\b(?:got fired|was fired|been fired|laid off|lost my job|got sacked)/i,
+      breakup: /\b(?:broke up|dumped me|split up|got divorced|getting divorced)/i,
+      sick: /\b(?:i'?m (?:sick|ill)|got (?:sick|ill|a cold|the flu|covid)|(?:have|got) (?:a )?(?:fever|cold|flu|migraine)|feel(?:ing)? (?:sick|ill|unwell)|hurt my (?:back|leg|arm|knee|ankle|wrist|foot|hand))/i,
+      badDay: /\b(?:(?<!not (?:a |such a |that )?|n'?t (?:a |such a |that )?)(?:awful|terrible|horrible|bad|rough|hard|tough|crappy|miserable|worst|long|stressful) day|(?:day|today) (?:was|has been|is) (?:awful|terrible|horrible|bad|rough|hard|the worst|a nightmare|a disaster)|everything went wrong)/i,
+      tired: /\b(?:i'?m|i am|i feel|feeling|i'?ve been) (?:(?:so|really|very|just|super|completely|totally|a bit|kinda|pretty|quite|extremely|dead|utterly) )*(?:tired|exhausted|worn out|drained|sleepy|knackered|wiped out|burnt out|burned out)\b(?! of)/i,
+      badNews: /\b(?:bad news|lost my|something bad happened)/i,
+    },
     plan: new RegExp(`\\b(${PLAN_WORDS})\\b[^.!?]*\\b(?:${WHEN})\\b|\\b(?:${WHEN})\\b[^.!?]*\\b(${PLAN_WORDS})\\b`, 'i'),
   },
   plans: { exam: 'your exam', exams: 'your exams', test: 'your test', 'driving test': 'your driving test', interview: 'the interview', presentation: 'your presentation', audition: 'the audition', match: 'the match', deadline: 'the deadline', date: 'your date' },
-  night: /\bgood ?night\b|\bnight night\b|\bnighty?\b|\bgoing to (?:bed|sleep)\b|\b(?:good)?bye\b|\bsee (?:you|ya)\b|\bgotta go\b|\btalk (?:to you )?later\b/i,
+  farewell: farewellClause(
+    {
+      lead: "ok(?:ay)?|well|alright|all right|anyway|anyways|so|right|oh|ah|hmm+|yeah|yes|and|then|now|but|sorry|thanks|thank you|i think|i guess|i'?ll|i will|we'?ll|hey|ok then|okay then|well then|alright then",
+      phrases: [
+        'good ?night', "g'?night", 'gn', 'nighty[- ]?night', 'night night', 'nite', 'night',
+        '(?:good)?bye(?:[- ]?bye)?', 'buh[- ]?bye', 'bye for now', 'farewell', 'cya', 'ttyl', 'gtg', 'g2g', 'later', 'laters',
+        'see (?:you|ya|u)', 'talk (?:to you )?(?:later|tomorrow|soon)', 'speak soon', 'catch (?:you|ya) later',
+        'have a (?:good|nice|great|lovely|wonderful) (?:night|evening|day|weekend|one)',
+        '(?:i )?(?:gotta|got to|have to|need to|must|should) (?:go|run|head off|head out|leave|sleep|get some sleep|go to (?:bed|sleep))',
+        "(?:i'?m|i am) (?:going|off|heading|gonna go|about to go|going to go) to (?:bed|sleep)", 'off to bed', '(?:going|heading) to (?:bed|sleep)',
+        'time (?:for bed|to sleep|to go|for me to go|to go to (?:bed|sleep))', 'bed ?time',
+        'sleep (?:well|tight|good)', 'sweet dreams', 'take care', 'until (?:tomorrow|next time)', 'till? tomorrow',
+      ].join('|'),
+      tail: "now|then|for now|again|soon|tomorrow|tonight|later|in the morning|next time|around|everyone|everybody|all|y'?all|guys|to you|you|too|dear|my dear|love|my love|friend|my friend|buddy|pal|sweetie|honey|babe|hun|x+|(?:xo)+|lol|haha|of yourself",
+    },
+    true,
+  ),
   question: /[?？]|^\s*(?:do|does|did|what|who|where|when|why|how|can|could|would|will|is|are|have|which)\b/i,
   stopWords: new Set(
     'what|whats|why|how|when|where|who|which|do|does|did|you|your|youre|i|me|my|the|a|an|is|are|was|were|be|think|about|of|to|in|on|for|it|its|that|this|can|could|would|will|should|know|like|really|any|some|there|theres|ever|have|has|tell|anything|something|so|much|many|and|or|but|with|at|from'.split('|'),
@@ -76,8 +105,23 @@ export const en: LanguageRules = {
       dislike: ['Not a fan of {v}? Noted!'],
       pet: ['{v}! What a sweet name.'],
     },
-    interest: ['Speaking of {v}, that\'s one of my favourite things.', 'You know what I could talk about for hours? {v}.'],
+    interest: ['Speaking of {v}, that\'s one of my favourite things.', 'You know what I could talk about for hours? {v}.', 'I never get tired of {v}, you know.'],
     petBack: ['How is {v} doing, by the way?'],
     likeBack: ['Have you had time for {v} lately?'],
+    event: {
+      promotion: ['you got a promotion', "I'm still smiling about your promotion! Did you celebrate?"],
+      passed: ['you passed your test', 'Are you still proud of passing your test? You should be!'],
+      job: ['you got the job', 'How are you feeling about the new job?'],
+      goodNews: ['you had some good news', 'Does your good news still make you smile?'],
+      loss: ['you lost someone dear to you', "I've been thinking about your loss. How are you holding up?"],
+      failed: ["your test didn't go well", 'Are you feeling a little better about the test now?'],
+      fired: ['you lost your job', 'How are you holding up since losing your job?'],
+      breakup: ['you went through a breakup', 'How are you doing since the breakup?'],
+      sick: ["you weren't feeling well", 'Are you feeling any better now?'],
+      badDay: ['you had a rough day', 'Is your day looking any better now?'],
+      tired: ['you were really tired', 'Did you manage to get some rest?'],
+      badNews: ['you had some bad news', 'How are you feeling about the bad news now?'],
+    },
+    toldAlso: ['Oh, and {v}.', 'And {v}, too.'],
   },
 };

@@ -1,3 +1,4 @@
+import { farewellClause } from './farewell.js';
 import type { LanguageRules } from './types.js';
 
 const PLAN = '(examen(?:es)?|prueba|entrevista|presentación|presentacion|audición|audicion|partido|cita|oposición)';
@@ -38,12 +39,38 @@ export const es: LanguageRules = {
     feeling: /\bcómo estás\b|\bcomo estas\b|\bqué tal\b|\bque tal\b|\bcómo te va\b|\bcómo va tu día\b/i,
   },
   events: {
-    good: /\b(?:me ascendieron|ascenso|aprobé|he aprobado|conseguí el trabajo|me dieron el trabajo|me comprometí|buenas noticias|gané|ganamos|aumento de sueldo)/i,
-    bad: /\b(?:murió|falleció|perdí|suspendí|reprobé|me despidieron|rompimos|me dejó|malas noticias|estoy enferm[oa]|peor día)/i,
+    kinds: {
+      promotion: /\b(?:me ascendieron|me han ascendido|un ascenso|me subieron el sueldo|aumento de sueldo)/i,
+      passed: /\b(?:(?<!no )aprobé|(?<!no )he aprobado|pasé (?:el|mi) (?:examen|test)|(?:me )?saqué el carnet|me gradué)/i,
+      job: /\b(?:conseguí (?:el|un) (?:trabajo|puesto|empleo)|me dieron el (?:trabajo|puesto)|me contrataron|me han contratado)/i,
+      goodNews: /\b(?:buenas noticias|una buena noticia|gané|ganamos|me aceptaron|me admitieron|me comprometí|nos comprometimos|el mejor día)/i,
+      loss: /\b(?:murió|falleció|ha muerto|ha fallecido|perdí a mi)/i,
+      failed: /\b(?:suspendí|reprobé|he suspendido|no aprobé|no he aprobado|me suspendieron)/i,
+      fired: /\b(?:me despidieron|me han despedido|me echaron del trabajo|perdí (?:el|mi) (?:trabajo|empleo)|me quedé sin trabajo)/i,
+      breakup: /\b(?:rompimos|hemos roto|me dejó|me ha dejado|cortamos|me divorcié|nos separamos)/i,
+      sick: /\b(?:estoy enferm[oa]|me enfermé|tengo fiebre|tengo gripe|estoy resfriad[oa]|me siento mal)/i,
+      badDay: /\b(?:(?:un|el|qué|que) día (?:horrible|terrible|fatal|malísimo|pésimo|de perros|agotador|duro|difícil)|(?<!no ha sido un )(?:peor|mal) día|el día ha sido (?:horrible|terrible|fatal|duro)|todo salió mal)/i,
+      tired: /\b(?:estoy|me siento|ando) (?:(?:muy|tan|súper|super|re|bastante|un poco|demasiado|hoy) )*(?:cansad[oa]|agotad[oa]|reventad[oa]|muert[oa] de sueño|hech[oa] polvo|exhaust[oa])/i,
+      badNews: /\b(?:malas noticias|una mala noticia|perdí)/i,
+    },
     plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|(?<=\\b${WHEN}\\b[^.!?]*)\\b${PLAN}\\b`, 'i'),
   },
   plans: { examen: 'tu examen', exámenes: 'tus exámenes', examenes: 'tus exámenes', prueba: 'tu prueba', entrevista: 'la entrevista', presentación: 'tu presentación', presentacion: 'tu presentación', audición: 'la audición', audicion: 'la audición', partido: 'el partido', cita: 'tu cita', oposición: 'la oposición' },
-  night: /\bbuenas noches\b|\badiós\b|\badios\b|\bhasta (?:luego|mañana|pronto)\b|\bnos vemos\b|\bme voy a dormir\b|\bchao\b/i,
+  farewell: farewellClause(
+    {
+      lead: 'bueno|vale|ok|okay|pues|bien|ya|y|sí|si|oye|entonces|pues nada|gracias|en fin|venga|ahora|bueno pues|eh|ah|oh|mira|así que|asi que|creo que',
+      phrases: [
+        'buenas noches', 'adi[óo]s', 'chao', 'chau', 'bye',
+        'hasta (?:luego|ma[ñn]ana|pronto|la pr[óo]xima|despu[ée]s|otro d[íi]a|m[áa]s tarde|la vista|entonces|ahora)',
+        'nos vemos(?: (?:ma[ñn]ana|luego|pronto|despu[ée]s|m[áa]s tarde))?', 'nos hablamos', 'hablamos (?:luego|ma[ñn]ana|pronto)',
+        'me voy a (?:dormir|la cama|acostar|ir a dormir)', 'me tengo que ir', 'tengo que irme', 'ya me voy', 'me voy ya', 'me marcho', 'me despido',
+        '(?:que )?(?:descanses|duermas bien|tengas (?:buena noche|buenas noches|un buen d[íi]a|una buena noche))', 'dulces sue[ñn]os', 'cu[íi]date', 'a dormir', 'un beso', 'besos', 'besitos', 'feliz noche',
+      ].join('|'),
+      tail: 'ya|ahora|entonces|a ti|t[úu] tambi[ée]n|tambi[ée]n|todos|amigo|amiga|cari[ñn]o|guapa|guapo|mi amor|amor|querida|querido|chicos|ja(?:ja)+',
+    },
+    true,
+  ),
+  contractions: { de: { el: 'del' }, a: { el: 'al' } },
   question: /[?？¿]|^\s*(?:qué|que|cómo|como|cuándo|dónde|donde|quién|por qué|cuál|cuántos)\b/i,
   stopWords: new Set('qué|que|por|cómo|como|cuándo|dónde|donde|quién|cuál|cual|piensas|crees|opinas|sabes|tú|tu|ti|te|mi|yo|el|la|los|las|un|una|de|del|sobre|es|son|está|esta|hay|con|para|muy|realmente|algo'.split('|')),
   say: {
@@ -75,8 +102,23 @@ export const es: LanguageRules = {
       dislike: ['¿No te gusta {v}? ¡Apuntado!'],
       pet: ['¡{v}! Qué nombre tan bonito.'],
     },
-    interest: ['Hablando de {v}, es una de mis cosas favoritas.', '¿Sabes de qué podría hablar durante horas? De {v}.'],
+    interest: ['Hablando de {v}, es una de mis cosas favoritas.', '¿Sabes de qué podría hablar durante horas? De {v}.', 'Nunca me canso de {v}, ¿sabes?'],
     petBack: ['Por cierto, ¿cómo está {v}?'],
     likeBack: ['¿Has tenido tiempo para {v} últimamente?'],
+    event: {
+      promotion: ['te ascendieron', '¿Ya celebraste tu ascenso? ¡Me alegra tanto!'],
+      passed: ['aprobaste tu examen', '¿Sigues en las nubes por haber aprobado?'],
+      job: ['conseguiste el trabajo', '¿Qué tal te sientes con el nuevo trabajo?'],
+      goodNews: ['tuviste una buena noticia', '¿Esa buena noticia todavía te hace sonreír?'],
+      loss: ['perdiste a alguien querido', 'He estado pensando en ti. ¿Cómo lo llevas desde tu pérdida?'],
+      failed: ['tu examen no salió bien', '¿Te sientes un poco mejor con lo del examen?'],
+      fired: ['perdiste tu trabajo', '¿Cómo lo llevas desde que perdiste el trabajo?'],
+      breakup: ['pasaste por una ruptura', '¿Cómo estás desde la ruptura?'],
+      sick: ['no te encontrabas bien', '¿Ya te sientes un poco mejor?'],
+      badDay: ['tuviste un día difícil', '¿Tu día va un poco mejor ahora?'],
+      tired: ['no te quedaban fuerzas', '¿Pudiste descansar un poco?'],
+      badNews: ['recibiste una mala noticia', '¿Cómo te sientes ahora con esa mala noticia?'],
+    },
+    toldAlso: ['Y también que {v}.', 'Y además, {v}.'],
   },
 };

@@ -1,3 +1,4 @@
+import { farewellClause } from './farewell.js';
 import type { LanguageRules } from './types.js';
 
 const PLAN = '(examens?|partiel|contr[ôo]le|entretien|pr[ée]sentation|audition|match|oral|concours)';
@@ -38,12 +39,39 @@ export const fr: LanguageRules = {
     feeling: /\b(?:comment )?(?:ça|ca) va\b|\bcomment vas-tu\b|\btu vas bien\b|\bla forme\b|\bta journée\b/i,
   },
   events: {
-    good: /\b(?:promotion|promue?\b|j'ai réussi|j'ai eu mon (?:examen|bac|permis|diplôme)|j'ai eu le poste|décroché|fiancée?s?\b|bonne nouvelle|j'ai gagné|on a gagné|augmentation)/i,
-    bad: /\b(?:décédée?|est mort|est morte|j'ai perdu|j'ai raté|échoué|viré|virée|licenciée?|rompu|largué|mauvaise nouvelle|je suis malade|pire journée)/i,
+    kinds: {
+      promotion: /\b(?:une promotion|promue?\b|une augmentation)/i,
+      passed: /\b(?:j'ai réussi (?:mon |mes |le |l'|mon )?(?:examen|examens|bac|permis|partiel|partiels|concours|oral|test)|j'ai eu (?:mon |le |mes )(?:examen|bac|permis|diplôme|partiel|partiels|concours)|(?:je suis |j'ai été )?(?:reçue?|admise?) (?:à|au) |je suis diplômée?)/i,
+      job: /\b(?:j'ai (?:eu|décroché|trouvé) (?:le|un|mon) (?:poste|job|boulot|travail|cdi)|(?:je suis |j'ai été )(?:embauchée?|engagée?))/i,
+      goodNews: /\b(?:bonne nouvelle|super nouvelle|j'ai gagné|on a gagné|fiancée?s?\b|meilleure journée|(?:une )?journée (?:géniale|incroyable|magnifique|super))/i,
+      loss: /\b(?:décédée?|est mort|est morte|nous a quittés|j'ai perdu (?:ma |mon |mes )(?:mère|père|grand-\p{L}+|mamie|papi|ami|amie|chien|chat|frère|sœur|soeur|mari|femme))/iu,
+      failed: /\b(?:j'ai raté|j'ai échoué|j'ai loupé|j'ai foiré|recalée?)/i,
+      fired: /\b(?:fait virer|virée?\b|licenciée?|j'ai perdu mon (?:travail|boulot|job|emploi)|au chômage)/i,
+      breakup: /\b(?:rompu|largué|larguée|(?:il|elle) m'a quittée?|on s'est séparés|divorc)/i,
+      sick: /\b(?:je suis malade|je suis tombée? malade|j'ai (?:de la fièvre|la grippe|un rhume|la crève)|je me sens mal)/i,
+      badDay: /\b(?:(?<!pas (?:une |si |une si )?)(?:horrible|affreuse|terrible|sale|mauvaise|pire|dure|longue|sale) journée|journée (?:horrible|affreuse|terrible|nulle|pourrie|difficile|épuisante|catastrophique|de merde)|la journée a été (?:horrible|affreuse|terrible|nulle|dure|longue)|tout est allé de travers)/i,
+      tired: /\b(?:je suis|j'suis|je me sens|suis) (?:(?:très|trop|tellement|vraiment|juste|super|complètement|hyper|un peu|si|aujourd'hui) )*(?:fatiguée?|épuisée?|crevée?|claquée?|lessivée?|vannée?|à bout|ko)\b/i,
+      badNews: /\b(?:mauvaise nouvelle|j'ai perdu|il m'est arrivé un truc)/i,
+    },
     plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|(?<=\\b${WHEN}\\b[^.!?]*)\\b${PLAN}\\b`, 'i'),
   },
   plans: { examen: 'ton examen', examens: 'tes examens', partiel: 'ton partiel', contrôle: 'ton contrôle', controle: 'ton contrôle', entretien: "l'entretien", présentation: 'ta présentation', presentation: 'ta présentation', audition: "l'audition", match: 'le match', oral: 'ton oral', concours: 'le concours' },
-  night: /\bbonne nuit\b|\bbonne soirée\b|\bau revoir\b|\bà (?:plus|demain|bientôt)\b|\bsalut,? à\b|\bje vais (?:me coucher|dormir)\b|\bbisous,? à\b|\bciao\b/i,
+  farewell: farewellClause(
+    {
+      lead: "bon|bah|ben|bon ben|bref|allez|alors|ok|okay|d'accord|eh bien|et|oui|ouais|enfin|voilà|voila|sur ce|merci|là|donc|hop|eh|oh|ah|je crois que|je pense que",
+      phrases: [
+        'bonne nuit', 'bonne soir[ée]e', 'bonne journ[ée]e', 'bon week-?end', 'bonne fin de (?:soir[ée]e|journ[ée]e)', 'douce nuit',
+        'au revoir', '[àa] plus(?: tard)?', '[àa]\\+', "[àa] tout(?: [àa] l'heure| de suite)?", '[àa] demain', '[àa] bient[ôo]t', '[àa] la prochaine', '[àa] tr[èe]s vite', '[àa] ce soir',
+        'ciao', 'tchao', 'bye(?:-bye)?', 'bisous', 'gros bisous', 'bises', 'adieu', 'dors bien', 'fais de beaux r[êe]ves', 'beaux r[êe]ves', 'doux r[êe]ves',
+        "je (?:vais|dois) (?:me coucher|dormir|aller dormir|aller me coucher|aller au lit|y aller|partir|filer|te laisser|vous laisser)",
+        "je (?:m'en vais|file|me sauve|te laisse|vous laisse|y vais)", "(?:il )?faut que j'y aille", "(?:c'est )?l'heure d'aller (?:dormir|au lit|me coucher)", 'au lit', 'dodo',
+      ].join('|'),
+      tail: "toi|[àa] toi|vous|[àa] vous|toi aussi|aussi|tout le monde|ma belle|mon beau|mon ami|mon amie|mon c(?:œ|oe)ur|ma ch[ée]rie|mon ch[ée]ri|ma puce|maintenant|alors|hein|mdr|ce soir|les amis|x+",
+    },
+    true,
+  ),
+  contractions: { de: { le: 'du', les: 'des' }, à: { le: 'au', les: 'aux' } },
+  elisions: ['de', 'que'],
   question: /[?？]|^\s*(?:est-ce|qu'est|quoi|pourquoi|comment|quand|où|qui|quel|quelle|tu crois|tu penses)\b/i,
   stopWords: new Set(
     "quoi|pourquoi|comment|quand|qui|quel|quelle|quels|est|estce|questce|que|qu|tu|toi|ton|ta|tes|je|moi|mon|ma|les|des|une|un|le|la|du|de|penses|pense|crois|sais|aimes|aime|fais|faire|vraiment|est-ce|qu'est-ce|qu'est|c'est|cest|dans|pour|avec|sur|sont|peux|veux|as|ai".split('|'),
@@ -77,8 +105,23 @@ export const fr: LanguageRules = {
       dislike: ['Pas fan de {v} ? Je note !'],
       pet: ['{v} ! Quel joli nom.'],
     },
-    interest: ['En parlant de {v}, c\'est une de mes choses préférées.', 'Tu sais de quoi je pourrais parler des heures ? De {v}.'],
+    interest: ['En parlant de {v}, c\'est une de mes choses préférées.', 'Tu sais de quoi je pourrais parler des heures ? De {v}.', 'Je ne me lasse jamais de {v}, tu sais.'],
     petBack: ['Au fait, comment va {v} ?'],
     likeBack: ['Tu as eu le temps pour {v}, ces jours-ci ?'],
+    event: {
+      promotion: ['tu as eu une promotion', 'Je pense encore à ta promotion ! Tu as fêté ça ?'],
+      passed: ['tu as réussi ton examen', 'Tu es toujours sur ton petit nuage après ton examen ?'],
+      job: ['tu as décroché le poste', 'Alors, comment tu te sens avec ce nouveau poste ?'],
+      goodNews: ['tu as eu une bonne nouvelle', 'Ta bonne nouvelle te fait toujours sourire ?'],
+      loss: ["tu as perdu quelqu'un de cher", 'Je pense à toi depuis ta perte. Comment tu tiens le coup ?'],
+      failed: ["ton examen ne s'est pas bien passé", 'Ça va un peu mieux, pour ton examen ?'],
+      fired: ['tu as perdu ton travail', 'Comment tu tiens le coup depuis la perte de ton travail ?'],
+      breakup: ['tu as vécu une rupture', 'Comment tu vas depuis la rupture ?'],
+      sick: ["tu n'étais pas en forme", 'Tu te sens un peu mieux maintenant ?'],
+      badDay: ['tu as eu une journée difficile', 'Ta journée va un peu mieux, maintenant ?'],
+      tired: ['tu étais à bout de forces', 'Tu as pu te reposer un peu ?'],
+      badNews: ['tu as eu une mauvaise nouvelle', 'Comment tu te sens, après cette mauvaise nouvelle ?'],
+    },
+    toldAlso: ['Et aussi, {v}.', 'Et puis {v}.'],
   },
 };

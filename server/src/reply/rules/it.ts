@@ -1,7 +1,10 @@
+import { farewellClause } from './farewell.js';
 import type { LanguageRules } from './types.js';
 
 const PLAN = '(esame|esami|verifica|compito|colloquio|presentazione|provino|partita|appuntamento)';
 const WHEN = '(?:domani|la settimana prossima|questa settimana|lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|presto|stasera|oggi pomeriggio)';
+/** A preposition joined with each article: "de" -> del, dello, della, dell', dei, degli, delle. */
+const articles = (stem: string) => ({ il: `${stem}l`, lo: `${stem}llo`, la: `${stem}lla`, "l'": `${stem}ll'`, i: `${stem}i`, gli: `${stem}gli`, le: `${stem}lle` });
 const V = '[^.,!?;]+';
 
 export const it: LanguageRules = {
@@ -38,12 +41,37 @@ export const it: LanguageRules = {
     feeling: /\bcome stai\b|\bcome va\b|\btutto bene\b|\bcom'è andata la tua giornata\b/i,
   },
   events: {
-    good: /\b(?:promozione|mi hanno promoss[oa]|sono stat[oa] promoss[oa]|ho superato|ho passato|ho preso il lavoro|ho ottenuto il lavoro|ho vinto|abbiamo vinto|mi sono fidanzat[oa]|bella notizia|buona notizia|aumento di stipendio)/i,
-    bad: /\b(?:è mort[oa]|e mort[oa]|è scomparso|ho perso|sono stat[oa] bocciat[oa]|mi hanno bocciat[oa]|mi hanno licenziat[oa]|ci siamo lasciati|mi ha lasciat[oa]|brutta notizia|sono malat[oa]|giornata peggiore)/i,
+    kinds: {
+      promotion: /\b(?:una promozione|mi hanno promoss[oa](?! all)|sono stat[oa] promoss[oa](?! all)|aumento di stipendio)/i,
+      passed: /\b(?:(?<!non )ho superato|(?<!non )ho passato (?:l'|il |lo |la )?(?:esame|esami|test|concorso|colloquio|patente|maturità)|promoss[oa] all'esame|ho preso la patente|mi sono laureat[oa])/i,
+      job: /\b(?:ho (?:preso|ottenuto|trovato) (?:il|un) (?:lavoro|posto)|mi hanno assunt[oa]|sono stat[oa] assunt[oa])/i,
+      goodNews: /\b(?:bella notizia|buona notizia|belle notizie|ho vinto|abbiamo vinto|mi sono fidanzat[oa]|mi hanno pres[oa]|giornata (?:bellissima|fantastica|stupenda))/i,
+      loss: /\b(?:è mort[oa]|e mort[oa]|è scompars[oa]|è venut[oa] a mancare|ho perso (?:mia|mio) (?:madre|padre|nonna|nonno|amic[oa]|cane|gatto|fratello|sorella|marito|moglie))/i,
+      failed: /\b(?:sono stat[oa] bocciat[oa]|mi hanno bocciat[oa]|non ho passato|non ho superato|ho fallito)/i,
+      fired: /\b(?:mi hanno licenziat[oa]|sono stat[oa] licenziat[oa]|ho perso il lavoro|sono disoccupat[oa])/i,
+      breakup: /\b(?:ci siamo lasciati|mi ha lasciat[oa]|mi ha mollat[oa]|ho divorziato)/i,
+      sick: /\b(?:sono malat[oa]|mi sono ammalat[oa]|ho la febbre|ho l'influenza|ho il raffreddore|mi sento male|sto male)/i,
+      badDay: /\b(?:(?:una |che )?giornata (?:orribile|terribile|pessima|brutta|difficile|infernale|da dimenticare|stancante|storta)|(?<!non è stata una )brutta giornata|giornata peggiore|la peggiore giornata|giornataccia|è andato tutto storto)/i,
+      tired: /\b(?:sono|mi sento) (?:(?:molto|tanto|così|cosi|davvero|solo|proprio|un po'|super|oggi) )*(?:stanc[oa]|stanchissim[oa]|esaust[oa]|distrutt[oa]|sfinit[oa]|a pezzi)/i,
+      badNews: /\b(?:brutta notizia|brutte notizie|ho perso)/i,
+    },
     plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|(?<=\\b${WHEN}\\b[^.!?]*)\\b${PLAN}\\b`, 'i'),
   },
   plans: { esame: "l'esame", esami: 'gli esami', verifica: 'la verifica', compito: 'il compito', colloquio: 'il colloquio', presentazione: 'la presentazione', provino: 'il provino', partita: 'la partita', appuntamento: "l'appuntamento" },
-  night: /\bbuonanotte\b|\bbuona notte\b|\barrivederci\b|\ba (?:domani|presto|dopo)\b|\bci vediamo\b|\bvado a dormire\b|\bciao ciao\b/i,
+  farewell: farewellClause(
+    {
+      lead: "bene|bè|beh|be'|ok|okay|va bene|allora|dai|e|sì|si|ecco|vabb[èe]|grazie|comunque|insomma|ora|adesso|eh|ah|oh|io|credo che|penso che",
+      phrases: [
+        'buonanotte', 'buona notte', 'notte', 'buona serata', 'buona giornata', 'buon riposo', 'arrivederci', 'arrivederla', 'ciao ciao', 'addio', 'bye',
+        'a (?:domani|presto|dopo|pi[ùu] tardi|stasera)', 'alla prossima', 'ci vediamo(?: (?:domani|dopo|presto|pi[ùu] tardi))?', 'ci sentiamo(?: (?:domani|dopo|presto|pi[ùu] tardi))?',
+        'vado a (?:dormire|letto|nanna)', 'me ne vado', 'devo andare', 'devo scappare', 'scappo', 'vado', "(?:è )?ora di andare a (?:dormire|letto)",
+        "sogni d'oro", 'dormi bene', 'un bacio', 'baci', 'bacioni', 'a letto',
+      ].join('|'),
+      tail: 'anche a te|a te|tesoro|amore|cara|caro|amico|amica|a tutti|tutti|ragazzi|adesso|ora|allora|eh|a(?:h)+|(?:ah)+|baci|bacio|dai',
+    },
+    true,
+  ),
+  contractions: { di: articles('de'), a: articles('a'), da: articles('da'), in: articles('ne'), su: articles('su') },
   question: /[?？]|^\s*(?:cosa|che|come|quando|dove|chi|perché|perche|quale|quanti)\b/i,
   stopWords: new Set('cosa|che|come|quando|dove|chi|perché|perche|quale|quali|tu|ti|te|tuo|tua|io|mi|mio|mia|il|lo|la|i|gli|le|un|una|uno|di|del|della|dei|delle|su|sul|sulla|pensi|credi|sai|piace|è|sono|hai|con|per|molto|davvero|qualcosa|ne'.split('|')),
   say: {
@@ -75,8 +103,23 @@ export const it: LanguageRules = {
       dislike: ['Non ti piace {v}? Me lo segno!'],
       pet: ['{v}! Che nome dolce.'],
     },
-    interest: ['A proposito di {v}, è una delle mie cose preferite.', 'Sai di cosa potrei parlare per ore? Di {v}.'],
+    interest: ['A proposito di {v}, è una delle mie cose preferite.', 'Sai di cosa potrei parlare per ore? Di {v}.', 'Non mi stanco mai di {v}, sai?'],
     petBack: ['A proposito, come sta {v}?'],
     likeBack: ['Hai avuto tempo per {v} ultimamente?'],
+    event: {
+      promotion: ['hai avuto una promozione', 'Allora, hai festeggiato la promozione?'],
+      passed: ["hai superato l'esame", "Sei ancora al settimo cielo per l'esame?"],
+      job: ['hai trovato lavoro', 'Come ti senti con il nuovo lavoro?'],
+      goodNews: ['hai avuto una bella notizia', 'Quella bella notizia ti fa ancora sorridere?'],
+      loss: ['hai perso una persona cara', 'Ho pensato a te. Come stai dopo la tua perdita?'],
+      failed: ["l'esame non è andato bene", "Ti senti un po' meglio per l'esame?"],
+      fired: ['hai perso il lavoro', 'Come stai da quando hai perso il lavoro?'],
+      breakup: ['hai vissuto una rottura', 'Come stai dopo la rottura?'],
+      sick: ['non ti sentivi bene', "Ti senti un po' meglio adesso?"],
+      badDay: ['hai avuto una giornata difficile', "La giornata sta andando un po' meglio adesso?"],
+      tired: ['eri senza forze', "Hai potuto riposarti un po'?"],
+      badNews: ['hai ricevuto una brutta notizia', 'Come ti senti adesso, dopo quella brutta notizia?'],
+    },
+    toldAlso: ['E anche che {v}.', 'E poi {v}.'],
   },
 };

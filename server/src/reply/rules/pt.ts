@@ -1,3 +1,4 @@
+import { farewellClause } from './farewell.js';
 import type { LanguageRules } from './types.js';
 
 const PLAN = '(prova|exame|entrevista|apresentação|apresentacao|audição|jogo|encontro|vestibular)';
@@ -38,12 +39,43 @@ export const pt: LanguageRules = {
     feeling: /\bcomo você está\b|\bcomo voce esta\b|\btudo bem\b|\bcomo vai\b|\bcomo foi seu dia\b|\btudo bom\b/i,
   },
   events: {
-    good: /\b(?:fui promovid[oa]|promoção|passei (?:na|no)|fui aprovad[oa]|consegui o emprego|ganhei|ganhamos|fiquei noiv[oa]|boa notícia|boas notícias|aumento de salário)/i,
-    bad: /\b(?:morreu|faleceu|perdi|reprovei|fui reprovad[oa]|fui demitid[oa]|terminamos|levei um fora|má notícia|notícia ruim|estou doente|pior dia)/i,
+    kinds: {
+      promotion: /\b(?:fui promovid[oa]|uma promoção|ganhei (?:um )?aumento|aumento de salário)/i,
+      passed: /\b(?:passei (?:na|no|em) |fui aprovad[oa]|tirei (?:a |minha )?carteira|me formei)/i,
+      job: /\b(?:consegui (?:o|um) (?:emprego|trabalho)|fui contratad[oa]|me contrataram)/i,
+      goodNews: /\b(?:boa notícia|boas notícias|ganhei|ganhamos|fiquei noiv[oa]|fui aceit[oa]|melhor dia)/i,
+      loss: /\b(?:morreu|faleceu|perdi (?:a minha|o meu|minha|meu) (?:mãe|pai|avó|avô|amig[oa]|cachorro|gato|irmã|irmão|marido|esposa))/i,
+      failed: /\b(?:reprovei|fui reprovad[oa]|não passei|bombei)/i,
+      fired: /\b(?:fui demitid[oa]|me demitiram|perdi (?:o|meu) emprego|fiquei desempregad[oa])/i,
+      breakup: /\b(?:terminamos|levei um fora|terminou comigo|me separei|nos separamos|me divorciei)/i,
+      sick: /\b(?:estou doente|fiquei doente|tô doente|estou com febre|estou gripad[oa]|estou resfriad[oa]|estou passando mal)/i,
+      badDay: /\b(?:(?:um|que) dia (?:horrível|terrível|péssimo|ruim|difícil|cansativo|de cão)|pior dia|dia (?:horrível|péssimo)|o dia foi (?:horrível|péssimo|ruim|difícil|terrível)|deu tudo errado)/i,
+      tired: /\b(?:estou|tô|to|me sinto|ando) (?:(?:muito|tão|super|bem|um pouco|só|meio|hoje) )*(?:cansad[oa]|exaust[oa]|esgotad[oa]|mort[oa] de cansaço|acabad[oa])/i,
+      badNews: /\b(?:má notícia|notícia ruim|notícias ruins|perdi)/i,
+    },
     plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|(?<=\\b${WHEN}\\b[^.!?]*)\\b${PLAN}\\b`, 'i'),
   },
   plans: { prova: 'a sua prova', exame: 'o seu exame', entrevista: 'a entrevista', apresentação: 'a sua apresentação', apresentacao: 'a sua apresentação', audição: 'a audição', jogo: 'o jogo', encontro: 'o seu encontro', vestibular: 'o vestibular' },
-  night: /\bboa noite\b|\btchau\b|\baté (?:logo|amanhã|mais|breve)\b|\bvou dormir\b/i,
+  farewell: farewellClause(
+    {
+      lead: 'bom|bem|então|entao|tá|ta|ok|okay|beleza|enfim|e|sim|ah|valeu|obrigad[oa]|agora|é|ai|ei|olha|acho que|já',
+      phrases: [
+        'boa noite', 'tchau', 'tchauzinho', 'xau', 'adeus', 'bye',
+        'at[ée] (?:logo|amanh[ãa]|mais|breve|a pr[óo]xima|depois|mais tarde|j[áa]|outro dia)', 'a gente se (?:v[êe]|fala)(?: (?:amanh[ãa]|depois|mais tarde))?', 'nos vemos',
+        'falou', 'fui', 'vou nessa', 'tenho que ir', 'preciso ir', 'j[áa] vou', 'vou indo', 'vou (?:dormir|deitar|me deitar|pra cama|para a cama)', 'hora de dormir',
+        'durma bem', 'dorme bem', 'bons sonhos', 'se cuida', 'se cuide', 'cuide-se', 'beijos', 'beijo', 'bjs', 'beijinhos', 'fica com deus', 'fique com deus',
+      ].join('|'),
+      tail: 'pra voc[êe]|para voc[êe]|pra vc|tamb[ée]m|agora|ent[ãa]o|gente|pessoal|amor|meu amor|meu bem|querida|querido|amiga|amigo|k{2,}|ha(?:ha)+|a[íi]|t[áa]|viu|hein',
+    },
+    true,
+  ),
+  contractions: {
+    de: { o: 'do', a: 'da', os: 'dos', as: 'das' },
+    em: { o: 'no', a: 'na', os: 'nos', as: 'nas' },
+    a: { o: 'ao', a: 'à', os: 'aos', as: 'às' },
+    por: { o: 'pelo', a: 'pela', os: 'pelos', as: 'pelas' },
+    pra: { o: 'pro', a: 'pra', os: 'pros', as: 'pras' },
+  },
   question: /[?？]|^\s*(?:o que|que|qual|quais|como|quando|onde|quem|por que|você|voce)\b/i,
   stopWords: new Set('que|qual|quais|como|quando|onde|quem|por|porque|você|voce|vc|seu|sua|eu|meu|minha|o|a|os|as|um|uma|de|do|da|dos|das|sobre|acha|pensa|sabe|gosta|é|e|são|está|tem|com|para|pra|muito|mesmo|algo'.split('|')),
   say: {
@@ -75,8 +107,23 @@ export const pt: LanguageRules = {
       dislike: ['Não curte {v}? Anotado!'],
       pet: ['{v}! Que nome fofo.'],
     },
-    interest: ['Falando em {v}, é uma das minhas coisas favoritas.', 'Sabe do que eu poderia falar por horas? De {v}.'],
+    interest: ['Falando em {v}, é uma das minhas coisas favoritas.', 'Sabe do que eu poderia falar por horas? De {v}.', 'Nunca me canso de {v}, sabia?'],
     petBack: ['Aliás, como está o {v}?'],
     likeBack: ['Você tem tido tempo pra {v} ultimamente?'],
+    event: {
+      promotion: ['você ganhou uma promoção', 'E aí, já comemorou a promoção?'],
+      passed: ['você passou na prova', 'Ainda nas nuvens por ter passado na prova?'],
+      job: ['você conseguiu o emprego', 'Como você tá se sentindo com o emprego novo?'],
+      goodNews: ['você teve uma boa notícia', 'Aquela boa notícia ainda te faz sorrir?'],
+      loss: ['você perdeu alguém querido', 'Tenho pensado em você. Como você tá lidando com a perda?'],
+      failed: ['a prova não foi bem', 'Você tá um pouco melhor em relação à prova?'],
+      fired: ['você perdeu o emprego', 'Como você tá desde que perdeu o emprego?'],
+      breakup: ['você passou por um término', 'Como você tá desde o término?'],
+      sick: ['você não estava se sentindo bem', 'Já tá se sentindo um pouco melhor?'],
+      badDay: ['você teve um dia difícil', 'O seu dia melhorou um pouco?'],
+      tired: ['você estava sem energia', 'Conseguiu descansar um pouco?'],
+      badNews: ['você recebeu uma notícia ruim', 'Como você tá agora, depois daquela notícia ruim?'],
+    },
+    toldAlso: ['E também que {v}.', 'E ainda: {v}.'],
   },
 };

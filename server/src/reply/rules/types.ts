@@ -6,6 +6,12 @@ export type FactKind = (typeof FACT_KINDS)[number];
 export const PROBE_KINDS = ['name', 'job', 'home', 'like', 'pet', 'told'] as const;
 export type ProbeKind = (typeof PROBE_KINDS)[number];
 
+/** Something that happened to the user, good news first. */
+export const EVENT_KINDS = ['promotion', 'passed', 'job', 'goodNews', 'loss', 'failed', 'fired', 'breakup', 'sick', 'badDay', 'tired', 'badNews'] as const;
+export type EventKind = (typeof EVENT_KINDS)[number];
+const GOOD_EVENTS: ReadonlySet<EventKind> = new Set(['promotion', 'passed', 'job', 'goodNews']);
+export const isGoodEvent = (kind: EventKind): boolean => GOOD_EVENTS.has(kind);
+
 export const ASK_KINDS = ['name', 'age', 'work', 'home', 'likes', 'doing', 'feeling'] as const;
 export type AskKind = (typeof ASK_KINDS)[number];
 
@@ -32,14 +38,19 @@ export interface LanguageRules {
   /** Questions about the character. */
   asks: Record<AskKind, RegExp>;
   events: {
-    good: RegExp;
-    bad: RegExp;
+    /** What happened, tried in the order of EVENT_KINDS (the fallbacks goodNews and badNews after the specific ones). */
+    kinds: Record<EventKind, RegExp>;
     /** Something coming up, with the first group naming it. */
     plan: RegExp;
   };
   /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
   plans: Readonly<Record<string, string>>;
-  night: RegExp;
+  /** One whole clause that takes leave ("good night", "ok, see you tomorrow"); see farewellClause(). */
+  farewell: RegExp;
+  /** Where a line's last word meets a value's article: { de: { le: 'du' } } turns "de {v}" + "le jazz" into "du jazz". */
+  contractions?: Readonly<Record<string, Readonly<Record<string, string>>>>;
+  /** Words that drop their vowel before a value that starts with one ("de" + "art" -> "d'art"). */
+  elisions?: readonly string[];
   /** Any question. */
   question: RegExp;
   /** Words that are never a question's topic. */
@@ -63,5 +74,9 @@ export interface LanguageRules {
     /** The user's pet or likes brought back in a quiet moment. */
     petBack: Lines;
     likeBack: Lines;
+    /** Per event: how "you told me" says it, and the line that asks back about it later. */
+    event: Record<EventKind, readonly [told: string, back: string]>;
+    /** An event added after the facts in "you told me" (one line per event, in order). */
+    toldAlso: Lines;
   };
 }
