@@ -30,3 +30,10 @@ test('a sentence longer than 80 characters is cut at its clauses, then at spaces
   }
   assert.ok(pieces[0]?.endsWith(' '), 'spaced text is cut at a space');
 });
+
+test('Chinese and Japanese are cut at 32 characters, at clauses first, so a reply spreads over more workers', () => {
+  const pieces = splitForSpeech(zhSentence.repeat(2), 32);
+  assert.equal(pieces.join(''), zhSentence.repeat(2));
+  assert.deepEqual(pieces, ['今天早上天气很好，我们沿着河边慢慢散步，', '一边走一边聊我们最喜欢的书和电影。', '今天早上天气很好，我们沿着河边慢慢散步，', '一边走一边聊我们最喜欢的书和电影。']);
+  for (const piece of splitForSpeech('字'.repeat(70), 32)) assert.ok([...piece].length <= 32);
+});

@@ -8,6 +8,11 @@ const HAS_WORD = /[\p{L}\p{N}]/u;
 
 /** Longest piece, in characters, before a sentence is cut at its clauses (and then at spaces). */
 export const MAX_PIECE = 80;
+/**
+ * The same for Chinese and Japanese, whose characters each take several times longer to speak than
+ * a letter: shorter pieces spread a reply over more workers.
+ */
+export const MAX_PIECE_UNSPACED = 32;
 /** Pieces shorter than this are joined to the one before, so eSpeak gets whole phrases. */
 export const MIN_PIECE = 12;
 
@@ -16,13 +21,13 @@ function pieces(text: string, pattern: RegExp): string[] {
 }
 
 /** Splits at spaces near the limit, else (unspaced scripts) at the limit, never inside a code point. */
-function hardCut(text: string): string[] {
+function hardCut(text: string, max: number): string[] {
   const out: string[] = [];
   let rest = text;
-  while ([...rest].length > MAX_PIECE) {
-    const head = [...rest].slice(0, MAX_PIECE).join('');
+  while ([...rest].length > max) {
+    const head = [...rest].slice(0, max).join('');
     const space = head.lastIndexOf(' ');
-    const cut = space > MAX_PIECE / 2 ? space + 1 : head.length;
+    const cut = space > max / 2 ? space + 1 : head.length;
     out.push(rest.slice(0, cut));
     rest = rest.slice(cut);
   }
@@ -30,23 +35,23 @@ function hardCut(text: string): string[] {
   return out;
 }
 
-function cutLong(sentence: string): string[] {
-  if (sentence.length <= MAX_PIECE) return [sentence];
-  return pieces(sentence, CLAUSE_END).flatMap((clause) => (clause.length <= MAX_PIECE ? [clause] : hardCut(clause)));
+function cutLong(sentence: string, max: number): string[] {
+  if (sentence.length <= max) return [sentence];
+  return pieces(sentence, CLAUSE_END).flatMap((clause) => (clause.length <= max ? [clause] : hardCut(clause, max)));
 }
 
 /**
  * Pieces of the text in order, joined back they are the text itself. Each piece with something to
  * say has a word in it; punctuation on its own stays with the piece before.
  */
-export function splitForSpeech(text: string): string[] {
-  const cut = pieces(text, SENTENCE_END).flatMap(cutLong);
+export function splitForSpeech(text: string, max: number = MAX_PIECE): string[] {
+  const cut = pieces(text, SENTENCE_END).flatMap((sentence) => cutLong(sentence, max));
   const out: string[] = [];
   for (const piece of cut) {
     const last = out.length - 1;
     const previous = out[last];
     const tooSmall = !HAS_WORD.test(piece) || previous === undefined || !HAS_WORD.test(previous) || previous.trim().length < MIN_PIECE;
-    if (previous !== undefined && tooSmall && previous.length + piece.length <= MAX_PIECE) out[last] = previous + piece;
+    if (previous !== undefined && tooSmall && previous.length + piece.length <= max) out[last] = previous + piece;
     else out.push(piece);
   }
   return out;
