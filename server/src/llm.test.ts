@@ -133,6 +133,22 @@ describe('replies from an OpenAI-compatible server', () => {
     assert.doesNotMatch(system, /name: /);
   });
 
+  test('the model gets the same bounded request: the last 20 messages, each text at most 4,000 characters', async () => {
+    fake.behave('reply');
+    const long = 'é'.repeat(10_000);
+    const messages = [
+      ...Array.from({ length: 24 }, (_item, index) => ({ id: `m-${index + 1}`, text: `turn ${index + 1}`, role: index % 2 === 0 ? 'user' : 'assistant', date: 'd', dateIso: 'i' })),
+      { id: 'm-25', text: long, role: 'user', date: 'd', dateIso: 'i' },
+    ];
+    const response = await post(service, '/chat', { ...chat, messages, userInput: long, characterSettings: 'x'.repeat(10_000) });
+    assert.equal(response.status, 200);
+    const [system, ...turns] = fake.received.at(-1)?.body.messages ?? [];
+    assert.equal(turns.length, 20);
+    assert.deepEqual(turns[0], { role: 'assistant', content: 'turn 6' });
+    assert.deepEqual(turns.at(-1), { role: 'user', content: 'é'.repeat(4_000) });
+    assert.ok(system?.content.includes(`Your persona: ${'x'.repeat(4_000)}\n`), 'the persona is cut too');
+  });
+
   const failures: { behaviour: Behaviour; expected: RegExp }[] = [
     { behaviour: 'slow', expected: /no answer within 300 ms/ },
     { behaviour: 'fail', expected: /status 500/ },

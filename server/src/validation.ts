@@ -59,9 +59,27 @@ function str(body: Body, field: string, label = field): string {
   return value;
 }
 
-/** A text the engines analyse or speak: well-formed, without control characters. */
+/** A text the engines speak or show: well-formed, without control characters. */
 function text(body: Body, field: string, label = field): string {
   return cleanText(str(body, field, label));
+}
+
+/** The engines read the app's window of the conversation: its last 20 messages. */
+const HISTORY_WINDOW = 20;
+/** And at most this much of each text they analyse (the app keeps replies up to this length). */
+const READ_CHARS = 4_000;
+
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
+/** The part of a text that is read: its first READ_CHARS, not cutting an emoji (a surrogate pair) in two. */
+function readPart(value: string): string {
+  if (value.length <= READ_CHARS) return value;
+  return value.slice(0, isHighSurrogate(value.charCodeAt(READ_CHARS - 1)) ? READ_CHARS - 1 : READ_CHARS);
+}
+
+/** A text the engines analyse: a longer one is no error (an older app kept longer replies), it is read in part. */
+function analysed(body: Body, field: string, label = field): string {
+  return cleanText(readPart(str(body, field, label)));
 }
 
 function nonEmpty(body: Body, field: string, read = str): string {
@@ -80,7 +98,7 @@ function history(body: Body): HistoryMessage[] {
   const value = body.messages;
   if (value === undefined || value === null) throw new HttpError(400, 'messages is required');
   if (!Array.isArray(value)) throw new HttpError(400, 'messages must be an array');
-  return value.map((item: unknown, index) => {
+  const messages = value.map((item: unknown, index): HistoryMessage => {
     const label = `messages[${index}]`;
     if (typeof item !== 'object' || item === null || Array.isArray(item)) {
       throw new HttpError(400, `${label} must be an object`);
@@ -95,15 +113,17 @@ function history(body: Body): HistoryMessage[] {
         throw new HttpError(400, `${label}.${optional} must be a string`);
       }
     }
-    return { role, text: text(entry, 'text', `${label}.text`) };
+    return { role, text: str(entry, 'text', `${label}.text`) };
   });
+  // Every message is checked, only the window is read.
+  return messages.slice(-HISTORY_WINDOW).map((message) => ({ role: message.role, text: cleanText(readPart(message.text)) }));
 }
 
 export function parseEmotionRequest(raw: unknown): EmotionRequest {
   const body = asObject(raw);
   return {
-    text: text(body, 'text'),
-    characterSettings: text(body, 'characterSettings'),
+    text: analysed(body, 'text'),
+    characterSettings: analysed(body, 'characterSettings'),
     languageCode: language(body),
     relationshipLevel: toRelationshipLevel(str(body, 'relationshipLevel')),
   };
@@ -113,10 +133,10 @@ export function parseChatRequest(raw: unknown): ChatRequest {
   const body = asObject(raw);
   return {
     messages: history(body),
-    userInput: text(body, 'userInput'),
+    userInput: analysed(body, 'userInput'),
     userName: text(body, 'userName'),
     characterName: text(body, 'characterName'),
-    characterSettings: text(body, 'characterSettings'),
+    characterSettings: analysed(body, 'characterSettings'),
     languageCode: language(body),
     relationshipLevel: toRelationshipLevel(str(body, 'relationshipLevel')),
   };

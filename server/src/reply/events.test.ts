@@ -4,7 +4,7 @@ import { LANGUAGE_CODES, type LanguageCode } from '../languages.js';
 import type { ChatRequest, HistoryMessage } from '../validation.js';
 import { corePiece } from './compose.js';
 import { composeReply } from './engine.js';
-import { readEvent } from './memory.js';
+import { readEvent } from './reading.js';
 import { PACKS } from './packs/index.js';
 import type { Lines } from './packs/types.js';
 import { PHRASES } from './phrases/index.js';

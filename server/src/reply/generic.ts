@@ -5,8 +5,8 @@ import { hash } from '../text.js';
 import type { ChatRequest, HistoryMessage } from '../validation.js';
 import { corePiece } from './compose.js';
 import { saysGoodbye } from './farewell.js';
-import { readIntent, type Intent } from './intent.js';
-import { readEvent } from './memory.js';
+import { QUESTION_MARK, readIntent, type Intent } from './intent.js';
+import { readEvent } from './reading.js';
 import { PHRASES } from './phrases/index.js';
 import { RULES } from './rules/index.js';
 import { isGoodEvent } from './rules/types.js';
@@ -56,12 +56,13 @@ export function earlierSnippet(history: HistoryMessage[], input: string, lang: L
   for (const message of [...past].reverse()) {
     const text = message.text.trim().replace(/[\s.!?。！？…,、]+$/u, '');
     if (message.role !== 'user' || text === input.trim()) continue;
+    // The cheap tests first. News of the day is remembered as an event and asked back about, not quoted.
+    if (QUESTION_MARK.test(message.text) || readEvent(text, RULES[lang])) continue;
     const intent = readIntent(message.text, lang);
+    if (!intent.statement || intent.question) continue;
     const { words: w, emotion } = analyzeMessage(text, lang, 'normal');
     const smallTalk = w.greeting + w.thanks + w.laughter + w.tease + w.sad > 0;
-    if (!intent.statement || intent.question || smallTalk || emotion !== 'normal') continue;
-    // News of the day is remembered as an event and asked back about, not quoted.
-    if (readEvent(text, RULES[lang])) continue;
+    if (smallTalk || emotion !== 'normal') continue;
     const chars = [...text];
     if (chars.length <= bank.quoteLength) return text;
     const cut = chars.slice(0, bank.quoteLength).join('');
@@ -78,7 +79,8 @@ interface Plan {
   topic: Topic | 'congrats';
   intent: Intent;
   firstMeeting: boolean;
-  snippet: string | null;
+  /** Read only when a reply brings it back: reading the earlier messages is the costliest part of a reply. */
+  snippet: () => string | null;
   lastReply: string;
   /** The term of address for this reply, or ''. */
   address: string;
@@ -89,6 +91,12 @@ interface Plan {
   /** A line that answers what the user just told (their name, a fact), in place of the reaction to the feeling; or ''. */
   told: string;
   name: string;
+}
+
+/** The value of `read`, worked out on the first call only. */
+function once<T>(read: () => T): () => T {
+  let value: { of: T } | null = null;
+  return () => (value ??= { of: read() }).of;
 }
 
 /** How many of the last replies a follow-up question is not repeated from. */
@@ -141,10 +149,15 @@ function compose(plan: Plan, seed: number): string {
 
   // Quiet moments bring back what the user told before; otherwise now and then.
   const recallNow = topic === 'neutral' ? !answersQuestion && !intent.statement : !NO_FOLLOW_UP.includes(topic) && seed % 4 === 0;
-  const quote = snippet ? `${bank.quote[0]}${snippet}${bank.quote[1]}` : '';
-  if (plan.follow && !firstMeeting && !NO_FOLLOW_UP.includes(topic)) {
+  const quote = () => {
+    const said = snippet();
+    return said ? `${bank.quote[0]}${said}${bank.quote[1]}` : '';
+  };
+  const follows = plan.follow !== '' && !firstMeeting && !NO_FOLLOW_UP.includes(topic);
+  const recalled = !follows && !firstMeeting && recallNow ? snippet() : null;
+  if (follows) {
     parts.push(plan.follow);
-  } else if (snippet && !firstMeeting && recallNow && !plan.lastReply.includes(snippet)) {
+  } else if (recalled && !plan.lastReply.includes(recalled)) {
     parts.push(pick(bank.recall, tone, seed, 'recall'));
   } else if (firstMeeting && !answersQuestion) {
     parts.push(pick(bank.getToKnow, tone, seed, 'know'));
@@ -161,7 +174,7 @@ function compose(plan: Plan, seed: number): string {
         ? part
         : part
             .replace(/\{addr\}/g, () => (index === 0 ? plan.address : ''))
-            .replace(/\{(name|quote)\}/g, (_match, key: string) => (key === 'name' ? plan.name : quote)),
+            .replace(/\{(name|quote)\}/g, (_match, key: string) => (key === 'name' ? plan.name : quote())),
     )
     .join(bank.space);
 }
@@ -195,7 +208,7 @@ export function genericReply(request: ChatRequest, said: { follow?: string; told
     topic: event ? (isGoodEvent(event) ? 'congrats' : 'comfort') : pickTopic(analyzeMessage(request.userInput, lang, level), intent),
     intent,
     firstMeeting: level === 'firstMeeting' && !history.some((m) => m.role === 'assistant'),
-    snippet: earlierSnippet(history, request.userInput, lang, bank),
+    snippet: once(() => earlierSnippet(history, request.userInput, lang, bank)),
     lastReply,
     address,
     follow: said.follow ?? '',

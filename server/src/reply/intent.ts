@@ -29,7 +29,7 @@ function compileIntents(lang: LanguageCode): IntentTerms {
 
 const INTENTS = Object.fromEntries(LANGUAGE_CODES.map((lang) => [lang, compileIntents(lang)])) as Record<LanguageCode, IntentTerms>;
 
-const QUESTION_MARK = /[?？¿]/;
+export const QUESTION_MARK = /[?？¿]/;
 const TRAILING_MARKS = /[\s。！!…~～、.]+$/u;
 
 function spacedIntent(text: string, lang: LanguageCode, terms: Record<IntentKey, Term[]>): Intent {

@@ -1,5 +1,7 @@
 import type { HistoryMessage } from '../validation.js';
-import { EVENT_KINDS, FACT_KINDS, type EventKind, type FactKind, type LanguageRules } from './rules/types.js';
+import { lastFacts, piecesIn, readEvent, readFacts, readPlan } from './reading.js';
+import type { HeldPieces } from './rules/pieces.js';
+import { FACT_KINDS, type EventKind, type FactKind, type LanguageRules } from './rules/types.js';
 
 /** What the user has told in the window: their facts, and something coming up. */
 export interface Memory {
@@ -18,115 +20,88 @@ export interface Memory {
   eventBack: EventKind | null;
 }
 
-const VALUE_STOP = /[.,!?;:。、！？，；：…()（）「」"“”]/u;
-const MAX_WORDS = 6;
-const MAX_CHARS = 24;
 /** Messages after telling of a plan before the character asks how it went. */
 const PLAN_WAIT = 6;
 /** Messages after telling of an event before the character asks back about it. */
 const EVENT_WAIT = 3;
 const EVENTS_KEPT = 2;
 
-/** The first group that matched, cut at punctuation or a joining word, or null when it is no fact. */
-export function captured(match: RegExpExecArray | null, rules: LanguageRules): string | null {
-  const group = match?.slice(1).find((part) => part !== undefined);
-  if (!group) return null;
-  let value = group.split(VALUE_STOP)[0] ?? '';
-  value = value.split(rules.valueEnd)[0] ?? '';
-  value = value.trim();
-  if (rules.space === ' ') value = value.split(/\s+/).slice(0, MAX_WORDS).join(' ');
-  else value = [...value].slice(0, MAX_CHARS).join('');
-  if (value.length === 0 || rules.notValue.test(value)) return null;
-  return value;
-}
-
-const SENTENCE_END = /(?<=[.!?。！？])\s*/u;
-
-/**
- * Facts stated in a message; its questions ("where do I live?") state none. A statement right after a
- * question is also read together with it, so "Do you remember my name? Sam." tells the name.
- */
-export function readFacts(text: string, rules: LanguageRules): Partial<Record<FactKind, string>> {
+/** The facts of the kinds asked for, as the messages (oldest first) last stated them, each read only while still unknown. */
+function latestFacts(messages: readonly HistoryMessage[], wanted: readonly FactKind[], rules: LanguageRules, piecesOf: (text: string) => HeldPieces) {
   const facts: Partial<Record<FactKind, string>> = {};
-  const sentences = text.split(SENTENCE_END);
-  sentences.forEach((sentence, index) => {
-    if (rules.question.test(sentence)) return;
-    const before = sentences[index - 1];
-    const withQuestion = before !== undefined && rules.question.test(before) ? before + sentence : null;
-    const read = (pattern: RegExp) =>
-      captured(pattern.exec(sentence), rules) ?? (withQuestion ? captured(pattern.exec(withQuestion), rules) : null);
-    for (const kind of FACT_KINDS) {
-      const value = rules.facts[kind].reduce<string | null>((found, pattern) => found ?? read(pattern), null);
-      if (value) facts[kind] = value;
-    }
-  });
+  let missing = wanted;
+  for (let at = messages.length - 1; at >= 0 && missing.length > 0; at -= 1) {
+    const message = messages[at];
+    if (message?.role !== 'user') continue;
+    Object.assign(facts, lastFacts(message.text, missing, rules, piecesOf(message.text)));
+    missing = missing.filter((kind) => !facts[kind]);
+  }
   return facts;
 }
 
-/** What happened, told in a statement of the message (questions tell nothing). */
-export function readEvent(text: string, rules: LanguageRules): EventKind | null {
-  for (const sentence of text.replace(/’/g, "'").split(SENTENCE_END)) {
-    if (rules.question.test(sentence)) continue;
-    const kind = EVENT_KINDS.find((event) => rules.events.kinds[event].test(sentence));
-    if (kind) return kind;
+/** The newest user message (its index) in which `read` finds something, and what it found. */
+function newestWith<T>(messages: readonly HistoryMessage[], read: (text: string) => T | null): { at: number; found: T } | null {
+  for (let at = messages.length - 1; at >= 0; at -= 1) {
+    const message = messages[at];
+    if (message?.role !== 'user') continue;
+    const found = read(message.text);
+    if (found !== null) return { at, found };
   }
   return null;
 }
 
-const newest = (events: readonly EventKind[], kind: EventKind) => [kind, ...events.filter((event) => event !== kind)].slice(0, EVENTS_KEPT);
-
-export function readPlan(text: string, rules: LanguageRules): string | null {
-  const word = captured(rules.events.plan.exec(text), rules);
-  if (!word) return null;
-  return rules.plans[word.toLowerCase()] ?? null;
+/** The two newest kinds of event the messages tell, newest first, and where the newest was told. */
+function latestEvents(messages: readonly HistoryMessage[], rules: LanguageRules, piecesOf: (text: string) => HeldPieces): { events: EventKind[]; at: number } {
+  const events: EventKind[] = [];
+  let at = -1;
+  for (let index = messages.length - 1; index >= 0 && events.length < EVENTS_KEPT; index -= 1) {
+    const message = messages[index];
+    if (message?.role !== 'user') continue;
+    const kind = readEvent(message.text, rules, piecesOf(message.text));
+    if (!kind) continue;
+    if (at < 0) at = index;
+    if (!events.includes(kind)) events.push(kind);
+  }
+  return { events, at };
 }
 
-/** Reads the user's messages of the window, oldest first: a later statement of a fact wins. */
+const newest = (events: readonly EventKind[], kind: EventKind) => [kind, ...events.filter((event) => event !== kind)].slice(0, EVENTS_KEPT);
+
+/**
+ * Reads the user's messages of the window: a later statement of a fact wins. Read from the newest message
+ * back, so a long window costs little once its latest facts, plan and events are found.
+ */
 export function remember(history: readonly HistoryMessage[], input: string, rules: LanguageRules): Memory {
   const past = [...history];
   const last = past[past.length - 1];
   if (last && last.role === 'user' && last.text === input) past.pop();
-  const facts: Partial<Record<FactKind, string>> = {};
-  let plan: string | null = null;
-  let mentions = 0;
-  let since = 0;
-  let events: EventKind[] = [];
-  let sinceEvent = 0;
-  let askedBack = false;
-  for (const message of past) {
-    since += 1;
-    sinceEvent += 1;
-    if (message.role === 'assistant') {
-      if (plan && message.text.includes(plan)) mentions += 1;
-      const latest = events[0];
-      if (latest && message.text.includes(rules.say.event[latest][1])) askedBack = true;
-      continue;
+  // Each message is searched for the patterns' pieces once, for its facts, plan and event alike.
+  const found = new Map<string, HeldPieces>();
+  const piecesOf = (text: string) => {
+    let may = found.get(text);
+    if (!may) {
+      may = piecesIn(text, rules);
+      found.set(text, may);
     }
-    Object.assign(facts, readFacts(message.text, rules));
-    const found = readPlan(message.text, rules);
-    if (found) {
-      plan = found;
-      mentions = 0;
-      since = 0;
-    }
-    const event = readEvent(message.text, rules);
-    if (event) {
-      events = newest(events, event);
-      sinceEvent = 0;
-      askedBack = false;
-    }
-  }
-  const fresh = readFacts(input, rules);
-  const freshEvent = readEvent(input, rules);
+    return may;
+  };
+  const fresh = readFacts(input, rules, piecesOf(input));
+  const facts = latestFacts(past, FACT_KINDS.filter((kind) => !fresh[kind]), rules, piecesOf);
+  const told = newestWith(past, (text) => readPlan(text, rules, piecesOf(text)));
+  const after = (at: number) => past.slice(at + 1).filter((message) => message.role === 'assistant');
+  // Asked back a few turns later, once; wished luck for and asked back about, it is done.
+  const plan = told && after(told.at).filter((message) => message.text.includes(told.found)).length < 2 && past.length - 1 - told.at >= PLAN_WAIT ? told.found : null;
+  const { events, at } = latestEvents(past, rules, piecesOf);
+  const freshEvent = readEvent(input, rules, piecesOf(input));
   const latest = events[0];
+  const askedBack = latest !== undefined && after(at).some((message) => message.text.includes(rules.say.event[latest][1]));
   return {
     facts: { ...facts, ...fresh },
     fresh,
-    // Asked back a few turns later, once; wished luck for and asked back about, it is done.
-    plan: mentions < 2 && since >= PLAN_WAIT ? plan : null,
-    freshPlan: readPlan(input, rules),
+    plan,
+    freshPlan: readPlan(input, rules, piecesOf(input)),
     events: freshEvent ? newest(events, freshEvent) : events,
     freshEvent,
-    eventBack: latest && !freshEvent && !askedBack && sinceEvent >= EVENT_WAIT ? latest : null,
+    eventBack: latest && !freshEvent && !askedBack && past.length - 1 - at >= EVENT_WAIT ? latest : null,
   };
 }

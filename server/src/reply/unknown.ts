@@ -3,7 +3,8 @@ import type { ChatRequest } from '../validation.js';
 import { answerProbe, askBackLine, probeOf } from './answers.js';
 import { fill, makePicker, type Picker } from './compose.js';
 import { genericReply } from './generic.js';
-import { captured, remember, type Memory } from './memory.js';
+import { remember, type Memory } from './memory.js';
+import { captured } from './reading.js';
 import { RULES } from './rules/index.js';
 import type { FactKind, LanguageRules } from './rules/types.js';
 

@@ -3,7 +3,8 @@ import type { LanguageRules } from './types.js';
 
 const V = '[^,.!?।॥;]+?';
 const END = '(?:\\s+(?:है|हूँ|हूं|हो|हैं)|\\s*[,.!?।]|$)';
-const PLAN = '(परीक्षा|एग्ज़ाम|एग्जाम|टेस्ट|इंटरव्यू|साक्षात्कार|प्रेज़ेंटेशन|मैच|डेट)';
+const PLAN_WORDS = 'परीक्षा|एग्ज़ाम|एग्जाम|टेस्ट|इंटरव्यू|साक्षात्कार|प्रेज़ेंटेशन|मैच|डेट';
+const PLAN = `(${PLAN_WORDS})`;
 const WHEN = '(?:कल|अगले हफ़्ते|अगले हफ्ते|इस हफ़्ते|परसों|जल्द)';
 
 export const hi: LanguageRules = {
@@ -54,7 +55,8 @@ export const hi: LanguageRules = {
       tired: /थक गया|थक गई|थका हुआ|थकी हुई|थकान|थक चुका|थक चुकी|नींद आ रही/,
       badNews: /बुरी ख़बर|बुरी खबर|खो दिया|खो गया/,
     },
-    plan: new RegExp(`(?<=${WHEN}[^.!?।]*)${PLAN}|${PLAN}(?=[^.!?।]*${WHEN})`),
+    // The lookahead first: the lookbehind then runs only where a plan word starts, not at every place.
+    plan: new RegExp(`(?=(?:${PLAN_WORDS}))(?<=${WHEN}[^.!?।]*)${PLAN}|${PLAN}(?=[^.!?।]*${WHEN})`),
   },
   plans: { परीक्षा: 'तुम्हारी परीक्षा', एग्ज़ाम: 'तुम्हारा एग्ज़ाम', एग्जाम: 'तुम्हारा एग्ज़ाम', टेस्ट: 'तुम्हारा टेस्ट', इंटरव्यू: 'तुम्हारा इंटरव्यू', साक्षात्कार: 'तुम्हारा साक्षात्कार', प्रेज़ेंटेशन: 'तुम्हारा प्रेज़ेंटेशन', मैच: 'मैच', डेट: 'तुम्हारी डेट' },
   farewell: farewellClause(

@@ -3,7 +3,8 @@ import type { LanguageRules } from './types.js';
 
 const ME = '(?:私|わたし|僕|ぼく|俺|おれ|あたし)';
 const V = '[^\\s、。！？!?]';
-const PLAN = '(試験|テスト|面接|発表|プレゼン|試合|オーディション|デート)';
+const PLAN_WORDS = '試験|テスト|面接|発表|プレゼン|試合|オーディション|デート';
+const PLAN = `(${PLAN_WORDS})`;
 const WHEN = '(?:明日|あした|来週|あさって|今度の)';
 
 export const ja: LanguageRules = {
@@ -66,7 +67,8 @@ export const ja: LanguageRules = {
       tired: /疲れ(?:た|てる|ている|ました|ちゃった|すぎ|果て)|くたくた|へとへと|ヘトヘト|クタクタ|眠い|ねむい/,
       badNews: /悪い知らせ|悲しい知らせ|失くし|なくした|落とした/,
     },
-    plan: new RegExp(`${PLAN}(?=[^。！？]*${WHEN})|(?<=${WHEN}[^。！？]*)${PLAN}`),
+    // The lookahead first: the lookbehind then runs only where a plan word starts, not at every place.
+    plan: new RegExp(`${PLAN}(?=[^。！？]*${WHEN})|(?=(?:${PLAN_WORDS}))(?<=${WHEN}[^。！？]*)${PLAN}`),
   },
   plans: { 試験: '試験', テスト: 'テスト', 面接: '面接', 発表: '発表', プレゼン: 'プレゼン', 試合: '試合', オーディション: 'オーディション', デート: 'デート' },
   farewell: farewellClause(
