@@ -68,9 +68,22 @@ async function chooseLanguage(page, profile, code) {
 }
 
 /**
+ * The last spoken turn in three parts (ms): press → the `/text-to-speech` request sent, the request →
+ * the whole MP3 received, and that → the audio element `playing`.
+ */
+async function partsOfTurn(page) {
+  const { pressAt, sentAt, receivedAt, playingAt } = await page.evaluate(() => {
+    const bench = window.__bench;
+    const speech = bench.resources.filter((r) => r.path === '/text-to-speech').at(-1);
+    return { pressAt: bench.presses.at(-1), sentAt: speech.startTime, receivedAt: speech.responseEnd, playingAt: bench.audio.at(-1).playingAt };
+  });
+  return { toRequest: sentAt - pressAt, speech: receivedAt - sentAt, toPlaying: playingAt - receivedAt };
+}
+
+/**
  * One conversation under `profile`: for each language in turn, the language chosen in the sheet,
  * then `warmup + spoken` spoken turns (each third turn is spoken, so three turns each), the first
- * `warmup` of them left out. Resolves with press → audio playing (ms) per language.
+ * `warmup` of them left out. Resolves with press → audio playing (ms) per language, and its parts.
  */
 export async function measureLongReplies(browser, { appUrl, spoken, warmup, profile = PROFILES.desktop, languages = LANGUAGES, log }) {
   const sent = { chat: [], speech: [] };
@@ -79,6 +92,7 @@ export async function measureLongReplies(browser, { appUrl, spoken, warmup, prof
     const perLanguage = warmup + spoken;
     const turnsPerLanguage = 3 * perLanguage;
     const result = Object.fromEntries(languages.map((code) => [code, []]));
+    const parts = Object.fromEntries(languages.map((code) => [code, []]));
     let language = languages[0];
     await chooseLanguage(session.page, profile, language);
     await runTurns([session], {
@@ -93,7 +107,10 @@ export async function measureLongReplies(browser, { appUrl, spoken, warmup, prof
             throw new Error(`turn ${n}: /text-to-speech was asked for ${JSON.stringify(speech)}, expected 200 characters in ${language}`);
           }
           const index = Math.floor(((n - 1) % turnsPerLanguage) / 3);
-          if (index >= warmup) result[language].push(session.voice.at(-1));
+          if (index >= warmup) {
+            result[language].push(session.voice.at(-1));
+            parts[language].push(await partsOfTurn(session.page));
+          }
         }
         if (n % turnsPerLanguage === 0 && n < turnsPerLanguage * languages.length) {
           log?.(`  ${language} done (${n} turns)`);
@@ -102,7 +119,7 @@ export async function measureLongReplies(browser, { appUrl, spoken, warmup, prof
         }
       },
     });
-    return { profile: profile.name, warmup, spoken, byLanguage: result };
+    return { profile: profile.name, warmup, spoken, byLanguage: result, parts };
   } finally {
     await session.context.close();
   }

@@ -1,6 +1,6 @@
 // `npm run bench`: builds the web exports, starts the reference service on 127.0.0.1, drives
 // Debian's chromium and prints one row per figure with its goal. `--short` runs every row briefly
-// and judges no goal (npm test uses it); a full run also writes docs/benchmarks.md.
+// and judges no goal (npm test uses it); a full run also writes docs/benchmarks.md, a partial one prints its details.
 // `--only=service,bundle,startup,typing,turns,spoken` runs some sections; `--profiles=desktop,phone` some
 // device profiles; `--ab=<commit>` also builds the app at that commit and runs it turn by turn
 // against this one (under `--ab-profiles`, the phone profile unless told).
@@ -181,6 +181,9 @@ try {
       const machine = `${cpus.length} cores (${cpus[0]?.model.trim() ?? 'unknown CPU'}), ${Math.round(os.totalmem() / 2 ** 30)} GiB, Node ${process.version}, Chromium ${browser?.version() ?? '–'}`;
       writeMarkdown(path.join(ROOT, 'docs', 'benchmarks.md'), rows, { machine, date: new Date().toISOString().slice(0, 10), details: describeRun(results) });
       console.log('Wrote docs/benchmarks.md');
+    } else {
+      // A partial run leaves docs/benchmarks.md alone; its details are printed instead.
+      console.log(`\n${describeRun(results).join('\n')}`);
     }
   }
 } catch (error) {
