@@ -35,6 +35,48 @@ function turnsTable(lines, t) {
   );
 }
 
+const left = (warmup) => (warmup === 0 ? 'none left out' : warmup === 1 ? 'the first spoken one left out' : `the first ${warmup} spoken ones left out`);
+
+/** Press → audio playing per language and profile, beside the service's own time for the same replies. */
+function longRepliesTable(lines, r) {
+  const runs = Object.entries(r.profiles ?? {}).filter(([, p]) => p.longReplies).map(([name, p]) => [name, p.longReplies]);
+  if (!runs.length) return;
+  const service = Object.fromEntries((r.service?.replies ?? []).map((l) => [l.languageCode, l]));
+  const [, first] = runs[0];
+  const head = ['language', ...runs.map(([name]) => `${name}: press → playing (ms)`)];
+  if (r.service?.replies) head.push('service alone, request → whole MP3, p50 / p95 (ms)');
+  lines.push(
+    '### Spoken turns with 200-character replies',
+    '',
+    'Typed turns in the app, in one conversation per profile: for each language in turn, the conversation language chosen',
+    'as a user does (the flag button of the voice panel, then the language\'s row in the sheet), then',
+    `${3 * (first.warmup + first.spoken)} turns, every third spoken, ${left(first.warmup)}. A Playwright route answers \`/chat\``,
+    'with a 200-character reply in the language the app asked for (two texts per language, turn by turn: the reply of',
+    'row 6g and the same text from after its first word, in ja and zh its first clause); `/emotion` and `/text-to-speech`',
+    'are the real service, and every spoken turn is checked to have asked `/text-to-speech` for those 200 characters in',
+    'that language. Press on send → the reply\'s audio element `playing`, as row 6d.',
+    '',
+    `| ${head.join(' | ')} |`,
+    `|${head.map(() => '---|').join('')}`,
+    ...Object.keys(first.byLanguage).map((code) => {
+      const cells = [code, ...runs.map(([, run]) => `${spread(run.byLanguage[code], 0)} (${run.byLanguage[code].length})`)];
+      if (r.service?.replies) cells.push(service[code] ? `${fixed(service[code].p50, 0)} / ${fixed(service[code].p95, 0)}` : '–');
+      return `| ${cells.join(' | ')} |`;
+    }),
+    '',
+    'The same turns in parts, medians (ms): press → the `/text-to-speech` request sent (the `/emotion` and `/chat` answers,',
+    'the reply drawn, the follow-ups after its frame); the request → the whole MP3 received (Resource Timing); that → `playing`.',
+    '',
+    `| language | ${runs.map(([name]) => `${name}: to the request / speech / to playing`).join(' | ')} |`,
+    `|---|${runs.map(() => '---|').join('')}`,
+    ...Object.keys(first.byLanguage).map((code) => {
+      const cells = runs.map(([, run]) => ['toRequest', 'speech', 'toPlaying'].map((key) => fixed(median(run.parts[code].map((p) => p[key])), 0)).join(' / '));
+      return `| ${code} | ${cells.join(' | ')} |`;
+    }),
+    '',
+  );
+}
+
 export function describeRun(r) {
   const lines = ['## Details', ''];
   const profiles = Object.entries(r.profiles ?? {});
@@ -64,6 +106,7 @@ export function describeRun(r) {
       turnsTable(lines, p.turns);
     }
   }
+  longRepliesTable(lines, r);
   for (const run of r.ab?.runs ?? []) {
     const of = (x, key) => x.timed.map((t) => t[key]);
     lines.push(

@@ -120,6 +120,13 @@ export function buildRows(r) {
     add(`${PREFIX[name]}6d`, `${name}: spoken turn, press send → audio playing (${voice.length} turns)`, '≤ 1 s (p95)',
       `p50 ${ms(median(voice), 0)}, p95 ${ms(p95, 0)}`, p95 <= 1000);
   }
+  for (const [name, p] of profiles) {
+    if (!p.longReplies) continue;
+    const languages = Object.entries(p.longReplies.byLanguage).map(([code, played]) => ({ code, p95: percentile(played, 95) }));
+    const worst = languages.reduce((a, b) => (b.p95 > a.p95 ? b : a));
+    add(`${PREFIX[name]}6h`, `${name}: spoken turn, press send → audio playing, 200-character reply (${p.longReplies.spoken} spoken turns per language, p95 of each)`, '≤ 1 s (p95, each)',
+      `worst ${worst.code} ${ms(worst.p95, 0)}; ${languages.map((l) => `${l.code} ${fixed(l.p95, 0)}`).join(', ')} ms`, languages.every((l) => l.p95 <= 1000));
+  }
   for (const run of r.ab?.runs ?? []) {
     const side = (x) => `overhead p50 ${ms(median(of(x, 'overheadMs')))}, p95 ${ms(percentile(of(x, 'overheadMs'), 95))}; main thread to the reply ${ms(median(of(x, 'toReplyMs')))}, settled ${ms(median(of(x, 'settledMs')))}`;
     add(`${PREFIX[run.profile]}9`, `${run.profile}: A/B against ${r.ab.commit.slice(0, 7)}, full stored histories, ${run.current.timed.length} turns each, alternately`, 'a gain',

@@ -1,7 +1,7 @@
 // `npm run bench`: builds the web exports, starts the reference service on 127.0.0.1, drives
 // Debian's chromium and prints one row per figure with its goal. `--short` runs every row briefly
-// and judges no goal (npm test uses it); a full run also writes docs/benchmarks.md.
-// `--only=service,bundle,startup,typing,turns` runs some sections; `--profiles=desktop,phone` some
+// and judges no goal (npm test uses it); a full run also writes docs/benchmarks.md, a partial one prints its details.
+// `--only=service,bundle,startup,typing,turns,spoken` runs some sections; `--profiles=desktop,phone` some
 // device profiles; `--ab=<commit>` also builds the app at that commit and runs it turn by turn
 // against this one (under `--ab-profiles`, the phone profile unless told).
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -13,7 +13,7 @@ import { ROOT, SERVER_DIR, ensureDependencies, findChromium, freePort, generateK
 import { serveStatic } from '../serve-web.mjs';
 
 const BENCH_DIR = path.dirname(fileURLToPath(import.meta.url));
-const SECTIONS = ['service', 'bundle', 'startup', 'typing', 'turns'];
+const SECTIONS = ['service', 'bundle', 'startup', 'typing', 'turns', 'spoken'];
 
 const args = process.argv.slice(2);
 const short = args.includes('--short');
@@ -30,10 +30,11 @@ const abRev = listArg('ab', [])[0] ?? null;
 const abProfiles = listArg('ab-profiles', ['phone']);
 
 // Turns: the first `warmup` of each page are left out; `timedTurns` for the main figures,
-// `sideTurns` for the emotion-held and slow-/chat runs, `abTurns` per build for an A/B.
+// `sideTurns` for the emotion-held and slow-/chat runs, `abTurns` per build for an A/B;
+// `longSpoken` spoken turns per language with 200-character replies, after `longWarmup` more.
 const PLAN = short
-  ? { loadSeconds: 1, warmupSeconds: 0, speechRuns: 1, speechWarmup: false, replyRuns: 1, throughputSeconds: 1, startups: 1, typed: 10, warmup: 1, timedTurns: 3, sideTurns: 1, abTurns: 2, early: 2, leaves: 3, quietMs: 500 }
-  : { loadSeconds: 10, warmupSeconds: 1, speechRuns: 3, speechWarmup: true, replyRuns: 20, throughputSeconds: 10, startups: 5, typed: 50, warmup: 5, timedTurns: 100, sideTurns: 50, abTurns: 100, early: 10, leaves: 20, quietMs: 2000 };
+  ? { loadSeconds: 1, warmupSeconds: 0, speechRuns: 1, speechWarmup: false, replyRuns: 1, throughputSeconds: 1, startups: 1, typed: 10, warmup: 1, timedTurns: 3, sideTurns: 1, abTurns: 2, longSpoken: 1, longWarmup: 0, early: 2, leaves: 3, quietMs: 500 }
+  : { loadSeconds: 10, warmupSeconds: 1, speechRuns: 3, speechWarmup: true, replyRuns: 20, throughputSeconds: 10, startups: 5, typed: 50, warmup: 5, timedTurns: 100, sideTurns: 100, abTurns: 100, longSpoken: 20, longWarmup: 1, early: 10, leaves: 20, quietMs: 2000 };
 PLAN.turns = PLAN.warmup + PLAN.timedTurns;
 for (const name of [...profileNames, ...abProfiles]) if (!['desktop', 'phone'].includes(name)) throw new Error(`unknown profile ${name}`);
 
@@ -80,10 +81,11 @@ const { buildRows, printTable, writeMarkdown } = await import('./report.mjs');
 const { NO_RATE_LIMITS, measureLoad, measureLoadWhileSpeaking, measureReplySpeech, measureSpeech, measureThroughput } = await import('./service.mjs');
 const { measureStartup } = await import('./startup.mjs');
 const { measureAb, measureTurnsSection } = await import('./turns.mjs');
+const { LANGUAGES, measureLongReplies } = await import('./longReplies.mjs');
 const { measureTyping } = await import('./typing.mjs');
 const { describeRun } = await import('./details.mjs');
 
-const needsBrowser = ['startup', 'typing', 'turns'].some((s) => sections.has(s));
+const needsBrowser = ['startup', 'typing', 'turns', 'spoken'].some((s) => sections.has(s));
 const needsBuild = needsBrowser || sections.has('bundle');
 const chromium = needsBrowser ? findChromium({ install: true }) : null;
 if (needsBrowser && !chromium) throw new Error('chromium is needed for the browser figures');
@@ -147,6 +149,11 @@ try {
         step(`${name}${throttled}: ${PLAN.turns} typed turns in the app and on the bare page, then the emotion held and a slow /chat (${PLAN.warmup + PLAN.sideTurns} each)`);
         figures.turns = await measureTurnsSection(browser, { appUrl, apiUrl, apiKey, plan: PLAN, profile, log: console.log });
       }
+      if (sections.has('spoken')) {
+        const turns = 3 * (PLAN.longWarmup + PLAN.longSpoken) * LANGUAGES.length;
+        step(`${name}${throttled}: ${turns} typed turns, every third spoken, /chat answering 200 characters in each of ${LANGUAGES.length} languages in turn (${PLAN.longSpoken} spoken turns timed per language)`);
+        figures.longReplies = await measureLongReplies(browser, { appUrl, spoken: PLAN.longSpoken, warmup: PLAN.longWarmup, profile, log: console.log });
+      }
     }
     if (builds.ab && sections.has('turns')) {
       const earlierUrl = await serve(builds.ab.dir);
@@ -174,6 +181,9 @@ try {
       const machine = `${cpus.length} cores (${cpus[0]?.model.trim() ?? 'unknown CPU'}), ${Math.round(os.totalmem() / 2 ** 30)} GiB, Node ${process.version}, Chromium ${browser?.version() ?? '–'}`;
       writeMarkdown(path.join(ROOT, 'docs', 'benchmarks.md'), rows, { machine, date: new Date().toISOString().slice(0, 10), details: describeRun(results) });
       console.log('Wrote docs/benchmarks.md');
+    } else {
+      // A partial run leaves docs/benchmarks.md alone; its details are printed instead.
+      console.log(`\n${describeRun(results).join('\n')}`);
     }
   }
 } catch (error) {

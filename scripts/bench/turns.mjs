@@ -32,7 +32,7 @@ export const SLOW_CHAT_MS = 300;
 const messageFor = (n) => TURN_MESSAGES[(n - 1) % TURN_MESSAGES.length];
 
 /** Every third reply is spoken, from the first: replies 1, 4, 7 … of a fresh profile. */
-const isSpoken = (n) => n % 3 === 1;
+export const isSpoken = (n) => n % 3 === 1;
 const kindOf = (n) => (isSpoken(n) ? 'spoken' : n % 3 === 0 ? 'ad' : 'plain');
 
 /** One typed turn: type, press send, wait for the reply to be painted. */
@@ -144,7 +144,7 @@ export const fullHistoriesScript = () => {
 };
 
 /** Opens the app (or the bare page) under a profile, in the conversation with the first character. */
-async function openSession(browser, { url, where, profile = PROFILES.desktop, bare = false, apiUrl, apiKey, setup, init = [] }) {
+export async function openSession(browser, { url, where, profile = PROFILES.desktop, bare = false, apiUrl, apiKey, setup, init = [] }) {
   const opened = await openPage(browser, url, { profile, init });
   const session = { ...opened, profile, where, bare, timed: [], voice: [] };
   try {
@@ -164,7 +164,7 @@ async function openSession(browser, { url, where, profile = PROFILES.desktop, ba
 }
 
 /** Runs turns 1 … `turns` on each session in turn (A, B, A, B …); the first `warmup` are not timed. */
-async function runTurns(sessions, { turns, warmup, log, afterTurn }) {
+export async function runTurns(sessions, { turns, warmup, log, afterTurn }) {
   for (let n = 1; n <= turns; n++) {
     for (const session of sessions) {
       const { turn, audioMs } = await (session.bare ? bareTurn : appTurn)(session, n);
