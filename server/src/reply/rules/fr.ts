@@ -1,8 +1,7 @@
 import { farewellClause } from './farewell.js';
 import type { LanguageRules } from './types.js';
 
-const PLAN_WORDS = 'examens?|partiel|contr[ôo]le|entretien|pr[ée]sentation|audition|match|oral|concours';
-const PLAN = `(${PLAN_WORDS})`;
+const PLAN = '(examens?|partiel|contr[ôo]le|entretien|pr[ée]sentation|audition|match|oral|concours)';
 const WHEN = "(?:demain|la semaine prochaine|cette semaine|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|bient[ôo]t|ce soir|cet apr[èe]s-midi)";
 const V = "[^.,!?;]+";
 
@@ -54,8 +53,9 @@ export const fr: LanguageRules = {
       tired: /\b(?:je suis|j'suis|je me sens|suis) (?:(?:très|trop|tellement|vraiment|juste|super|complètement|hyper|un peu|si|aujourd'hui) )*(?:fatiguée?|épuisée?|crevée?|claquée?|lessivée?|vannée?|à bout|ko)\b/i,
       badNews: /\b(?:mauvaise nouvelle|j'ai perdu|il m'est arrivé un truc)/i,
     },
-    // The lookahead first: the lookbehind then runs only where a plan word starts, not at every place.
-    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|(?=(?:${PLAN_WORDS}))(?<=\\b${WHEN}\\b[^.!?]*)\\b${PLAN}\\b`, 'i'),
+    // The plan word first, what comes before it looked at from its end (the backreference is the word):
+    // the lookbehind then runs only where a plan word is, not at every place of the text.
+    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|\\b${PLAN}\\b(?<=\\b${WHEN}\\b[^.!?]*\\2)`, 'i'),
   },
   plans: { examen: 'ton examen', examens: 'tes examens', partiel: 'ton partiel', contrôle: 'ton contrôle', controle: 'ton contrôle', entretien: "l'entretien", présentation: 'ta présentation', presentation: 'ta présentation', audition: "l'audition", match: 'le match', oral: 'ton oral', concours: 'le concours' },
   farewell: farewellClause(

@@ -1,8 +1,7 @@
 import { farewellClause } from './farewell.js';
 import type { LanguageRules } from './types.js';
 
-const PLAN_WORDS = 'esame|esami|verifica|compito|colloquio|presentazione|provino|partita|appuntamento';
-const PLAN = `(${PLAN_WORDS})`;
+const PLAN = '(esame|esami|verifica|compito|colloquio|presentazione|provino|partita|appuntamento)';
 const WHEN = '(?:domani|la settimana prossima|questa settimana|lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|presto|stasera|oggi pomeriggio)';
 /** A preposition joined with each article: "de" -> del, dello, della, dell', dei, degli, delle. */
 const articles = (stem: string) => ({ il: `${stem}l`, lo: `${stem}llo`, la: `${stem}lla`, "l'": `${stem}ll'`, i: `${stem}i`, gli: `${stem}gli`, le: `${stem}lle` });
@@ -56,8 +55,9 @@ export const it: LanguageRules = {
       tired: /\b(?:sono|mi sento) (?:(?:molto|tanto|così|cosi|davvero|solo|proprio|un po'|super|oggi) )*(?:stanc[oa]|stanchissim[oa]|esaust[oa]|distrutt[oa]|sfinit[oa]|a pezzi)/i,
       badNews: /\b(?:brutta notizia|brutte notizie|ho perso)/i,
     },
-    // The lookahead first: the lookbehind then runs only where a plan word starts, not at every place.
-    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|(?=(?:${PLAN_WORDS}))(?<=\\b${WHEN}\\b[^.!?]*)\\b${PLAN}\\b`, 'i'),
+    // The plan word first, what comes before it looked at from its end (the backreference is the word):
+    // the lookbehind then runs only where a plan word is, not at every place of the text.
+    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|\\b${PLAN}\\b(?<=\\b${WHEN}\\b[^.!?]*\\2)`, 'i'),
   },
   plans: { esame: "l'esame", esami: 'gli esami', verifica: 'la verifica', compito: 'il compito', colloquio: 'il colloquio', presentazione: 'la presentazione', provino: 'il provino', partita: 'la partita', appuntamento: "l'appuntamento" },
   farewell: farewellClause(

@@ -1,8 +1,7 @@
 import { farewellClause } from './farewell.js';
 import type { LanguageRules } from './types.js';
 
-const PLAN_WORDS = 'prova|exame|entrevista|apresentação|apresentacao|audição|jogo|encontro|vestibular';
-const PLAN = `(${PLAN_WORDS})`;
+const PLAN = '(prova|exame|entrevista|apresentação|apresentacao|audição|jogo|encontro|vestibular)';
 const WHEN = '(?:amanhã|amanha|semana que vem|próxima semana|esta semana|na segunda|na terça|na quarta|na quinta|na sexta|no sábado|no domingo|logo|hoje à noite|hoje a noite)';
 const V = '[^.,!?;]+';
 
@@ -54,8 +53,9 @@ export const pt: LanguageRules = {
       tired: /\b(?:estou|tô|to|me sinto|ando) (?:(?:muito|tão|super|bem|um pouco|só|meio|hoje) )*(?:cansad[oa]|exaust[oa]|esgotad[oa]|mort[oa] de cansaço|acabad[oa])/i,
       badNews: /\b(?:má notícia|notícia ruim|notícias ruins|perdi)/i,
     },
-    // The lookahead first: the lookbehind then runs only where a plan word starts, not at every place.
-    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|(?=(?:${PLAN_WORDS}))(?<=\\b${WHEN}\\b[^.!?]*)\\b${PLAN}\\b`, 'i'),
+    // The plan word first, what comes before it looked at from its end (the backreference is the word):
+    // the lookbehind then runs only where a plan word is, not at every place of the text.
+    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|\\b${PLAN}\\b(?<=\\b${WHEN}\\b[^.!?]*\\2)`, 'i'),
   },
   plans: { prova: 'a sua prova', exame: 'o seu exame', entrevista: 'a entrevista', apresentação: 'a sua apresentação', apresentacao: 'a sua apresentação', audição: 'a audição', jogo: 'o jogo', encontro: 'o seu encontro', vestibular: 'o vestibular' },
   farewell: farewellClause(
