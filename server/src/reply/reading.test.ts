@@ -48,6 +48,45 @@ test('a message read from its end back states the same facts as read in its orde
   }
 });
 
+test('the latest statement wins, within a message and across the window', () => {
+  const user = (text: string): HistoryMessage => ({ role: 'user', text });
+  const assistant = (text: string): HistoryMessage => ({ role: 'assistant', text });
+  const cases: { description: string; lang: LanguageCode; history: HistoryMessage[]; input: string; facts: Partial<Record<FactKind, string>>; events: EventKind[] }[] = [
+    { description: 'two names in one message', lang: 'en', history: [], input: 'My name is Sam. Actually my name is Tom.', facts: { name: 'Tom' }, events: [] },
+    {
+      description: 'a newer message corrects an older one',
+      lang: 'en',
+      history: [user('My name is Sam. I live in Lyon.'), assistant('Nice!'), user('I moved to Porto. My name is Tom.'), assistant('Oh!')],
+      input: 'ok',
+      facts: { name: 'Tom', home: 'Porto' },
+      events: [],
+    },
+    {
+      description: 'an older fact stays when nothing newer tells it',
+      lang: 'fr',
+      history: [user("Je m'appelle Sam. J'adore le jazz."), assistant('Super !'), user("J'habite à Lyon.")],
+      input: 'Bonne soirée',
+      facts: { name: 'Sam', like: 'le jazz', home: 'Lyon' },
+      events: [],
+    },
+    { description: 'a name told after the question about it', lang: 'en', history: [], input: "What's my name? It's Sam.", facts: { name: 'Sam' }, events: [] },
+    {
+      description: 'the two newest kinds of news, newest first',
+      lang: 'en',
+      history: [user('I got a promotion today!'), assistant('Wow!'), user("I'm so tired."), assistant('Rest.'), user('I got a promotion, again!')],
+      input: 'I got sick.',
+      facts: {},
+      events: ['sick', 'promotion'],
+    },
+  ];
+  for (const { description, lang, history, input, facts, events } of cases) {
+    const memory = remember(history, input, RULES[lang]);
+    assert.deepEqual(memory.facts, { ...memory.facts, ...facts }, description);
+    assert.deepEqual(Object.keys(memory.facts).sort(), Object.keys(facts).sort(), description);
+    assert.deepEqual(memory.events, events, description);
+  }
+});
+
 /** The memory as reading every message oldest first would have it, a later statement winning. */
 function readInOrder(history: readonly HistoryMessage[], input: string, lang: LanguageCode) {
   const rules = RULES[lang];
