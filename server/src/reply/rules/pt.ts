@@ -16,7 +16,8 @@ export const pt: LanguageRules = {
     name: [/\b(?:meu nome é|meu nome e|me chamo|pode me chamar de) ([\p{L}'-]+)/iu, /\b[Ss]ou (?:o |a )?([A-ZÁÉÍÓÚÂÊÔÃÕ][\p{L}'-]+)[.!]?$/u],
     job: [new RegExp(`\\btrabalho como (${V})`, 'iu'), new RegExp(`\\bmeu trabalho é (${V})`, 'iu'), /\bsou ((?:enfermeir[oa]|professor[a]?|médic[oa]|medic[oa]|engenheir[oa]|programador[a]?|designer|cozinheir[oa]|garçom|garçonete|advogad[oa]|estudante|padeir[oa]|arquitet[oa]|farmacêutic[oa])\b[^.,!?;]*)/iu],
     study: [new RegExp(`\\b(?:estudo|estou estudando|faço faculdade de) (${V})`, 'iu')],
-    home: [new RegExp(`\\b(?:moro em|moro no|moro na|vivo em|sou de) (${V})`, 'iu')],
+    // "moro no Rio" keeps the article ("o Rio"), which the answers join again: "mora em" + "o Rio" is "mora no Rio".
+    home: [new RegExp(`\\b(?:(?:moro|vivo) (?:em |n(?=[oa]s? ))|sou (?:de |d(?=[oa]s? )))(${V})`, 'iu')],
     like: [new RegExp(`\\b(?:eu )?(?:amo|adoro|gosto muito de|gosto de) (?!você|voce|vc)(${V})`, 'iu')],
     dislike: [new RegExp(`\\b(?:odeio|não gosto de|nao gosto de|detesto) (${V})`, 'iu')],
     pet: [/\b(?:gat[oa]|cachorr[oa]|gatinh[oa]|cachorrinh[oa]|coelho|hamster|papagaio)(?: que)? (?:se chama|chamad[oa]) ([\p{L}'-]+)/iu],
