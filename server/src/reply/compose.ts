@@ -6,9 +6,17 @@ import type { LanguageRules } from './rules/types.js';
 /** Chooses lines by a seed, skipping those the character said in the recent replies. */
 export type Picker = (lines: Lines, salt: string, freshOnly?: boolean) => string;
 
+// Kept per line: the lines are the packs' and phrase banks' own, and each reply looks for many of them.
+const CORES = new Map<string, string>();
+
 /** The longest fixed piece of a line, which shows whether a reply used it. */
 export function corePiece(line: string): string {
-  return line.split(/\{\w+\}/).reduce((best, piece) => (piece.trim().length > best.length ? piece.trim() : best), '');
+  let core = CORES.get(line);
+  if (core === undefined) {
+    core = line.split(/\{\w+\}/).reduce((best, piece) => (piece.trim().length > best.length ? piece.trim() : best), '');
+    CORES.set(line, core);
+  }
+  return core;
 }
 
 export function makePicker(seed: number, recent: readonly string[]): Picker {

@@ -1,6 +1,5 @@
 import type { HistoryMessage } from '../validation.js';
-import { lastFacts, piecesIn, readEvent, readFacts, readPlan } from './reading.js';
-import type { HeldPieces } from './rules/pieces.js';
+import { lastFacts, Message, readEvent, readFacts, readPlan } from './reading.js';
 import { FACT_KINDS, type EventKind, type FactKind, type LanguageRules } from './rules/types.js';
 
 /** What the user has told in the window: their facts, and something coming up. */
@@ -27,13 +26,13 @@ const EVENT_WAIT = 3;
 const EVENTS_KEPT = 2;
 
 /** The facts of the kinds asked for, as the messages (oldest first) last stated them, each read only while still unknown. */
-function latestFacts(messages: readonly HistoryMessage[], wanted: readonly FactKind[], rules: LanguageRules, piecesOf: (text: string) => HeldPieces) {
+function latestFacts(messages: readonly HistoryMessage[], wanted: readonly FactKind[], rules: LanguageRules, read: (text: string) => Message) {
   const facts: Partial<Record<FactKind, string>> = {};
   let missing = wanted;
   for (let at = messages.length - 1; at >= 0 && missing.length > 0; at -= 1) {
     const message = messages[at];
     if (message?.role !== 'user') continue;
-    Object.assign(facts, lastFacts(message.text, missing, rules, piecesOf(message.text)));
+    Object.assign(facts, lastFacts(read(message.text), missing, rules));
     missing = missing.filter((kind) => !facts[kind]);
   }
   return facts;
@@ -51,18 +50,30 @@ function newestWith<T>(messages: readonly HistoryMessage[], read: (text: string)
 }
 
 /** The two newest kinds of event the messages tell, newest first, and where the newest was told. */
-function latestEvents(messages: readonly HistoryMessage[], rules: LanguageRules, piecesOf: (text: string) => HeldPieces): { events: EventKind[]; at: number } {
+function latestEvents(messages: readonly HistoryMessage[], rules: LanguageRules, read: (text: string) => Message): { events: EventKind[]; at: number } {
   const events: EventKind[] = [];
   let at = -1;
   for (let index = messages.length - 1; index >= 0 && events.length < EVENTS_KEPT; index -= 1) {
     const message = messages[index];
     if (message?.role !== 'user') continue;
-    const kind = readEvent(message.text, rules, piecesOf(message.text));
+    const kind = readEvent(message.text, rules, read(message.text));
     if (!kind) continue;
     if (at < 0) at = index;
     if (!events.includes(kind)) events.push(kind);
   }
   return { events, at };
+}
+
+function memo<T>(make: (text: string) => T): (text: string) => T {
+  const made = new Map<string, T>();
+  return (text) => {
+    let value = made.get(text);
+    if (value === undefined) {
+      value = make(text);
+      made.set(text, value);
+    }
+    return value;
+  };
 }
 
 const newest = (events: readonly EventKind[], kind: EventKind) => [kind, ...events.filter((event) => event !== kind)].slice(0, EVENTS_KEPT);
@@ -75,31 +86,23 @@ export function remember(history: readonly HistoryMessage[], input: string, rule
   const past = [...history];
   const last = past[past.length - 1];
   if (last && last.role === 'user' && last.text === input) past.pop();
-  // Each message is searched for the patterns' pieces once, for its facts, plan and event alike.
-  const found = new Map<string, HeldPieces>();
-  const piecesOf = (text: string) => {
-    let may = found.get(text);
-    if (!may) {
-      may = piecesIn(text, rules);
-      found.set(text, may);
-    }
-    return may;
-  };
-  const fresh = readFacts(input, rules, piecesOf(input));
-  const facts = latestFacts(past, FACT_KINDS.filter((kind) => !fresh[kind]), rules, piecesOf);
-  const told = newestWith(past, (text) => readPlan(text, rules, piecesOf(text)));
+  // Each message is searched for the patterns' pieces and cut into sentences once, for its facts, plan and event alike.
+  const read = memo((text: string) => new Message(text, rules));
+  const fresh = readFacts(input, rules, read(input));
+  const facts = latestFacts(past, FACT_KINDS.filter((kind) => !fresh[kind]), rules, read);
+  const told = newestWith(past, (text) => readPlan(text, rules, read(text)));
   const after = (at: number) => past.slice(at + 1).filter((message) => message.role === 'assistant');
   // Asked back a few turns later, once; wished luck for and asked back about, it is done.
   const plan = told && after(told.at).filter((message) => message.text.includes(told.found)).length < 2 && past.length - 1 - told.at >= PLAN_WAIT ? told.found : null;
-  const { events, at } = latestEvents(past, rules, piecesOf);
-  const freshEvent = readEvent(input, rules, piecesOf(input));
+  const { events, at } = latestEvents(past, rules, read);
+  const freshEvent = readEvent(input, rules, read(input));
   const latest = events[0];
   const askedBack = latest !== undefined && after(at).some((message) => message.text.includes(rules.say.event[latest][1]));
   return {
     facts: { ...facts, ...fresh },
     fresh,
     plan,
-    freshPlan: readPlan(input, rules, piecesOf(input)),
+    freshPlan: readPlan(input, rules, read(input)),
     events: freshEvent ? newest(events, freshEvent) : events,
     freshEvent,
     eventBack: latest && !freshEvent && !askedBack && past.length - 1 - at >= EVENT_WAIT ? latest : null,

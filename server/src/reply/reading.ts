@@ -1,24 +1,12 @@
-import { PieceFinder, type HeldPieces } from './rules/pieces.js';
+import { PieceFinder, type HeldPieces } from './rules/pieceFinder.js';
 import { EVENT_KINDS, FACT_KINDS, type EventKind, type FactKind, type LanguageRules } from './rules/types.js';
 
-// What one message of the user tells: facts, what happened, something coming up.
+// What one message of the user tells: facts, what happened, something coming up. The patterns run only on
+// the sentences that hold their plain pieces (see rules/pieces.ts), which keeps long messages cheap.
 
 const VALUE_STOP = /[.,!?;:。、！？，；：…()（）「」"“”]/u;
 const MAX_WORDS = 6;
 const MAX_CHARS = 24;
-
-const FINDERS = new WeakMap<LanguageRules, PieceFinder>();
-
-/** What the text holds of the pieces of the language's fact, event and plan patterns: one pass over it. */
-export function piecesIn(text: string, rules: LanguageRules): HeldPieces {
-  let finder = FINDERS.get(rules);
-  if (!finder) {
-    finder = new PieceFinder([...FACT_KINDS.flatMap((kind) => rules.facts[kind]), ...EVENT_KINDS.map((kind) => rules.events.kinds[kind]), rules.events.plan]);
-    FINDERS.set(rules, finder);
-  }
-  return finder.read(text);
-}
-
 const SENTENCE_MARK = /[.!?。！？]\s*/gu;
 
 /**
@@ -40,42 +28,81 @@ export function cutSentences(text: string): { parts: string[]; starts: number[] 
   return { parts, starts };
 }
 
-/** A message cut into sentences, and for a pattern the sentences it may match in. */
-class Sentences {
-  readonly all: string[];
-  /** Where each sentence begins in the folded text. */
-  private readonly starts: number[];
+/** The last of the ascending starts that is at or before `place`. */
+function sentenceAt(starts: readonly number[], place: number): number {
+  let low = 0;
+  let high = starts.length - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if ((starts[middle] ?? 0) <= place) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
+/** The sentences that hold one of a pattern's pieces: where it may match. */
+class Where {
+  constructor(private readonly holding: ReadonlySet<number>) {}
+
+  /** In sentence `index` alone. */
+  alone(index: number): boolean {
+    return this.holding.has(index);
+  }
+
+  /** In sentence `index` read together with the one before it. */
+  joined(index: number): boolean {
+    return this.holding.has(index) || this.holding.has(index - 1);
+  }
+
+  /** The sentences where it may match, alone or joined. */
+  sentences(): Iterable<number> {
+    const near = new Set<number>();
+    for (const index of this.holding) near.add(index).add(index + 1);
+    return near;
+  }
+}
+
+const FINDERS = new WeakMap<LanguageRules, PieceFinder>();
+
+function finderFor(rules: LanguageRules): PieceFinder {
+  let finder = FINDERS.get(rules);
+  if (!finder) {
+    finder = new PieceFinder([...FACT_KINDS.flatMap((kind) => rules.facts[kind]), ...EVENT_KINDS.map((kind) => rules.events.kinds[kind]), rules.events.plan]);
+    FINDERS.set(rules, finder);
+  }
+  return finder;
+}
+
+/** A message as the language's fact, event and plan patterns read it: searched for their pieces once, cut into sentences when needed. */
+export class Message {
+  readonly pieces: HeldPieces;
+  private cut: { parts: string[]; starts: number[] } | null = null;
 
   constructor(
-    text: string,
-    private readonly pieces: HeldPieces,
+    readonly text: string,
+    rules: LanguageRules,
   ) {
-    const { parts, starts } = cutSentences(text);
-    this.all = parts;
-    // Folding leaves sentence marks and spaces alone and only ever lengthens a character ("İ"), so the
-    // places are the same when the length is.
-    this.starts = pieces.lower.length === text.length ? starts : cutSentences(pieces.lower).starts;
+    this.pieces = finderFor(rules).read(text);
   }
 
-  /** The sentences that hold a piece of the pattern (each at most once), or null when any may match. */
-  holding(pattern: RegExp): Set<number> | null {
+  get sentences(): string[] {
+    return this.sentencesCut().parts;
+  }
+
+  /** Where the pattern may match, or null when it has no pieces (anywhere). */
+  where(pattern: RegExp): Where | null {
     const places = this.pieces.places(pattern);
     if (!places) return null;
-    const found = new Set<number>();
-    for (const place of places) found.add(this.sentenceAt(place));
-    return found;
+    const { lower } = this.pieces;
+    // Folding leaves sentence marks and spaces alone and only ever lengthens a character ("İ"), so the folded
+    // text has the same sentences, at the same places when it has the same length.
+    const starts = lower.length === this.text.length ? this.sentencesCut().starts : cutSentences(lower).starts;
+    return new Where(new Set(places.map((place) => sentenceAt(starts, place))));
   }
 
-  /** The last sentence that begins at or before `place`. */
-  private sentenceAt(place: number): number {
-    let low = 0;
-    let high = this.starts.length - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if ((this.starts[middle] ?? 0) <= place) low = middle;
-      else high = middle - 1;
-    }
-    return low;
+  private sentencesCut(): { parts: string[]; starts: number[] } {
+    this.cut ??= cutSentences(this.text);
+    return this.cut;
   }
 }
 
@@ -97,32 +124,27 @@ export function captured(match: RegExpExecArray | null, rules: LanguageRules): s
   return value;
 }
 
-/** A pattern that may match in a message, and the sentences it may match in (null: any). */
+/** A pattern that may match in the message, and where (null: anywhere). */
 interface Reading {
   pattern: RegExp;
-  at: Set<number> | null;
+  where: Where | null;
 }
-
-/** The sentences worth reading: those that hold a piece, and the next (read together with a question before it). */
-function worthReading(readings: readonly Reading[], count: number): number[] {
-  const found = new Set<number>();
-  for (const { at } of readings) {
-    if (!at) return Array.from({ length: count }, (_item, index) => index);
-    for (const index of at) found.add(index).add(index + 1);
-  }
-  return [...found].filter((index) => index < count).sort((a, b) => a - b);
-}
-
-type FactReadings = (readonly [FactKind, Reading[]])[];
 
 /** Per kind, the patterns that may match in the message; kinds without any are left out. */
-function factReadings(kinds: readonly FactKind[], rules: LanguageRules, sentences: Sentences, pieces: HeldPieces): FactReadings {
-  const found: FactReadings = [];
-  for (const kind of kinds) {
-    const readings = rules.facts[kind].filter((pattern) => pieces.may(pattern)).map((pattern) => ({ pattern, at: sentences.holding(pattern) }));
-    if (readings.length > 0) found.push([kind, readings]);
+function factReadings(kinds: readonly FactKind[], rules: LanguageRules, message: Message): (readonly [FactKind, Reading[]])[] {
+  return kinds
+    .map((kind) => [kind, rules.facts[kind].filter((pattern) => message.pieces.may(pattern)).map((pattern) => ({ pattern, where: message.where(pattern) }))] as const)
+    .filter(([, readings]) => readings.length > 0);
+}
+
+/** The sentences worth reading for these patterns, in order. */
+function worthReading(readings: readonly Reading[], count: number): number[] {
+  const found = new Set<number>();
+  for (const { where } of readings) {
+    if (!where) return Array.from({ length: count }, (_item, index) => index);
+    for (const index of where.sentences()) found.add(index);
   }
-  return found;
+  return [...found].filter((index) => index < count).sort((a, b) => a - b);
 }
 
 /**
@@ -133,10 +155,9 @@ function valueIn(sentences: readonly string[], index: number, readings: readonly
   const sentence = sentences[index] ?? '';
   const before = sentences[index - 1];
   let withQuestion: string | null | undefined;
-  for (const { pattern, at } of readings) {
-    const here = !at || at.has(index);
-    let value = here ? captured(pattern.exec(sentence), rules) : null;
-    if (!value && before !== undefined && (here || at.has(index - 1))) {
+  for (const { pattern, where } of readings) {
+    let value = !where || where.alone(index) ? captured(pattern.exec(sentence), rules) : null;
+    if (!value && before !== undefined && (!where || where.joined(index))) {
       if (withQuestion === undefined) withQuestion = rules.question.test(before) ? before + sentence : null;
       if (withQuestion !== null) value = captured(pattern.exec(withQuestion), rules);
     }
@@ -146,22 +167,21 @@ function valueIn(sentences: readonly string[], index: number, readings: readonly
 }
 
 /**
- * The facts of these kinds the message states, its questions ("where do I live?") stating none; only the
- * sentences that hold a piece of a pattern are read. In the message's order a later statement wins; from its
- * end back (`fromEnd`), the last one, and each kind is read once found.
+ * The facts of these kinds the message states; its questions ("where do I live?") state none. In the
+ * message's order a later statement wins; read from its end (`fromEnd`), the last one does, each kind once found.
  */
-function factsIn(text: string, kinds: readonly FactKind[], rules: LanguageRules, pieces: HeldPieces, fromEnd: boolean): Partial<Record<FactKind, string>> {
+function factsIn(message: Message, kinds: readonly FactKind[], rules: LanguageRules, fromEnd: boolean): Partial<Record<FactKind, string>> {
   const facts: Partial<Record<FactKind, string>> = {};
-  if (!kinds.some((kind) => rules.facts[kind].some((pattern) => pieces.may(pattern)))) return facts;
-  const sentences = new Sentences(text, pieces);
-  const readings = factReadings(kinds, rules, sentences, pieces);
-  const order = worthReading(readings.flatMap(([, list]) => list), sentences.all.length);
+  const readings = factReadings(kinds, rules, message);
+  if (readings.length === 0) return facts;
+  const { sentences } = message;
+  const order = worthReading(readings.flatMap(([, list]) => list), sentences.length);
   if (fromEnd) order.reverse();
   for (const index of order) {
-    if (rules.question.test(sentences.all[index] ?? '')) continue;
+    if (rules.question.test(sentences[index] ?? '')) continue;
     for (const [kind, list] of readings) {
       if (fromEnd && facts[kind]) continue;
-      const value = valueIn(sentences.all, index, list, rules);
+      const value = valueIn(sentences, index, list, rules);
       if (value) facts[kind] = value;
     }
   }
@@ -169,33 +189,36 @@ function factsIn(text: string, kinds: readonly FactKind[], rules: LanguageRules,
 }
 
 /** Facts stated in a message, in the order it tells them (a later statement wins); its questions ("where do I live?") state none. */
-export function readFacts(text: string, rules: LanguageRules, pieces = piecesIn(text, rules)): Partial<Record<FactKind, string>> {
-  return factsIn(text, FACT_KINDS, rules, pieces, false);
+export function readFacts(text: string, rules: LanguageRules, message = new Message(text, rules)): Partial<Record<FactKind, string>> {
+  return factsIn(message, FACT_KINDS, rules, false);
 }
 
 /** The facts of these kinds as the message last states them. */
-export function lastFacts(text: string, wanted: readonly FactKind[], rules: LanguageRules, pieces = piecesIn(text, rules)): Partial<Record<FactKind, string>> {
-  return factsIn(text, wanted, rules, pieces, true);
+export function lastFacts(message: Message, wanted: readonly FactKind[], rules: LanguageRules): Partial<Record<FactKind, string>> {
+  return factsIn(message, wanted, rules, true);
 }
 
 /** What happened, told in a statement of the message (questions tell nothing). */
-export function readEvent(text: string, rules: LanguageRules, pieces = piecesIn(text, rules)): EventKind | null {
-  const kinds = EVENT_KINDS.filter((event) => pieces.may(rules.events.kinds[event]));
-  if (kinds.length === 0) return null;
-  const sentences = new Sentences(text.replace(/’/g, "'"), pieces);
-  const readings = kinds.map((kind) => ({ kind, pattern: rules.events.kinds[kind], at: sentences.holding(rules.events.kinds[kind]) }));
-  for (const index of worthReading(readings, sentences.all.length)) {
-    const sentence = sentences.all[index] ?? '';
+export function readEvent(text: string, rules: LanguageRules, message = new Message(text, rules)): EventKind | null {
+  const readings = EVENT_KINDS.filter((kind) => message.pieces.may(rules.events.kinds[kind])).map((kind) => {
+    const pattern = rules.events.kinds[kind];
+    return { kind, pattern, where: message.where(pattern) };
+  });
+  if (readings.length === 0) return null;
+  const { sentences } = message;
+  for (const index of worthReading(readings, sentences.length)) {
+    // Events are told with either apostrophe.
+    const sentence = (sentences[index] ?? '').replace(/’/g, "'");
     if (rules.question.test(sentence)) continue;
-    const found = readings.find(({ pattern, at }) => (!at || at.has(index)) && pattern.test(sentence));
+    const found = readings.find(({ pattern, where }) => (!where || where.alone(index)) && pattern.test(sentence));
     if (found) return found.kind;
   }
   return null;
 }
 
 /** Something coming up that the message tells (an exam tomorrow), as the answer writes it ("your exam"). */
-export function readPlan(text: string, rules: LanguageRules, pieces = piecesIn(text, rules)): string | null {
-  if (!pieces.may(rules.events.plan)) return null;
+export function readPlan(text: string, rules: LanguageRules, message = new Message(text, rules)): string | null {
+  if (!message.pieces.may(rules.events.plan)) return null;
   const word = captured(rules.events.plan.exec(text), rules);
   if (!word) return null;
   return rules.plans[word.toLowerCase()] ?? null;

@@ -1,8 +1,7 @@
 import { farewellClause } from './farewell.js';
 import type { LanguageRules } from './types.js';
 
-const PLAN_WORDS = 'Prüfung|Klausur|Test|Vorstellungsgespräch|Bewerbungsgespräch|Präsentation|Vortrag|Vorsprechen|Spiel|Date';
-const PLAN = `(${PLAN_WORDS})`;
+const PLAN = '(Prüfung|Klausur|Test|Vorstellungsgespräch|Bewerbungsgespräch|Präsentation|Vortrag|Vorsprechen|Spiel|Date)';
 const WHEN = '(?:morgen|nächste Woche|diese Woche|am (?:Montag|Dienstag|Mittwoch|Donnerstag|Freitag|Samstag|Sonntag)|bald|heute Abend|heute Nachmittag)';
 const V = '[^.,!?;]+';
 
@@ -54,8 +53,9 @@ export const de: LanguageRules = {
       tired: /\b(?:ich bin|bin|ich fühle mich) (?:(?:heute|so|sehr|total|echt|einfach|ziemlich|völlig|voll|richtig|gerade|mega|nur|wirklich) )*(?:müde|erschöpft|kaputt|platt|ausgelaugt|k\.o\.|fix und fertig|total fertig|völlig fertig)/i,
       badNews: /\b(?:schlechte nachrichten?|verloren)/i,
     },
-    // The lookahead first: the lookbehind then runs only where a plan word starts, not at every place.
-    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|(?=(?:${PLAN_WORDS}))(?<=\\b${WHEN}\\b[^.!?]*)\\b${PLAN}\\b`, 'i'),
+    // The plan word first, what comes before it looked at from its end (the backreference is the word):
+    // the lookbehind then runs only where a plan word is, not at every place of the text.
+    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|\\b${PLAN}\\b(?<=\\b${WHEN}\\b[^.!?]*\\2)`, 'i'),
   },
   plans: { prüfung: 'deine Prüfung', klausur: 'deine Klausur', test: 'dein Test', vorstellungsgespräch: 'das Vorstellungsgespräch', bewerbungsgespräch: 'das Bewerbungsgespräch', präsentation: 'deine Präsentation', vortrag: 'dein Vortrag', vorsprechen: 'das Vorsprechen', spiel: 'das Spiel', date: 'dein Date' },
   farewell: farewellClause(

@@ -1,8 +1,7 @@
 import { farewellClause } from './farewell.js';
 import type { LanguageRules } from './types.js';
 
-const PLAN_WORDS = 'examen(?:es)?|prueba|entrevista|presentación|presentacion|audición|audicion|partido|cita|oposición';
-const PLAN = `(${PLAN_WORDS})`;
+const PLAN = '(examen(?:es)?|prueba|entrevista|presentación|presentacion|audición|audicion|partido|cita|oposición)';
 const WHEN = '(?:mañana|manana|la semana que viene|la próxima semana|esta semana|el lunes|el martes|el miércoles|el jueves|el viernes|el sábado|el domingo|pronto|esta noche|esta tarde)';
 const V = '[^.,!?¡¿;]+';
 
@@ -54,8 +53,9 @@ export const es: LanguageRules = {
       tired: /\b(?:estoy|me siento|ando) (?:(?:muy|tan|súper|super|re|bastante|un poco|demasiado|hoy) )*(?:cansad[oa]|agotad[oa]|reventad[oa]|muert[oa] de sueño|hech[oa] polvo|exhaust[oa])/i,
       badNews: /\b(?:malas noticias|una mala noticia|perdí)/i,
     },
-    // The lookahead first: the lookbehind then runs only where a plan word starts, not at every place.
-    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|(?=(?:${PLAN_WORDS}))(?<=\\b${WHEN}\\b[^.!?]*)\\b${PLAN}\\b`, 'i'),
+    // The plan word first, what comes before it looked at from its end (the backreference is the word):
+    // the lookbehind then runs only where a plan word is, not at every place of the text.
+    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|\\b${PLAN}\\b(?<=\\b${WHEN}\\b[^.!?]*\\2)`, 'i'),
   },
   plans: { examen: 'tu examen', exámenes: 'tus exámenes', examenes: 'tus exámenes', prueba: 'tu prueba', entrevista: 'la entrevista', presentación: 'tu presentación', presentacion: 'tu presentación', audición: 'la audición', audicion: 'la audición', partido: 'el partido', cita: 'tu cita', oposición: 'la oposición' },
   farewell: farewellClause(

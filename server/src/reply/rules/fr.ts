@@ -1,8 +1,8 @@
+import { eitherApostrophe, withEitherApostrophe } from './apostrophes.js';
 import { farewellClause } from './farewell.js';
 import type { LanguageRules } from './types.js';
 
-const PLAN_WORDS = 'examens?|partiel|contr[ôo]le|entretien|pr[ée]sentation|audition|match|oral|concours';
-const PLAN = `(${PLAN_WORDS})`;
+const PLAN = '(examens?|partiel|contr[ôo]le|entretien|pr[ée]sentation|audition|match|oral|concours)';
 const WHEN = "(?:demain|la semaine prochaine|cette semaine|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|bient[ôo]t|ce soir|cet apr[èe]s-midi)";
 const V = "[^.,!?;]+";
 
@@ -10,26 +10,27 @@ export const fr: LanguageRules = {
   space: ' ',
   join: ', ',
   userMark: ' {v}',
-  valueEnd: /\s(?:et|mais|parce|car|donc|qui|que|depuis|hier|aujourd'hui|demain|maintenant)(?:\s|$)/i,
-  notValue: /^(?:toi|te|t'|moi|ça|ca|cela|bien|beaucoup|quoi|comment)(?:\s|$)/i,
+  valueEnd: eitherApostrophe(/\s(?:et|mais|parce|car|donc|qui|que|depuis|hier|aujourd'hui|demain|maintenant)(?:\s|$)/i),
+  notValue: eitherApostrophe(/^(?:toi|te|t'|moi|ça|ca|cela|bien|beaucoup|quoi|comment)(?:\s|$)/i),
   interest: /\b(?:aime|adore|passionn[ée]e? (?:de|par)) ([^.;]+)/gi,
-  facts: {
-    name: [/\b(?:je m'appelle|je m’appelle|mon nom est|mon prénom est|mon prenom est) ([\p{L}'-]+)/iu, /\b(?:appelle-moi|appelle moi) ([\p{L}'-]+)/iu, /\bc'est ([A-ZÀ-Ý][\p{L}'-]+)[.!]?$/u],
+  facts: withEitherApostrophe({
+    name: [/\b(?:je m'appelle|mon nom est|mon prénom est|mon prenom est) ([\p{L}'-]+)/iu, /\b(?:appelle-moi|appelle moi) ([\p{L}'-]+)/iu, /\bc'est ([A-ZÀ-Ý][\p{L}'-]+)[.!]?$/u],
     job: [new RegExp(`\\bje travaille comme (${V})`, 'iu'), new RegExp(`\\bmon (?:métier|metier|travail|boulot) (?:c'est|est) (${V})`, 'iu'), /\bje suis ((?:infirmi[eè]re?|professeure?|prof|médecin|medecin|ingénieure?|ingenieure?|développeu(?:r|se)|cuisini[eè]re?|serveu(?:r|se)|avocate?|vendeu(?:r|se)|étudiante?|etudiante?|boulang[eè]re?|graphiste|comptable|architecte|pharmacien(?:ne)?)\b[^.,!?;]*)/iu],
     study: [new RegExp(`\\bj'(?:é|e)tudie (?:la |le |les |l')?(${V})`, 'iu'), new RegExp(`\\bje fais des études (?:de |d')(${V})`, 'iu')],
-    home: [new RegExp(`\\bj'habite (?:à |a |en |au |aux |dans )?(${V})`, 'iu'), new RegExp(`\\bje vis (?:à |a |en |au |aux |dans )(${V})`, 'iu'), new RegExp(`\\bje viens (?:de |d')(${V})`, 'iu')],
+    // "au Canada", "en France" keep their preposition for the answers (see contractions); "à Lyon" is "Lyon".
+    home: [new RegExp(`\\bj'habite (?:à |a )?(${V})`, 'iu'), new RegExp(`\\bje vis (?:à |a |(?=(?:en|au|aux|dans) ))(${V})`, 'iu'), new RegExp(`\\bje viens (?:de |d')(${V})`, 'iu')],
     like: [new RegExp(`\\bj'(?:aime|adore) (?:bien |beaucoup |trop )?(${V})`, 'iu'), new RegExp(`\\bma passion,? c'est (${V})`, 'iu')],
     dislike: [new RegExp(`\\bje (?:déteste|deteste|n'aime pas|supporte pas|ne supporte pas) (${V})`, 'iu')],
-    pet: [/\b(?:chat|chien|chaton|chiot|lapin|hamster|perroquet)(?: qui)? (?:s'appelle|s’appelle|nommée?|appelée?) ([\p{L}'-]+)/iu],
-  },
-  probes: {
+    pet: [/\b(?:chat|chien|chaton|chiot|lapin|hamster|perroquet)(?: qui)? (?:s'appelle|nommée?|appelée?) ([\p{L}'-]+)/iu],
+  }),
+  probes: withEitherApostrophe({
     name: /\bmon (?:nom|prénom|prenom)\b|\bcomment je m'appelle\b|\bqui suis-je\b/i,
     job: /\bmon (?:métier|metier|travail|boulot)\b|\bce que je fais dans la vie\b|\bqu'est-ce que je fais comme travail\b/i,
     home: /\boù (?:est-ce que )?j'habite\b|\bou j'habite\b|\boù je vis\b|\bd'où je viens\b/i,
     like: /\bce que j'aime\b|\bqu'est-ce que j'aime\b|\bmes (?:goûts|passions)\b|\bma passion\b/i,
     pet: /\bmon (?:chat|chien|chaton|chiot|lapin|animal)\b/i,
     told: /\bce que je t'ai (?:dit|raconté)\b|\bqu'est-ce que je t'ai dit\b|\bce que tu sais (?:de|sur) moi\b/i,
-  },
+  }),
   asks: {
     name: /\bcomment tu t'appelles\b|\bc'est quoi ton (?:nom|prénom)\b|\bton (?:nom|prénom)\b|\bqui es-tu\b|\btu es qui\b/i,
     age: /\bquel âge\b|\bquel age\b|\bton âge\b/i,
@@ -54,8 +55,9 @@ export const fr: LanguageRules = {
       tired: /\b(?:je suis|j'suis|je me sens|suis) (?:(?:très|trop|tellement|vraiment|juste|super|complètement|hyper|un peu|si|aujourd'hui) )*(?:fatiguée?|épuisée?|crevée?|claquée?|lessivée?|vannée?|à bout|ko)\b/i,
       badNews: /\b(?:mauvaise nouvelle|j'ai perdu|il m'est arrivé un truc)/i,
     },
-    // The lookahead first: the lookbehind then runs only where a plan word starts, not at every place.
-    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|(?=(?:${PLAN_WORDS}))(?<=\\b${WHEN}\\b[^.!?]*)\\b${PLAN}\\b`, 'i'),
+    // The plan word first, what comes before it looked at from its end (the backreference is the word):
+    // the lookbehind then runs only where a plan word is, not at every place of the text.
+    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|\\b${PLAN}\\b(?<=\\b${WHEN}\\b[^.!?]*\\2)`, 'i'),
   },
   plans: { examen: 'ton examen', examens: 'tes examens', partiel: 'ton partiel', contrôle: 'ton contrôle', controle: 'ton contrôle', entretien: "l'entretien", présentation: 'ta présentation', presentation: 'ta présentation', audition: "l'audition", match: 'le match', oral: 'ton oral', concours: 'le concours' },
   farewell: farewellClause(
@@ -72,7 +74,8 @@ export const fr: LanguageRules = {
     },
     true,
   ),
-  contractions: { de: { le: 'du', les: 'des' }, à: { le: 'au', les: 'aux' } },
+  // A home told with its own preposition ("au Canada", "en France") takes the place of "à".
+  contractions: { de: { le: 'du', les: 'des' }, à: { le: 'au', les: 'aux', au: 'au', aux: 'aux', en: 'en', dans: 'dans' } },
   elisions: ['de', 'que'],
   question: /[?？]|^\s*(?:est-ce|qu'est|quoi|pourquoi|comment|quand|où|qui|quel|quelle|tu crois|tu penses)\b/i,
   stopWords: new Set(

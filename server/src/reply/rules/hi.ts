@@ -3,8 +3,7 @@ import type { LanguageRules } from './types.js';
 
 const V = '[^,.!?।॥;]+?';
 const END = '(?:\\s+(?:है|हूँ|हूं|हो|हैं)|\\s*[,.!?।]|$)';
-const PLAN_WORDS = 'परीक्षा|एग्ज़ाम|एग्जाम|टेस्ट|इंटरव्यू|साक्षात्कार|प्रेज़ेंटेशन|मैच|डेट';
-const PLAN = `(${PLAN_WORDS})`;
+const PLAN = '(परीक्षा|एग्ज़ाम|एग्जाम|टेस्ट|इंटरव्यू|साक्षात्कार|प्रेज़ेंटेशन|मैच|डेट)';
 const WHEN = '(?:कल|अगले हफ़्ते|अगले हफ्ते|इस हफ़्ते|परसों|जल्द)';
 
 export const hi: LanguageRules = {
@@ -55,8 +54,9 @@ export const hi: LanguageRules = {
       tired: /थक गया|थक गई|थका हुआ|थकी हुई|थकान|थक चुका|थक चुकी|नींद आ रही/,
       badNews: /बुरी ख़बर|बुरी खबर|खो दिया|खो गया/,
     },
-    // The lookahead first: the lookbehind then runs only where a plan word starts, not at every place.
-    plan: new RegExp(`(?=(?:${PLAN_WORDS}))(?<=${WHEN}[^.!?।]*)${PLAN}|${PLAN}(?=[^.!?।]*${WHEN})`),
+    // The plan word first, what comes before it looked at from its end (the backreference is the word):
+    // the lookbehind then runs only where a plan word is, not at every place of the text.
+    plan: new RegExp(`${PLAN}(?<=${WHEN}[^.!?।]*\\1)|${PLAN}(?=[^.!?।]*${WHEN})`),
   },
   plans: { परीक्षा: 'तुम्हारी परीक्षा', एग्ज़ाम: 'तुम्हारा एग्ज़ाम', एग्जाम: 'तुम्हारा एग्ज़ाम', टेस्ट: 'तुम्हारा टेस्ट', इंटरव्यू: 'तुम्हारा इंटरव्यू', साक्षात्कार: 'तुम्हारा साक्षात्कार', प्रेज़ेंटेशन: 'तुम्हारा प्रेज़ेंटेशन', मैच: 'मैच', डेट: 'तुम्हारी डेट' },
   farewell: farewellClause(

@@ -7,8 +7,8 @@ import { hi } from './hi.js';
 import { it } from './it.js';
 import { ja } from './ja.js';
 import { pt } from './pt.js';
-import { spelledOut } from './wordEdges.js';
 import type { LanguageRules } from './types.js';
+import { spelledOut } from './wordEdges.js';
 import { zh } from './zh.js';
 
 function withWordEdges<T>(value: T): T {

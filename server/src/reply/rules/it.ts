@@ -1,8 +1,8 @@
+import { withEitherApostrophe } from './apostrophes.js';
 import { farewellClause } from './farewell.js';
 import type { LanguageRules } from './types.js';
 
-const PLAN_WORDS = 'esame|esami|verifica|compito|colloquio|presentazione|provino|partita|appuntamento';
-const PLAN = `(${PLAN_WORDS})`;
+const PLAN = '(esame|esami|verifica|compito|colloquio|presentazione|provino|partita|appuntamento)';
 const WHEN = '(?:domani|la settimana prossima|questa settimana|lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|presto|stasera|oggi pomeriggio)';
 /** A preposition joined with each article: "de" -> del, dello, della, dell', dei, degli, delle. */
 const articles = (stem: string) => ({ il: `${stem}l`, lo: `${stem}llo`, la: `${stem}lla`, "l'": `${stem}ll'`, i: `${stem}i`, gli: `${stem}gli`, le: `${stem}lle` });
@@ -15,7 +15,7 @@ export const it: LanguageRules = {
   valueEnd: /\s(?:e|ma|perché|perche|quindi|che|dal|da|ieri|oggi|domani|adesso)(?:\s|$)/i,
   notValue: /^(?:te|ti|tu|questo|quello|molto|bene|cosa|che)(?:\s|$)/i,
   interest: /\b(?:ama|adora|le piace|gli piace|le piacciono|gli piacciono) ([^.;]+)/gi,
-  facts: {
+  facts: withEitherApostrophe({
     name: [/\b(?:mi chiamo|il mio nome è|il mio nome e|chiamami) ([\p{L}'-]+)/iu, /\b[Ss]ono ([A-ZÀÈÉÌÒÙ][\p{L}'-]+)[.!]?$/u],
     job: [new RegExp(`\\blavoro come (${V})`, 'iu'), new RegExp(`\\bil mio lavoro è (${V})`, 'iu'), /\bfaccio (?:l'|la |il )?((?:infermier[ea]|insegnante|medico|ingegnere|programmatore|programmatrice|cuoc[oa]|cameriere|cameriera|avvocat[oa]|panettiere|architetto|farmacista|commess[oa])\b[^.,!?;]*)/iu, /\bsono (?:un |una |un')?((?:infermier[ea]|insegnante|medico|ingegnere|programmatore|cuoc[oa]|avvocat[oa]|studente|studentessa|architetto|farmacista)\b[^.,!?;]*)/iu],
     study: [new RegExp(`\\bstudio (${V})`, 'iu')],
@@ -23,15 +23,15 @@ export const it: LanguageRules = {
     like: [new RegExp(`\\b(?:adoro|amo|mi piace molto|mi piacciono|mi piace) (?!te\\b)(${V})`, 'iu')],
     dislike: [new RegExp(`\\b(?:odio|non mi piace|non mi piacciono|non sopporto) (${V})`, 'iu')],
     pet: [/\b(?:gatt[oa]|can[ei]|cagnolin[oa]|gattin[oa]|coniglio|criceto|pappagallo)(?: che)? (?:si chiama|di nome|chiamat[oa]) ([\p{L}'-]+)/iu],
-  },
-  probes: {
+  }),
+  probes: withEitherApostrophe({
     name: /\bil mio nome\b|\bcome mi chiamo\b|\bchi sono io\b/i,
     job: /\bil mio lavoro\b|\bche lavoro faccio\b|\bcosa faccio (?:di lavoro|nella vita)\b/i,
     home: /\bdove (?:abito|vivo)\b|\bdi dove sono\b/i,
     like: /\bcosa mi piace\b|\bche cosa mi piace\b|\bi miei gusti\b|\bil mio hobby\b/i,
     pet: /\bil mio (?:gatto|cane|animale)\b|\bla mia (?:gatta|cagnolina)\b/i,
     told: /\bcosa ti ho (?:detto|raccontato)\b|\bche cosa ti ho detto\b|\bcosa sai di me\b/i,
-  },
+  }),
   asks: {
     name: /\bcome ti chiami\b|\bil tuo nome\b|\bchi sei\b/i,
     age: /\bquanti anni\b|\bla tua età\b/i,
@@ -56,8 +56,9 @@ export const it: LanguageRules = {
       tired: /\b(?:sono|mi sento) (?:(?:molto|tanto|così|cosi|davvero|solo|proprio|un po'|super|oggi) )*(?:stanc[oa]|stanchissim[oa]|esaust[oa]|distrutt[oa]|sfinit[oa]|a pezzi)/i,
       badNews: /\b(?:brutta notizia|brutte notizie|ho perso)/i,
     },
-    // The lookahead first: the lookbehind then runs only where a plan word starts, not at every place.
-    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|(?=(?:${PLAN_WORDS}))(?<=\\b${WHEN}\\b[^.!?]*)\\b${PLAN}\\b`, 'i'),
+    // The plan word first, what comes before it looked at from its end (the backreference is the word):
+    // the lookbehind then runs only where a plan word is, not at every place of the text.
+    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|\\b${PLAN}\\b(?<=\\b${WHEN}\\b[^.!?]*\\2)`, 'i'),
   },
   plans: { esame: "l'esame", esami: 'gli esami', verifica: 'la verifica', compito: 'il compito', colloquio: 'il colloquio', presentazione: 'la presentazione', provino: 'il provino', partita: 'la partita', appuntamento: "l'appuntamento" },
   farewell: farewellClause(

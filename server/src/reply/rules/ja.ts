@@ -3,8 +3,7 @@ import type { LanguageRules } from './types.js';
 
 const ME = '(?:私|わたし|僕|ぼく|俺|おれ|あたし)';
 const V = '[^\\s、。！？!?]';
-const PLAN_WORDS = '試験|テスト|面接|発表|プレゼン|試合|オーディション|デート';
-const PLAN = `(${PLAN_WORDS})`;
+const PLAN = '(試験|テスト|面接|発表|プレゼン|試合|オーディション|デート)';
 const WHEN = '(?:明日|あした|来週|あさって|今度の)';
 
 export const ja: LanguageRules = {
@@ -67,8 +66,9 @@ export const ja: LanguageRules = {
       tired: /疲れ(?:た|てる|ている|ました|ちゃった|すぎ|果て)|くたくた|へとへと|ヘトヘト|クタクタ|眠い|ねむい/,
       badNews: /悪い知らせ|悲しい知らせ|失くし|なくした|落とした/,
     },
-    // The lookahead first: the lookbehind then runs only where a plan word starts, not at every place.
-    plan: new RegExp(`${PLAN}(?=[^。！？]*${WHEN})|(?=(?:${PLAN_WORDS}))(?<=${WHEN}[^。！？]*)${PLAN}`),
+    // The plan word first, what comes before it looked at from its end (the backreference is the word):
+    // the lookbehind then runs only where a plan word is, not at every place of the text.
+    plan: new RegExp(`${PLAN}(?=[^。！？]*${WHEN})|${PLAN}(?<=${WHEN}[^。！？]*\\2)`),
   },
   plans: { 試験: '試験', テスト: 'テスト', 面接: '面接', 発表: '発表', プレゼン: 'プレゼン', 試合: '試合', オーディション: 'オーディション', デート: 'デート' },
   farewell: farewellClause(

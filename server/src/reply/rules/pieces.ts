@@ -8,7 +8,9 @@ import { alternatives, classEnd, groupBody, groupEnd, LOOKAROUND, quantifier } f
  * (events are read with it so). The same for text and pieces, so a piece found before folding is found after.
  */
 export function folded(text: string): string {
-  return text.toLowerCase().replace(/ſ/g, 's').replace(/’/g, "'");
+  const lower = text.toLowerCase();
+  const s = lower.includes('ſ') ? lower.replace(/ſ/g, 's') : lower;
+  return s.includes('’') ? s.replace(/’/g, "'") : s;
 }
 
 // Escapes that stand for one plain character; the other letters and digits are classes, edges or references.
@@ -25,7 +27,7 @@ interface Spelling {
   all: string[] | null;
   /** Pieces one of which each match holds: few and short ones for a quick first test, or null when there are none. */
   coarse: string[] | null;
-  /** The same, the most telling ones (with the longest shortest piece). */
+  /** The same, the most telling ones (see telling()), from another part of the pattern than the coarse ones where it has one. */
   fine: string[] | null;
 }
 
@@ -38,11 +40,12 @@ function joined(heads: readonly string[], tails: readonly string[]): string[] | 
   return heads.flatMap((head) => tails.map((tail) => head + tail));
 }
 
-const shortest = (pieces: readonly string[]) => Math.min(...pieces.map((piece) => piece.length));
-/** A coarse test reads few pieces, but none so short that every text holds it. */
-const COARSE_LENGTH = 3;
-const finer = (a: string[], b: string[]) => shortest(a) - shortest(b) || b.length - a.length;
-const coarser = (a: string[], b: string[]) => Number(shortest(a) >= COARSE_LENGTH) - Number(shortest(b) >= COARSE_LENGTH) || b.length - a.length || finer(a, b);
+/** How telling a set of pieces is: the letters of its poorest piece (" der " tells less than "hund"). */
+const telling = (pieces: readonly string[]) => Math.min(...pieces.map((piece) => piece.replace(/\s/g, '').length));
+/** A coarse test reads few pieces, but none so poor that nearly every text holds it. */
+const COARSE_LETTERS = 3;
+const finer = (a: string[], b: string[]) => telling(a) - telling(b) || b.length - a.length;
+const coarser = (a: string[], b: string[]) => Number(telling(a) >= COARSE_LETTERS) - Number(telling(b) >= COARSE_LETTERS) || b.length - a.length || finer(a, b);
 const best = (candidates: string[][], better: (a: string[], b: string[]) => number) =>
   candidates.reduce<string[] | null>((top, pieces) => (!top || better(pieces, top) > 0 ? pieces : top), null);
 
@@ -101,7 +104,9 @@ function sequence(source: string): Spelling {
   }
   const all = whole ? run.reduce<string[] | null>((heads, tails) => heads && joined(heads, tails), ['']) : null;
   endRun();
-  return { all, coarse: best(candidates, coarser), fine: best(candidates, finer) };
+  // Two different sets, where there are two: a text must then hold a piece of each.
+  const coarse = best(candidates, coarser);
+  return { all, coarse, fine: best(candidates.filter((pieces) => pieces !== coarse), finer) ?? coarse };
 }
 
 /** Alternatives: each must tell its pieces, and the pieces of all of them are the choice's. */
@@ -134,104 +139,4 @@ export function requiredPieces(pattern: RegExp): { coarse: string[]; fine: strin
   const quick = cut(coarse);
   const telling = cut(fine);
   return { coarse: quick, fine: telling.join('\n') === quick.join('\n') ? quick : telling };
-}
-
-type Required = { coarse: string[]; fine: string[] } | null;
-
-/** What one text holds of a finder's pieces, and where. */
-export class HeldPieces {
-  constructor(
-    /** The text in folded() case, where the places count. */
-    readonly lower: string,
-    private readonly held: ReadonlyMap<string, readonly number[]>,
-    private readonly required: ReadonlyMap<RegExp, Required>,
-  ) {}
-
-  /** Whether the pattern may match in the text: it holds one of its coarse and one of its fine pieces, or the pattern has none. */
-  may(pattern: RegExp): boolean {
-    const required = this.required.get(pattern);
-    return !required || (required.coarse.some((piece) => this.held.has(piece)) && required.fine.some((piece) => this.held.has(piece)));
-  }
-
-  /** Where (in `lower`) the pattern's fine pieces begin, or null when it has none: each match holds one of these. */
-  places(pattern: RegExp): number[] | null {
-    const required = this.required.get(pattern);
-    if (!required) return null;
-    return required.fine.flatMap((piece) => this.held.get(piece) ?? []);
-  }
-}
-
-/** Patterns' pieces looked for in a text in one pass; see read(). */
-export class PieceFinder {
-  private readonly required = new Map<RegExp, Required>();
-  /** Pieces by a hash of their first three characters (two for pieces of two); pieces of one are looked for alone. */
-  private readonly triples = new Table();
-  private readonly pairs = new Table();
-  private readonly single = new Set<string>();
-
-  constructor(patterns: readonly RegExp[]) {
-    for (const pattern of patterns) {
-      const required = requiredPieces(pattern);
-      this.required.set(pattern, required);
-      for (const piece of new Set([...(required?.coarse ?? []), ...(required?.fine ?? [])])) {
-        if (piece.length === 1) this.single.add(piece);
-        else if (piece.length === 2) this.pairs.add(hash(piece.charCodeAt(0), piece.charCodeAt(1), 0), piece);
-        else this.triples.add(hash(piece.charCodeAt(0), piece.charCodeAt(1), piece.charCodeAt(2)), piece);
-      }
-    }
-  }
-
-  /** The pieces the text holds, and where. */
-  read(text: string): HeldPieces {
-    const lower = folded(text);
-    const held = new Map<string, number[]>();
-    for (const piece of this.single) {
-      for (let at = lower.indexOf(piece); at >= 0; at = lower.indexOf(piece, at + 1)) place(held, piece, at);
-    }
-    const pairs = this.pairs.size > 0 ? this.pairs : null;
-    const triples = this.triples;
-    let second = lower.charCodeAt(0);
-    let third = lower.charCodeAt(1);
-    for (let at = 0; at + 1 < lower.length; at += 1) {
-      const first = second;
-      second = third;
-      third = at + 2 < lower.length ? lower.charCodeAt(at + 2) : -1;
-      if (pairs?.has(hash(first, second, 0))) pairs.look(lower, at, hash(first, second, 0), held);
-      if (third >= 0 && triples.has(hash(first, second, third))) triples.look(lower, at, hash(first, second, third), held);
-    }
-    return new HeldPieces(lower, held, this.required);
-  }
-}
-
-function place(held: Map<string, number[]>, piece: string, at: number): void {
-  const places = held.get(piece);
-  if (places) places.push(at);
-  else held.set(piece, [at]);
-}
-
-const hash = (first: number, second: number, third: number) => (((first * 31 + second) * 31 + third) >>> 0) & 0xffff;
-
-/** Lists of pieces by a 16-bit hash; a list holds every piece of its hash, so a miss is certain. */
-class Table {
-  private readonly slots = new Uint16Array(1 << 16);
-  private readonly lists: string[][] = [[]];
-  size = 0;
-
-  add(key: number, piece: string): void {
-    if (this.slots[key] === 0) {
-      this.slots[key] = this.lists.length;
-      this.lists.push([]);
-    }
-    this.lists[this.slots[key] ?? 0]?.push(piece);
-    this.size += 1;
-  }
-
-  has(key: number): boolean {
-    return this.slots[key] !== 0;
-  }
-
-  /** Notes the pieces of this hash that the text holds at `at`. */
-  look(text: string, at: number, key: number, held: Map<string, number[]>): void {
-    for (const piece of this.lists[this.slots[key] ?? 0] ?? []) if (text.startsWith(piece, at)) place(held, piece, at);
-  }
 }

@@ -1,8 +1,7 @@
 import { farewellClause } from './farewell.js';
 import type { LanguageRules } from './types.js';
 
-const PLAN_WORDS = 'prova|exame|entrevista|apresentação|apresentacao|audição|jogo|encontro|vestibular';
-const PLAN = `(${PLAN_WORDS})`;
+const PLAN = '(prova|exame|entrevista|apresentação|apresentacao|audição|jogo|encontro|vestibular)';
 const WHEN = '(?:amanhã|amanha|semana que vem|próxima semana|esta semana|na segunda|na terça|na quarta|na quinta|na sexta|no sábado|no domingo|logo|hoje à noite|hoje a noite)';
 const V = '[^.,!?;]+';
 
@@ -17,7 +16,8 @@ export const pt: LanguageRules = {
     name: [/\b(?:meu nome é|meu nome e|me chamo|pode me chamar de) ([\p{L}'-]+)/iu, /\b[Ss]ou (?:o |a )?([A-ZÁÉÍÓÚÂÊÔÃÕ][\p{L}'-]+)[.!]?$/u],
     job: [new RegExp(`\\btrabalho como (${V})`, 'iu'), new RegExp(`\\bmeu trabalho é (${V})`, 'iu'), /\bsou ((?:enfermeir[oa]|professor[a]?|médic[oa]|medic[oa]|engenheir[oa]|programador[a]?|designer|cozinheir[oa]|garçom|garçonete|advogad[oa]|estudante|padeir[oa]|arquitet[oa]|farmacêutic[oa])\b[^.,!?;]*)/iu],
     study: [new RegExp(`\\b(?:estudo|estou estudando|faço faculdade de) (${V})`, 'iu')],
-    home: [new RegExp(`\\b(?:moro em|moro no|moro na|vivo em|sou de) (${V})`, 'iu')],
+    // "moro no Rio" keeps the article ("o Rio"), which the answers join again: "mora em" + "o Rio" is "mora no Rio".
+    home: [new RegExp(`\\b(?:(?:moro|vivo) (?:em |n(?=[oa]s? ))|sou (?:de |d(?=[oa]s? )))(${V})`, 'iu')],
     like: [new RegExp(`\\b(?:eu )?(?:amo|adoro|gosto muito de|gosto de) (?!você|voce|vc)(${V})`, 'iu')],
     dislike: [new RegExp(`\\b(?:odeio|não gosto de|nao gosto de|detesto) (${V})`, 'iu')],
     pet: [/\b(?:gat[oa]|cachorr[oa]|gatinh[oa]|cachorrinh[oa]|coelho|hamster|papagaio)(?: que)? (?:se chama|chamad[oa]) ([\p{L}'-]+)/iu],
@@ -54,8 +54,9 @@ export const pt: LanguageRules = {
       tired: /\b(?:estou|tô|to|me sinto|ando) (?:(?:muito|tão|super|bem|um pouco|só|meio|hoje) )*(?:cansad[oa]|exaust[oa]|esgotad[oa]|mort[oa] de cansaço|acabad[oa])/i,
       badNews: /\b(?:má notícia|notícia ruim|notícias ruins|perdi)/i,
     },
-    // The lookahead first: the lookbehind then runs only where a plan word starts, not at every place.
-    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|(?=(?:${PLAN_WORDS}))(?<=\\b${WHEN}\\b[^.!?]*)\\b${PLAN}\\b`, 'i'),
+    // The plan word first, what comes before it looked at from its end (the backreference is the word):
+    // the lookbehind then runs only where a plan word is, not at every place of the text.
+    plan: new RegExp(`\\b${PLAN}\\b(?=[^.!?]*\\b${WHEN})|\\b${PLAN}\\b(?<=\\b${WHEN}\\b[^.!?]*\\2)`, 'i'),
   },
   plans: { prova: 'a sua prova', exame: 'o seu exame', entrevista: 'a entrevista', apresentação: 'a sua apresentação', apresentacao: 'a sua apresentação', audição: 'a audição', jogo: 'o jogo', encontro: 'o seu encontro', vestibular: 'o vestibular' },
   farewell: farewellClause(

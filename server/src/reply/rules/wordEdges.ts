@@ -36,10 +36,13 @@ function opensWithWordChar(source: string, at: number): boolean {
   return quantifier(source, end + 1).least > 0;
 }
 
-/** \b as a word edge of these scripts, and \p{L}/\p{M}/\p{N} as their characters (inside a class or alone). */
-export function spelledOut(source: string): string {
+/**
+ * \b as a word edge of these scripts, and \p{L}/\p{M}/\p{N} as their characters (inside a class or alone).
+ * `shortStarts: false` keeps the full edge everywhere (the same matches, only slower).
+ */
+export function spelledOut(source: string, shortStarts = true): string {
   return source
-    .replace(/\\b/g, (_edge, at: number) => (opensWithWordChar(source, at + 2) ? WORD_START : WORD_EDGE))
+    .replace(/\\b/g, (_edge, at: number) => (shortStarts && opensWithWordChar(source, at + 2) ? WORD_START : WORD_EDGE))
     .replace(/\[(?:\\.|[^\]\\])*\]/g, (set) => set.replace(LETTER_CLASS, WORD_CHARS))
     .replace(LETTER_CLASS, `[${WORD_CHARS}]`);
 }

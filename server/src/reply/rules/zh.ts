@@ -3,8 +3,7 @@ import type { LanguageRules } from './types.js';
 
 const ME = '(?:我)';
 const V = '[^\\s，。！？!?、,]';
-const PLAN_WORDS = '考试|考試|面试|面試|演讲|演講|报告|比赛|比賽|约会|約會';
-const PLAN = `(${PLAN_WORDS})`;
+const PLAN = '(考试|考試|面试|面試|演讲|演講|报告|比赛|比賽|约会|約會)';
 const WHEN = '(?:明天|下周|下週|下星期|后天|後天|周末|週末)';
 
 export const zh: LanguageRules = {
@@ -55,8 +54,9 @@ export const zh: LanguageRules = {
       tired: /累死了|好累|很累|太累|累了|累坏了|累壞了|疲惫|疲憊|筋疲力尽|筋疲力盡|困死了|好困/,
       badNews: /坏消息|壞消息|丢了|丟了/,
     },
-    // The lookahead first: the lookbehind then runs only where a plan word starts, not at every place.
-    plan: new RegExp(`(?=(?:${PLAN_WORDS}))(?<=${WHEN}[^。！？]*)${PLAN}|${PLAN}(?=[^。！？]*${WHEN})`),
+    // The plan word first, what comes before it looked at from its end (the backreference is the word):
+    // the lookbehind then runs only where a plan word is, not at every place of the text.
+    plan: new RegExp(`${PLAN}(?<=${WHEN}[^。！？]*\\1)|${PLAN}(?=[^。！？]*${WHEN})`),
   },
   plans: { 考试: '考试', 考試: '考試', 面试: '面试', 面試: '面試', 演讲: '演讲', 演講: '演講', 报告: '报告', 比赛: '比赛', 比賽: '比賽', 约会: '约会', 約會: '約會' },
   farewell: farewellClause(
