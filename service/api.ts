@@ -100,11 +100,15 @@ function send(settings: AppSettings, path: string, body: string, signal?: AbortS
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** The fields of a JSON answer; none when it is not an object. */
+const fieldsOf = (body: unknown): Record<string, unknown> =>
+  typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+
 /** The error of an error answer: its `message`, else its `error`, else the status. */
 async function errorFromAnswer(response: Response): Promise<Error> {
   // A body that is not JSON fails here with the JSON reader's own error.
   const body: unknown = await response.json();
-  const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const fields = fieldsOf(body);
   if (nonEmptyText(fields.message)) return new Error(fields.message);
   if (nonEmptyText(fields.error)) return new Error(fields.error);
   return new Error(`HTTP error! status: ${response.status}`);
@@ -141,8 +145,7 @@ export function postEmotion(request: EmotionRequest, limitMs: number = REQUEST_L
 
 /** Any emotion text counts (the profile shows "normal" for one it does not know), but not an object or a huge text. */
 function checkEmotionAnswer(data: unknown): EmotionResponse {
-  const emotion = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).emotion : undefined;
-  if (!isAcceptableEmotion(emotion)) {
+  if (!isAcceptableEmotion(fieldsOf(data).emotion)) {
     throw new Error(`Emotion answer has no emotion text of at most ${MAX_EMOTION_CHARS} characters`);
   }
   return data as EmotionResponse;
@@ -150,8 +153,7 @@ function checkEmotionAnswer(data: unknown): EmotionResponse {
 
 /** A reply counts only as a non-empty text within the length the app keeps. */
 function checkChatAnswer(data: unknown): ChatResponse {
-  const message = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).message : undefined;
-  if (!isAcceptableReply(message)) {
+  if (!isAcceptableReply(fieldsOf(data).message)) {
     throw new Error(`Chat answer has no message text of 1 to ${MAX_REPLY_CHARS} characters`);
   }
   return data as ChatResponse;
