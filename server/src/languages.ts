@@ -7,6 +7,11 @@ export type RelationshipLevel = (typeof RELATIONSHIP_LEVELS)[number];
 export type Emotion = 'smile' | 'angry' | 'normal';
 export type Gender = 'woman' | 'man';
 
+/** Languages written without spaces between words (Japanese, Chinese). */
+export function isUnspaced(lang: LanguageCode): boolean {
+  return lang === 'ja' || lang === 'zh';
+}
+
 export function isLanguageCode(value: string): value is LanguageCode {
   return (LANGUAGE_CODES as readonly string[]).includes(value);
 }

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../languages.js';
+import { isUnspaced, type LanguageCode } from '../languages.js';
 import { list, normalize } from '../text.js';
 
 export const CATEGORIES = ['greeting', 'thanks', 'praise', 'love', 'laughter', 'insult', 'anger', 'rude', 'tease', 'sad', 'good'] as const;
@@ -33,12 +33,12 @@ function distinct(terms: string[], lang: LanguageCode): string[] {
   });
 }
 
-function lexicon(lang: LanguageCode, spaced: boolean, lists: Lists, extra: Extra = {}): Lexicon {
+function lexicon(lang: LanguageCode, lists: Lists, extra: Extra = {}): Lexicon {
   const words = Object.fromEntries(
     Object.entries(lists).map(([key, value]) => [key, distinct(list(value), lang)]),
   ) as Record<Category, string[]>;
   return {
-    spaced,
+    spaced: !isUnspaced(lang),
     words,
     negateBefore: list(extra.negateBefore ?? ''),
     negateAfter: list(extra.negateAfter ?? ''),
@@ -48,7 +48,7 @@ function lexicon(lang: LanguageCode, spaced: boolean, lists: Lists, extra: Extra
 }
 
 export const LEXICONS: Record<LanguageCode, Lexicon> = {
-  en: lexicon('en', true, {
+  en: lexicon('en', {
     greeting: 'hello|hi|hey|hiya|howdy|yo|sup|whats up|good morning|good afternoon|good evening|nice to meet you|morning',
     thanks: 'thank you|thanks|thank u|thx|ty|tysm|appreciate it|i appreciate|grateful',
     praise: 'great|awesome|amazing|wonderful|cool|nice|lovely|beautiful|cute|brilliant|fantastic|perfect|well done|good job|proud of you|youre the best|smart|clever|so kind|youre kind|sweet|excellent|incredible|impressive|happy|glad|yay|fun|adorable|gorgeous|i love|love it|loved it|i like it',
@@ -62,7 +62,7 @@ export const LEXICONS: Record<LanguageCode, Lexicon> = {
     good: 'promotion|promoted|got the job|passed my exam|passed the exam|passed my test|passed my driving test|aced|got engaged|got accepted|good news|great news|got the part|we won|i won|got a raise',
   }, { negateBefore: 'not|dont|doesnt|didnt|isnt|arent|wasnt|never|cant|wont|no|hardly|aint' }),
 
-  ja: lexicon('ja', false, {
+  ja: lexicon('ja', {
     greeting: 'こんにちは|こんばんは|おはよう|はじめまして|初めまして|よろしく|やあ|ハロー|もしもし|ただいま|久しぶり|ひさしぶり',
     thanks: 'ありがとう|ありがと|サンキュー|感謝|助かる|助かった|助かります',
     praise: 'すごい|凄い|すげえ|すてき|素敵|かわいい|可愛い|きれい|綺麗|最高|いいね|上手|えらい|偉い|天才|かっこいい|格好いい|優しい|やさしい|楽しい|たのしい|嬉しい|うれしい|素晴らしい|さすが|よかったね|面白い|おもしろい|好き|大好き',
@@ -80,7 +80,7 @@ export const LEXICONS: Record<LanguageCode, Lexicon> = {
     ignore: 'ばかり|ばっかり|ばかばかしい|好きな|最低限',
   }),
 
-  zh: lexicon('zh', false, {
+  zh: lexicon('zh', {
     greeting: '你好|您好|嗨|哈喽|哈囉|早上好|早安|晚上好|下午好|初次见面|初次見面|很高兴认识你|很高興認識你|好久不见|好久不見',
     thanks: '谢谢|謝謝|多谢|多謝|感谢|感謝|谢啦|謝啦|辛苦了',
     praise: '厉害|厲害|好棒|真棒|太棒|太好了|真好|不错|不錯|漂亮|可爱|可愛|好看|帅|帥|聪明|聰明|优秀|優秀|完美|开心|開心|高兴|高興|温柔|溫柔|有趣|好玩|赞|讚|喜欢|喜歡',
@@ -94,7 +94,7 @@ export const LEXICONS: Record<LanguageCode, Lexicon> = {
     good: '升职|升職|加薪|考过了|考過了|通过了|通過了|考上了|录取|錄取|赢了|贏了|订婚|訂婚|好消息',
   }, { negateBefore: '不|没|沒|别|別', negationSkips: ['sad'], ignore: '你好吗|你好嗎|你还好吗|你還好嗎' }),
 
-  hi: lexicon('hi', true, {
+  hi: lexicon('hi', {
     greeting: 'नमस्ते|नमस्कार|हैलो|हेलो|हाय|सुप्रभात|शुभ संध्या|राम राम|आदाब|सत श्री अकाल|namaste|namaskar|hello|hi',
     thanks: 'धन्यवाद|शुक्रिया|थैंक्स|थैंक यू|आभार|बहुत बहुत धन्यवाद|dhanyavad|dhanyawad|shukriya|thanks|thank you',
     praise: 'बहुत अच्छा|अच्छा लगा|बढ़िया|शानदार|कमाल|ज़बरदस्त|जबरदस्त|सुंदर|खूबसूरत|ख़ूबसूरत|प्यारा|प्यारी|प्यारे|वाह|शाबाश|बेहतरीन|मस्त|खुश|ख़ुश|मज़ा|मजा|पसंद है|बहुत पसंद|badhiya|shandar|shandaar|kamaal|kamal|wah|mast|sundar',
@@ -108,7 +108,7 @@ export const LEXICONS: Record<LanguageCode, Lexicon> = {
     good: 'प्रमोशन|पदोन्नति|पास हो गया|पास हो गई|पास कर लिया|नौकरी मिल गई|नौकरी मिल गयी|जीत गया|जीत गई|जीत गए|सगाई|अच्छी खबर|अच्छी ख़बर',
   }, { negateAfter: 'नहीं|ना|न|nahi|nahin', negateBefore: 'मत|नहीं' }),
 
-  fr: lexicon('fr', true, {
+  fr: lexicon('fr', {
     greeting: 'bonjour|salut|coucou|bonsoir|hello|enchante|enchantee|ravi de te rencontrer|ravie de te rencontrer|yo|hey',
     thanks: 'merci|je te remercie|merci beaucoup|cest gentil|trop gentil|trop sympa',
     praise: 'genial|geniale|super|magnifique|formidable|parfait|parfaite|bravo|trop bien|incroyable|excellent|chouette|sympa|adorable|mignon|mignonne|belle|beau|intelligent|intelligente|content|contente|heureux|heureuse|cool|top|trop fort|trop forte|jadore|jaime bien',
@@ -122,7 +122,7 @@ export const LEXICONS: Record<LanguageCode, Lexicon> = {
     good: 'promotion|promu|promue|reussi mon examen|reussi lexamen|jai reussi|jai eu mon examen|jai eu le poste|jai decroche|fiance|fiancee|bonne nouvelle|jai gagne|augmentation',
   }, { negateBefore: 'ne|pas|jamais|aucun|aucune', negateAfter: 'pas' }),
 
-  es: lexicon('es', true, {
+  es: lexicon('es', {
     greeting: 'hola|buenas|buenos dias|buenas tardes|buenas noches|encantado|encantada|mucho gusto|hey|saludos|que onda|holi',
     thanks: 'gracias|muchas gracias|mil gracias|te lo agradezco|agradecido|agradecida|graciass',
     praise: 'genial|increible|maravilloso|maravillosa|perfecto|perfecta|bravo|que bien|muy bien|excelente|precioso|preciosa|bonito|bonita|lindo|linda|guapo|guapa|inteligente|fantastico|fantastica|chevere|bacan|feliz|contento|contenta|me encanta|me alegra|que guay|guay|mola|crack|divertido|divertida|adoro|me gusta mucho',
@@ -136,7 +136,7 @@ export const LEXICONS: Record<LanguageCode, Lexicon> = {
     good: 'ascenso|ascendieron|me ascendieron|aprobe|he aprobado|consegui el trabajo|me dieron el trabajo|gane|hemos ganado|me comprometi|buena noticia|buenas noticias|aumento de sueldo',
   }, { negateBefore: 'no|nunca|jamas|ni|tampoco' }),
 
-  pt: lexicon('pt', true, {
+  pt: lexicon('pt', {
     greeting: 'oi|ola|e ai|eai|bom dia|boa tarde|boa noite|prazer|opa|salve|oie|oii',
     thanks: 'obrigado|obrigada|obrigadao|brigado|brigada|valeu|agradeco|muito obrigado|muito obrigada|vlw',
     praise: 'legal|incrivel|maravilhoso|maravilhosa|perfeito|perfeita|parabens|otimo|otima|lindo|linda|bonito|bonita|fofo|fofa|excelente|inteligente|gentil|feliz|contente|adorei|amei|adoro|eu amo|que bom|muito bom|sensacional|divertido|divertida|muito legal',
@@ -150,7 +150,7 @@ export const LEXICONS: Record<LanguageCode, Lexicon> = {
     good: 'promocao|promovido|promovida|passei na prova|passei no exame|fui aprovado|fui aprovada|consegui o emprego|ganhei|ganhamos|noivei|boa noticia|boas noticias|aumento',
   }, { negateBefore: 'nao|nunca|jamais|nem' }),
 
-  de: lexicon('de', true, {
+  de: lexicon('de', {
     greeting: 'hallo|hi|hey|guten morgen|guten tag|guten abend|moin|servus|grüß dich|grüezi|huhu|freut mich|na du|hallöchen',
     thanks: 'danke|dankeschön|danke schön|vielen dank|danke sehr|lieb von dir|nett von dir|merci',
     praise: 'toll|super|klasse|großartig|wunderbar|wunderschön|schön|prima|genial|perfekt|cool|spitze|klug|schlau|süß|lieb|nett|hübsch|fantastisch|stark|mega|geil|bravo|gut gemacht|stolz auf dich|freue mich|froh|glücklich|witzig|ich liebe|ich mag',
@@ -164,7 +164,7 @@ export const LEXICONS: Record<LanguageCode, Lexicon> = {
     good: 'befoerdert|befoerderung|bestanden|den job bekommen|die stelle bekommen|gewonnen|verlobt|gute nachricht|gute nachrichten|gehaltserhoehung|zusage',
   }, { negateBefore: 'nicht|kein|keine|keinen|nie|niemals', negateAfter: 'nicht' }),
 
-  it: lexicon('it', true, {
+  it: lexicon('it', {
     greeting: 'ciao|salve|buongiorno|buonasera|buon pomeriggio|buonanotte|ehi|hey|piacere|piacere di conoscerti|ben trovato|ben trovata',
     thanks: 'grazie|grazie mille|ti ringrazio|grazie tante|sei gentile|gentilissimo|gentilissima',
     praise: 'bravo|brava|bravissimo|bravissima|bello|bella|bellissimo|bellissima|fantastico|fantastica|fico|figo|splendido|splendida|meraviglioso|meravigliosa|perfetto|perfetta|ottimo|ottima|stupendo|stupenda|geniale|carino|carina|simpatico|simpatica|intelligente|felice|contento|contenta|che bello|evviva|divertente|adoro|mi piace',

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { Piscina } from 'piscina';
 import { cleanText } from '../cleanText.js';
-import type { Gender, LanguageCode } from '../languages.js';
+import { isUnspaced, type Gender, type LanguageCode } from '../languages.js';
 import { createScheduler } from './scheduler.js';
 import { MAX_PIECE, MAX_PIECE_UNSPACED, splitForSpeech } from './sentences.js';
 import type { PieceResult, PieceTask } from './worker.js';
@@ -68,7 +68,7 @@ export function createSpeechService({ workers, queueLimit }: SpeechOptions): Spe
       const clean = cleanText(text).replace(PICTOGRAPHS, ' ');
       const voice = voiceFor(lang, gender);
       const kana = lang === 'ja';
-      const maxPiece = lang === 'zh' || lang === 'ja' ? MAX_PIECE_UNSPACED : MAX_PIECE;
+      const maxPiece = isUnspaced(lang) ? MAX_PIECE_UNSPACED : MAX_PIECE;
       const pieces = splitForSpeech(clean, maxPiece).filter((piece) => piece.trim().length > 0);
       const tasks = (pieces.length > 0 ? pieces : [' ']).map((piece) => ({ text: piece, voice, kana }));
       const started = performance.now();
