@@ -1,0 +1,26 @@
+import type { SelfQuestions } from '../lifeTopics.js';
+
+export const selfQuestions: SelfQuestions = {
+  name: [],
+  age: [],
+  work: [],
+  home: [],
+  likes: [],
+  doing: [],
+  feeling: [],
+  howStarted: [],
+  favourite: [],
+  today: [],
+  recommend: [],
+  family: [],
+  friends: [],
+  dream: [],
+  fear: [],
+  town: [],
+  food: [],
+  music: [],
+  weekend: [],
+  freeTime: [],
+  childhood: [],
+  reading: [],
+};
