@@ -35,3 +35,13 @@ export type SelfTopic = (typeof SELF_TOPICS)[number];
  * indirect forms): the reader's examples. Not the evaluation's questions.
  */
 export type SelfQuestions = Record<SelfTopic, readonly string[]>;
+
+/**
+ * What a character says to a person in crisis: openers in its own voice that take it seriously and
+ * say they are not alone, and the language's one pointer to help (reach someone now, the local
+ * emergency number, findahelpline.com), said after the opener.
+ */
+export interface Care {
+  openers: Record<CharacterId, readonly string[]>;
+  help: string;
+}
