@@ -77,13 +77,15 @@ for (const [code, content] of contents) {
       }
     });
 
-    test('care: two openers per character, and the help names the directory', () => {
+    test('care: two openers per character, the help names the directory and no phone number', () => {
       for (const id of CHARACTER_IDS) {
         const openers = care.openers[id];
         assert.ok(openers.length >= 2, `${id}: ${openers.length} openers`);
         for (const opener of openers) assert.ok(opener.trim().length > 0, `${id} has an empty opener`);
       }
       assert.ok(care.help.includes('findahelpline.com'), `help: ${care.help}`);
+      // The service does not know the user's country, so no text names a phone number.
+      for (const text of [care.help, ...CHARACTER_IDS.flatMap((id) => care.openers[id])]) assert.ok(!/\d{3}/.test(text), `number in: ${text}`);
     });
   });
 }
