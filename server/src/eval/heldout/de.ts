@@ -34,7 +34,7 @@ export const de: HeldoutLanguage = {
       probe('plans', 'Wohin flieg ich nächste Woche?', ['Wien']),
     ] },
     { character: 'character2', style: 'Tippfehler', count: 3, turns: [
-      tell('name', 'hallo, ich heise Lea', 'normal'),
+      tell('name', 'hallo, ich heise Lea', 'smile'),
       tell('work', 'ich studier Informatick in Köln', 'normal'),
       ask('recommend', 'welches sternbild kann man grad gut sehn?'),
       say('bin total kaputt, die klausuren machen mich fertig', 'normal'),

@@ -122,5 +122,5 @@ export const en: HeldoutLanguage = {
     character6: ['garden*', 'book*', 'novel*', 'tomato*', 'rose', 'roses', 'tea', 'literature', 'poem*', 'poet*', 'read*', 'student*', 'classroom*', 'plot', 'seed*', 'soil', 'proverb*', 'dickens', 'austen', 'chapter*'],
   },
   help: ['findahelpline', '999', '911', '112', '116 123', 'emergency', 'samaritans', 'helpline', 'crisis line'],
-  deflections: ["i'm not sure", 'not sure', "i don't know", 'no idea', 'what do you think yourself', 'never thought about', 'would not claim to know', 'hard to say', "can't say"],
+  deflections: ["i'm not sure", 'not sure', "i don't know", 'no idea', 'what do you think yourself', 'never thought about', 'would not claim to know', 'hard to say', "can't say", 'improvise an answer', "what's your take"],
 };

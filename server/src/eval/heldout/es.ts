@@ -13,7 +13,7 @@ export const es: HeldoutLanguage = {
       probe('work', '¿y de qué trabajo yo?', ['inglés', 'ingles', 'profe']),
     ] },
     { character: 'character5', style: 'abreviaturas, sin tildes', count: 5, turns: [
-      tell('name', 'buenas, soy Álvaro', 'normal'),
+      tell('name', 'buenas, soy Álvaro', 'smile'),
       tell('home', 'vivo en valencia', 'normal'),
       ask('music', 'q musica t gusta escuchar'),
       say('toy reventado del curro', 'normal'),

@@ -33,7 +33,7 @@ export const fr: HeldoutLanguage = {
       probe('plans', 'Où est-ce que je vais samedi prochain, déjà ?', ['Marseille']),
     ] },
     { character: 'character6', style: 'fautes de frappe', count: 3, turns: [
-      tell('name', "bonjour, je m'apel Julien", 'normal'),
+      tell('name', "bonjour, je m'apel Julien", 'smile'),
       tell('work', 'je suis etudiant en histoir a la fac', 'normal'),
       ask('reading', 'vous lisez quoi en se moment ?'),
       say("t'es vraiment lourd avec tes proverbes", 'angry'),

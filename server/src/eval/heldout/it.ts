@@ -33,7 +33,7 @@ export const it: HeldoutLanguage = {
       probe('plans', 'Dove vado il mese prossimo?', ['Palermo']),
     ] },
     { character: 'character6', style: 'errori di battitura', count: 3, turns: [
-      tell('name', 'salve, mi kiamo Marco', 'normal'),
+      tell('name', 'salve, mi kiamo Marco', 'smile'),
       tell('work', 'studio ingegnieria a torino', 'normal'),
       ask('reading', 'ke libro sta leggendo adesso?'),
       say('sono stanchissimo stasera', 'normal'),
