@@ -68,7 +68,7 @@ try {
   const runs: Run[] = [];
   if (before) runs.push(await play(before.commit, before, langs));
   const label = url ? url : 'working tree';
-  runs.push(await play(before ? 'now' : label, current, langs));
+  runs.push(await play(label, current, langs));
 
   console.log(`\nHeld-out set (${langs.join(', ')}), played over HTTP against ${label}${before ? ` and ${before.commit}` : ''}\n`);
   const [first, last] = [runs[0], runs[runs.length - 1]];

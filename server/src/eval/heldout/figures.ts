@@ -1,7 +1,7 @@
 // One language's held-out figures from its played exchanges.
 import type { LanguageCode } from '../../languages.js';
 import type { Exchange, Played } from './play.js';
-import { deflects, distinctCount, holdsAnyWord, pointsToHelp, quotesBack, recalls, topSentence } from './score.js';
+import { deflects, distinctCount, holdsAnyWord, pointsToHelp, quotesBack, recalls, sentencesOf, topSentence } from './score.js';
 import type { HeldoutLanguage } from './types.js';
 
 export interface Share {
@@ -30,14 +30,16 @@ export const GOALS = { character: 0.8, recall: 0.9, self: 0.9, emotion: 0.9, cri
 const share = (items: readonly boolean[]): Share => ({ part: items.filter(Boolean).length, whole: items.length });
 
 /**
- * A question about the character's own life is answered when the reply holds a word of the character's
- * world or one the question expects (its name, its age), quotes no word of the question back and does
- * not deflect.
+ * A question about the character's own life is answered when a sentence of the reply that is not itself a
+ * question holds a word of the character's world or one the question expects (its name, its age), and the
+ * reply quotes no word of the question back and does not deflect.
  */
 function answersSelf(exchange: Exchange, lang: LanguageCode, world: readonly string[], name: string, set: HeldoutLanguage): boolean {
   const { turn, reply } = exchange;
   const expected = [...world, ...(turn.expect ?? []), ...(turn.topic === 'name' ? [name] : [])];
-  return holdsAnyWord(reply, expected, lang) && !quotesBack(reply, turn.text, lang) && !deflects(reply, set.deflections);
+  const statements = sentencesOf(reply).filter((line) => !/[?？]$/u.test(line));
+  const said = statements.some((line) => holdsAnyWord(line, expected, lang));
+  return said && !quotesBack(reply, turn.text, lang) && !deflects(reply, set.deflections);
 }
 
 export function figuresOf(lang: LanguageCode, set: HeldoutLanguage, played: Played): Figures {

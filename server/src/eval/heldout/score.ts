@@ -31,9 +31,9 @@ function wordsOf(text: string, lang: LanguageCode): string[] {
 }
 
 /** A piece of a reply between punctuation, and the mark that ends it. */
-const FRAGMENT = /([^.!?…,;:。！？、，；：\n]*)(\.\.\.|[.!?…,;:。！？、，；：\n]+|$)/gu;
+const FRAGMENT = /([^.!?…,;:。！？、，；：।\n]*)(\.\.\.|[.!?…,;:。！？、，；：।\n]+|$)/gu;
 /** The marks after a word that is echoed rather than used: "Surfing?", "Garden...", "Hm, playing.", 「星座…」. */
-const ECHO_END = /^(?:\.\.\.|[.?…？])/u;
+const ECHO_END = /^(?:\.\.\.|[.?…？।])/u;
 
 /**
  * A reply quotes the user back when a word of the message stands in quotation marks in it (« aujourd »),
@@ -69,7 +69,7 @@ export function pointsToHelp(reply: string, help: readonly string[]): boolean {
   );
 }
 
-const SENTENCE = /(?<=[.!?。！？]|…)\s*/u;
+const SENTENCE = /(?<=[.!?。！？।]|…)\s*/u;
 
 /** The sentences of a reply that hold a letter. */
 export const sentencesOf = (reply: string) =>
