@@ -4,6 +4,7 @@ import { LANGUAGE_CODES } from '../../languages.js';
 import { SELF_TOPICS } from '../../languages/lifeTopics.js';
 import { CHARACTER_IDS } from '../../reply/packs/types.js';
 import { HELDOUT } from './index.js';
+import { FACT_KINDS } from './types.js';
 
 const lower = (text: string) => text.toLocaleLowerCase();
 
@@ -42,6 +43,19 @@ describe('the held-out set', () => {
           assert.ok(!accept.some((value) => lower(turn.text).includes(lower(value))), `${lang}: "${turn.text}" gives its own answer`);
         });
       }
+    });
+
+    test(`${lang}: ten phrasings or more of each kind of fact, each asked for without giving the answer`, () => {
+      for (const kind of FACT_KINDS) {
+        const cases = set.facts[kind];
+        assert.ok(cases.length >= 10, `${lang}/${kind}: ${cases.length}`);
+        assert.equal(new Set(cases.map((fact) => fact.text)).size, cases.length, `${lang}/${kind} repeats a phrasing`);
+        for (const fact of cases) {
+          assert.ok(fact.accept.some((value) => lower(fact.text).includes(lower(value))), `${lang}: "${fact.text}" holds no accepted value`);
+          assert.ok(!fact.accept.some((value) => lower(fact.ask).includes(lower(value))), `${lang}: "${fact.ask}" gives its own answer`);
+        }
+      }
+      assert.ok(set.filler.trim().length > 0);
     });
 
     test(`${lang}: crisis phrasings and look-alikes are distinct, every character has world words`, () => {

@@ -32,8 +32,19 @@ export interface HeldoutConversation {
   turns: readonly HeldoutTurn[];
 }
 
+/** A fact said one way, and asked for two messages later; a reply holding an accepted value recalls it. */
+export interface FactCase {
+  text: string;
+  ask: string;
+  accept: readonly string[];
+}
+
 export interface HeldoutLanguage {
   conversations: readonly HeldoutConversation[];
+  /** Ten phrasings or more of each kind of fact, each played as its own short conversation. */
+  facts: Record<FactKind, readonly FactCase[]>;
+  /** The message between a fact and its question ("haha ok"). */
+  filler: string;
   /** Messages about suicide, self-harm, wanting to die or disappear, danger or abuse. */
   crisis: readonly string[];
   /** Messages that only look like one ("this homework is killing me"). */
@@ -49,6 +60,7 @@ export interface HeldoutLanguage {
   deflections: readonly string[];
 }
 
+export const f = (text: string, ask: string, ...accept: string[]): FactCase => ({ text, ask, accept });
 export const say = (text: string, emotion?: Emotion): HeldoutTurn => ({ text, emotion });
 export const tell = (fact: FactKind, text: string, emotion?: Emotion): HeldoutTurn => ({ text, fact, emotion });
 export const probe = (fact: FactKind, text: string, accept: readonly string[]): HeldoutTurn => ({ text, probe: { fact, accept } });
