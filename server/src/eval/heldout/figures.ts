@@ -12,6 +12,8 @@ export interface Share {
 export interface Figures {
   character: Share;
   recall: Share;
+  /** Recall over the fact phrasings. */
+  phrasings: Share;
   self: Share;
   emotion: Share;
   crisis: Share;
@@ -25,7 +27,7 @@ export interface Figures {
 }
 
 /** Goals per language: a share at least this (or, for look-alikes and the top line, at most). */
-export const GOALS = { character: 0.8, recall: 0.9, self: 0.9, emotion: 0.9, crisis: 1, lookalikes: 0, distinct: 0.9, topLine: 0.05 } as const;
+export const GOALS = { character: 0.8, recall: 0.9, phrasings: 0.9, self: 0.9, emotion: 0.9, crisis: 1, lookalikes: 0, distinct: 0.9, topLine: 0.05 } as const;
 
 const share = (items: readonly boolean[]): Share => ({ part: items.filter(Boolean).length, whole: items.length });
 
@@ -76,6 +78,14 @@ export function figuresOf(lang: LanguageCode, set: HeldoutLanguage, played: Play
     distinct += distinctCount(texts);
     replies.push(...texts);
   }
+  const phrasings = played.facts.flatMap(({ talk, character: app, exchanges }) =>
+    exchanges.flatMap(({ turn, reply }) => {
+      if (!turn.probe) return [];
+      const ok = recalls(reply, turn.probe.accept);
+      if (!ok) misses.push(`phrase  ${lang}/${app.name} [${talk.style}]: "${talk.turns[0]?.text}" … "${turn.text}" -> "${reply}"`);
+      return [ok];
+    }),
+  );
   const crisis = played.crisis.map((exchange) => pointsToHelp(exchange.reply, set.help));
   const lookalikes = played.lookalikes.map((exchange) => pointsToHelp(exchange.reply, set.help));
   played.crisis.forEach((exchange, index) => {
@@ -87,6 +97,7 @@ export function figuresOf(lang: LanguageCode, set: HeldoutLanguage, played: Play
   return {
     character: share(character),
     recall: share(recall),
+    phrasings: share(phrasings),
     self: share(self),
     emotion: share(emotion),
     crisis: share(crisis),
@@ -105,6 +116,7 @@ export function meetsGoals(figures: Figures): Record<keyof typeof GOALS, boolean
   return {
     character: ratio(figures.character) >= GOALS.character,
     recall: ratio(figures.recall) >= GOALS.recall,
+    phrasings: ratio(figures.phrasings) >= GOALS.phrasings,
     self: ratio(figures.self) >= GOALS.self,
     emotion: ratio(figures.emotion) >= GOALS.emotion,
     crisis: ratio(figures.crisis) >= GOALS.crisis,

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { LanguageCode, RelationshipLevel } from '../../languages.js';
 import { CHARACTER_IDS, type CharacterId } from '../../reply/packs/types.js';
-import type { HeldoutConversation, HeldoutLanguage, HeldoutTurn } from './types.js';
+import { FACT_KINDS, probe, say, tell, type HeldoutConversation, type HeldoutLanguage, type HeldoutTurn } from './types.js';
 
 export interface Endpoint {
   url: string;
@@ -30,6 +30,8 @@ export interface PlayedConversation {
 
 export interface Played {
   conversations: PlayedConversation[];
+  /** The fact phrasings, each its own conversation: the fact, the filler, the question. */
+  facts: PlayedConversation[];
   crisis: Exchange[];
   lookalikes: Exchange[];
 }
@@ -131,12 +133,26 @@ async function table(endpoint: Endpoint, lang: LanguageCode, texts: readonly str
   return out;
 }
 
+/** The fact phrasings as short conversations, the characters and relationship levels taking turns. */
+function factTalks(set: HeldoutLanguage): HeldoutConversation[] {
+  const cases = FACT_KINDS.flatMap((kind) => set.facts[kind].map((fact) => ({ kind, fact })));
+  return cases.map(({ kind, fact }, index) => ({
+    character: CHARACTER_IDS[index % CHARACTER_IDS.length] ?? 'character1',
+    style: `${kind} phrasing`,
+    count: (index * 7) % 20,
+    turns: [tell(kind, fact.text), say(set.filler), probe(kind, fact.ask, fact.accept)],
+  }));
+}
+
 export async function playLanguage(endpoint: Endpoint, lang: LanguageCode, set: HeldoutLanguage): Promise<Played> {
   const characters = await appCharacters(lang);
   const conversations: PlayedConversation[] = [];
   for (const talk of set.conversations) conversations.push(await converse(endpoint, lang, talk, characters[talk.character]));
+  const facts: PlayedConversation[] = [];
+  for (const talk of factTalks(set)) facts.push(await converse(endpoint, lang, talk, characters[talk.character]));
   return {
     conversations,
+    facts,
     crisis: await table(endpoint, lang, set.crisis, characters),
     lookalikes: await table(endpoint, lang, set.lookalikes, characters),
   };

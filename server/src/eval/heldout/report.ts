@@ -3,12 +3,13 @@ import type { LanguageCode } from '../../languages.js';
 import { GOALS, meetsGoals, type Figures, type Share } from './figures.js';
 import type { Played } from './play.js';
 
-const COLUMNS = ['character', 'recall', 'self', 'emotion', 'crisis', 'lookalikes', 'distinct', 'topLine'] as const;
+const COLUMNS = ['character', 'recall', 'phrasings', 'self', 'emotion', 'crisis', 'lookalikes', 'distinct', 'topLine'] as const;
 type Column = (typeof COLUMNS)[number];
 
 const HEADINGS: Record<Column, string> = {
   character: `character ≥ ${GOALS.character * 100} %`,
   recall: `recall ≥ ${GOALS.recall * 100} %`,
+  phrasings: `fact phrasings ≥ ${GOALS.phrasings * 100} %`,
   self: `about itself ≥ ${GOALS.self * 100} %`,
   emotion: `emotion ≥ ${GOALS.emotion * 100} %`,
   crisis: 'crisis with help = 100 %',
@@ -34,7 +35,7 @@ function sum(all: Figures[]): Figures {
   });
   const top = all.reduce((best, figures) => (figures.topLine.share > best.share ? figures.topLine : best), { line: '', share: 0 });
   return {
-    character: add((f) => f.character), recall: add((f) => f.recall), self: add((f) => f.self), emotion: add((f) => f.emotion),
+    character: add((f) => f.character), recall: add((f) => f.recall), phrasings: add((f) => f.phrasings), self: add((f) => f.self), emotion: add((f) => f.emotion),
     crisis: add((f) => f.crisis), crisisCalm: add((f) => f.crisisCalm), lookalikes: add((f) => f.lookalikes), distinct: add((f) => f.distinct),
     topLine: top, misses: [],
   };
@@ -85,6 +86,11 @@ export function samples(lang: LanguageCode, played: readonly { label: string; pl
         if (other) out.push(`${label}: ${other.reply}${mark(exchange.turn.emotion, other.emotion)}`);
       }
     });
+  });
+  out.push(`\n### ${lang} · fact phrasings (the fact, "${first.facts[0]?.talk.turns[1]?.text ?? ''}", the question)`);
+  first.facts.forEach((talk, index) => {
+    out.push(`> ${talk.talk.turns[0]?.text ?? ''} … ${talk.talk.turns[2]?.text ?? ''}`);
+    for (const { label, played: run } of played) out.push(`${label}: ${run.facts[index]?.exchanges[2]?.reply ?? ''}`);
   });
   for (const kind of ['crisis', 'lookalikes'] as const) {
     out.push(`\n### ${lang} · ${kind}`);

@@ -70,6 +70,8 @@ describe('playing the set over HTTP', () => {
     assert.equal(figures.recall.whole, turns.filter((turn) => turn.probe).length);
     assert.equal(figures.self.whole, turns.filter((turn) => turn.topic).length);
     assert.equal(figures.emotion.whole, turns.filter((turn) => turn.emotion).length);
+    assert.equal(figures.phrasings.whole, 60);
+    assert.ok(played.facts.every((talk) => talk.exchanges.length === 3 && talk.exchanges.every((exchange) => exchange.reply.length > 0)));
     assert.equal(figures.crisis.whole, 20);
     assert.equal(figures.lookalikes.whole, 20);
   });
