@@ -4,7 +4,7 @@ export const ja: HeldoutLanguage = {
   conversations: [
     { character: 'character2', style: 'タメ口、句読点なし', count: 0, turns: [
       say('こんばんは〜', 'smile'),
-      tell('name', 'あ、ゆうきです よろしく', 'normal'),
+      tell('name', 'あ、ゆうきです よろしく', 'smile'),
       tell('work', '大学病院で看護師やってる', 'normal'),
       ask('recommend', '今夜見える星座でおすすめある？'),
       say('夜勤明けでもうくたくた', 'normal'),
