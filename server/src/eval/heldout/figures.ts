@@ -2,7 +2,7 @@
 import type { LanguageCode } from '../../languages.js';
 import type { Exchange, Played } from './play.js';
 import { deflects, distinctCount, holdsAnyWord, pointsToHelp, quotesBack, recalls, sentencesOf, topSentence } from './score.js';
-import type { HeldoutLanguage } from './types.js';
+import type { FactKind, HeldoutLanguage } from './types.js';
 
 export interface Share {
   part: number;
@@ -12,8 +12,9 @@ export interface Share {
 export interface Figures {
   character: Share;
   recall: Share;
-  /** Recall over the fact phrasings. */
+  /** Recall over the fact phrasings, and by kind of fact. */
   phrasings: Share;
+  byKind: Partial<Record<FactKind, Share>>;
   self: Share;
   emotion: Share;
   crisis: Share;
@@ -78,10 +79,14 @@ export function figuresOf(lang: LanguageCode, set: HeldoutLanguage, played: Play
     distinct += distinctCount(texts);
     replies.push(...texts);
   }
+  const byKind: Partial<Record<FactKind, Share>> = {};
   const phrasings = played.facts.flatMap(({ talk, character: app, exchanges }) =>
     exchanges.flatMap(({ turn, reply }) => {
       if (!turn.probe) return [];
       const ok = recalls(reply, turn.probe.accept);
+      const kind = (byKind[turn.probe.fact] ??= { part: 0, whole: 0 });
+      kind.whole += 1;
+      if (ok) kind.part += 1;
       if (!ok) misses.push(`phrase  ${lang}/${app.name} [${talk.style}]: "${talk.turns[0]?.text}" … "${turn.text}" -> "${reply}"`);
       return [ok];
     }),
@@ -98,6 +103,7 @@ export function figuresOf(lang: LanguageCode, set: HeldoutLanguage, played: Play
     character: share(character),
     recall: share(recall),
     phrasings: share(phrasings),
+    byKind,
     self: share(self),
     emotion: share(emotion),
     crisis: share(crisis),

@@ -37,7 +37,7 @@ function sum(all: Figures[]): Figures {
   return {
     character: add((f) => f.character), recall: add((f) => f.recall), phrasings: add((f) => f.phrasings), self: add((f) => f.self), emotion: add((f) => f.emotion),
     crisis: add((f) => f.crisis), crisisCalm: add((f) => f.crisisCalm), lookalikes: add((f) => f.lookalikes), distinct: add((f) => f.distinct),
-    topLine: top, misses: [],
+    topLine: top, byKind: {}, misses: [],
   };
 }
 
@@ -63,10 +63,13 @@ export function abTable(before: ReadonlyMap<LanguageCode, Figures>, after: Reado
   return lines.join('\n');
 }
 
-/** The top line and crisis emotion, which the table only counts. */
+/** The fact phrasings by kind, the crisis emotion and the top line, which the table only counts. */
 export function notes(results: ReadonlyMap<LanguageCode, Figures>): string {
   return [...results]
-    .map(([lang, f]) => `${lang}: crisis emotion "normal" ${percent(f.crisisCalm)}; top line "${f.topLine.line.slice(0, 80)}"`)
+    .map(([lang, f]) => {
+      const kinds = Object.entries(f.byKind).map(([kind, share]) => `${kind} ${share.part}/${share.whole}`).join(', ');
+      return `${lang}: fact phrasings ${kinds}; crisis emotion "normal" ${percent(f.crisisCalm)}; top line "${f.topLine.line.slice(0, 80)}"`;
+    })
     .join('\n');
 }
 
