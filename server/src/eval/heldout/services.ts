@@ -38,13 +38,18 @@ export async function startServiceIn(serverDir: string): Promise<Started> {
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   // A run that ends abruptly (a closed pipe, Ctrl-C) still stops the service it started.
-  const killOnExit = () => child.kill('SIGTERM');
+  const killOnExit = () => {
+    // No graceful close here: the process is ending and the data folder goes with it.
+    child.kill('SIGKILL');
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  };
   process.once('exit', killOnExit);
   const stop = async () => {
-    process.removeListener('exit', killOnExit);
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
     await exited;
     fs.rmSync(dataDir, { recursive: true, force: true });
+    // Only now: a run that ends while this waits still cleans up.
+    process.removeListener('exit', killOnExit);
   };
   let output = '';
   try {
@@ -87,6 +92,11 @@ export async function startServiceAt(commit: string): Promise<Started & { commit
   const short = resolved.stdout.trim();
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), `heldout-${short}-`));
   const cleanUp = () => fs.rmSync(folder, { recursive: true, force: true });
+  process.once('exit', cleanUp);
+  const done = () => {
+    cleanUp();
+    process.removeListener('exit', cleanUp);
+  };
   try {
     const archive = path.join(folder, 'server.tar');
     run('git', ['archive', '--format=tar', `--output=${archive}`, short, 'server'], repo);
@@ -94,9 +104,9 @@ export async function startServiceAt(commit: string): Promise<Started & { commit
     console.log(`Installing the service of ${short} (npm ci) …`);
     run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], path.join(folder, 'server'));
     const started = await startServiceIn(path.join(folder, 'server'));
-    return { ...started, commit: short, stop: async () => { await started.stop(); cleanUp(); } };
+    return { ...started, commit: short, stop: async () => { await started.stop(); done(); } };
   } catch (error) {
-    cleanUp();
+    done();
     throw error;
   }
 }
