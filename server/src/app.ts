@@ -105,7 +105,7 @@ export function buildApp(config: Config, options: AppOptions = {}): FastifyInsta
       try {
         const spoken = await speech.synthesize(body.text, body.languageCode, body.gender, gone.signal);
         request.log.info(
-          { audioSeconds: Number(spoken.seconds.toFixed(2)), workMs: Math.round(spoken.elapsedMs), pieces: spoken.pieces },
+          { audioSeconds: Number(spoken.seconds.toFixed(2)), workMs: Math.round(spoken.elapsedMs), pieces: spoken.pieces, threads: spoken.threads },
           'speech synthesised',
         );
         return reply.type('audio/mpeg').send(spoken.mp3);
