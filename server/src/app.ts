@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { keyChecker } from './auth.js';
-import { openLimitRedis, registerRateLimitPlugin, routeRateLimiter, serverLimits } from './limits.js';
+import { openLimitRedis, redisConnected, registerRateLimitPlugin, routeRateLimiter, serverLimits } from './limits.js';
 import { clientErrorHandler, frameworkErrors } from './httpErrors.js';
 import type { Config } from './config.js';
 import { detectEmotion } from './emotion/engine.js';
@@ -54,6 +54,7 @@ export function buildApp(config: Config, options: AppOptions = {}): FastifyInsta
   const replier: Replier | null = config.llm ? createLlmReplier(config.llm) : null;
   const speech = createSpeechService({ workers: config.ttsWorkers, queueLimit: config.ttsQueueLimit });
   app.addHook('onReady', () => reports.open());
+  if (limitRedis) app.addHook('onReady', () => redisConnected(limitRedis));
   app.addHook('onClose', () => reports.close());
   app.addHook('onClose', async () => speech.close());
   app.addHook('onClose', async () => limitRedis?.disconnect());

@@ -50,6 +50,22 @@ export function openLimitRedis(url: string, onError: (error: Error) => void): Re
   return redis;
 }
 
+const REDIS_START_WAIT_MS = 1_000;
+
+/** Resolves once Redis is connected, or after a second without it: the service then starts counting nothing. */
+export function redisConnected(redis: Redis): Promise<void> {
+  if (redis.status === 'ready') return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      redis.off('ready', done);
+      resolve();
+    };
+    const timer = setTimeout(done, REDIS_START_WAIT_MS);
+    redis.once('ready', done);
+  });
+}
+
 /** Registers the rate-limit plugin, counting in Redis when given, else in memory; routes opt in through `routeRateLimiter`. */
 export function registerRateLimitPlugin(app: FastifyInstance, redis: Redis | null): void {
   app.register(rateLimit, {
