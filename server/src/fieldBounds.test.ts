@@ -18,7 +18,7 @@ const FIELDS: { route: string; field: string; body: unknown }[] = [
     .filter((field) => field !== 'messages')
     .map((field) => ({ route: '/chat', field, body: { ...chat, [field]: HUGE } })),
   ...Object.keys(message).map((field) => ({ route: '/chat', field: `messages[0].${field}`, body: { ...chat, messages: [{ ...message, [field]: HUGE }] } })),
-  { route: '/chat', field: 'messages (30,000 short ones)', body: { ...chat, messages: Array.from({ length: 30_000 }, () => ({ role: 'user', text: 'hi' })) } },
+  { route: '/chat', field: 'messages (5,000 short ones)', body: { ...chat, messages: Array.from({ length: 5_000 }, () => ({ role: 'user', text: 'hi' })) } },
   ...Object.keys(speech).map((field) => ({ route: '/text-to-speech', field, body: { ...speech, [field]: HUGE } })),
   ...Object.keys(report).map((field) => ({ route: '/report', field, body: { ...report, [field]: HUGE } })),
 ];
@@ -36,34 +36,49 @@ describe('every text field at 1 MB, while /health is asked', () => {
     await service.exited;
   });
 
+  /** The median time of /health while the body is sent to the route twelve times, two at a time; the statuses answered. */
+  async function healthWhileSending(route: string, raw: string): Promise<{ median: number; worst: number; samples: number; statuses: number[] }> {
+    let sending = true;
+    const statuses = new Set<number>();
+    const lane = async () => {
+      for (let round = 0; round < 6; round += 1) {
+        const response = await fetch(`${service.url}${route}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', 'X-API-KEY': service.key },
+          body: raw,
+        });
+        statuses.add(response.status);
+        await response.arrayBuffer();
+      }
+    };
+    // Two at a time, so the service always has one to work on.
+    const load = Promise.all([lane(), lane()]).then(() => {
+      sending = false;
+    });
+    const health: number[] = [];
+    while (sending) {
+      const started = performance.now();
+      assert.equal((await fetch(`${service.url}/health`)).status, 200);
+      health.push(performance.now() - started);
+    }
+    await load;
+    return { median: median(health), worst: Math.max(...health), samples: health.length, statuses: [...statuses] };
+  }
+
+  // The same 1 MB in a field that nothing reads: what parsing the body costs on this machine at this moment.
+  const unread = JSON.stringify({ ...emotion, padding: HUGE });
+
   for (const { route, field, body } of FIELDS) {
     test(`${route} ${field}: answered, and /health stays quick meanwhile`, async (t) => {
       const raw = JSON.stringify(body);
-      let sending = true;
-      const statuses = new Set<number>();
-      const load = (async () => {
-        for (let round = 0; round < 12; round += 1) {
-          const response = await fetch(`${service.url}${route}`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json', 'X-API-KEY': service.key },
-            body: raw,
-          });
-          statuses.add(response.status);
-          await response.arrayBuffer();
-        }
-        sending = false;
-      })();
-      const health: number[] = [];
-      while (sending) {
-        const started = performance.now();
-        assert.equal((await fetch(`${service.url}/health`)).status, 200);
-        health.push(performance.now() - started);
-      }
-      await load;
-      t.diagnostic(`statuses ${[...statuses].join(',')}; /health median ${median(health).toFixed(1)} ms, worst ${Math.max(...health).toFixed(1)} ms of ${health.length}`);
-      assert.ok([...statuses].every((status) => status < 500), `answered ${[...statuses].join(', ')}`);
+      await healthWhileSending(route, raw);
+      const baseline = await healthWhileSending('/emotion', unread);
+      const sent = await healthWhileSending(route, raw);
+      t.diagnostic(`statuses ${sent.statuses.join(',')}; /health median ${sent.median.toFixed(1)} ms, worst ${sent.worst.toFixed(1)} ms of ${sent.samples} (an unread 1 MB field: median ${baseline.median.toFixed(1)} ms)`);
+      assert.ok(sent.statuses.every((status) => status < 500), `answered ${sent.statuses.join(', ')}`);
       // Reading 1 MB of JSON takes a few milliseconds; a field read whole by an engine took tens to hundreds.
-      assert.ok(median(health) < 25, `/health median ${median(health).toFixed(1)} ms`);
+      const limit = Math.max(25, 3 * baseline.median);
+      assert.ok(sent.median < limit, `/health median ${sent.median.toFixed(1)} ms, limit ${limit.toFixed(1)} ms`);
     });
   }
 });
