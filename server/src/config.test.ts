@@ -68,7 +68,7 @@ test('bad settings are refused without showing the key', () => {
     [{}, /API_KEY is not set/],
     [{ API_KEY: '   ' }, /API_KEY is not set/],
     [{ API_KEY: key.slice(0, 31) }, /^API_KEY has 31 characters, fewer than 32: use a long random key/],
-    [{ API_KEY: key, LLM_BASE_URL: `127.0.0.1:8080 ${key}` }, /LLM_BASE_URL must be a http:\/\/ or https:\/\/ URL/],
+    [{ API_KEY: key, LLM_BASE_URL: `127.0.0.1:8080 ${key}` }, /LLM_BASE_URL must be an http:\/\/ or https:\/\/ URL/],
     [{ API_KEY: key, REDIS_URL: `http://:${key}@127.0.0.1:6379` }, /REDIS_URL must be a redis:\/\/ or rediss:\/\/ URL/],
     [{ API_KEY: key, PORT: 'http' }, /PORT must be a whole number/],
     [{ API_KEY: key, PORT: '70000' }, /PORT must be a whole number/],

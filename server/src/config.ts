@@ -79,7 +79,7 @@ function readList(raw: string | undefined): string[] {
 }
 
 /** A URL setting of one of the protocols; the value itself is never repeated, as it may hold a password. */
-function readUrl(name: string, raw: string | undefined, protocols: string[]): URL | null {
+function readUrl(name: string, raw: string | undefined, protocols: string[], article = 'a'): URL | null {
   const value = raw?.trim();
   if (!value) return null;
   let url: URL | null = null;
@@ -89,7 +89,7 @@ function readUrl(name: string, raw: string | undefined, protocols: string[]): UR
     url = null;
   }
   if (!url || !protocols.includes(url.protocol)) {
-    throw new ConfigError(`${name} must be a ${protocols.map((protocol) => `${protocol}//`).join(' or ')} URL`);
+    throw new ConfigError(`${name} must be ${article} ${protocols.map((protocol) => `${protocol}//`).join(' or ')} URL`);
   }
   return url;
 }
@@ -100,7 +100,7 @@ export function readDatabaseUrl(raw: string | undefined): string | null {
 
 /** The server's URL without its credentials, which become a `Basic` authorization (fetch refuses them in a URL). */
 function readLlmUrl(raw: string | undefined): { baseUrl: string; authorization: string | null } | null {
-  const url = readUrl('LLM_BASE_URL', raw, ['http:', 'https:']);
+  const url = readUrl('LLM_BASE_URL', raw, ['http:', 'https:'], 'an');
   if (!url) return null;
   if (!url.username && !url.password) return { baseUrl: raw?.trim() ?? '', authorization: null };
   const credentials = `${decodeURIComponent(url.username)}:${decodeURIComponent(url.password)}`;
