@@ -1,7 +1,7 @@
 import OpenAI from 'openai';
 import type { LlmConfig } from './config.js';
-import { boundedFetch, checkedReply } from './llmAnswer.js';
 import type { LanguageCode, RelationshipLevel } from './languages.js';
+import { boundedFetch, checkedReply } from './llmAnswer.js';
 import { remember } from './reply/memory.js';
 import { RULES } from './reply/rules/index.js';
 import { FACT_KINDS, isGoodEvent, type EventKind } from './reply/rules/types.js';
