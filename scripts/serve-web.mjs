@@ -21,7 +21,15 @@ const TYPES = {
   '.webm': 'video/webm',
 };
 
-async function fileAt(root, urlPath, { stat }) {
+const inside = (root, full) => full === root || full.startsWith(root + path.sep);
+
+/** The file's real path (symlinks followed) when it lies inside the folder's real path, else null. */
+async function realInside(root, full, realpath) {
+  const [realRoot, real] = await Promise.all([realpath(root), realpath(full)]);
+  return inside(realRoot, real) ? real : null;
+}
+
+async function fileAt(root, urlPath, { stat, realpath = fsPromises.realpath }) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -29,13 +37,16 @@ async function fileAt(root, urlPath, { stat }) {
     return null;
   }
   const full = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-  if (full !== root && !full.startsWith(root + path.sep)) return null;
+  if (!inside(root, full)) return null;
   try {
-    const info = await stat(full);
-    if (info.isFile()) return { full, size: info.size };
+    // A symlink in the folder may point anywhere: only what really lies inside it is served.
+    const real = await realInside(root, full, realpath);
+    if (!real) return null;
+    const info = await stat(real);
+    if (info.isFile()) return { full: real, size: info.size };
     if (info.isDirectory()) {
-      const index = path.join(full, 'index.html');
-      const indexInfo = await stat(index).catch(() => null);
+      const index = await realInside(root, path.join(real, 'index.html'), realpath).catch(() => null);
+      const indexInfo = index ? await stat(index).catch(() => null) : null;
       if (indexInfo?.isFile()) return { full: index, size: indexInfo.size };
     }
   } catch {
@@ -96,7 +107,7 @@ async function send(req, res, file, open) {
 }
 
 /**
- * Starts a static server for `dir`; resolves once it listens. `files` ({ stat, open } of node:fs/promises)
+ * Starts a static server for `dir`; resolves once it listens. `files` ({ stat, open, realpath } of node:fs/promises)
  * is for tests that need a file system that fails.
  */
 export function serveStatic(dir, { port = 0, host = '127.0.0.1', files = fsPromises } = {}) {

@@ -1,6 +1,6 @@
 // The static server of the web export: it answers read failures and goes on serving.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import * as fsPromises from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -88,5 +88,30 @@ describe('serve-web', () => {
       await res.text();
     });
     await stillServes();
+  });
+
+  test('a symlink is served only when its real path lies inside the folder', async () => {
+    const outside = mkdtempSync(path.join(os.tmpdir(), 'tavelin-outside-'));
+    try {
+      writeFileSync(path.join(outside, 'secret.txt'), 'outside');
+      mkdirSync(path.join(dir, 'assets'), { recursive: true });
+      symlinkSync(path.join(outside, 'secret.txt'), path.join(dir, 'assets', 'leak.txt'));
+      symlinkSync(outside, path.join(dir, 'elsewhere'));
+      symlinkSync(path.join(dir, 'app.js'), path.join(dir, 'assets', 'alias.js'));
+      const cases = [
+        { url: '/assets/leak.txt', status: 404 },
+        { url: '/elsewhere/secret.txt', status: 404 },
+        { url: '/assets/alias.js', status: 200, body: 'console.log(1);' },
+      ];
+      for (const { url, status, body } of cases) {
+        const res = await get(`${base}${url}`);
+        assert.equal(res.status, status, url);
+        const text = await res.text();
+        assert.ok(!text.includes('outside'), url);
+        if (body) assert.equal(text, body, url);
+      }
+    } finally {
+      rmSync(outside, { recursive: true, force: true });
+    }
   });
 });

@@ -1,12 +1,12 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { keyChecker } from './auth.js';
-import { registerRateLimitPlugin, routeRateLimiter, serverLimits } from './limits.js';
+import { openLimitRedis, redisConnected, registerRateLimitPlugin, routeRateLimiter, serverLimits } from './limits.js';
 import { clientErrorHandler, frameworkErrors } from './httpErrors.js';
 import type { Config } from './config.js';
 import { detectEmotion } from './emotion/engine.js';
 import { createLlmReplier, type Replier } from './llm.js';
-import { loggingOptions, type LogOptions } from './logging.js';
+import { createLogThrottle, loggingOptions, noteFailure, type LogOptions } from './logging.js';
 import { composeReply } from './reply/engine.js';
 import { openReportStore } from './reports.js';
 import { createSpeechService, SpeechBusyError, SpeechCancelledError } from './tts/index.js';
@@ -39,23 +39,38 @@ export function isAllowedOrigin(origin: string, config: Config): boolean {
 
 /** The companion service: routes, key check, CORS and the report store. Call `listen` to serve. */
 export function buildApp(config: Config, options: AppOptions = {}): FastifyInstance {
-  const app = Fastify({ ...loggingOptions(options), ...serverLimits(config), trustProxy: config.trustProxy, bodyLimit: BODY_LIMIT, clientErrorHandler, frameworkErrors });
+  // Failures that come by the thousand in an outage share one log line a second.
+  const trouble = createLogThrottle();
+  const app = Fastify({ ...loggingOptions(options, trouble), ...serverLimits(config), trustProxy: config.trustProxy, bodyLimit: BODY_LIMIT, clientErrorHandler, frameworkErrors });
   const keyMatches = keyChecker(config.apiKey);
-  const reports = openReportStore(config, (error) => app.log.error({ err: error }, 'report database connection failed'));
+  const reports = openReportStore(config, (error) =>
+    trouble((leftOut) => app.log.error({ err: error, ...(leftOut ? { leftOut } : {}) }, 'report database connection failed')),
+  );
+  const limitRedis = config.redisUrl
+    ? openLimitRedis(config.redisUrl, (error) =>
+        trouble((leftOut) => app.log.error({ err: error, ...(leftOut ? { leftOut } : {}) }, 'rate limit Redis failed: requests are let through uncounted')),
+      )
+    : null;
   const replier: Replier | null = config.llm ? createLlmReplier(config.llm) : null;
   const speech = createSpeechService({ workers: config.ttsWorkers, queueLimit: config.ttsQueueLimit });
   app.addHook('onReady', () => reports.open());
+  if (limitRedis) app.addHook('onReady', () => redisConnected(limitRedis));
   app.addHook('onClose', () => reports.close());
   app.addHook('onClose', async () => speech.close());
+  app.addHook('onClose', async () => limitRedis?.disconnect());
   // While closing, answers to requests in flight end their connection, so close() need not wait
   // for keep-alive timeouts.
   let closing = false;
   app.addHook('preClose', async () => {
     closing = true;
   });
-  app.addHook('onSend', async (_request, reply) => {
-    if (closing) reply.header('Connection', 'close');
+  // The connection also ends with an answer given before the whole body arrived (401, 429, 413,
+  // 415): the rest of a slow body would otherwise earn a second answer, a 408, on it.
+  app.addHook('onSend', async (request, reply) => {
+    if (closing || !request.raw.complete) reply.header('Connection', 'close');
   });
+  // JSON only: a text/plain body is refused with 415 like any other type.
+  app.removeContentTypeParser('text/plain');
 
   app.register(cors, {
     origin: (origin, done) => done(null, origin ? isAllowedOrigin(origin, config) : false),
@@ -66,13 +81,16 @@ export function buildApp(config: Config, options: AppOptions = {}): FastifyInsta
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    if (status >= 500) noteFailure(request, error);
     return reply.code(status).send({ error: errorText(error, status) });
   });
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
+  // CORS hands on the preflights it refuses (an origin not allowed): they get 403, not 404.
+  app.setNotFoundHandler((request, reply) =>
+    request.method === 'OPTIONS' ? reply.code(403).send({ error: 'origin not allowed' }) : reply.code(404).send({ error: 'not found' }),
+  );
 
   app.get('/health', async () => ({ ok: true }));
-  registerRateLimitPlugin(app);
+  registerRateLimitPlugin(app, limitRedis);
 
   // Everything registered in here needs the key; CORS headers come first so a browser can read a 401.
   app.register(async (api) => {
@@ -105,7 +123,7 @@ export function buildApp(config: Config, options: AppOptions = {}): FastifyInsta
       try {
         const spoken = await speech.synthesize(body.text, body.languageCode, body.gender, gone.signal);
         request.log.info(
-          { audioSeconds: Number(spoken.seconds.toFixed(2)), workMs: Math.round(spoken.elapsedMs), pieces: spoken.pieces },
+          { audioSeconds: Number(spoken.seconds.toFixed(2)), workMs: Math.round(spoken.elapsedMs), pieces: spoken.pieces, threads: spoken.threads },
           'speech synthesised',
         );
         return reply.type('audio/mpeg').send(spoken.mp3);

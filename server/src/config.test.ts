@@ -38,7 +38,8 @@ test('settings come from the environment, with defaults', () => {
   assert.deepEqual(custom.corsOrigins, ['https://a.example', 'https://b.example']);
   assert.equal(custom.allowLoopbackOrigins, false);
   // Below the app's 60 s limit for /chat, so a slow model gives the service's 502 before the app gives up.
-  assert.deepEqual(custom.llm, { baseUrl: 'http://127.0.0.1:8080/v1', apiKey: 'not-needed', model: 'llama', timeoutMs: 45_000 });
+  assert.deepEqual(custom.llm, { baseUrl: 'http://127.0.0.1:8080/v1', authorization: null, apiKey: 'not-needed', model: 'llama', timeoutMs: 45_000 });
+  assert.equal(custom.redisUrl, null);
 });
 
 test('limits, the report database and the proxy setting can be set', () => {
@@ -66,6 +67,9 @@ test('bad settings are refused without showing the key', () => {
   const cases: [Record<string, string>, RegExp][] = [
     [{}, /API_KEY is not set/],
     [{ API_KEY: '   ' }, /API_KEY is not set/],
+    [{ API_KEY: key.slice(0, 31) }, /^API_KEY has 31 characters, fewer than 32: use a long random key/],
+    [{ API_KEY: key, LLM_BASE_URL: `127.0.0.1:8080 ${key}` }, /LLM_BASE_URL must be an http:\/\/ or https:\/\/ URL/],
+    [{ API_KEY: key, REDIS_URL: `http://:${key}@127.0.0.1:6379` }, /REDIS_URL must be a redis:\/\/ or rediss:\/\/ URL/],
     [{ API_KEY: key, PORT: 'http' }, /PORT must be a whole number/],
     [{ API_KEY: key, PORT: '70000' }, /PORT must be a whole number/],
     [{ API_KEY: key, LLM_BASE_URL: 'http://127.0.0.1:1/v1', LLM_TIMEOUT_MS: '0' }, /LLM_TIMEOUT_MS/],
@@ -80,6 +84,14 @@ test('bad settings are refused without showing the key', () => {
       (error: unknown) => error instanceof ConfigError && expected.test(error.message) && !error.message.includes(key),
     );
   }
+});
+
+test('a key of 32 characters is taken, credentials in LLM_BASE_URL become its authorization, REDIS_URL is kept', () => {
+  assert.equal(loadConfig({ API_KEY: 'k'.repeat(32) }).apiKey, 'k'.repeat(32));
+  const config = loadConfig({ API_KEY: randomKey(), LLM_BASE_URL: 'http://us%40er:p%3Ass@127.0.0.1:8080/v1', REDIS_URL: 'redis://:pw@cache.internal:6379/2' });
+  assert.equal(config.llm?.baseUrl, 'http://127.0.0.1:8080/v1');
+  assert.equal(config.llm?.authorization, `Basic ${Buffer.from('us@er:p:ss').toString('base64')}`);
+  assert.equal(config.redisUrl, 'redis://:pw@cache.internal:6379/2');
 });
 
 test('the key check compares whole keys', () => {

@@ -3,7 +3,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export interface LlmConfig {
+  /** Without the credentials a URL may hold: they are sent as `authorization`. */
   baseUrl: string;
+  /** `Basic …` from credentials in LLM_BASE_URL, else null (the key is then sent as a bearer token). */
+  authorization: string | null;
   apiKey: string;
   model: string;
   timeoutMs: number;
@@ -29,6 +32,8 @@ export interface Config {
   keepAliveTimeoutMs: number;
   /** PostgreSQL connection string for the reports; null keeps them in SQLite inside `dataDir`. */
   databaseUrl: string | null;
+  /** Redis connection string for rate limits shared by several instances; null counts in memory. */
+  redisUrl: string | null;
   /** Fastify's trustProxy: which proxies' X-Forwarded-For gives the client address. */
   trustProxy: boolean | string[];
   /** Speech worker threads. */
@@ -73,7 +78,8 @@ function readList(raw: string | undefined): string[] {
     .filter((item) => item.length > 0);
 }
 
-export function readDatabaseUrl(raw: string | undefined): string | null {
+/** A URL setting of one of the protocols; the value itself is never repeated, as it may hold a password. */
+function readUrl(name: string, raw: string | undefined, protocols: string[], article = 'a'): URL | null {
   const value = raw?.trim();
   if (!value) return null;
   let url: URL | null = null;
@@ -82,11 +88,25 @@ export function readDatabaseUrl(raw: string | undefined): string | null {
   } catch {
     url = null;
   }
-  // The value itself is never repeated: it may hold a password.
-  if (!url || (url.protocol !== 'postgres:' && url.protocol !== 'postgresql:')) {
-    throw new ConfigError('DATABASE_URL must be a postgres:// or postgresql:// URL');
+  if (!url || !protocols.includes(url.protocol)) {
+    throw new ConfigError(`${name} must be ${article} ${protocols.map((protocol) => `${protocol}//`).join(' or ')} URL`);
   }
-  return value;
+  return url;
+}
+
+export function readDatabaseUrl(raw: string | undefined): string | null {
+  return readUrl('DATABASE_URL', raw, ['postgres:', 'postgresql:']) ? (raw?.trim() ?? null) : null;
+}
+
+/** The server's URL without its credentials, which become a `Basic` authorization (fetch refuses them in a URL). */
+function readLlmUrl(raw: string | undefined): { baseUrl: string; authorization: string | null } | null {
+  const url = readUrl('LLM_BASE_URL', raw, ['http:', 'https:'], 'an');
+  if (!url) return null;
+  if (!url.username && !url.password) return { baseUrl: raw?.trim() ?? '', authorization: null };
+  const credentials = `${decodeURIComponent(url.username)}:${decodeURIComponent(url.password)}`;
+  url.username = '';
+  url.password = '';
+  return { baseUrl: url.href, authorization: `Basic ${Buffer.from(credentials, 'utf8').toString('base64')}` };
 }
 
 function readTrustProxy(raw: string | undefined): boolean | string[] {
@@ -96,15 +116,21 @@ function readTrustProxy(raw: string | undefined): boolean | string[] {
   return readList(value);
 }
 
+/** Shorter keys can be guessed; `npm start` generates 43 characters. */
+export const MIN_KEY_CHARS = 32;
+
 /** Reads the settings from the environment; the key itself never appears in an error text. */
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const apiKey = env.API_KEY?.trim() ?? '';
   if (!apiKey) throw new ConfigError('API_KEY is not set: the service needs a key to accept requests');
+  if (apiKey.length < MIN_KEY_CHARS) {
+    throw new ConfigError(`API_KEY has ${apiKey.length} characters, fewer than ${MIN_KEY_CHARS}: use a long random key (npm start generates one)`);
+  }
 
-  const baseUrl = env.LLM_BASE_URL?.trim() ?? '';
-  const llm: LlmConfig | null = baseUrl
+  const server = readLlmUrl(env.LLM_BASE_URL);
+  const llm: LlmConfig | null = server
     ? {
-        baseUrl,
+        ...server,
         apiKey: env.LLM_API_KEY?.trim() || 'not-needed',
         model: env.LLM_MODEL?.trim() || 'default',
         timeoutMs: readInt(env, 'LLM_TIMEOUT_MS', DEFAULT_LLM_TIMEOUT_MS, 1, 3_600_000),
@@ -129,6 +155,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     requestTimeoutMs: readInt(env, 'REQUEST_TIMEOUT_MS', 30_000, 100, 600_000),
     keepAliveTimeoutMs: readInt(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000, 100, 600_000),
     databaseUrl: readDatabaseUrl(env.DATABASE_URL),
+    redisUrl: readUrl('REDIS_URL', env.REDIS_URL, ['redis:', 'rediss:']) ? (env.REDIS_URL?.trim() ?? null) : null,
     trustProxy: readTrustProxy(env.TRUST_PROXY),
     ttsWorkers: readInt(env, 'TTS_WORKERS', defaultSpeechWorkers(), 1, 64),
     ttsQueueLimit: readInt(env, 'TTS_QUEUE_LIMIT', 16, 0, 10_000),

@@ -9,7 +9,8 @@ try {
     dataDir: path.resolve(process.env.DATA_DIR?.trim() || DEFAULT_DATA_DIR),
     databaseUrl: readDatabaseUrl(process.env.DATABASE_URL),
   };
-  for (const line of formatReports(await readReports(source), describeSource(source))) console.log(line);
+    const width = process.stdout.isTTY ? process.stdout.columns : undefined;
+  for (const line of formatReports(await readReports(source), describeSource(source), width)) console.log(line);
 } catch (error) {
   // pg's messages name the host and user, never the password.
   console.error(`Could not list the reports: ${error instanceof Error ? error.message : String(error)}`);

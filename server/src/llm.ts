@@ -1,6 +1,7 @@
 import OpenAI from 'openai';
 import type { LlmConfig } from './config.js';
 import type { LanguageCode, RelationshipLevel } from './languages.js';
+import { boundedFetch, checkedReply } from './llmAnswer.js';
 import { remember } from './reply/memory.js';
 import { RULES } from './reply/rules/index.js';
 import { FACT_KINDS, isGoodEvent, type EventKind } from './reply/rules/types.js';
@@ -108,25 +109,26 @@ export function createLlmReplier(config: LlmConfig): Replier {
     apiKey: config.apiKey,
     timeout: config.timeoutMs,
     maxRetries: 0,
+    fetch: boundedFetch,
+    // Credentials from the URL replace the bearer key.
+    ...(config.authorization ? { defaultHeaders: { Authorization: config.authorization } } : {}),
   });
   return async (request) => {
-    let content: string | null | undefined;
+    let content: unknown;
     try {
       const completion = await client.chat.completions.create({ model: config.model, messages: buildTurns(request) });
-      content = completion.choices[0]?.message?.content;
+      // An answer that is no completion (an HTML page) has no choices.
+      content = (completion.choices as typeof completion.choices | undefined)?.[0]?.message?.content ?? '';
     } catch (error) {
+      // Only our own words: an upstream's error text or a fragment of its body never reaches the client.
       const reason =
         error instanceof OpenAI.APIConnectionTimeoutError
           ? `no answer within ${config.timeoutMs} ms`
           : error instanceof OpenAI.APIError && error.status
             ? `status ${error.status}`
-            : error instanceof Error
-              ? error.message
-              : 'unknown error';
+            : 'no usable answer';
       throw new HttpError(502, `language model backend failed: ${reason}`);
     }
-    const reply = content ? cleanReply(content, request.characterName) : '';
-    if (!reply) throw new HttpError(502, 'language model backend gave an empty reply');
-    return reply;
+    return checkedReply(content, (text) => cleanReply(text, request.characterName));
   };
 }

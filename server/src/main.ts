@@ -42,6 +42,7 @@ try {
       : 'replies come from the built-in reply engine (no language model)',
   );
   app.log.info(`reports are stored in ${describeSource(config)}`);
+  app.log.info(config.redisUrl ? `rate limits are counted in Redis at ${new URL(config.redisUrl).host}` : 'rate limits are counted in memory, per instance');
 } catch (error) {
   app.log.error({ err: error }, 'could not start the companion service');
   process.exit(1);

@@ -14,6 +14,8 @@ const cases: { name: string; text: string; shown: string }[] = [
   { name: 'zero-width space, word joiner, BOM and soft hyphen', text: 'Tave\u200blin\u2060\ufeff\u00ad', shown: String.raw`Tave\u{200b}lin\u{2060}\u{feff}\u{ad}` },
   { name: 'tag characters that hide text', text: 'hi\u{e0041}\u{e0042}', shown: String.raw`hi\u{e0041}\u{e0042}` },
   { name: 'line and paragraph separators', text: 'a\u2028b\u2029c', shown: String.raw`a\u{2028}b\u{2029}c` },
+  ...['\u115f', '\u1160', '\u3164', '\u2800', '\uffa0', '\u034f', '\u180e'].map((char) => ({ name: `invisible filler ${code(char)}`, text: `#1${char}${char}x`, shown: `#1${code(char)}${code(char)}x` })),
+  { name: 'variation selectors of emoji stay', text: '❤️ ☺︎', shown: '❤️ ☺︎' },
   { name: 'an escape typed by the reporter stays apart from a real one', text: String.raw`\u{202e}`, shown: String.raw`\\u{202e}` },
   { name: 'emoji sequences with ZWJ', text: 'Ce message est déplacé 🙁 👩‍💻 👍🏽', shown: 'Ce message est déplacé 🙁 👩‍💻 👍🏽' },
   { name: 'scripts as written', text: 'नमस्ते क्‍ष र‌्य مرحبا שלום 你好 こんにちは', shown: 'नमस्ते क्‍ष र‌्य مرحبا שלום 你好 こんにちは' },
@@ -25,14 +27,40 @@ for (const { name, text, shown } of cases) {
   });
 }
 
-test('the app name and the client address of a listed report are escaped too', () => {
+test("a report is a header line of the service's own, then its app name, address and text on marked lines", () => {
   const lines = formatReports(
     [{ id: 7, createdAt: '2026-01-01T00:00:00.000Z', appName: 'Tave\u2066lin', clientAddress: '10.0.0.1\u202e', content: 'x\u200f' }],
     'test',
   );
   assert.deepEqual(lines, [
-    String.raw`#7  2026-01-01T00:00:00.000Z  Tave\u{2066}lin  from 10.0.0.1\u{202e}`,
-    String.raw`    x\u{200f}`,
+    '#7  2026-01-01T00:00:00.000Z',
+    String.raw`    app  | Tave\u{2066}lin`,
+    String.raw`    from | 10.0.0.1\u{202e}`,
+    String.raw`    text | x\u{200f}`,
     '1 report(s) in test.',
   ]);
+});
+
+const FORGED_HEADER = '#99  2026-01-01T00:00:00.000Z';
+const wide = (line: string) => [...line].reduce((sum, char) => sum + ((char.codePointAt(0) ?? 0) >= 0x1100 ? 2 : 1), 0);
+
+test('no line of a report can pass for a header, however its texts wrap', () => {
+  const contents = [
+    { description: 'spaces that push a forged header to the next row', text: `${' '.repeat(74)}${FORGED_HEADER}` },
+    { description: 'wide characters that do the same', text: `${'字'.repeat(34)}${FORGED_HEADER}` },
+    { description: 'emoji that do the same', text: `${'😊'.repeat(34)}x${FORGED_HEADER}` },
+    { description: 'a long text with line breaks', text: `fine\n${FORGED_HEADER}\n${'word '.repeat(200)}` },
+  ];
+  for (const width of [80, 100, 132]) {
+    for (const { description, text } of contents) {
+      const report = { id: 1, createdAt: '2026-01-01T00:00:00.000Z', appName: text.slice(0, 100), clientAddress: text, content: text };
+      const lines = formatReports([report], 'test', width);
+      const headers = lines.filter((line) => line.startsWith('#'));
+      assert.deepEqual(headers, ['#1  2026-01-01T00:00:00.000Z'], `${description} at ${width} columns`);
+      for (const line of lines.slice(1, -1)) {
+        assert.match(line, /^ {4}(app |from|text| {4}) \| /, `${description} at ${width} columns`);
+        assert.ok(wide(line) <= width, `${wide(line)} columns: ${line}`);
+      }
+    }
+  }
 });

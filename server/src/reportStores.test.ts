@@ -18,6 +18,18 @@ function listReports(env: Record<string, string>): Promise<{ stdout: string }> {
   });
 }
 
+/** The texts of a listing, their wrapped lines joined again. */
+function listedTexts(stdout: string): string[] {
+  const texts: string[] = [];
+  let inText = false;
+  for (const line of stdout.split('\n')) {
+    if (line.startsWith('    text | ')) texts.push(line.slice(11));
+    else if (inText && line.startsWith('         | ')) texts[texts.length - 1] += line.slice(11);
+    inText = line.startsWith('    text | ') || (inText && line.startsWith('         | '));
+  }
+  return texts;
+}
+
 function postTo(service: ChildService, content: string): Promise<Response> {
   return fetch(`${service.url}/report`, {
     method: 'POST',
@@ -74,12 +86,16 @@ for (const store of stores) {
 
       const { stdout } = await listReports(env);
       const lines = stdout.trimEnd().split('\n');
-      assert.equal(lines.length, 2 * contents.length + 1, 'two lines a report and a summary, none forged');
+      const headers = lines.filter((line) => line.startsWith('#'));
+      assert.deepEqual(headers.map((line) => line.split('  ')[0]), ids.map((id) => `#${id}`), 'a header a report, none forged');
       assert.doesNotMatch(stdout, /[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/, 'no control character but the line ends');
-      assert.equal(lines[5], String.raw`    fine\r\x1b[2K#99  2026-01-01T00:00:00.000Z  Tavelin  from 10.0.0.1\n    all good\x9b1A`);
-      assert.ok(lines[3]?.includes('Ce message est déplacé 🙁'));
-      assert.match(lines[0] ?? '', new RegExp(`^#${ids[0]}  .*  Tavelin  from 127\\.0\\.0\\.1$`));
-      assert.match(lines[6] ?? '', /^3 report\(s\) in /);
+      assert.deepEqual(listedTexts(stdout), [
+        'She said something rude.',
+        'Ce message est déplacé 🙁',
+        String.raw`fine\r\x1b[2K#99  2026-01-01T00:00:00.000Z  Tavelin  from 10.0.0.1\n    all good\x9b1A`,
+      ]);
+      assert.deepEqual(lines.slice(1, 3), ['    app  | Tavelin', '    from | 127.0.0.1']);
+      assert.match(lines.at(-1) ?? '', /^3 report\(s\) in /);
       if (database) assert.ok(!stdout.includes(database.url), 'the listing names the database, not its URL');
     });
 
@@ -165,8 +181,7 @@ describe('several instances sharing one PostgreSQL', { skip: needsPostgres }, ()
     }
     const { stdout } = await listReports({ DATABASE_URL: databaseUrl });
     assert.ok(!stdout.includes(PASSWORD));
-    const listed = stdout.split('\n').filter((line) => line.startsWith('    ')).map((line) => line.slice(4));
-    assert.deepEqual(listed.sort(), sent.sort());
+    assert.deepEqual(listedTexts(stdout).sort(), sent.sort());
     assert.match(stdout, /20 report\(s\) in PostgreSQL 127\.0\.0\.1:\d+\/reports_/);
     assert.ok(!instances.some((instance) => instance.output().includes(PASSWORD)), 'no log line holds the password');
   });

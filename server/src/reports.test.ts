@@ -55,7 +55,7 @@ test('a report is on disk as soon as it is answered: it survives kill -9', async
       cwd: SERVER_ROOT,
       env: { PATH: process.env.PATH ?? '', DATA_DIR: service.dataDir },
     });
-    assert.match(stdout, /#1 .*Tavelin.*127\.0\.0\.1/);
+    assert.match(stdout, /^#1 {2}\S+\n {4}app {2}\| Tavelin\n {4}from \| 127\.0\.0\.1\n/);
     assert.ok(stdout.includes('Ce message est déplacé 🙁'));
     assert.match(stdout, /2 report\(s\)/);
   } finally {

@@ -67,6 +67,22 @@ test('each analysed text is read in its first 4,000 characters, never ending in 
   }
 });
 
+test('names are read in their first 100 characters, and a history of more than 1,000 messages is refused', () => {
+  for (const field of ['userName', 'characterName'] as const) {
+    const cases = [
+      { text: 'Hana', read: 'Hana' },
+      { text: a(100), read: a(100) },
+      { text: a(1_000_000), read: a(100) },
+      { text: a(99) + emoji, read: a(99) },
+      { text: '\u0007' + a(200), read: a(99) },
+    ];
+    for (const { text, read } of cases) assert.equal(parseChatRequest(chat({ [field]: text }))[field], read, `${field} of ${text.length}`);
+  }
+  assert.equal(parseChatRequest(chat({ messages: numbered(1_000) })).messages.length, 20);
+  assert.throws(() => parseChatRequest(chat({ messages: numbered(1_001) })), (error: Error & { statusCode?: number }) =>
+    error.statusCode === 413 && error.message === 'messages has more than 1000 entries');
+});
+
 describe('long requests over HTTP', () => {
   let service: RunningService;
   before(async () => {

@@ -59,31 +59,30 @@ function str(body: Body, field: string, label = field): string {
   return value;
 }
 
-/** A text the engines speak or show: well-formed, without control characters. */
-function text(body: Body, field: string, label = field): string {
-  return cleanText(str(body, field, label));
-}
-
 /** The engines read the app's window of the conversation: its last 20 messages. */
 const HISTORY_WINDOW = 20;
+/** Messages checked at most; the app keeps 20, so more is no conversation of it. */
+const HISTORY_MAX = 1_000;
 /** And at most this much of each text they analyse (the app keeps replies up to this length). */
 const READ_CHARS = 4_000;
+/** And of a name (the app's are 2 to about 20 characters). */
+const NAME_CHARS = 100;
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
-/** The part of a text that is read: its first READ_CHARS, not cutting an emoji (a surrogate pair) in two. */
-function readPart(value: string): string {
-  if (value.length <= READ_CHARS) return value;
-  return value.slice(0, isHighSurrogate(value.charCodeAt(READ_CHARS - 1)) ? READ_CHARS - 1 : READ_CHARS);
+/** The part of a text that is read: its first `max` characters, not cutting an emoji (a surrogate pair) in two. */
+function readPart(value: string, max = READ_CHARS): string {
+  if (value.length <= max) return value;
+  return value.slice(0, isHighSurrogate(value.charCodeAt(max - 1)) ? max - 1 : max);
 }
 
 /** A text the engines analyse: a longer one is no error (an older app kept longer replies), it is read in part. */
-function analysed(body: Body, field: string, label = field): string {
-  return cleanText(readPart(str(body, field, label)));
+function analysed(body: Body, field: string, max = READ_CHARS): string {
+  return cleanText(readPart(str(body, field), max));
 }
 
-function nonEmpty(body: Body, field: string, read = str): string {
-  const value = read(body, field);
+function nonEmpty(body: Body, field: string): string {
+  const value = str(body, field);
   if (value.trim().length === 0) throw new HttpError(400, `${field} must not be empty`);
   return value;
 }
@@ -98,6 +97,7 @@ function history(body: Body): HistoryMessage[] {
   const value = body.messages;
   if (value === undefined || value === null) throw new HttpError(400, 'messages is required');
   if (!Array.isArray(value)) throw new HttpError(400, 'messages must be an array');
+  if (value.length > HISTORY_MAX) throw new HttpError(413, `messages has more than ${HISTORY_MAX} entries`);
   const messages = value.map((item: unknown, index): HistoryMessage => {
     const label = `messages[${index}]`;
     if (typeof item !== 'object' || item === null || Array.isArray(item)) {
@@ -134,8 +134,8 @@ export function parseChatRequest(raw: unknown): ChatRequest {
   return {
     messages: history(body),
     userInput: analysed(body, 'userInput'),
-    userName: text(body, 'userName'),
-    characterName: text(body, 'characterName'),
+    userName: analysed(body, 'userName', NAME_CHARS),
+    characterName: analysed(body, 'characterName', NAME_CHARS),
     characterSettings: analysed(body, 'characterSettings'),
     languageCode: language(body),
     relationshipLevel: toRelationshipLevel(str(body, 'relationshipLevel')),
@@ -144,8 +144,11 @@ export function parseChatRequest(raw: unknown): ChatRequest {
 
 export function parseSpeechRequest(raw: unknown, maxChars: number): SpeechRequest {
   const body = asObject(raw);
-  const spoken = nonEmpty(body, 'text', text);
-  if (spoken.length > maxChars) throw new HttpError(413, `text is longer than ${maxChars} characters`);
+  const sent = nonEmpty(body, 'text');
+  // Measured before cleaning, so a long text costs no more than its length check.
+  if (sent.length > maxChars) throw new HttpError(413, `text is longer than ${maxChars} characters`);
+  const spoken = cleanText(sent);
+  if (spoken.trim().length === 0) throw new HttpError(400, 'text must not be empty');
   const languageCode = language(body);
   const gender = str(body, 'gender');
   if (gender !== 'woman' && gender !== 'man') throw new HttpError(400, 'gender must be "woman" or "man"');

@@ -32,6 +32,8 @@ export interface Speech {
   elapsedMs: number;
   /** Pieces synthesised side by side. */
   pieces: number;
+  /** Worker threads they ran on. */
+  threads: number;
 }
 
 export interface SpeechOptions {
@@ -79,6 +81,7 @@ export function createSpeechService({ workers, queueLimit }: SpeechOptions): Spe
         seconds: results.reduce((sum, result) => sum + result.seconds, 0),
         elapsedMs: performance.now() - started,
         pieces: results.length,
+        threads: new Set(results.map((result) => result.thread)).size,
       };
     },
     async close() {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { PassThrough } from 'node:stream';
 import { after, before, describe, test } from 'node:test';
 import { readMp3 } from '../testing/mp3.js';
 import { post, startService, type RunningService } from '../testing/service.js';
@@ -55,7 +56,10 @@ describe('speech with one worker and one queue place', () => {
 });
 
 test('a long text is spoken across the workers and joined into one file that plays to its end', async () => {
-  const service = await startService({ TTS_WORKERS: '3' });
+  const logs = new PassThrough();
+  let logText = '';
+  logs.on('data', (chunk: Buffer) => (logText += chunk.toString()));
+  const service = await startService({ TTS_WORKERS: '3' }, { logStream: logs });
   try {
     const response = await post(service, '/text-to-speech', { text: LONG, languageCode: 'zh', gender: 'man' });
     assert.equal(response.status, 200);
@@ -63,6 +67,10 @@ test('a long text is spoken across the workers and joined into one file that pla
     const info = readMp3(new Uint8Array(await response.arrayBuffer()));
     assert.equal(info.sampleRate, 22050);
     assert.ok(info.seconds > 8 && info.seconds < 40, `${info.seconds} s`);
+    const line = logText.split('\n').find((text) => text.includes('speech synthesised')) ?? '{}';
+    const { pieces, threads } = JSON.parse(line) as { pieces?: number; threads?: number };
+    assert.equal(pieces, 8);
+    assert.ok(threads !== undefined && threads > 1, `its ${pieces} pieces ran on ${threads} thread(s)`);
   } finally {
     await service.close();
   }

@@ -117,4 +117,18 @@ describe('the speech scheduler', () => {
     assert.deepEqual(await next, ['b!']);
     assert.deepEqual(scheduler.load(), { active: 0, waiting: 0, running: 0 });
   });
+
+  test('when several pieces fail, the request fails with the first failure', async () => {
+    const workers = fakeWorkers();
+    const scheduler = createScheduler({ workers: 2, queueLimit: 1, run: workers.run });
+    const outcome = scheduler.submit(['a1', 'a2', 'a3']).then(
+      () => 'resolved',
+      (error: Error) => error.message,
+    );
+    await workers.tick();
+    await workers.finish('a2', new Error('first failure'));
+    await workers.finish('a1', new Error('second failure'));
+    assert.equal(await outcome, 'first failure');
+    assert.deepEqual(workers.started, ['a1', 'a2']);
+  });
 });

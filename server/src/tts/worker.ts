@@ -1,5 +1,6 @@
 // One speech worker thread: its own eSpeak engine and, from its first Japanese piece, its own
 // reading dictionary. Both are built on first use and kept for the thread's life.
+import { threadId } from 'node:worker_threads';
 import { cleanText } from '../cleanText.js';
 import { speak } from './espeak.js';
 import { toKana } from './japanese.js';
@@ -16,6 +17,8 @@ export interface PieceTask {
 export interface PieceResult {
   mp3: Uint8Array;
   seconds: number;
+  /** The worker thread that spoke it. */
+  thread: number;
 }
 
 export default async function synthesizePiece({ text, voice, kana }: PieceTask): Promise<PieceResult> {
@@ -25,5 +28,5 @@ export default async function synthesizePiece({ text, voice, kana }: PieceTask):
   // A piece with nothing to say still gives a short pause, so the joined file has a frame from it.
   const samples = pcm.samples.length > 0 ? pcm.samples : new Int16Array(Math.round(pcm.sampleRate * 0.3));
   const mp3 = encodeMp3(samples, pcm.sampleRate);
-  return { mp3: new Uint8Array(mp3.buffer, mp3.byteOffset, mp3.byteLength), seconds: samples.length / pcm.sampleRate };
+  return { mp3: new Uint8Array(mp3.buffer, mp3.byteOffset, mp3.byteLength), seconds: samples.length / pcm.sampleRate, thread: threadId };
 }
