@@ -8,6 +8,7 @@ import {
   useCharacterStore,
   useChatMessageStore,
   useMessageCountStore,
+  useProfileStore,
   useReviewTriggerStore,
   useSettingStore,
 } from '@/stores';
@@ -63,6 +64,7 @@ export function createAppSend(screen: TurnScreenValues, screenFollowUps: ScreenF
         screen,
         character: characters.characters.find((c) => c.id === characters.selectedCharacterId),
         languageCode: useSettingStore.getState().voiceRecognitionLanguage,
+        userName: useProfileStore.getState().userName,
         addMessage: chat.addMessage,
         getMessages: chat.getMessages,
         getCharacterInteraction: characters.getCharacterInteraction,
@@ -70,10 +72,18 @@ export function createAppSend(screen: TurnScreenValues, screenFollowUps: ScreenF
         postEmotion,
         postChat,
         // The reply is drawn first; the counters, toast and voice step follow after that frame.
-        runFollowUps: (character, replyText, languageCode) =>
+        runFollowUps: (character, replyText, languageCode, afterCrisis) =>
           afterNextPaint().then(() =>
             runTurnFollowUps(
-              { character, replyText, languageCode, messageCount, triggerCount, setReplyAudioUri: screenFollowUps.setReplyAudioUri },
+              {
+                character,
+                replyText,
+                languageCode,
+                messageCount,
+                triggerCount,
+                setReplyAudioUri: screenFollowUps.setReplyAudioUri,
+                afterCrisis,
+              },
               followUpDeps,
             ),
           ),

@@ -9,6 +9,7 @@ import { useThemedColor } from '@/theme';
 import { ThemedText, ThemedView } from '@/components/themed';
 import { VoiceInputArea } from '@/components/voice';
 import { CharacterProfile } from './CharacterProfile';
+import { CrisisCard } from './CrisisCard';
 import { DialogueBox } from './DialogueBox';
 import { keyboardBehavior } from './keyboardBehavior';
 import { BackButton, CountdownBadge } from './CornerControls';
@@ -68,7 +69,8 @@ export function ConversationScreen() {
       </View>
 
       <View style={[styles.content, { paddingTop: sizes.spaceAbove }]} testID="content-area">
-        {!isKeyboardVisible ? (
+        {turn.isCrisisCardShown ? <CrisisCard onClose={turn.dismissCrisisCard} /> : null}
+        {!isKeyboardVisible && !turn.isCrisisCardShown ? (
           <View style={styles.info} testID="info-line" accessibilityLiveRegion="polite" aria-live="polite">
             <ThemedText type="caption" style={styles.infoText}>
               {info}
