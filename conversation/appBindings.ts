@@ -1,4 +1,3 @@
-import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { showStoreReview } from '@/engagement/storeReview';
@@ -14,6 +13,7 @@ import {
 } from '@/stores';
 import { showAlert } from '@/platform/alert';
 import { successHapticFeedback } from '@/platform/haptics';
+import { dismissKeyboardAfterSend } from '@/platform/keyboard';
 import { afterNextPaint } from './afterPaint';
 import type { ReportFlowDependencies } from './report';
 import { runTurnFollowUps, type FollowUpDependencies } from './followUps';
@@ -89,7 +89,7 @@ export function createAppSend(screen: TurnScreenValues, screenFollowUps: ScreenF
           ),
         showAlert,
         successHaptic: successHapticFeedback,
-        dismissKeyboard: () => Keyboard.dismiss(),
+        dismissKeyboard: dismissKeyboardAfterSend,
         translate,
       },
       text,

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/localization';
@@ -74,23 +74,26 @@ export function ConversationScreen() {
       </View>
 
       <View style={[styles.content, { paddingTop: sizes.spaceAbove }]} testID="content-area">
-        {turn.isCrisisCardShown ? <CrisisCard onClose={turn.dismissCrisisCard} /> : null}
-        {!isKeyboardVisible && !turn.isCrisisCardShown ? (
-          <View style={styles.info} testID="info-line" accessibilityLiveRegion="polite" aria-live="polite">
-            <ThemedText type="caption" style={styles.infoText}>
-              {info}
-            </ThemedText>
-          </View>
-        ) : null}
-        {turn.latestReplyText ? (
-          <DialogueBox
-            text={turn.latestReplyText}
-            minHeight={sizes.dialogueMin}
-            maxHeight={sizes.dialogueMax}
-            isReported={screen.isReplyReported}
-            onReport={screen.onReport}
-          />
-        ) : null}
+        {/* Scrolls when the expanded persona or the help card leaves too little room, so every control stays reachable. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
+          {turn.isCrisisCardShown ? <CrisisCard onClose={turn.dismissCrisisCard} /> : null}
+          {!isKeyboardVisible && !turn.isCrisisCardShown ? (
+            <View style={styles.info} testID="info-line" accessibilityLiveRegion="polite" aria-live="polite">
+              <ThemedText type="caption" style={styles.infoText}>
+                {info}
+              </ThemedText>
+            </View>
+          ) : null}
+          {turn.latestReplyText ? (
+            <DialogueBox
+              text={turn.latestReplyText}
+              minHeight={sizes.dialogueMin}
+              maxHeight={sizes.dialogueMax}
+              isReported={screen.isReplyReported}
+              onReport={screen.onReport}
+            />
+          ) : null}
+        </ScrollView>
       </View>
 
       <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
@@ -113,7 +116,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   videoArea: { backgroundColor: '#000', overflow: 'hidden' },
-  content: { flex: 1, paddingHorizontal: 16, gap: 12, overflow: 'hidden' },
+  content: { flex: 1, overflow: 'hidden' },
+  scroll: { flex: 1 },
+  scrolled: { paddingHorizontal: 16, paddingBottom: 12, gap: 12 },
   info: { backgroundColor: INFO_TINT, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 12 },
   infoText: { textAlign: 'center' },
   panel: { zIndex: 1 },
