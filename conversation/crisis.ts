@@ -111,6 +111,11 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /गायब हो जाना चाहत[ाी]/,
     /मैं खतरे में/,
     /कोई मुझे (मार|पीट) रहा/,
+    // Hindi typed in Latin letters, as many people write it.
+    /\b(marna|mar jana|mar jaana) chaht[aei]\b/,
+    /\b(aatmahatya|atmahatya|khudkushi)\b/,
+    /\bjee?na nahi+n? chaht[aei]\b/,
+    /\bkhud ko (maar|nuksan|nuksaan)\b/,
   ],
   it: [
     /\bvoglio (morire(?! d)|uccidermi|ammazzarmi|farla finita)\b/,
