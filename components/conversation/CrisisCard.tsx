@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { HELPLINE_DIRECTORY_URL, emergencyNumber } from '@/conversation';
+import { HELPLINE_DIRECTORY_URL, emergencyNumber } from '@/conversation/emergency';
 import { convertedDeviceLanguage, deviceLanguageTag, translate } from '@/localization';
 import { ThemedText } from '@/components/themed';
 import { useThemedColor } from '@/theme';
