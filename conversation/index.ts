@@ -6,5 +6,3 @@ export { processAIMessage, getMessageCount, resetMessageCount, createAppSend, ty
 export { useConversationTurn, type ConversationTurn } from './useConversationTurn';
 export { useAudioPlayback, type AudioPlayback, type PlaybackOptions } from './useAudioPlayback';
 export { useReport, type Report } from './useReport';
-export { readsAsCrisis } from './crisis';
-export { HELPLINE_DIRECTORY_URL, emergencyNumber } from './emergency';

@@ -174,7 +174,7 @@ for (const run of RUNS) {
       const card = page.getByTestId('crisis-card');
       await turn(run.crisis, {
         send: 'button',
-        // The card is up before the reply has come.
+        // The card comes with the send, whatever the service answers.
         whileWaiting: () => card.waitFor({ timeout: 2000 }),
       });
       assert.equal(requests.to('/chat').at(-1).body.userName, run.laterName);
