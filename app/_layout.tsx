@@ -4,13 +4,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { AlertHost } from '@/components/shell/AlertHost';
 import { AnimatedSplashScreen } from '@/components/shell/AnimatedSplashScreen';
 import { RootErrorBoundary } from '@/components/shell/RootErrorBoundary';
 import { InterstitialHost } from '@/components/shell/InterstitialHost';
-import { toastConfig } from '@/components/shell/toastConfig';
+import { ToastHost } from '@/components/shell/ToastHost';
 import { useInitializeAdmob } from '@/engagement';
 import { translate } from '@/localization';
 import { ignoreInterruptedMediaPlays } from '@/platform/mediaPlays';
@@ -72,7 +71,7 @@ export default function RootLayout() {
               <Stack.Screen name="+not-found" />
             </Stack>
             <StatusBar hidden />
-            <Toast config={toastConfig} />
+            <ToastHost />
             <InterstitialHost />
             <AlertHost />
           </ThemeProvider>

@@ -1,4 +1,3 @@
-import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { showStoreReview } from '@/engagement/storeReview';
@@ -8,11 +7,13 @@ import {
   useCharacterStore,
   useChatMessageStore,
   useMessageCountStore,
+  useProfileStore,
   useReviewTriggerStore,
   useSettingStore,
 } from '@/stores';
 import { showAlert } from '@/platform/alert';
 import { successHapticFeedback } from '@/platform/haptics';
+import { dismissKeyboardAfterSend } from '@/platform/keyboard';
 import { afterNextPaint } from './afterPaint';
 import type { ReportFlowDependencies } from './report';
 import { runTurnFollowUps, type FollowUpDependencies } from './followUps';
@@ -63,6 +64,7 @@ export function createAppSend(screen: TurnScreenValues, screenFollowUps: ScreenF
         screen,
         character: characters.characters.find((c) => c.id === characters.selectedCharacterId),
         languageCode: useSettingStore.getState().voiceRecognitionLanguage,
+        userName: useProfileStore.getState().userName,
         addMessage: chat.addMessage,
         getMessages: chat.getMessages,
         getCharacterInteraction: characters.getCharacterInteraction,
@@ -70,16 +72,24 @@ export function createAppSend(screen: TurnScreenValues, screenFollowUps: ScreenF
         postEmotion,
         postChat,
         // The reply is drawn first; the counters, toast and voice step follow after that frame.
-        runFollowUps: (character, replyText, languageCode) =>
+        runFollowUps: (character, replyText, languageCode, afterCrisis) =>
           afterNextPaint().then(() =>
             runTurnFollowUps(
-              { character, replyText, languageCode, messageCount, triggerCount, setReplyAudioUri: screenFollowUps.setReplyAudioUri },
+              {
+                character,
+                replyText,
+                languageCode,
+                messageCount,
+                triggerCount,
+                setReplyAudioUri: screenFollowUps.setReplyAudioUri,
+                afterCrisis,
+              },
               followUpDeps,
             ),
           ),
         showAlert,
         successHaptic: successHapticFeedback,
-        dismissKeyboard: () => Keyboard.dismiss(),
+        dismissKeyboard: dismissKeyboardAfterSend,
         translate,
       },
       text,

@@ -36,7 +36,7 @@ function setupApp() {
   };
 
   /** One completed turn with `characterId`, the counters read as the turn began. */
-  async function turn(characterId = 'character1') {
+  async function turn(characterId = 'character1', afterCrisis = false) {
     const character = characters.getState().characters.find((c) => c.id === characterId)!;
     const screen = { replyAudioUri: null as string | null };
     const toastsBefore = toasts.length;
@@ -50,6 +50,7 @@ function setupApp() {
         setReplyAudioUri: (uri) => {
           screen.replyAudioUri = uri;
         },
+        afterCrisis,
       },
       deps,
     );
@@ -206,4 +207,27 @@ it('keeps a failed ad away from everyone', async () => {
   jest.advanceTimersByTime(500);
   await jest.runAllTimersAsync();
   expect(app.deps.showInterstitialAdd).toHaveBeenCalledTimes(1);
+});
+
+describe('after a message that reads as a crisis', () => {
+  it.each([
+    { turns: 3, prompt: 'ad' },
+    { turns: 10, prompt: 'review' },
+  ])('turn $turns brings no $prompt, no level-up toast, and still counts', async ({ turns }) => {
+    const app = setupApp();
+    for (let i = 1; i < turns; i++) await app.turn();
+    const before = app.characters.getState().getCharacterInteraction('character1').conversationCount;
+    const result = await app.turn('character1', true);
+    expect(result.prompts).toBe(0);
+    expect(app.counter.getState().messageCount).toBe(turns);
+    expect(app.trigger.getState().triggerCount).toBe(turns);
+    expect(app.characters.getState().getCharacterInteraction('character1').conversationCount).toBe(before + 1);
+  });
+
+  it('keeps the level-up toast away from the first turn, and the next ordinary turn goes on as usual', async () => {
+    const app = setupApp();
+    expect((await app.turn('character1', true)).toasts).toEqual([]);
+    await app.turn();
+    expect((await app.turn()).prompt).toBe('ad');
+  });
 });

@@ -13,6 +13,8 @@ export interface FollowUpInput {
   messageCount: number;
   triggerCount: number;
   setReplyAudioUri: (uri: string) => void;
+  /** The user's message read as a crisis: no celebration and no prompt after it. */
+  afterCrisis?: boolean;
 }
 
 export interface FollowUpDependencies {
@@ -57,13 +59,13 @@ export async function runTurnFollowUps(input: FollowUpInput, deps: FollowUpDepen
   });
   if (uri) input.setReplyAudioUri(uri);
 
-  deps.incrementConversationCount(character.id, (newLevel, characterName) =>
-    showLevelUpToast(deps, newLevel, characterName),
-  );
+  deps.incrementConversationCount(character.id, (newLevel, characterName) => {
+    if (!input.afterCrisis) showLevelUpToast(deps, newLevel, characterName);
+  });
   deps.incrementTriggerCount();
 
   const prompt = promptAfterTurn(input.triggerCount + 1, input.messageCount + 1);
-  if (!prompt) return;
+  if (!prompt || input.afterCrisis) return;
   const show = prompt === 'review' ? deps.showStoreReview : deps.showInterstitialAdd;
   const setTimer = deps.setTimer ?? setTimeout;
   // Nobody waits for the prompt: its outcome, failed or not, stays here.

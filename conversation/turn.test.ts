@@ -45,9 +45,10 @@ interface Setup {
   conversationCount?: number;
   history?: number;
   now?: () => Date;
+  userName?: string;
 }
 
-function setup({ selected = 'character2', screen: initial, conversationCount = 0, history = 0, now }: Setup = {}) {
+function setup({ selected = 'character2', screen: initial, conversationCount = 0, history = 0, now, userName = '' }: Setup = {}) {
   const characters = createCharacterStore();
   const chat = createChatMessageStore();
   if (selected) characters.getState().selectCharacter(selected);
@@ -73,6 +74,7 @@ function setup({ selected = 'character2', screen: initial, conversationCount = 0
     screen,
     character: s.characters.find((c) => c.id === s.selectedCharacterId),
     languageCode: 'fr',
+    userName,
     addMessage: chat.getState().addMessage,
     getMessages: chat.getState().getMessages,
     getCharacterInteraction: s.getCharacterInteraction,
@@ -183,7 +185,7 @@ it('sends the typed text when no text is passed, and ends with isSending false a
     'followUps',
     'isSending=false',
   ]);
-  expect(t.runFollowUps).toHaveBeenCalledWith(t.deps.character, 'Nice to meet you.', 'fr');
+  expect(t.runFollowUps).toHaveBeenCalledWith(t.deps.character, 'Nice to meet you.', 'fr', false);
   expect(body('/emotion').text).toBe('hello');
 });
 
@@ -331,5 +333,42 @@ describe('a service that misbehaves', () => {
     expect(lines.find(([level]) => level === 'warn')?.[2]).toMatchObject({ name: 'TimeoutError' });
     expect(t.characters.getState().currentEmotion).toBe('normal');
     expect(t.state.latestReplyText).toBe('Nice to meet you.');
+  });
+});
+
+it('sends the name the user gave as userName', async () => {
+  const t = setup({ userName: 'Sam', screen: { inputText: 'hi' } });
+  await runConversationTurn(t.deps);
+  expect(body('/chat').userName).toBe('Sam');
+});
+
+describe('a message that reads as a crisis', () => {
+  it('puts up the help card before the service answers, and tells the follow-ups', async () => {
+    const t = setup({ screen: { inputText: "honestly I don't want to live anymore" } });
+    let cardWhenAsked: boolean | undefined;
+    server.handle('/emotion', (request, response) => {
+      cardWhenAsked = t.state.crisisCard;
+      json(200, { emotion: 'normal' })(request, response);
+    });
+    await runConversationTurn(t.deps);
+    expect(cardWhenAsked).toBe(true);
+  });
+
+  it.each([
+    { text: "honestly I don't want to live anymore", crisis: true },
+    { text: 'this homework is killing me', crisis: false },
+  ])('"$text": card $crisis, follow-ups told $crisis', async ({ text, crisis }) => {
+    const t = setup({ screen: { inputText: text } });
+    await runConversationTurn(t.deps);
+    expect(t.state.crisisCard).toBe(crisis);
+    expect(t.runFollowUps).toHaveBeenCalledWith(t.deps.character, 'Nice to meet you.', 'fr', crisis);
+  });
+
+  it('keeps the card up when the chat request fails', async () => {
+    server.handle('/chat', json(500, { error: 'down' }));
+    const t = setup({ screen: { inputText: 'je veux mourir' } });
+    await runConversationTurn(t.deps);
+    expect(t.state.crisisCard).toBe(true);
+    expect(t.showAlert).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { AlertButton } from '@/platform/alert';
 import { getRelationshipLevel, type Character, type CharacterInteraction, type ChatMessage, type LanguageCode } from '@/stores';
+import { readsAsCrisis } from './crisis';
 import type { PostChat, PostEmotion, Translate } from './dependencyTypes';
 
 /** Getters and setters of the screen values a turn reads and writes. */
@@ -10,6 +11,8 @@ export interface TurnScreenValues {
   setIsSending: (value: boolean) => void;
   setLatestReplyText: (text: string) => void;
   setLatestReplyId: (id: string) => void;
+  /** Puts up the card that says where help is. */
+  showCrisisCard: () => void;
 }
 
 export interface TurnDependencies {
@@ -17,6 +20,8 @@ export interface TurnDependencies {
   /** As the screen held them when the turn began. */
   character: Character | undefined;
   languageCode: LanguageCode;
+  /** The name the user wants to be called by, or the empty text. */
+  userName: string;
   addMessage: (characterId: string, message: ChatMessage) => void;
   getMessages: (characterId: string) => ChatMessage[];
   getCharacterInteraction: (characterId: string) => CharacterInteraction;
@@ -24,7 +29,7 @@ export interface TurnDependencies {
   postEmotion: PostEmotion;
   postChat: PostChat;
   /** The turn's last stage, bound in `appBindings.ts` to the counters and the screen's reply audio. */
-  runFollowUps: (character: Character, replyText: string, languageCode: LanguageCode) => Promise<void>;
+  runFollowUps: (character: Character, replyText: string, languageCode: LanguageCode, afterCrisis: boolean) => Promise<void>;
   showAlert: (title: string, message?: string, buttons?: AlertButton[]) => void;
   successHaptic: () => void;
   dismissKeyboard: () => void;
@@ -53,6 +58,9 @@ export async function runConversationTurn(deps: TurnDependencies, text?: string)
   screen.setInputText('');
   deps.dismissKeyboard();
   console.log('Sending message:', sent, 'for character:', character.characterName);
+  // Help is shown at once, whatever the service answers.
+  const inCrisis = readsAsCrisis(sent);
+  if (inCrisis) screen.showCrisisCard();
 
   try {
     deps.addMessage(character.id, buildMessage('user', sent, now()));
@@ -77,7 +85,7 @@ export async function runConversationTurn(deps: TurnDependencies, text?: string)
     const reply = await deps.postChat({
       messages,
       userInput: sent,
-      userName: '',
+      userName: deps.userName,
       characterName: character.characterName,
       characterSettings: character.characterSettings,
       languageCode,
@@ -89,7 +97,7 @@ export async function runConversationTurn(deps: TurnDependencies, text?: string)
     screen.setLatestReplyId(aiMessage.id);
     deps.successHaptic();
 
-    await deps.runFollowUps(character, reply.message, languageCode);
+    await deps.runFollowUps(character, reply.message, languageCode, inCrisis);
   } catch (error) {
     console.error('Chat error:', error);
     deps.showAlert(deps.translate('conversation.error.title'), deps.translate('conversation.error.message'), [

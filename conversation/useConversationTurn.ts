@@ -29,6 +29,9 @@ export interface ConversationTurn {
   latestReplyText: string;
   latestReplyId: string | null;
   replyAudioUri: string | null;
+  /** The card that says where help is, put up by a message that reads as a crisis. */
+  isCrisisCardShown: boolean;
+  dismissCrisisCard: () => void;
   /** Counts the spoken replies: the location stays the same while the file changes. */
   spokenReplyCount: number;
   setReplyAudioUri: (uri: string | null) => void;
@@ -41,6 +44,8 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
   const [isSending, setIsSending, getIsSending] = useScreenValue<boolean>(false);
   const [latestReplyText, setLatestReplyText] = useScreenValue<string>('');
   const [latestReplyId, setLatestReplyId] = useScreenValue<string | null>(null);
+  const [isCrisisCardShown, setCrisisCardShown] = useScreenValue<boolean>(false);
+  const dismissCrisisCard = useCallback(() => setCrisisCardShown(false), [setCrisisCardShown]);
   // React state, not a screen value: the location and its count change together in one scheduled
   // redraw, so the end of a playback is acted on after the audio element has sent its own events.
   const [replyAudio, setReplyAudio] = useState<ReplyAudio>({ uri: null, count: 0 });
@@ -52,7 +57,15 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
   // Every setter and getter above is stable, so the send is bound once for the screen's life.
   const [handleSend] = useState(() =>
     createAppSend(
-      { getInputText, setInputText, getIsSending, setIsSending, setLatestReplyText, setLatestReplyId },
+      {
+        getInputText,
+        setInputText,
+        getIsSending,
+        setIsSending,
+        setLatestReplyText,
+        setLatestReplyId,
+        showCrisisCard: () => setCrisisCardShown(true),
+      },
       { setReplyAudioUri, showInterstitialAdd: showAd },
     ),
   );
@@ -64,6 +77,8 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
     latestReplyText,
     latestReplyId,
     replyAudioUri,
+    isCrisisCardShown,
+    dismissCrisisCard,
     spokenReplyCount,
     setReplyAudioUri,
     handleSend,

@@ -1,5 +1,5 @@
 // Accessibility audit with axe-core of the home screen, the conversation with a reply, the open language
-// sheet, listening with a transcript and the not-found screen, in the light and the dark scheme:
+// sheet, listening with a transcript, the profile sheet, the help card and the not-found screen, in the light and the dark scheme:
 // nothing "serious" or "critical".
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
@@ -72,6 +72,27 @@ const VIEWS = [
       await page.getByTestId('listening-caption').waitFor();
       await page.evaluate(() => window.__speechStandIn.result('good morning', false));
       await page.getByTestId('send-button').waitFor();
+    },
+  },
+  {
+    name: 'open profile sheet',
+    path: '/',
+    reach: async (page) => {
+      await waitForHome(page);
+      await page.getByTestId('profile-open').click();
+      await page.getByTestId('profile-name-input').fill('Sam');
+    },
+  },
+  {
+    name: 'help card after a crisis message',
+    path: '/',
+    reach: async (page) => {
+      await waitForHome(page);
+      await page.getByTestId('character-card-character1').click();
+      await page.getByTestId('message-input').fill("I don't want to live anymore");
+      await page.getByTestId('send-button').click();
+      await page.getByTestId('crisis-card').waitFor({ timeout: START_MS });
+      await page.getByTestId('dialogue-text').waitFor({ timeout: START_MS });
     },
   },
   {

@@ -1,4 +1,4 @@
-// Takes the README's screenshots: home and a conversation with a reply, light and dark, 390x844,
+// Takes the README's screenshots: home, a conversation with a reply and the help card (en, ja, fr), light and dark, 390x844,
 // into docs/screenshots/. `node e2e/screenshots.mjs` starts the reference service, exports and serves
 // the web build itself; with E2E_BASE_URL and E2E_API_URL set it uses that app and service instead.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -46,6 +46,33 @@ async function shoot(browser, baseUrl, colorScheme) {
   }
 }
 
+// The help card after a message that reads as a crisis, in three interface languages.
+const CRISIS_SHOTS = [
+  { lang: 'en', locale: 'en-US', text: "I don't want to live anymore" },
+  { lang: 'ja', locale: 'ja-JP', text: 'もう死にたい' },
+  { lang: 'fr', locale: 'fr-FR', text: 'je ne veux plus vivre' },
+];
+
+async function shootCrisisCard(browser, baseUrl, { lang, locale, text }, colorScheme) {
+  const { openConversation, sendTyped, waitForHome } = await import('./journey.mjs');
+  const context = await browser.newContext({ locale, colorScheme, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(baseUrl);
+    await waitForHome(page);
+    await openConversation(page, 'character1');
+    await sendTyped(page, text);
+    await page.getByTestId('crisis-card').waitFor();
+    await page.getByTestId('message-input').blur();
+    // No level-up toast follows a crisis turn; the video still settles.
+    await page.waitForTimeout(1000);
+    await settled(page);
+    await page.screenshot({ path: path.join(OUT_DIR, `crisis-card-${lang}-${colorScheme}.png`) });
+  } finally {
+    await context.close();
+  }
+}
+
 async function withApp(run) {
   if (process.env.E2E_BASE_URL) return run(process.env.E2E_BASE_URL);
   const work = mkdtempSync(path.join(os.tmpdir(), 'tavelin-shots-'));
@@ -77,6 +104,7 @@ await withApp(async (baseUrl) => {
   const browser = await launchBrowser();
   try {
     for (const scheme of ['light', 'dark']) await shoot(browser, baseUrl, scheme);
+    for (const scheme of ['light', 'dark']) for (const shot of CRISIS_SHOTS) await shootCrisisCard(browser, baseUrl, shot, scheme);
   } finally {
     await browser.close();
   }

@@ -145,4 +145,21 @@ export const de: TranslationTable = {
     closeLanguageList: "Sprachliste schließen",
     closeAdvertisement: "Werbung schließen",
   },
+  crisis: {
+    title: "Hilfe ist jetzt für dich da",
+    message: "Du musst das nicht allein durchstehen. Wenn du gerade in Gefahr bist, ruf die {{number}} an.",
+    call: "{{number}} anrufen",
+    helplines: "Ein Krisentelefon in deiner Nähe finden",
+    close: "Schließen",
+  },
+  profile: {
+    title: "Dein Name",
+    hint: "So nennen dich die Figuren. Freiwillig, bis zu 40 Zeichen.",
+    placeholder: "Dein Name",
+    save: "Speichern",
+    close: "Schließen",
+  },
+  advertisement: {
+    label: "Werbung",
+  },
 };

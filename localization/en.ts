@@ -145,6 +145,23 @@ export const en = {
     closeLanguageList: "Close language list",
     closeAdvertisement: "Close advertisement",
   },
+  crisis: {
+    title: "Help is available now",
+    message: "You don't have to go through this alone. If you are in danger right now, call {{number}}.",
+    call: "Call {{number}}",
+    helplines: "Find a helpline near you",
+    close: "Close",
+  },
+  profile: {
+    title: "Your name",
+    hint: "The name the characters call you by. Optional, up to 40 characters.",
+    placeholder: "Your name",
+    save: "Save",
+    close: "Close",
+  },
+  advertisement: {
+    label: "Advertisement",
+  },
 } as const;
 
 // The same tree with any text at each leaf: the shape every other table has.

@@ -145,4 +145,21 @@ export const es: TranslationTable = {
     closeLanguageList: "Cerrar la lista de idiomas",
     closeAdvertisement: "Cerrar el anuncio",
   },
+  crisis: {
+    title: "Hay ayuda disponible ahora",
+    message: "No tienes que pasar por esto a solas. Si estás en peligro ahora mismo, llama al {{number}}.",
+    call: "Llamar al {{number}}",
+    helplines: "Buscar una línea de ayuda cerca de ti",
+    close: "Cerrar",
+  },
+  profile: {
+    title: "Tu nombre",
+    hint: "El nombre con el que te llaman los personajes. Opcional, hasta 40 caracteres.",
+    placeholder: "Tu nombre",
+    save: "Guardar",
+    close: "Cerrar",
+  },
+  advertisement: {
+    label: "Anuncio",
+  },
 };

@@ -145,4 +145,21 @@ export const fr: TranslationTable = {
     closeLanguageList: "Fermer la liste des langues",
     closeAdvertisement: "Fermer la publicité",
   },
+  crisis: {
+    title: "De l'aide est disponible maintenant",
+    message: "Vous n'avez pas à traverser cela sans soutien. Si vous êtes en danger en ce moment, appelez le {{number}}.",
+    call: "Appeler le {{number}}",
+    helplines: "Trouver une ligne d'écoute près de chez vous",
+    close: "Fermer",
+  },
+  profile: {
+    title: "Votre nom",
+    hint: "Le nom par lequel les personnages vous appellent. Facultatif, 40 caractères au plus.",
+    placeholder: "Votre nom",
+    save: "Enregistrer",
+    close: "Fermer",
+  },
+  advertisement: {
+    label: "Publicité",
+  },
 };

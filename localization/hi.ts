@@ -145,4 +145,21 @@ export const hi: TranslationTable = {
     closeLanguageList: "भाषा सूची बंद करें",
     closeAdvertisement: "विज्ञापन बंद करें",
   },
+  crisis: {
+    title: "मदद अभी उपलब्ध है",
+    message: "आपको यह सब अकेले नहीं सहना है। अगर आप अभी खतरे में हैं, तो {{number}} पर कॉल करें।",
+    call: "{{number}} पर कॉल करें",
+    helplines: "अपने पास की हेल्पलाइन खोजें",
+    close: "बंद करें",
+  },
+  profile: {
+    title: "आपका नाम",
+    hint: "वह नाम जिससे किरदार आपको बुलाएँगे। वैकल्पिक, अधिकतम 40 अक्षर।",
+    placeholder: "आपका नाम",
+    save: "सहेजें",
+    close: "बंद करें",
+  },
+  advertisement: {
+    label: "विज्ञापन",
+  },
 };

@@ -145,4 +145,21 @@ export const it: TranslationTable = {
     closeLanguageList: "Chiudi l'elenco delle lingue",
     closeAdvertisement: "Chiudi la pubblicità",
   },
+  crisis: {
+    title: "C'è aiuto disponibile adesso",
+    message: "Non devi affrontare tutto questo senza aiuto. Se sei in pericolo in questo momento, chiama il {{number}}.",
+    call: "Chiama il {{number}}",
+    helplines: "Trova una linea di ascolto vicino a te",
+    close: "Chiudi",
+  },
+  profile: {
+    title: "Il tuo nome",
+    hint: "Il nome con cui ti chiamano i personaggi. Facoltativo, fino a 40 caratteri.",
+    placeholder: "Il tuo nome",
+    save: "Salva",
+    close: "Chiudi",
+  },
+  advertisement: {
+    label: "Pubblicità",
+  },
 };

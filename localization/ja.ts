@@ -145,4 +145,21 @@ export const ja: TranslationTable = {
     closeLanguageList: "言語の一覧を閉じる",
     closeAdvertisement: "広告を閉じる",
   },
+  crisis: {
+    title: "今すぐ相談できる場所があります",
+    message: "ひとりで抱え込まなくて大丈夫です。いま危険な状態にあるなら、{{number}}に電話してください。",
+    call: "{{number}}に電話する",
+    helplines: "近くの相談窓口を探す",
+    close: "閉じる",
+  },
+  profile: {
+    title: "あなたの名前",
+    hint: "キャラクターがあなたを呼ぶときの名前です。任意、40文字まで。",
+    placeholder: "名前",
+    save: "保存",
+    close: "閉じる",
+  },
+  advertisement: {
+    label: "広告",
+  },
 };

@@ -145,4 +145,21 @@ export const pt: TranslationTable = {
     closeLanguageList: "Fechar a lista de idiomas",
     closeAdvertisement: "Fechar o anúncio",
   },
+  crisis: {
+    title: "Há ajuda disponível agora",
+    message: "Você não precisa enfrentar isso sem apoio. Se estiver em perigo agora, ligue para o {{number}}.",
+    call: "Ligar para o {{number}}",
+    helplines: "Encontrar uma linha de apoio perto de você",
+    close: "Fechar",
+  },
+  profile: {
+    title: "Seu nome",
+    hint: "O nome pelo qual os personagens chamam você. Opcional, até 40 caracteres.",
+    placeholder: "Seu nome",
+    save: "Salvar",
+    close: "Fechar",
+  },
+  advertisement: {
+    label: "Anúncio",
+  },
 };

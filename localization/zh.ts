@@ -144,4 +144,21 @@ export const zh: TranslationTable = {
     closeLanguageList: "关闭语言列表",
     closeAdvertisement: "关闭广告",
   },
+  crisis: {
+    title: "现在就可以获得帮助",
+    message: "你不必独自承受这一切。如果你现在有危险，请拨打{{number}}。",
+    call: "拨打{{number}}",
+    helplines: "查找你附近的心理援助热线",
+    close: "关闭",
+  },
+  profile: {
+    title: "你的名字",
+    hint: "角色们称呼你时用的名字。选填，最多40个字符。",
+    placeholder: "名字",
+    save: "保存",
+    close: "关闭",
+  },
+  advertisement: {
+    label: "广告",
+  },
 };

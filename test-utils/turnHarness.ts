@@ -6,6 +6,7 @@ export interface ScreenState {
   isSending: boolean;
   latestReplyText: string;
   latestReplyId: string | null;
+  crisisCard: boolean;
 }
 
 export function fakeScreen(initial: Partial<ScreenState> = {}) {
@@ -14,6 +15,7 @@ export function fakeScreen(initial: Partial<ScreenState> = {}) {
     isSending: false,
     latestReplyText: '',
     latestReplyId: null,
+    crisisCard: false,
     ...initial,
   };
   const writes: string[] = [];
@@ -30,6 +32,7 @@ export function fakeScreen(initial: Partial<ScreenState> = {}) {
     setIsSending: setter('isSending'),
     setLatestReplyText: setter('latestReplyText'),
     setLatestReplyId: setter('latestReplyId'),
+    showCrisisCard: () => setter('crisisCard')(true),
   };
   return { state, writes, screen };
 }

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/localization';
@@ -8,7 +8,9 @@ import { useCharacterStore, useMessageCountStore, voiceCountdown } from '@/store
 import { useThemedColor } from '@/theme';
 import { ThemedText, ThemedView } from '@/components/themed';
 import { VoiceInputArea } from '@/components/voice';
+import { ProfileButton } from '@/components/profile/ProfileButton';
 import { CharacterProfile } from './CharacterProfile';
+import { CrisisCard } from './CrisisCard';
 import { DialogueBox } from './DialogueBox';
 import { keyboardBehavior } from './keyboardBehavior';
 import { BackButton, CountdownBadge } from './CornerControls';
@@ -20,6 +22,9 @@ const SIZES = {
   hidden: { videoHeight: undefined, dialogueMax: 400, dialogueMin: 120, spaceAbove: 20 },
   shown: { videoHeight: 150, dialogueMax: 200, dialogueMin: 80, spaceAbove: 10 },
 } as const;
+
+// The profile control sits beside the back button, over the profile's top-left corner.
+const CORNER_EDGE = 20;
 
 const INFO_TINT = 'rgba(0, 122, 255, 0.1)';
 
@@ -64,26 +69,31 @@ export function ConversationScreen() {
           <CharacterProfile character={character} currentEmotion={currentEmotion} />
         </Pressable>
         <BackButton top={insets.top} onPress={goBack} />
+        <ProfileButton tone="overlay" style={[styles.profile, { top: insets.top + CORNER_EDGE }]} />
         <CountdownBadge top={insets.top} count={voiceCountdown(messageCount)} onStopVoice={screen.onStopVoice} />
       </View>
 
       <View style={[styles.content, { paddingTop: sizes.spaceAbove }]} testID="content-area">
-        {!isKeyboardVisible ? (
-          <View style={styles.info} testID="info-line" accessibilityLiveRegion="polite" aria-live="polite">
-            <ThemedText type="caption" style={styles.infoText}>
-              {info}
-            </ThemedText>
-          </View>
-        ) : null}
-        {turn.latestReplyText ? (
-          <DialogueBox
-            text={turn.latestReplyText}
-            minHeight={sizes.dialogueMin}
-            maxHeight={sizes.dialogueMax}
-            isReported={screen.isReplyReported}
-            onReport={screen.onReport}
-          />
-        ) : null}
+        {/* Scrolls when the expanded persona or the help card leaves too little room, so every control stays reachable. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
+          {turn.isCrisisCardShown ? <CrisisCard onClose={turn.dismissCrisisCard} /> : null}
+          {!isKeyboardVisible && !turn.isCrisisCardShown ? (
+            <View style={styles.info} testID="info-line" accessibilityLiveRegion="polite" aria-live="polite">
+              <ThemedText type="caption" style={styles.infoText}>
+                {info}
+              </ThemedText>
+            </View>
+          ) : null}
+          {turn.latestReplyText ? (
+            <DialogueBox
+              text={turn.latestReplyText}
+              minHeight={sizes.dialogueMin}
+              maxHeight={sizes.dialogueMax}
+              isReported={screen.isReplyReported}
+              onReport={screen.onReport}
+            />
+          ) : null}
+        </ScrollView>
       </View>
 
       <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
@@ -106,8 +116,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   videoArea: { backgroundColor: '#000', overflow: 'hidden' },
-  content: { flex: 1, paddingHorizontal: 16, gap: 12, overflow: 'hidden' },
+  content: { flex: 1, overflow: 'hidden' },
+  scroll: { flex: 1 },
+  scrolled: { paddingHorizontal: 16, paddingBottom: 12, gap: 12 },
   info: { backgroundColor: INFO_TINT, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 12 },
   infoText: { textAlign: 'center' },
   panel: { zIndex: 1 },
+  profile: { position: 'absolute', left: CORNER_EDGE + 40 + 12, zIndex: 2 },
 });

@@ -60,6 +60,16 @@ describe('CharacterCard', () => {
     },
   );
 
+  it.each`
+    scheme     | track
+    ${'light'} | ${'rgba(0, 0, 0, 0.1)'}
+    ${'dark'}  | ${'rgba(255, 255, 255, 0.25)'}
+  `('the empty intimacy track in the $scheme scheme is $track', ({ scheme: name, track }) => {
+    scheme.mockReturnValue(name);
+    render(<CharacterCard character={hana} interaction={record(0, 0)} />);
+    expect(styleOf('character-track-character1')).toMatchObject({ backgroundColor: track, height: 4 });
+  });
+
   it('gives a light haptic and calls onPress, and is a button named with all its texts', () => {
     const onPress = jest.fn();
     render(<CharacterCard character={hana} interaction={record(3, 3)} onPress={onPress} />);

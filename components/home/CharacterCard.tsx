@@ -5,7 +5,7 @@ import { getRelationshipLevel, type Character, type CharacterInteraction } from 
 import { lightHapticFeedback } from '@/platform/haptics';
 import { shadowStyles, useSchemeName, useThemedColor } from '@/theme';
 import { ThemedText } from '@/components/themed';
-import { LEVEL_COLORS, LEVEL_TEXT_COLORS } from './levelColors';
+import { INTIMACY_TRACK, LEVEL_COLORS, LEVEL_TEXT_COLORS } from './levelColors';
 
 export interface CharacterCardProps {
   character: Character;
@@ -18,7 +18,8 @@ export function CharacterCard({ character, interaction, onPress }: CharacterCard
   const border = useThemedColor('border.primary');
   const level = getRelationshipLevel(interaction.conversationCount);
   const levelColor = LEVEL_COLORS[level];
-  const levelTextColor = LEVEL_TEXT_COLORS[useSchemeName()][level];
+  const scheme = useSchemeName();
+  const levelTextColor = LEVEL_TEXT_COLORS[scheme][level];
 
   const handlePress = () => {
     lightHapticFeedback();
@@ -61,7 +62,7 @@ export function CharacterCard({ character, interaction, onPress }: CharacterCard
               <ThemedText type="caption" colorKey="text.secondary">
                 {translate('character.intimacy')}
               </ThemedText>
-              <View style={styles.track}>
+              <View style={[styles.track, { backgroundColor: INTIMACY_TRACK[scheme] }]} testID={`character-track-${character.id}`}>
                 <View
                   testID={`character-intimacy-${character.id}`}
                   style={[styles.fill, { width: `${interaction.intimacy}%`, backgroundColor: levelColor }]}
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, fontWeight: '600' },
   stats: { flexDirection: 'row', gap: 12, marginTop: 4 },
   stat: { flex: 1, gap: 2 },
-  track: { height: 4, borderRadius: 2, backgroundColor: 'rgba(0, 0, 0, 0.1)', overflow: 'hidden', marginTop: 6 },
+  track: { height: 4, borderRadius: 2, overflow: 'hidden', marginTop: 6 },
   fill: { height: 4, borderRadius: 2 },
   level: { fontSize: 11, fontWeight: '600', marginTop: 4 },
 });

@@ -21,3 +21,9 @@ export const LEVEL_TEXT_COLORS: Readonly<Record<ColorSchemeName, Readonly<Record
   },
   dark: LEVEL_COLORS,
 };
+
+/** The intimacy bar's empty track: black at 10 % vanishes on the dark card, so a light tint there. */
+export const INTIMACY_TRACK: Readonly<Record<ColorSchemeName, string>> = {
+  light: 'rgba(0, 0, 0, 0.1)',
+  dark: 'rgba(255, 255, 255, 0.25)',
+};

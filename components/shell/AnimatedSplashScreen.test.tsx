@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import * as ReactNative from 'react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { AnimatedSplashScreen } from './AnimatedSplashScreen';
@@ -36,6 +37,17 @@ describe('AnimatedSplashScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it.each`
+    scheme     | background
+    ${'light'} | ${'#ffffff'}
+    ${'dark'}  | ${'#0f172a'}
+  `('draws its first frame on $background in the $scheme scheme', ({ scheme, background }) => {
+    const colorScheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
+    render(<AnimatedSplashScreen onAnimationComplete={onAnimationComplete} />);
+    expect(StyleSheet.flatten(screen.getByTestId('animated-splash').props.style)).toMatchObject({ backgroundColor: background });
+    colorScheme.mockRestore();
+  });
 
   it('starts with four transparent layers', () => {
     render(<AnimatedSplashScreen onAnimationComplete={onAnimationComplete} />);

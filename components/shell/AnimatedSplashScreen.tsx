@@ -5,6 +5,7 @@ import { Animated, Dimensions, StyleSheet, View, type ImageSourcePropType } from
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { translate, type CatalogueCharacterId } from '@/localization';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { useThemedColor } from '@/theme';
 
 export interface AnimatedSplashScreenProps {
   onAnimationComplete: () => void;
@@ -55,8 +56,10 @@ export function AnimatedSplashScreen({ onAnimationComplete }: AnimatedSplashScre
     };
   }, [opacities, onComplete]);
 
+  // White in the light scheme, the dark background in the dark one: the first frame does not flash.
+  const background = useThemedColor('background.primary');
   return (
-    <View style={styles.container} testID="animated-splash">
+    <View style={[styles.container, { backgroundColor: background }]} testID="animated-splash">
       {IMAGES.map(({ id, source }, i) => (
         <Animated.Image
           key={i}
@@ -72,6 +75,6 @@ export function AnimatedSplashScreen({ onAnimationComplete }: AnimatedSplashScre
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff' },
+  container: { flex: 1 },
   layer: { position: 'absolute', top: 0, left: 0, width: WINDOW.width, height: WINDOW.height },
 });

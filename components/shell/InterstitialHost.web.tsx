@@ -22,7 +22,7 @@ export function InterstitialHost() {
       >
         <Ionicons name="close" size={28} color="#fff" />
       </Pressable>
-      <Text style={styles.title}>Advertisement</Text>
+      <Text style={styles.title}>{translate('advertisement.label')}</Text>
       <Text style={styles.unit}>{showing.adUnitId}</Text>
     </View>
   );

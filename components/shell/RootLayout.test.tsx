@@ -21,6 +21,9 @@ jest.mock('expo-font', () => ({
     mockFontListeners.add(setLoaded);
     return [loaded, null];
   },
+  // What the icon sets ask of the library.
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
 }));
 
 // The real status bar keeps rescheduling itself under fake timers; a stand-in shows its props.

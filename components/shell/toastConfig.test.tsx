@@ -21,3 +21,16 @@ it.each`
   expect(screen.getByTestId('toastTouchableContainer')).toHaveStyle({ backgroundColor: banner, borderLeftColor: edge });
   expect(screen.getByTestId('toastContentContainer')).toHaveProp('accessibilityLiveRegion', 'polite');
 });
+
+it('takes a toast that has gone out of the accessibility tree', () => {
+  render(<Toast config={toastConfig} />);
+  act(() => Toast.show({ type: 'success', text1: 'Relationship Level Up!' }));
+  expect(screen.getByTestId('toast')).toHaveProp('aria-hidden', false);
+  expect(screen.getByText('Relationship Level Up!')).toBeOnTheScreen();
+  act(() => Toast.hide());
+  // Still drawn by the library, but no longer reachable by a screen reader.
+  expect(screen.queryByText('Relationship Level Up!')).toBeNull();
+  const gone = screen.getByTestId('toast', { includeHiddenElements: true });
+  expect(gone).toHaveProp('aria-hidden', true);
+  expect(gone).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+});

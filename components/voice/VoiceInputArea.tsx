@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { ThemedText, ThemedTextInput } from '@/components/themed';
 import { languageFlags, supportedLanguages, translate, type LanguageCode } from '@/localization';
@@ -13,6 +13,7 @@ import { shadowStyles } from '@/theme/shadows';
 import { useSchemeName, useThemedColor } from '@/theme/useThemedColor';
 import { GREYED_SEND, GREYED_SEND_ICON, LISTENING_FIELD_BORDER, LISTENING_TEXT } from './colors';
 import { LanguageSheet } from './LanguageSheet';
+import { enterToSend, refocusAfterSend } from './typing';
 import { VoiceButton } from './VoiceButton';
 
 export interface VoiceInputAreaProps extends VoiceButtonAnimation {
@@ -69,6 +70,9 @@ export const VoiceInputArea = memo(function VoiceInputArea({
   );
 
   const hasText = displayText.trim() !== '';
+  const field = useRef<TextInput>(null);
+  // Enter while listening is left alone, as the send button is greyed then.
+  const onKeyPress = useMemo(() => (isListening ? undefined : enterToSend(onSend)), [isListening, onSend]);
   const placeholder = translate(isListening ? 'conversation.voice.speakPlaceholder' : 'conversation.voice.inputPlaceholder');
   const listeningText = translate('conversation.voice.listening');
   const tapToSendText = `🎯 ${translate('conversation.voice.tapToSend')}`;
@@ -122,6 +126,8 @@ export const VoiceInputArea = memo(function VoiceInputArea({
         <View style={styles.fieldBox}>
           <ThemedTextInput
             testID="message-input"
+            ref={field}
+            onKeyPress={onKeyPress}
             accessibilityLabel={placeholder}
             value={displayText}
             onChangeText={onTextChange}
@@ -161,6 +167,7 @@ export const VoiceInputArea = memo(function VoiceInputArea({
             onPress={() => {
               mediumHapticFeedback();
               onSend();
+              refocusAfterSend(field.current);
             }}
             style={[styles.send, isListening ? styles.sendGreyed : [styles.sendShadow, { backgroundColor: accent }]]}
           >

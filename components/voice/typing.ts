@@ -1,0 +1,12 @@
+import type { TextInput } from 'react-native';
+
+import type { KeyPressHandler, Typing } from './typing.types';
+
+// On a phone the return key adds a line, and the keyboard goes down after a send.
+export function enterToSend(_send: () => void): KeyPressHandler | undefined {
+  return undefined;
+}
+
+export function refocusAfterSend(_field: TextInput | null): void {}
+
+({ enterToSend, refocusAfterSend }) satisfies Typing;

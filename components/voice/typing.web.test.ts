@@ -1,0 +1,25 @@
+import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
+
+import { enterToSend } from './typing.web';
+
+// What react-native-web hands to onKeyPress: the browser's keyboard event as nativeEvent.
+function keyDown(init: { key: string; shiftKey?: boolean; isComposing?: boolean; keyCode?: number }) {
+  const preventDefault = jest.fn();
+  const event = { nativeEvent: init, preventDefault } as unknown as NativeSyntheticEvent<TextInputKeyPressEventData>;
+  return { event, preventDefault };
+}
+
+test.each`
+  name                                    | key        | shiftKey | isComposing | keyCode | sends
+  ${'Enter'}                              | ${'Enter'} | ${false} | ${false}    | ${13}   | ${true}
+  ${'Shift+Enter'}                        | ${'Enter'} | ${true}  | ${false}    | ${13}   | ${false}
+  ${'Enter confirming a composition'}     | ${'Enter'} | ${false} | ${true}     | ${13}   | ${false}
+  ${'Enter reported as composition (229)'} | ${'Enter'} | ${false} | ${false}    | ${229}  | ${false}
+  ${'a letter'}                           | ${'a'}     | ${false} | ${false}    | ${65}   | ${false}
+`('$name: sends $sends, keeps the key from the field only when it sends', ({ key, shiftKey, isComposing, keyCode, sends }) => {
+  const send = jest.fn();
+  const { event, preventDefault } = keyDown({ key, shiftKey, isComposing, keyCode });
+  enterToSend(send)(event);
+  expect(send).toHaveBeenCalledTimes(sends ? 1 : 0);
+  expect(preventDefault).toHaveBeenCalledTimes(sends ? 1 : 0);
+});
