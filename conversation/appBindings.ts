@@ -10,10 +10,12 @@ import {
   useMessageCountStore,
   useReviewTriggerStore,
   useSettingStore,
+  useUnansweredStore,
 } from '@/stores';
 import { showAlert } from '@/platform/alert';
 import { successHapticFeedback } from '@/platform/haptics';
 import { afterNextPaint } from './afterPaint';
+import type { DeleteConversationDependencies } from './deleteConversation';
 import type { ReportFlowDependencies } from './report';
 import { runTurnFollowUps, type FollowUpDependencies } from './followUps';
 import { runConversationTurn, type TurnScreenValues } from './turn';
@@ -67,6 +69,7 @@ export function createAppSend(screen: TurnScreenValues, screenFollowUps: ScreenF
         getMessages: chat.getMessages,
         getCharacterInteraction: characters.getCharacterInteraction,
         updateCurrentEmotion: characters.updateCurrentEmotion,
+        unanswered: useUnansweredStore.getState(),
         postEmotion,
         postChat,
         // The reply is drawn first; the counters, toast and voice step follow after that frame.
@@ -93,4 +96,13 @@ export const appReportDependencies: ReportFlowDependencies = {
   postReport,
   showToast,
   translate,
+};
+
+export const appDeleteConversation: DeleteConversationDependencies = {
+  showAlert,
+  translate,
+  clearConversation: (characterId) => {
+    useChatMessageStore.getState().clearMessages(characterId);
+    useUnansweredStore.getState().clearUnanswered(characterId);
+  },
 };

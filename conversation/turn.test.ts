@@ -6,7 +6,7 @@ import { inspect } from 'node:util';
 
 import { translate } from '@/localization';
 import { postChat, postEmotion } from '@/service';
-import { createCharacterStore, createChatMessageStore, type ChatMessage } from '@/stores';
+import { createCharacterStore, createChatMessageStore, createUnansweredStore, type ChatMessage } from '@/stores';
 import { captureConsole } from '@/test-utils/consoleLines';
 import { generateApiKey, hang, json, startTestServer, useNodeFetch as installNodeFetch, type TestServer } from '@/test-utils/serviceTestServer';
 import { fakeScreen, type ScreenState } from '@/test-utils/turnHarness';
@@ -50,6 +50,7 @@ interface Setup {
 function setup({ selected = 'character2', screen: initial, conversationCount = 0, history = 0, now }: Setup = {}) {
   const characters = createCharacterStore();
   const chat = createChatMessageStore();
+  const unanswered = createUnansweredStore();
   if (selected) characters.getState().selectCharacter(selected);
   for (let i = 0; i < conversationCount; i++) characters.getState().incrementConversationCount('character2');
   for (let i = 0; i < history; i++) {
@@ -77,6 +78,7 @@ function setup({ selected = 'character2', screen: initial, conversationCount = 0
     getMessages: chat.getState().getMessages,
     getCharacterInteraction: s.getCharacterInteraction,
     updateCurrentEmotion: s.updateCurrentEmotion,
+    unanswered: unanswered.getState(),
     postEmotion,
     postChat,
     runFollowUps,
@@ -86,7 +88,7 @@ function setup({ selected = 'character2', screen: initial, conversationCount = 0
     translate,
     now,
   };
-  return { deps, state, writes, characters, chat, runFollowUps, showAlert, successHaptic, dismissKeyboard };
+  return { deps, state, writes, characters, chat, unanswered, runFollowUps, showAlert, successHaptic, dismissKeyboard };
 }
 
 const body = (path: string) => {
@@ -331,5 +333,36 @@ describe('a service that misbehaves', () => {
     expect(lines.find(([level]) => level === 'warn')?.[2]).toMatchObject({ name: 'TimeoutError' });
     expect(t.characters.getState().currentEmotion).toBe('normal');
     expect(t.state.latestReplyText).toBe('Nice to meet you.');
+  });
+});
+
+describe('marks of messages without a reply', () => {
+  it('marks the user message while the turn runs and lifts the mark with the stored reply', async () => {
+    const t = setup({ screen: { inputText: 'hello' } });
+    let during: { marked: string[]; underWay: string[] } | undefined;
+    const deps: TurnDependencies = {
+      ...t.deps,
+      postChat: (request) => {
+        const s = t.unanswered.getState();
+        during = { marked: s.unansweredByCharacter.character2, underWay: s.underWay };
+        return postChat(request);
+      },
+    };
+    await runConversationTurn(deps);
+    const [user] = t.chat.getState().getMessages('character2');
+    expect(during).toEqual({ marked: [user.id], underWay: [user.id] });
+    expect(t.unanswered.getState()).toMatchObject({ unansweredByCharacter: { character2: [] }, underWay: [] });
+  });
+
+  it.each([
+    { description: 'a failed chat request', fail: () => server.handle('/chat', json(500, { message: 'down' })) },
+    { description: 'a chat answer without a message', fail: () => server.handle('/chat', json(200, {})) },
+  ])('$description leaves the message marked as not answered, no longer under way', async ({ fail }) => {
+    fail();
+    const t = setup({ screen: { inputText: 'hello' } });
+    await runConversationTurn(t.deps);
+    const [user] = t.chat.getState().getMessages('character2');
+    expect(t.unanswered.getState().isNotAnswered('character2', user.id)).toBe(true);
+    expect(t.unanswered.getState().underWay).toEqual([]);
   });
 });

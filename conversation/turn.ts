@@ -1,5 +1,12 @@
 import type { AlertButton } from '@/platform/alert';
-import { getRelationshipLevel, type Character, type CharacterInteraction, type ChatMessage, type LanguageCode } from '@/stores';
+import {
+  getRelationshipLevel,
+  type Character,
+  type CharacterInteraction,
+  type ChatMessage,
+  type LanguageCode,
+  type UnansweredState,
+} from '@/stores';
 import type { PostChat, PostEmotion, Translate } from './dependencyTypes';
 
 /** Getters and setters of the screen values a turn reads and writes. */
@@ -21,6 +28,8 @@ export interface TurnDependencies {
   getMessages: (characterId: string) => ChatMessage[];
   getCharacterInteraction: (characterId: string) => CharacterInteraction;
   updateCurrentEmotion: (emotion: string) => void;
+  /** Marks of the user messages still without a reply: set at the start, lifted by the stored reply. */
+  unanswered: Pick<UnansweredState, 'beginTurn' | 'markAnswered' | 'endTurn'>;
   postEmotion: PostEmotion;
   postChat: PostChat;
   /** The turn's last stage, bound in `appBindings.ts` to the counters and the screen's reply audio. */
@@ -54,8 +63,11 @@ export async function runConversationTurn(deps: TurnDependencies, text?: string)
   deps.dismissKeyboard();
   console.log('Sending message:', sent, 'for character:', character.characterName);
 
+  let userMessage: ChatMessage | undefined;
   try {
-    deps.addMessage(character.id, buildMessage('user', sent, now()));
+    userMessage = buildMessage('user', sent, now());
+    deps.addMessage(character.id, userMessage);
+    deps.unanswered.beginTurn(character.id, userMessage.id);
     const messages = deps.getMessages(character.id);
     const relationshipLevel = getRelationshipLevel(deps.getCharacterInteraction(character.id).conversationCount);
 
@@ -85,6 +97,7 @@ export async function runConversationTurn(deps: TurnDependencies, text?: string)
     });
     const aiMessage = buildMessage('ai', reply.message, now());
     deps.addMessage(character.id, aiMessage);
+    deps.unanswered.markAnswered(character.id, userMessage.id);
     screen.setLatestReplyText(reply.message);
     screen.setLatestReplyId(aiMessage.id);
     deps.successHaptic();
@@ -96,6 +109,7 @@ export async function runConversationTurn(deps: TurnDependencies, text?: string)
       { text: deps.translate('common.label.ok') },
     ]);
   } finally {
+    if (userMessage) deps.unanswered.endTurn(userMessage.id);
     screen.setIsSending(false);
   }
 }

@@ -32,8 +32,8 @@ const quotedEnding: Partial<Record<string, RegExp>> = {
   ja: /「[^「」]+」$/,
 };
 
-test('the English table holds 80 keys', () => {
-  expect(Object.keys(english)).toHaveLength(80);
+test('the English table holds 95 keys', () => {
+  expect(Object.keys(english)).toHaveLength(95);
 });
 
 // French sets a non-breaking space before ! ? : ; and inside « »; a plain space would let the line break there.

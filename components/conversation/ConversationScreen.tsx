@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,8 @@ import { VoiceInputArea } from '@/components/voice';
 import { CharacterProfile } from './CharacterProfile';
 import { DialogueBox } from './DialogueBox';
 import { keyboardBehavior } from './keyboardBehavior';
-import { BackButton, CountdownBadge } from './CornerControls';
+import { BackButton, CountdownBadge, HistoryButton } from './CornerControls';
+import { HistoryThread } from './HistoryThread';
 import { useConversationScreen } from './useConversationScreen';
 import { useInfoLine } from './useInfoLine';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -39,6 +40,12 @@ export function ConversationScreen() {
   const { turn, recognition, animation } = screen;
   const dismissKeyboard = useCallback(() => Keyboard.dismiss(), []);
   const info = useInfoLine(recognition.isAvailable, recognition.error);
+  const [isThreadOpen, setThreadOpen] = useState(false);
+  const openThread = useCallback(() => {
+    Keyboard.dismiss();
+    setThreadOpen(true);
+  }, []);
+  const closeThread = useCallback(() => setThreadOpen(false), []);
 
   if (!character) {
     return (
@@ -64,6 +71,7 @@ export function ConversationScreen() {
           <CharacterProfile character={character} currentEmotion={currentEmotion} />
         </Pressable>
         <BackButton top={insets.top} onPress={goBack} />
+        <HistoryButton top={insets.top} onPress={openThread} />
         <CountdownBadge top={insets.top} count={voiceCountdown(messageCount)} onStopVoice={screen.onStopVoice} />
       </View>
 
@@ -98,6 +106,7 @@ export function ConversationScreen() {
           {...animation}
         />
       </View>
+      {isThreadOpen ? <HistoryThread character={character} onClose={closeThread} /> : null}
     </KeyboardAvoidingView>
   );
 }

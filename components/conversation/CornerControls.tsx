@@ -23,6 +23,22 @@ export const BackButton = memo(function BackButton({ top, onPress }: { top: numb
   );
 });
 
+/** Opens the conversation thread; beside the back button. */
+export const HistoryButton = memo(function HistoryButton({ top, onPress }: { top: number; onPress: () => void }) {
+  return (
+    <Pressable
+      testID="conversation-history"
+      accessibilityRole="button"
+      accessibilityLabel={translate('thread.open')}
+      hitSlop={8}
+      onPress={onPress}
+      style={[styles.back, styles.history, { top: top + EDGE }]}
+    >
+      <Ionicons name="chatbubbles-outline" size={22} color="#fff" />
+    </Pressable>
+  );
+});
+
 /** The countdown badge, with the stop control of a reply being spoken at its left while `onStopVoice` is given. */
 export const CountdownBadge = memo(function CountdownBadge({
   top,
@@ -68,6 +84,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
   },
+  history: { left: EDGE + 40 + 12 },
   corner: {
     position: 'absolute',
     right: EDGE,
