@@ -8,6 +8,7 @@ import { useCharacterStore, useMessageCountStore, voiceCountdown } from '@/store
 import { useThemedColor } from '@/theme';
 import { ThemedText, ThemedView } from '@/components/themed';
 import { VoiceInputArea } from '@/components/voice';
+import { AnsweringSign } from './AnsweringSign';
 import { CharacterProfile } from './CharacterProfile';
 import { DialogueBox } from './DialogueBox';
 import { keyboardBehavior } from './keyboardBehavior';
@@ -92,6 +93,7 @@ export function ConversationScreen() {
             onReport={screen.onReport}
           />
         ) : null}
+        <AnsweringSign active={turn.isSending} characterName={character.characterName} />
       </View>
 
       <View style={[styles.panel, { paddingBottom: insets.bottom }]}>

@@ -126,7 +126,7 @@ export function HistoryThread({ character, onClose }: HistoryThreadProps) {
 }
 
 function Bubble({ item, colors }: { item: ThreadItem; colors: (typeof COLORS)[keyof typeof COLORS] }) {
-  const theirs = useThemedColor('surface.secondary');
+  const theirs = useThemedColor('background.tertiary');
   const text = useThemedColor('text.primary');
   const mine = item.role === 'user';
   return (
