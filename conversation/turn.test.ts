@@ -242,7 +242,8 @@ describe('failure path', () => {
     const chatError = lines.find(([level, prefix]) => level === 'error' && prefix === 'Chat error:');
     expect(chatError).toBeDefined();
     expect(t.writes.at(-1)).toBe('isSending=false');
-    expect(t.state.inputText).toBe('');
+    // Back in the field when no reply came; a reply already shown keeps it empty.
+    expect(t.state.inputText).toBe(followUpsFail ? '' : 'hello');
     expect(t.characters.getState().currentEmotion).toBe('smile');
     const stored = t.chat.getState().getMessages('character2');
     expect(stored[0]).toMatchObject({ role: 'user', text: 'hello' });
@@ -364,5 +365,54 @@ describe('marks of messages without a reply', () => {
     const [user] = t.chat.getState().getMessages('character2');
     expect(t.unanswered.getState().isNotAnswered('character2', user.id)).toBe(true);
     expect(t.unanswered.getState().underWay).toEqual([]);
+  });
+});
+
+describe('no lost words', () => {
+  it('puts the unanswered text back in an empty field, and the same text sent again is stored once', async () => {
+    server.handle('/chat', json(500, { message: 'down' }));
+    const t = setup({ history: 2, screen: { inputText: 'are you there?' } });
+    await runConversationTurn(t.deps);
+    expect(t.state.inputText).toBe('are you there?');
+
+    server.handle('/chat', json(200, { message: 'Yes!' }));
+    await runConversationTurn(t.deps);
+    const stored = t.chat.getState().getMessages('character2');
+    expect(stored.map((m) => [m.role, m.text])).toEqual([
+      ['user', 'old 0'],
+      ['assistant', 'old 1'],
+      ['user', 'are you there?'],
+      ['assistant', 'Yes!'],
+    ]);
+    const sent = server.requests.filter((r) => r.path === '/chat').map((r) => (JSON.parse(r.body).messages as ChatMessage[]).map((m) => m.text));
+    expect(sent[1]).toEqual(['old 0', 'old 1', 'are you there?']);
+    expect(t.unanswered.getState().isNotAnswered('character2', stored[2].id)).toBe(false);
+  });
+
+  it.each([
+    { description: 'another text', first: 'hello', second: 'hello again', stored: ['hello', 'hello again'] },
+    { description: 'the same text after an answered one', first: 'hi', second: 'hi', stored: ['hi', 'hi'], answerFirst: true },
+  ])('$description is a new message', async ({ first, second, stored, answerFirst }) => {
+    if (!answerFirst) server.handle('/chat', json(500, { message: 'down' }));
+    const t = setup({ screen: { inputText: first } });
+    await runConversationTurn(t.deps);
+    server.handle('/chat', json(200, { message: 'Ok.' }));
+    await runConversationTurn(t.deps, second);
+    const users = t.chat.getState().getMessages('character2').filter((m) => m.role === 'user');
+    expect(users.map((m) => m.text)).toEqual(stored);
+  });
+
+  it('leaves what the user typed during the failed turn in the field', async () => {
+    server.handle('/chat', json(500, { message: 'down' }));
+    const t = setup();
+    const deps: TurnDependencies = {
+      ...t.deps,
+      postChat: (request) => {
+        t.state.inputText = 'typed meanwhile';
+        return postChat(request);
+      },
+    };
+    await runConversationTurn(deps, 'spoken words');
+    expect(t.state.inputText).toBe('typed meanwhile');
   });
 });
