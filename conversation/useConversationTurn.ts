@@ -22,6 +22,12 @@ interface ReplyAudio {
   count: number;
 }
 
+/** The reply on show whose voice file the follow-ups made: it can be played again. */
+export interface SpokenReply {
+  replyId: string | null;
+  uri: string;
+}
+
 export interface ConversationTurn {
   inputText: string;
   setInputText: (text: string) => void;
@@ -32,6 +38,9 @@ export interface ConversationTurn {
   /** Counts the spoken replies: the location stays the same while the file changes. */
   spokenReplyCount: number;
   setReplyAudioUri: (uri: string | null) => void;
+  /** The latest spoken reply of this visit, while its file is thought to be there. */
+  spokenReply: SpokenReply | null;
+  forgetSpokenReply: () => void;
   handleSend: (text?: string) => Promise<void>;
 }
 
@@ -40,7 +49,9 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
   const [inputText, setInputText, getInputText] = useScreenValue<string>('');
   const [isSending, setIsSending, getIsSending] = useScreenValue<boolean>(false);
   const [latestReplyText, setLatestReplyText] = useScreenValue<string>('');
-  const [latestReplyId, setLatestReplyId] = useScreenValue<string | null>(null);
+  const [latestReplyId, setLatestReplyId, getLatestReplyId] = useScreenValue<string | null>(null);
+  const [spokenReply, setSpokenReply] = useState<SpokenReply | null>(null);
+  const forgetSpokenReply = useCallback(() => setSpokenReply(null), []);
   // React state, not a screen value: the location and its count change together in one scheduled
   // redraw, so the end of a playback is acted on after the audio element has sent its own events.
   const [replyAudio, setReplyAudio] = useState<ReplyAudio>({ uri: null, count: 0 });
@@ -48,12 +59,17 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
     setReplyAudio(({ count }) => ({ uri, count: uri ? count + 1 : count }));
   }, []);
   const { uri: replyAudioUri, count: spokenReplyCount } = replyAudio;
+  // The follow-ups of a turn run after its reply is on show, so the reply on show is the one spoken.
+  const [setNewReplyAudio] = useState(() => (uri: string) => {
+    setSpokenReply({ replyId: getLatestReplyId(), uri });
+    setReplyAudioUri(uri);
+  });
   const showAd = useLatestCallback(showInterstitialAdd);
   // Every setter and getter above is stable, so the send is bound once for the screen's life.
   const [handleSend] = useState(() =>
     createAppSend(
       { getInputText, setInputText, getIsSending, setIsSending, setLatestReplyText, setLatestReplyId },
-      { setReplyAudioUri, showInterstitialAdd: showAd },
+      { setReplyAudioUri: setNewReplyAudio, showInterstitialAdd: showAd },
     ),
   );
 
@@ -66,6 +82,8 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
     replyAudioUri,
     spokenReplyCount,
     setReplyAudioUri,
+    spokenReply,
+    forgetSpokenReply,
     handleSend,
   };
 }

@@ -91,6 +91,7 @@ export function ConversationScreen() {
             maxHeight={sizes.dialogueMax}
             isReported={screen.isReplyReported}
             onReport={screen.onReport}
+            onReplay={screen.onReplay}
           />
         ) : null}
         <AnsweringSign active={turn.isSending} characterName={character.characterName} />
