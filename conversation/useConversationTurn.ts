@@ -32,6 +32,8 @@ export interface ConversationTurn {
   inputText: string;
   setInputText: (text: string) => void;
   isSending: boolean;
+  /** A turn is waiting for its reply. */
+  isAnswering: boolean;
   latestReplyText: string;
   latestReplyId: string | null;
   replyAudioUri: string | null;
@@ -49,6 +51,8 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
   const [inputText, setInputText, getInputText] = useScreenValue<string>('');
   const [isSending, setIsSending, getIsSending] = useScreenValue<boolean>(false);
   const [latestReplyText, setLatestReplyText] = useScreenValue<string>('');
+  // From the start of a turn until its reply or its end: the voice step after the reply is not waited for.
+  const [isAnswering, setIsAnswering] = useScreenValue<boolean>(false);
   const [latestReplyId, setLatestReplyId, getLatestReplyId] = useScreenValue<string | null>(null);
   const [spokenReply, setSpokenReply] = useState<SpokenReply | null>(null);
   const forgetSpokenReply = useCallback(() => setSpokenReply(null), []);
@@ -68,7 +72,20 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
   // Every setter and getter above is stable, so the send is bound once for the screen's life.
   const [handleSend] = useState(() =>
     createAppSend(
-      { getInputText, setInputText, getIsSending, setIsSending, setLatestReplyText, setLatestReplyId },
+      {
+        getInputText,
+        setInputText,
+        getIsSending,
+        setIsSending: (value) => {
+          setIsAnswering(value);
+          setIsSending(value);
+        },
+        setLatestReplyText: (text) => {
+          setIsAnswering(false);
+          setLatestReplyText(text);
+        },
+        setLatestReplyId,
+      },
       { setReplyAudioUri: setNewReplyAudio, showInterstitialAdd: showAd },
     ),
   );
@@ -77,6 +94,7 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
     inputText,
     setInputText,
     isSending,
+    isAnswering,
     latestReplyText,
     latestReplyId,
     replyAudioUri,

@@ -264,10 +264,13 @@ describe('the conversation thread', () => {
   });
 
   it('opens from its corner control with both sides, marks the unanswered message, and closes', async () => {
+    // A silent reply, so the turn has ended once the countdown moves.
+    useMessageCountStore.setState({ messageCount: 1 });
     await renderScreen();
     expect(screen.queryByTestId('history-thread')).toBeNull();
     fireEvent.changeText(screen.getByTestId('message-input'), 'Hello');
     await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+    await waitFor(() => expect(screen.getByTestId('voice-countdown')).toHaveTextContent('Voice in 2'));
     jest.mocked(service.postChat).mockRejectedValueOnce(new Error('down'));
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fireEvent.changeText(screen.getByTestId('message-input'), 'Are you there?');

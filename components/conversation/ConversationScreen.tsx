@@ -94,7 +94,7 @@ export function ConversationScreen() {
             onReplay={screen.onReplay}
           />
         ) : null}
-        <AnsweringSign active={turn.isSending} characterName={character.characterName} />
+        <AnsweringSign active={turn.isAnswering} characterName={character.characterName} />
       </View>
 
       <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
