@@ -170,10 +170,13 @@ describe('the thread, in English and the light scheme', () => {
     await page.keyboard.press('Tab');
     const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
     assert.equal(focused, labels[0]);
+    // Nothing behind the thread takes focus: the message field is not drawn while it is open.
+    assert.equal(await page.getByTestId('message-input').isVisible(), false);
 
     await page.keyboard.press('Escape');
     await page.getByTestId('history-thread').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('message-input').count(), 1, 'Escape closes the thread, not the screen');
+    assert.equal(await page.evaluate(() => document.activeElement?.dataset.testid), 'conversation-history', 'focus goes back');
   });
 
   test('delete asks first: Cancel keeps the thread, Delete empties it, and the relationship stays', async () => {

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,6 +47,13 @@ export function ConversationScreen() {
     setThreadOpen(true);
   }, []);
   const closeThread = useCallback(() => setThreadOpen(false), []);
+  const historyButton = useRef<View>(null);
+  const wasThreadOpen = useRef(false);
+  useEffect(() => {
+    // Focus goes back to the control that opened the thread.
+    if (wasThreadOpen.current && !isThreadOpen) historyButton.current?.focus();
+    wasThreadOpen.current = isThreadOpen;
+  }, [isThreadOpen]);
 
   if (!character) {
     return (
@@ -60,54 +67,57 @@ export function ConversationScreen() {
 
   return (
     <KeyboardAvoidingView behavior={keyboardBehavior} style={[styles.screen, { backgroundColor: background }]}>
-      <View
-        testID="video-area"
-        style={[
-          styles.videoArea,
-          { paddingTop: insets.top },
-          sizes.videoHeight !== undefined && { height: sizes.videoHeight + insets.top },
-        ]}
-      >
-        <Pressable onPress={dismissKeyboard} accessible={false}>
-          <CharacterProfile character={character} currentEmotion={currentEmotion} />
-        </Pressable>
-        <BackButton top={insets.top} onPress={goBack} />
-        <HistoryButton top={insets.top} onPress={openThread} />
-        <CountdownBadge top={insets.top} count={voiceCountdown(messageCount)} onStopVoice={screen.onStopVoice} />
-      </View>
+      {/* Not drawn under the open thread, so neither focus nor a screen reader can wander behind it. */}
+      <View style={[styles.screen, isThreadOpen && styles.covered]}>
+        <View
+          testID="video-area"
+          style={[
+            styles.videoArea,
+            { paddingTop: insets.top },
+            sizes.videoHeight !== undefined && { height: sizes.videoHeight + insets.top },
+          ]}
+        >
+          <Pressable onPress={dismissKeyboard} accessible={false}>
+            <CharacterProfile character={character} currentEmotion={currentEmotion} />
+          </Pressable>
+          <BackButton top={insets.top} onPress={goBack} />
+          <HistoryButton ref={historyButton} top={insets.top} onPress={openThread} />
+          <CountdownBadge top={insets.top} count={voiceCountdown(messageCount)} onStopVoice={screen.onStopVoice} />
+        </View>
 
-      <View style={[styles.content, { paddingTop: sizes.spaceAbove }]} testID="content-area">
-        {!isKeyboardVisible ? (
-          <View style={styles.info} testID="info-line" accessibilityLiveRegion="polite" aria-live="polite">
-            <ThemedText type="caption" style={styles.infoText}>
-              {info}
-            </ThemedText>
-          </View>
-        ) : null}
-        {turn.latestReplyText ? (
-          <DialogueBox
-            text={turn.latestReplyText}
-            minHeight={sizes.dialogueMin}
-            maxHeight={sizes.dialogueMax}
-            isReported={screen.isReplyReported}
-            onReport={screen.onReport}
-            onReplay={screen.onReplay}
+        <View style={[styles.content, { paddingTop: sizes.spaceAbove }]} testID="content-area">
+          {!isKeyboardVisible ? (
+            <View style={styles.info} testID="info-line" accessibilityLiveRegion="polite" aria-live="polite">
+              <ThemedText type="caption" style={styles.infoText}>
+                {info}
+              </ThemedText>
+            </View>
+          ) : null}
+          {turn.latestReplyText ? (
+            <DialogueBox
+              text={turn.latestReplyText}
+              minHeight={sizes.dialogueMin}
+              maxHeight={sizes.dialogueMax}
+              isReported={screen.isReplyReported}
+              onReport={screen.onReport}
+              onReplay={screen.onReplay}
+            />
+          ) : null}
+          <AnsweringSign active={turn.isAnswering} characterName={character.characterName} />
+        </View>
+
+        <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
+          <VoiceInputArea
+            displayText={screen.displayText}
+            isListening={recognition.isListening}
+            isAvailable={recognition.isAvailable}
+            onTextChange={turn.setInputText}
+            onClear={screen.onClear}
+            onSend={screen.onSend}
+            onToggleListening={screen.onToggleListening}
+            {...animation}
           />
-        ) : null}
-        <AnsweringSign active={turn.isAnswering} characterName={character.characterName} />
-      </View>
-
-      <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
-        <VoiceInputArea
-          displayText={screen.displayText}
-          isListening={recognition.isListening}
-          isAvailable={recognition.isAvailable}
-          onTextChange={turn.setInputText}
-          onClear={screen.onClear}
-          onSend={screen.onSend}
-          onToggleListening={screen.onToggleListening}
-          {...animation}
-        />
+        </View>
       </View>
       {isThreadOpen ? <HistoryThread character={character} onClose={closeThread} /> : null}
     </KeyboardAvoidingView>
@@ -116,6 +126,7 @@ export function ConversationScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  covered: { display: 'none' },
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   videoArea: { backgroundColor: '#000', overflow: 'hidden' },
   content: { flex: 1, paddingHorizontal: 16, gap: 12, overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/localization';
@@ -24,9 +24,18 @@ export const BackButton = memo(function BackButton({ top, onPress }: { top: numb
 });
 
 /** Opens the conversation thread; beside the back button. */
-export const HistoryButton = memo(function HistoryButton({ top, onPress }: { top: number; onPress: () => void }) {
+export const HistoryButton = memo(function HistoryButton({
+  top,
+  onPress,
+  ref,
+}: {
+  top: number;
+  onPress: () => void;
+  ref?: Ref<View>;
+}) {
   return (
     <Pressable
+      ref={ref}
       testID="conversation-history"
       accessibilityRole="button"
       accessibilityLabel={translate('thread.open')}
