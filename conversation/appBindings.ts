@@ -10,11 +10,13 @@ import {
   useProfileStore,
   useReviewTriggerStore,
   useSettingStore,
+  useUnansweredStore,
 } from '@/stores';
 import { showAlert } from '@/platform/alert';
 import { successHapticFeedback } from '@/platform/haptics';
 import { dismissKeyboardAfterSend } from '@/platform/keyboard';
 import { afterNextPaint } from './afterPaint';
+import type { DeleteConversationDependencies } from './deleteConversation';
 import type { ReportFlowDependencies } from './report';
 import { runTurnFollowUps, type FollowUpDependencies } from './followUps';
 import { runConversationTurn, type TurnScreenValues } from './turn';
@@ -69,6 +71,7 @@ export function createAppSend(screen: TurnScreenValues, screenFollowUps: ScreenF
         getMessages: chat.getMessages,
         getCharacterInteraction: characters.getCharacterInteraction,
         updateCurrentEmotion: characters.updateCurrentEmotion,
+        unanswered: useUnansweredStore.getState(),
         postEmotion,
         postChat,
         // The reply is drawn first; the counters, toast and voice step follow after that frame.
@@ -103,4 +106,13 @@ export const appReportDependencies: ReportFlowDependencies = {
   postReport,
   showToast,
   translate,
+};
+
+export const appDeleteConversation: DeleteConversationDependencies = {
+  showAlert,
+  translate,
+  clearConversation: (characterId) => {
+    useChatMessageStore.getState().clearMessages(characterId);
+    useUnansweredStore.getState().clearUnanswered(characterId);
+  },
 };

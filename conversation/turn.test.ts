@@ -6,7 +6,7 @@ import { inspect } from 'node:util';
 
 import { translate } from '@/localization';
 import { postChat, postEmotion } from '@/service';
-import { createCharacterStore, createChatMessageStore, type ChatMessage } from '@/stores';
+import { createCharacterStore, createChatMessageStore, createUnansweredStore, type ChatMessage } from '@/stores';
 import { captureConsole } from '@/test-utils/consoleLines';
 import { generateApiKey, hang, json, startTestServer, useNodeFetch as installNodeFetch, type TestServer } from '@/test-utils/serviceTestServer';
 import { fakeScreen, type ScreenState } from '@/test-utils/turnHarness';
@@ -51,6 +51,7 @@ interface Setup {
 function setup({ selected = 'character2', screen: initial, conversationCount = 0, history = 0, now, userName = '' }: Setup = {}) {
   const characters = createCharacterStore();
   const chat = createChatMessageStore();
+  const unanswered = createUnansweredStore();
   if (selected) characters.getState().selectCharacter(selected);
   for (let i = 0; i < conversationCount; i++) characters.getState().incrementConversationCount('character2');
   for (let i = 0; i < history; i++) {
@@ -79,6 +80,7 @@ function setup({ selected = 'character2', screen: initial, conversationCount = 0
     getMessages: chat.getState().getMessages,
     getCharacterInteraction: s.getCharacterInteraction,
     updateCurrentEmotion: s.updateCurrentEmotion,
+    unanswered: unanswered.getState(),
     postEmotion,
     postChat,
     runFollowUps,
@@ -88,7 +90,7 @@ function setup({ selected = 'character2', screen: initial, conversationCount = 0
     translate,
     now,
   };
-  return { deps, state, writes, characters, chat, runFollowUps, showAlert, successHaptic, dismissKeyboard };
+  return { deps, state, writes, characters, chat, unanswered, runFollowUps, showAlert, successHaptic, dismissKeyboard };
 }
 
 const body = (path: string) => {
@@ -242,7 +244,8 @@ describe('failure path', () => {
     const chatError = lines.find(([level, prefix]) => level === 'error' && prefix === 'Chat error:');
     expect(chatError).toBeDefined();
     expect(t.writes.at(-1)).toBe('isSending=false');
-    expect(t.state.inputText).toBe('');
+    // Back in the field when no reply came; a reply already shown keeps it empty.
+    expect(t.state.inputText).toBe(followUpsFail ? '' : 'hello');
     expect(t.characters.getState().currentEmotion).toBe('smile');
     const stored = t.chat.getState().getMessages('character2');
     expect(stored[0]).toMatchObject({ role: 'user', text: 'hello' });
@@ -370,5 +373,85 @@ describe('a message that reads as a crisis', () => {
     await runConversationTurn(t.deps);
     expect(t.state.crisisCard).toBe(true);
     expect(t.showAlert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('marks of messages without a reply', () => {
+  it('marks the user message while the turn runs and lifts the mark with the stored reply', async () => {
+    const t = setup({ screen: { inputText: 'hello' } });
+    let during: { marked: string[]; underWay: string[] } | undefined;
+    const deps: TurnDependencies = {
+      ...t.deps,
+      postChat: (request) => {
+        const s = t.unanswered.getState();
+        during = { marked: s.unansweredByCharacter.character2, underWay: s.underWay };
+        return postChat(request);
+      },
+    };
+    await runConversationTurn(deps);
+    const [user] = t.chat.getState().getMessages('character2');
+    expect(during).toEqual({ marked: [user.id], underWay: [user.id] });
+    expect(t.unanswered.getState()).toMatchObject({ unansweredByCharacter: { character2: [] }, underWay: [] });
+  });
+
+  it.each([
+    { description: 'a failed chat request', fail: () => server.handle('/chat', json(500, { message: 'down' })) },
+    { description: 'a chat answer without a message', fail: () => server.handle('/chat', json(200, {})) },
+  ])('$description leaves the message marked as not answered, no longer under way', async ({ fail }) => {
+    fail();
+    const t = setup({ screen: { inputText: 'hello' } });
+    await runConversationTurn(t.deps);
+    const [user] = t.chat.getState().getMessages('character2');
+    expect(t.unanswered.getState().isNotAnswered('character2', user.id)).toBe(true);
+    expect(t.unanswered.getState().underWay).toEqual([]);
+  });
+});
+
+describe('no lost words', () => {
+  it('puts the unanswered text back in an empty field, and the same text sent again is stored once', async () => {
+    server.handle('/chat', json(500, { message: 'down' }));
+    const t = setup({ history: 2, screen: { inputText: 'are you there?' } });
+    await runConversationTurn(t.deps);
+    expect(t.state.inputText).toBe('are you there?');
+
+    server.handle('/chat', json(200, { message: 'Yes!' }));
+    await runConversationTurn(t.deps);
+    const stored = t.chat.getState().getMessages('character2');
+    expect(stored.map((m) => [m.role, m.text])).toEqual([
+      ['user', 'old 0'],
+      ['assistant', 'old 1'],
+      ['user', 'are you there?'],
+      ['assistant', 'Yes!'],
+    ]);
+    const sent = server.requests.filter((r) => r.path === '/chat').map((r) => (JSON.parse(r.body).messages as ChatMessage[]).map((m) => m.text));
+    expect(sent[1]).toEqual(['old 0', 'old 1', 'are you there?']);
+    expect(t.unanswered.getState().isNotAnswered('character2', stored[2].id)).toBe(false);
+  });
+
+  it.each([
+    { description: 'another text', first: 'hello', second: 'hello again', stored: ['hello', 'hello again'] },
+    { description: 'the same text after an answered one', first: 'hi', second: 'hi', stored: ['hi', 'hi'], answerFirst: true },
+  ])('$description is a new message', async ({ first, second, stored, answerFirst }) => {
+    if (!answerFirst) server.handle('/chat', json(500, { message: 'down' }));
+    const t = setup({ screen: { inputText: first } });
+    await runConversationTurn(t.deps);
+    server.handle('/chat', json(200, { message: 'Ok.' }));
+    await runConversationTurn(t.deps, second);
+    const users = t.chat.getState().getMessages('character2').filter((m) => m.role === 'user');
+    expect(users.map((m) => m.text)).toEqual(stored);
+  });
+
+  it('leaves what the user typed during the failed turn in the field', async () => {
+    server.handle('/chat', json(500, { message: 'down' }));
+    const t = setup();
+    const deps: TurnDependencies = {
+      ...t.deps,
+      postChat: (request) => {
+        t.state.inputText = 'typed meanwhile';
+        return postChat(request);
+      },
+    };
+    await runConversationTurn(deps, 'spoken words');
+    expect(t.state.inputText).toBe('typed meanwhile');
   });
 });

@@ -1,5 +1,12 @@
 import type { AlertButton } from '@/platform/alert';
-import { getRelationshipLevel, type Character, type CharacterInteraction, type ChatMessage, type LanguageCode } from '@/stores';
+import {
+  getRelationshipLevel,
+  type Character,
+  type CharacterInteraction,
+  type ChatMessage,
+  type LanguageCode,
+  type UnansweredState,
+} from '@/stores';
 import { readsAsCrisis } from './crisis';
 import type { PostChat, PostEmotion, Translate } from './dependencyTypes';
 
@@ -26,6 +33,8 @@ export interface TurnDependencies {
   getMessages: (characterId: string) => ChatMessage[];
   getCharacterInteraction: (characterId: string) => CharacterInteraction;
   updateCurrentEmotion: (emotion: string) => void;
+  /** Marks of the user messages still without a reply: set at the start, lifted by the stored reply. */
+  unanswered: Pick<UnansweredState, 'beginTurn' | 'markAnswered' | 'endTurn' | 'isNotAnswered'>;
   postEmotion: PostEmotion;
   postChat: PostChat;
   /** The turn's last stage, bound in `appBindings.ts` to the counters and the screen's reply audio. */
@@ -62,8 +71,15 @@ export async function runConversationTurn(deps: TurnDependencies, text?: string)
   const inCrisis = readsAsCrisis(sent);
   if (inCrisis) screen.showCrisisCard();
 
+  let userMessage: ChatMessage | undefined;
+  let answered = false;
   try {
-    deps.addMessage(character.id, buildMessage('user', sent, now()));
+    // The same text sent again right after it went unanswered: that message is sent again, not stored twice.
+    const last = deps.getMessages(character.id).at(-1);
+    const isRetry = last?.role === 'user' && last.text === sent && deps.unanswered.isNotAnswered(character.id, last.id);
+    userMessage = isRetry && last ? last : buildMessage('user', sent, now());
+    if (!isRetry) deps.addMessage(character.id, userMessage);
+    deps.unanswered.beginTurn(character.id, userMessage.id);
     const messages = deps.getMessages(character.id);
     const relationshipLevel = getRelationshipLevel(deps.getCharacterInteraction(character.id).conversationCount);
 
@@ -93,6 +109,8 @@ export async function runConversationTurn(deps: TurnDependencies, text?: string)
     });
     const aiMessage = buildMessage('ai', reply.message, now());
     deps.addMessage(character.id, aiMessage);
+    deps.unanswered.markAnswered(character.id, userMessage.id);
+    answered = true;
     screen.setLatestReplyText(reply.message);
     screen.setLatestReplyId(aiMessage.id);
     deps.successHaptic();
@@ -100,10 +118,13 @@ export async function runConversationTurn(deps: TurnDependencies, text?: string)
     await deps.runFollowUps(character, reply.message, languageCode, inCrisis);
   } catch (error) {
     console.error('Chat error:', error);
+    // Unanswered words go back into an empty field, so one tap sends them again.
+    if (!answered && !screen.getInputText()) screen.setInputText(sent);
     deps.showAlert(deps.translate('conversation.error.title'), deps.translate('conversation.error.message'), [
       { text: deps.translate('common.label.ok') },
     ]);
   } finally {
+    if (userMessage) deps.unanswered.endTurn(userMessage.id);
     screen.setIsSending(false);
   }
 }

@@ -22,10 +22,18 @@ interface ReplyAudio {
   count: number;
 }
 
+/** The reply on show whose voice file the follow-ups made: it can be played again. */
+export interface SpokenReply {
+  replyId: string | null;
+  uri: string;
+}
+
 export interface ConversationTurn {
   inputText: string;
   setInputText: (text: string) => void;
   isSending: boolean;
+  /** A turn is waiting for its reply. */
+  isAnswering: boolean;
   latestReplyText: string;
   latestReplyId: string | null;
   replyAudioUri: string | null;
@@ -35,6 +43,9 @@ export interface ConversationTurn {
   /** Counts the spoken replies: the location stays the same while the file changes. */
   spokenReplyCount: number;
   setReplyAudioUri: (uri: string | null) => void;
+  /** The latest spoken reply of this visit, while its file is thought to be there. */
+  spokenReply: SpokenReply | null;
+  forgetSpokenReply: () => void;
   handleSend: (text?: string) => Promise<void>;
 }
 
@@ -43,7 +54,11 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
   const [inputText, setInputText, getInputText] = useScreenValue<string>('');
   const [isSending, setIsSending, getIsSending] = useScreenValue<boolean>(false);
   const [latestReplyText, setLatestReplyText] = useScreenValue<string>('');
-  const [latestReplyId, setLatestReplyId] = useScreenValue<string | null>(null);
+  // From the start of a turn until its reply or its end: the voice step after the reply is not waited for.
+  const [isAnswering, setIsAnswering] = useScreenValue<boolean>(false);
+  const [latestReplyId, setLatestReplyId, getLatestReplyId] = useScreenValue<string | null>(null);
+  const [spokenReply, setSpokenReply] = useState<SpokenReply | null>(null);
+  const forgetSpokenReply = useCallback(() => setSpokenReply(null), []);
   const [isCrisisCardShown, setCrisisCardShown] = useScreenValue<boolean>(false);
   const dismissCrisisCard = useCallback(() => setCrisisCardShown(false), [setCrisisCardShown]);
   // React state, not a screen value: the location and its count change together in one scheduled
@@ -53,6 +68,11 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
     setReplyAudio(({ count }) => ({ uri, count: uri ? count + 1 : count }));
   }, []);
   const { uri: replyAudioUri, count: spokenReplyCount } = replyAudio;
+  // The follow-ups of a turn run after its reply is on show, so the reply on show is the one spoken.
+  const [setNewReplyAudio] = useState(() => (uri: string) => {
+    setSpokenReply({ replyId: getLatestReplyId(), uri });
+    setReplyAudioUri(uri);
+  });
   const showAd = useLatestCallback(showInterstitialAdd);
   // Every setter and getter above is stable, so the send is bound once for the screen's life.
   const [handleSend] = useState(() =>
@@ -61,12 +81,18 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
         getInputText,
         setInputText,
         getIsSending,
-        setIsSending,
-        setLatestReplyText,
+        setIsSending: (value) => {
+          setIsAnswering(value);
+          setIsSending(value);
+        },
+        setLatestReplyText: (text) => {
+          setIsAnswering(false);
+          setLatestReplyText(text);
+        },
         setLatestReplyId,
         showCrisisCard: () => setCrisisCardShown(true),
       },
-      { setReplyAudioUri, showInterstitialAdd: showAd },
+      { setReplyAudioUri: setNewReplyAudio, showInterstitialAdd: showAd },
     ),
   );
 
@@ -74,6 +100,7 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
     inputText,
     setInputText,
     isSending,
+    isAnswering,
     latestReplyText,
     latestReplyId,
     replyAudioUri,
@@ -81,6 +108,8 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
     dismissCrisisCard,
     spokenReplyCount,
     setReplyAudioUri,
+    spokenReply,
+    forgetSpokenReply,
     handleSend,
   };
 }

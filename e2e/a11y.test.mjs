@@ -1,11 +1,12 @@
 // Accessibility audit with axe-core of the home screen, the conversation with a reply, the open language
-// sheet, listening with a transcript, the profile sheet, the help card and the not-found screen, in the light and the dark scheme:
+// sheet, listening with a transcript, the profile sheet, the help card, the answering sign, the conversation
+// thread and the not-found screen, in the light and the dark scheme:
 // nothing "serious" or "critical".
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp } from './browser.mjs';
+import { API_URL, launchBrowser, openApp } from './browser.mjs';
 import { speechStandInScript } from './speechStandIn.mjs';
 
 const axe = createRequire(import.meta.url)('axe-core');
@@ -93,6 +94,34 @@ const VIEWS = [
       await page.getByTestId('send-button').click();
       await page.getByTestId('crisis-card').waitFor({ timeout: START_MS });
       await page.getByTestId('dialogue-text').waitFor({ timeout: START_MS });
+    },
+  },
+  {
+    name: 'answering sign while the reply is on its way',
+    path: '/',
+    reach: async (page) => {
+      await waitForHome(page);
+      await page.getByTestId('character-card-character4').click();
+      // The chat request is held for the rest of the view.
+      await page.route(`${API_URL}/chat`, () => undefined);
+      await page.getByTestId('message-input').fill('Hello Elena!');
+      await page.getByTestId('send-button').click();
+      await page.getByTestId('answering').waitFor();
+    },
+  },
+  {
+    name: 'conversation thread with a message not answered',
+    path: '/',
+    reach: async (page) => {
+      await openConversationWithReply(page);
+      // The first reply is spoken; the turn ends with its voice file.
+      await page.getByTestId('replay-voice').waitFor({ timeout: START_MS });
+      await page.route(`${API_URL}/chat`, (route) => route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"down"}' }), { times: 1 });
+      await page.getByTestId('message-input').fill('Are you still there?');
+      await page.getByTestId('send-button').click();
+      await page.getByTestId('alert-button-0').click();
+      await page.getByTestId('conversation-history').click();
+      await page.locator('[data-testid^="history-not-answered-"]').waitFor();
     },
   },
   {

@@ -1,5 +1,5 @@
-// Takes the README's screenshots: home, a conversation with a reply and the help card (en, ja, fr), light and dark, 390x844,
-// into docs/screenshots/. `node e2e/screenshots.mjs` starts the reference service, exports and serves
+// Takes the README's screenshots: home and a conversation with a reply, light and dark, and the help card and the
+// conversation thread in English, Japanese and French, light and dark, 390x844, into docs/screenshots/. `node e2e/screenshots.mjs` starts the reference service, exports and serves
 // the web build itself; with E2E_BASE_URL and E2E_API_URL set it uses that app and service instead.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -73,6 +73,49 @@ async function shootCrisisCard(browser, baseUrl, { lang, locale, text }, colorSc
   }
 }
 
+const THREAD_WORDS = {
+  en: { locale: 'en-US', first: 'Hello! How was your day?', failed: 'Did the tulips come in?', again: 'What are you drawing?' },
+  ja: { locale: 'ja-JP', first: 'こんにちは！今日はどうだった？', failed: 'チューリップは届いた？', again: '今は何を描いているの？' },
+  fr: { locale: 'fr-FR', first: 'Bonjour ! Ta journée s’est bien passée ?', failed: 'Les tulipes sont arrivées ?', again: 'Tu dessines quoi en ce moment ?' },
+};
+
+/** The thread after two answered turns and one whose reply never came. */
+async function shootThread(browser, baseUrl, language, colorScheme) {
+  const { isOnScreen, isServiceCall, openConversation, sendTyped } = await import('./journey.mjs');
+  const { API_URL } = await import('./browser.mjs');
+  const words = THREAD_WORDS[language];
+  const context = await browser.newContext({ locale: words.locale, colorScheme, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(baseUrl);
+    await openConversation(page, 'character1');
+    await sendTyped(page, words.first);
+    // The first reply is spoken; its replay control comes at the end of the turn.
+    await page.getByTestId('replay-voice').waitFor({ timeout: 30000 });
+    await page.route(`${API_URL}/chat`, (route) => route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"down"}' }), { times: 1 });
+    await page.getByTestId('message-input').fill(words.failed);
+    const failed = page.waitForResponse(isServiceCall('/chat'));
+    await page.getByTestId('send-button').click();
+    await failed;
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('message-input').fill('');
+    await sendTyped(page, words.again);
+    await page.getByTestId('conversation-history').click();
+    await page.getByTestId('history-thread').waitFor();
+    // The level-up toast of the first turn leaves after 4 s.
+    const toast = page.getByText(/^🎉/);
+    const until = Date.now() + 10000;
+    while ((await toast.count()) > 0 && (await isOnScreen(toast.first()))) {
+      if (Date.now() > until) throw new Error('the level-up toast stayed on screen');
+      await page.waitForTimeout(200);
+    }
+    await settled(page);
+    await page.screenshot({ path: path.join(OUT_DIR, `thread-${language}-${colorScheme}.png`) });
+  } finally {
+    await context.close();
+  }
+}
+
 async function withApp(run) {
   if (process.env.E2E_BASE_URL) return run(process.env.E2E_BASE_URL);
   const work = mkdtempSync(path.join(os.tmpdir(), 'tavelin-shots-'));
@@ -105,6 +148,9 @@ await withApp(async (baseUrl) => {
   try {
     for (const scheme of ['light', 'dark']) await shoot(browser, baseUrl, scheme);
     for (const scheme of ['light', 'dark']) for (const shot of CRISIS_SHOTS) await shootCrisisCard(browser, baseUrl, shot, scheme);
+    for (const language of Object.keys(THREAD_WORDS)) {
+      for (const scheme of ['light', 'dark']) await shootThread(browser, baseUrl, language, scheme);
+    }
   } finally {
     await browser.close();
   }

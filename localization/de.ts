@@ -162,4 +162,21 @@ export const de: TranslationTable = {
   advertisement: {
     label: "Werbung",
   },
+  thread: {
+    open: "Gesprächsverlauf",
+    title: "Gespräch mit {{characterName}}",
+    close: "Gesprächsverlauf schließen",
+    empty: "Noch keine Nachrichten. Sag Hallo!",
+    you: "Du",
+    today: "Heute",
+    yesterday: "Gestern",
+    notAnswered: "Nicht beantwortet",
+    waiting: "Wartet auf Antwort",
+    messageLabel: "{{speaker}}, {{time}}: {{text}}",
+    delete: "Gespräch löschen",
+    deleteTitle: "Dieses Gespräch löschen?",
+    deleteMessage: "Alle Nachrichten mit {{characterName}} werden gelöscht. Eure Beziehung bleibt erhalten.",
+    answering: "{{characterName}} antwortet gerade",
+    replay: "Sprachantwort noch einmal abspielen",
+  },
 };

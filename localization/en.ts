@@ -162,6 +162,23 @@ export const en = {
   advertisement: {
     label: "Advertisement",
   },
+  thread: {
+    open: "Conversation history",
+    title: "Conversation with {{characterName}}",
+    close: "Close conversation history",
+    empty: "No messages yet. Say hello!",
+    you: "You",
+    today: "Today",
+    yesterday: "Yesterday",
+    notAnswered: "Not answered",
+    waiting: "Waiting for a reply",
+    messageLabel: "{{speaker}}, {{time}}: {{text}}",
+    delete: "Delete conversation",
+    deleteTitle: "Delete this conversation?",
+    deleteMessage: "All messages with {{characterName}} will be removed. Your relationship stays as it is.",
+    answering: "{{characterName}} is answering",
+    replay: "Play the voice reply again",
+  },
 } as const;
 
 // The same tree with any text at each leaf: the shape every other table has.

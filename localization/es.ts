@@ -162,4 +162,21 @@ export const es: TranslationTable = {
   advertisement: {
     label: "Anuncio",
   },
+  thread: {
+    open: "Historial de la conversación",
+    title: "Conversación con {{characterName}}",
+    close: "Cerrar el historial de la conversación",
+    empty: "Aún no hay mensajes. ¡Saluda!",
+    you: "Tú",
+    today: "Hoy",
+    yesterday: "Ayer",
+    notAnswered: "Sin respuesta",
+    waiting: "Esperando una respuesta",
+    messageLabel: "{{speaker}}, {{time}}: {{text}}",
+    delete: "Borrar la conversación",
+    deleteTitle: "¿Borrar esta conversación?",
+    deleteMessage: "Se borrarán todos los mensajes con {{characterName}}. Vuestra relación se mantiene.",
+    answering: "{{characterName}} está respondiendo",
+    replay: "Volver a escuchar la respuesta de voz",
+  },
 };

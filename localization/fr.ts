@@ -162,4 +162,21 @@ export const fr: TranslationTable = {
   advertisement: {
     label: "Publicité",
   },
+  thread: {
+    open: "Historique de la conversation",
+    title: "Conversation avec {{characterName}}",
+    close: "Fermer l'historique de la conversation",
+    empty: "Pas encore de message. Dites bonjour\u00a0!",
+    you: "Vous",
+    today: "Aujourd'hui",
+    yesterday: "Hier",
+    notAnswered: "Sans réponse",
+    waiting: "En attente d'une réponse",
+    messageLabel: "{{speaker}}, {{time}}\u00a0: {{text}}",
+    delete: "Supprimer la conversation",
+    deleteTitle: "Supprimer cette conversation\u00a0?",
+    deleteMessage: "Tous les messages avec {{characterName}} seront effacés. Votre relation reste telle quelle.",
+    answering: "{{characterName}} est en train de répondre",
+    replay: "Réécouter la réponse vocale",
+  },
 };

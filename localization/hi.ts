@@ -162,4 +162,21 @@ export const hi: TranslationTable = {
   advertisement: {
     label: "विज्ञापन",
   },
+  thread: {
+    open: "बातचीत का इतिहास",
+    title: "{{characterName}} के साथ बातचीत",
+    close: "बातचीत का इतिहास बंद करें",
+    empty: "अभी कोई संदेश नहीं है। नमस्ते कहिए!",
+    you: "आप",
+    today: "आज",
+    yesterday: "कल",
+    notAnswered: "जवाब नहीं मिला",
+    waiting: "जवाब का इंतज़ार है",
+    messageLabel: "{{speaker}}, {{time}}: {{text}}",
+    delete: "बातचीत मिटाएँ",
+    deleteTitle: "क्या यह बातचीत मिटानी है?",
+    deleteMessage: "{{characterName}} के साथ सभी संदेश मिट जाएँगे। आपका रिश्ता वैसा ही रहेगा।",
+    answering: "{{characterName}} जवाब दे रहे हैं",
+    replay: "आवाज़ वाला जवाब फिर से सुनें",
+  },
 };

@@ -162,4 +162,21 @@ export const it: TranslationTable = {
   advertisement: {
     label: "Pubblicità",
   },
+  thread: {
+    open: "Cronologia della conversazione",
+    title: "Conversazione con {{characterName}}",
+    close: "Chiudi la cronologia della conversazione",
+    empty: "Ancora nessun messaggio. Saluta!",
+    you: "Tu",
+    today: "Oggi",
+    yesterday: "Ieri",
+    notAnswered: "Senza risposta",
+    waiting: "In attesa di risposta",
+    messageLabel: "{{speaker}}, {{time}}: {{text}}",
+    delete: "Elimina conversazione",
+    deleteTitle: "Eliminare questa conversazione?",
+    deleteMessage: "Tutti i messaggi con {{characterName}} verranno eliminati. Il vostro rapporto resta com'è.",
+    answering: "{{characterName}} sta rispondendo",
+    replay: "Riascolta la risposta vocale",
+  },
 };

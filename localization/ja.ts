@@ -162,4 +162,21 @@ export const ja: TranslationTable = {
   advertisement: {
     label: "広告",
   },
+  thread: {
+    open: "会話の履歴",
+    title: "{{characterName}}との会話",
+    close: "会話の履歴を閉じる",
+    empty: "まだメッセージはありません。話しかけてみましょう！",
+    you: "あなた",
+    today: "今日",
+    yesterday: "昨日",
+    notAnswered: "返信なし",
+    waiting: "返信を待っています",
+    messageLabel: "{{speaker}}、{{time}}：{{text}}",
+    delete: "会話を削除",
+    deleteTitle: "この会話を削除しますか？",
+    deleteMessage: "{{characterName}}とのメッセージがすべて削除されます。関係はそのまま残ります。",
+    answering: "{{characterName}}が返事を書いています",
+    replay: "音声の返事をもう一度再生",
+  },
 };

@@ -162,4 +162,21 @@ export const pt: TranslationTable = {
   advertisement: {
     label: "Anúncio",
   },
+  thread: {
+    open: "Histórico da conversa",
+    title: "Conversa com {{characterName}}",
+    close: "Fechar o histórico da conversa",
+    empty: "Ainda não há mensagens. Diga olá!",
+    you: "Você",
+    today: "Hoje",
+    yesterday: "Ontem",
+    notAnswered: "Sem resposta",
+    waiting: "Aguardando resposta",
+    messageLabel: "{{speaker}}, {{time}}: {{text}}",
+    delete: "Apagar conversa",
+    deleteTitle: "Apagar esta conversa?",
+    deleteMessage: "Todas as mensagens com {{characterName}} serão apagadas. O relacionamento de vocês continua.",
+    answering: "{{characterName}} está respondendo",
+    replay: "Ouvir a resposta em voz de novo",
+  },
 };

@@ -32,8 +32,8 @@ const quotedEnding: Partial<Record<string, RegExp>> = {
   ja: /「[^「」]+」$/,
 };
 
-test('the English table holds 91 keys', () => {
-  expect(Object.keys(english)).toHaveLength(91);
+test('the English table holds 106 keys', () => {
+  expect(Object.keys(english)).toHaveLength(106);
 });
 
 // French sets a non-breaking space before ! ? : ; and inside « »; a plain space would let the line break there.

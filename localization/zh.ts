@@ -161,4 +161,21 @@ export const zh: TranslationTable = {
   advertisement: {
     label: "广告",
   },
+  thread: {
+    open: "对话记录",
+    title: "与{{characterName}}的对话",
+    close: "关闭对话记录",
+    empty: "还没有消息，打个招呼吧！",
+    you: "你",
+    today: "今天",
+    yesterday: "昨天",
+    notAnswered: "未回复",
+    waiting: "正在等待回复",
+    messageLabel: "{{speaker}}，{{time}}：{{text}}",
+    delete: "删除对话",
+    deleteTitle: "要删除这段对话吗？",
+    deleteMessage: "与{{characterName}}的所有消息都将被删除，你们的关系会保留。",
+    answering: "{{characterName}}正在回复",
+    replay: "再次播放语音回复",
+  },
 };

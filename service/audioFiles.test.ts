@@ -16,6 +16,7 @@ import {
   deleteAudioFile,
   ensureAudioDirectory,
   getPlayableAudioUri,
+  audioFileExists,
   writeAudioFile,
 } from './audioFiles';
 
@@ -153,5 +154,16 @@ describe('getPlayableAudioUri', () => {
   it('gives the file location back unchanged', async () => {
     const location = `${AUDIO_DIRECTORY_URI}${AUDIO_FILE_NAME}`;
     await expect(getPlayableAudioUri(location)).resolves.toBe(location);
+  });
+});
+
+describe('audioFileExists', () => {
+  it.each<FolderCase & { value: boolean }>([
+    { description: 'a file that is there', before: { [AUDIO_FILE_NAME]: 'x' }, after: null, value: true },
+    { description: 'a deleted file', before: {}, after: null, value: false },
+    { description: 'a missing folder', before: null, after: null, value: false },
+  ])('$description gives $value', async ({ before, value }) => {
+    layOut(before);
+    await expect(audioFileExists(`${AUDIO_DIRECTORY_URI}${AUDIO_FILE_NAME}`)).resolves.toBe(value);
   });
 });

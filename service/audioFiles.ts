@@ -55,6 +55,14 @@ export async function deleteAllAudioFiles(): Promise<void> {
   }
 }
 
+export async function audioFileExists(location: string): Promise<boolean> {
+  try {
+    return new File(location).exists;
+  } catch {
+    return false;
+  }
+}
+
 /** The audio player takes file locations as they are on phones. */
 export async function getPlayableAudioUri(location: string): Promise<string> {
   return location;
@@ -67,5 +75,6 @@ export async function getPlayableAudioUri(location: string): Promise<string> {
   writeAudioFile,
   deleteAudioFile,
   deleteAllAudioFiles,
+  audioFileExists,
   getPlayableAudioUri,
 }) satisfies AudioFiles;

@@ -11,6 +11,8 @@ export interface AudioFiles {
   deleteAudioFile: (fileName: string) => Promise<void>;
   /** Empties the audio folder; a missing folder stays missing. */
   deleteAllAudioFiles: () => Promise<void>;
+  /** Whether a file is at the location (a voice reply file is gone once the next spoken reply deletes it). */
+  audioFileExists: (location: string) => Promise<boolean>;
   /** A location the audio player can load. */
   getPlayableAudioUri: (location: string) => Promise<string>;
 }

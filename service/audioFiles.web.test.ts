@@ -148,6 +148,19 @@ describeInBrowser(`audioFiles.web in chromium (${chromiumPath ?? 'skipped: no ch
     },
   );
 
+  it.each([
+    { description: 'a file that is there', before: { 'last_message.mp3': other }, location: 'opfs:///audio/last_message.mp3', value: true },
+    { description: 'a deleted file', before: {}, location: 'opfs:///audio/last_message.mp3', value: false },
+    { description: 'a missing folder', before: null, location: 'opfs:///audio/last_message.mp3', value: false },
+    { description: 'a location outside the file system', before: { 'last_message.mp3': other }, location: 'blob:x', value: false },
+  ] as { description: string; before: Layout; location: string; value: boolean }[])(
+    'audioFileExists: $description gives $value',
+    async ({ before, location, value }) => {
+      await layOut(before);
+      await expect(run('audioFileExists', location)).resolves.toEqual({ value });
+    },
+  );
+
   it('keeps the written file across a reload', async () => {
     await layOut({});
     await call(`harness.run('writeAudioFile', 'last_message.mp3', new Uint8Array(${JSON.stringify(mp3)}))`);

@@ -86,6 +86,27 @@ export async function deleteAllAudioFiles(): Promise<void> {
   }
 }
 
+/** The file handle at a location of the private file system, or null when nothing is there. */
+async function fileAt(location: string): Promise<FileSystemFileHandle | null> {
+  if (!location.startsWith(DOCUMENT_DIRECTORY_URI)) return null;
+  const names = location.slice(DOCUMENT_DIRECTORY_URI.length).split('/');
+  const fileName = names.pop() ?? '';
+  let directory: FileSystemDirectoryHandle | null = await root();
+  for (const name of names) {
+    directory = await findDirectory(directory, name);
+    if (!directory) return null;
+  }
+  return findFile(directory, fileName);
+}
+
+export async function audioFileExists(location: string): Promise<boolean> {
+  try {
+    return (await fileAt(location)) !== null;
+  } catch {
+    return false;
+  }
+}
+
 interface PlayableUrl {
   url: string;
   lastModified: number;
@@ -122,5 +143,6 @@ export async function getPlayableAudioUri(location: string): Promise<string> {
   writeAudioFile,
   deleteAudioFile,
   deleteAllAudioFiles,
+  audioFileExists,
   getPlayableAudioUri,
 }) satisfies AudioFiles;

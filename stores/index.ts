@@ -18,3 +18,4 @@ export { createMessageCountStore, useMessageCountStore, type MessageCountState }
 export { createReviewTriggerStore, useReviewTriggerStore, type ReviewTriggerState } from './reviewTriggerStore';
 export { cleanUserName, createProfileStore, useProfileStore, type ProfileState } from './profileStore';
 export { createSettingStore, useSettingStore, type SettingState } from './settingStore';
+export { createUnansweredStore, useUnansweredStore, type UnansweredState } from './unansweredStore';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Alert, BackHandler, Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as service from '@/service';
-import { useCharacterStore, useMessageCountStore } from '@/stores';
+import { useCharacterStore, useChatMessageStore, useMessageCountStore, useUnansweredStore } from '@/stores';
 import type { FakeSpeechModule } from '@/test-utils/speechRecognitionFake';
 import { ConversationScreen } from './ConversationScreen';
 
@@ -67,6 +67,7 @@ jest.mock('@/service', () => ({
   deleteAudioFile: jest.fn(async () => undefined),
   postReport: jest.fn(async () => ({ success: true })),
   getPlayableAudioUri: jest.fn(async (location: string) => location),
+  audioFileExists: jest.fn(async () => true),
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -253,6 +254,103 @@ describe('the stop control of a spoken reply', () => {
     act(() => mockAudio.set({ playing: false, currentTime: 2 }));
     expect(screen.queryByTestId('stop-voice')).toBeNull();
     expect(mockPlayer.pause).not.toHaveBeenCalled();
+  });
+});
+
+describe('the conversation thread', () => {
+  beforeEach(() => {
+    useChatMessageStore.setState({ messagesByCharacter: {} });
+    useUnansweredStore.setState({ unansweredByCharacter: {}, underWay: [] });
+  });
+
+  it('opens from its corner control with both sides, marks the unanswered message, and closes', async () => {
+    // A silent reply, so the turn has ended once the countdown moves.
+    useMessageCountStore.setState({ messageCount: 1 });
+    await renderScreen();
+    expect(screen.queryByTestId('history-thread')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Hello');
+    await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+    await waitFor(() => expect(screen.getByTestId('voice-countdown')).toHaveTextContent('Voice in 2'));
+    jest.mocked(service.postChat).mockRejectedValueOnce(new Error('down'));
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Are you there?');
+    await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+    expect(screen.getByTestId('message-input').props.value).toBe('Are you there?');
+
+    const open = screen.getByTestId('conversation-history');
+    expect(open.props.accessibilityLabel).toBe('Conversation history');
+    fireEvent.press(open);
+    const [hello, reply, unanswered] = useChatMessageStore.getState().getMessages('character2');
+    expect(screen.getByTestId('history-thread')).toBeTruthy();
+    expect(screen.getByTestId(`history-message-${hello.id}`).props.accessibilityLabel).toMatch(/^You, .+: Hello$/);
+    expect(screen.getByTestId(`history-message-${reply.id}`).props.accessibilityLabel).toMatch(/^Mira, .+: Lovely to see you!$/);
+    expect(screen.getByTestId(`history-not-answered-${unanswered.id}`)).toHaveTextContent(/Not answered/);
+    expect(screen.queryByTestId(`history-not-answered-${hello.id}`)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('history-close'));
+    expect(screen.queryByTestId('history-thread')).toBeNull();
+  });
+
+  it('closes on the system back, and deletes the history only after the confirmation', async () => {
+    const back = jest.spyOn(BackHandler, 'addEventListener');
+    useChatMessageStore.getState().addMessage('character2', { id: 'user-1', text: 'Hi', role: 'user', date: 'd', dateIso: '2026-03-04T05:06:07.000Z' });
+    useCharacterStore.getState().incrementConversationCount('character2');
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('conversation-history'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('delete-conversation'));
+    const buttons = alert.mock.calls[0][2] ?? [];
+    act(() => buttons[0].onPress?.());
+    expect(useChatMessageStore.getState().getMessages('character2')).toHaveLength(1);
+    act(() => buttons[1].onPress?.());
+    expect(useChatMessageStore.getState().getMessages('character2')).toEqual([]);
+    expect(useCharacterStore.getState().getCharacterInteraction('character2').conversationCount).toBe(1);
+    expect(screen.getByTestId('history-empty')).toBeTruthy();
+
+    const handler = back.mock.calls.at(-1)?.[1] as () => boolean;
+    let kept: boolean | null | undefined;
+    act(() => {
+      kept = handler();
+    });
+    expect(kept).toBe(true);
+    expect(screen.queryByTestId('history-thread')).toBeNull();
+  });
+});
+
+describe('replay of the spoken reply', () => {
+  async function firstReplyPlayed() {
+    await renderScreen();
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Hello');
+    await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+    await waitFor(() => expect(mockPlayer.play).toHaveBeenCalledTimes(1));
+    act(() => mockAudio.set({ playing: false, currentTime: 2 }));
+    return screen.getByTestId('replay-voice');
+  }
+
+  it('sits beside the spoken reply, labelled, and plays its file again', async () => {
+    const replay = await firstReplyPlayed();
+    expect(replay.props.accessibilityLabel).toBe('Play the voice reply again');
+    await act(async () => fireEvent.press(replay));
+    await waitFor(() => expect(mockPlayer.play).toHaveBeenCalledTimes(2));
+    expect(service.audioFileExists).toHaveBeenCalledWith('file:///doc/audio/last_message.mp3');
+    expect(jest.mocked(mockPlayer.replace).mock.calls.filter(([uri]) => uri === 'file:///doc/audio/last_message.mp3')).toHaveLength(2);
+  });
+
+  it('goes once the file is gone, without playing', async () => {
+    const replay = await firstReplyPlayed();
+    jest.mocked(service.audioFileExists).mockResolvedValueOnce(false);
+    await act(async () => fireEvent.press(replay));
+    expect(screen.queryByTestId('replay-voice')).toBeNull();
+    expect(mockPlayer.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('is hidden beside a reply that was not spoken', async () => {
+    await firstReplyPlayed();
+    jest.mocked(service.postChat).mockResolvedValueOnce({ message: 'Second reply' });
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Again');
+    await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+    await waitFor(() => expect(screen.getByTestId('dialogue-text')).toHaveTextContent('Second reply'));
+    expect(screen.queryByTestId('replay-voice')).toBeNull();
   });
 });
 

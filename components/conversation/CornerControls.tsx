@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/localization';
@@ -19,6 +19,31 @@ export const BackButton = memo(function BackButton({ top, onPress }: { top: numb
       style={[styles.back, { top: top + EDGE }]}
     >
       <Ionicons name="chevron-back" size={24} color="#fff" />
+    </Pressable>
+  );
+});
+
+/** Opens the conversation thread; beside the back button. */
+export const HistoryButton = memo(function HistoryButton({
+  top,
+  onPress,
+  ref,
+}: {
+  top: number;
+  onPress: () => void;
+  ref?: Ref<View>;
+}) {
+  return (
+    <Pressable
+      ref={ref}
+      testID="conversation-history"
+      accessibilityRole="button"
+      accessibilityLabel={translate('thread.open')}
+      hitSlop={8}
+      onPress={onPress}
+      style={[styles.back, styles.history, { top: top + EDGE }]}
+    >
+      <Ionicons name="chatbubbles-outline" size={22} color="#fff" />
     </Pressable>
   );
 });
@@ -68,6 +93,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
   },
+  history: { left: EDGE + 40 + 12 },
   corner: {
     position: 'absolute',
     right: EDGE,

@@ -1,7 +1,9 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ReportButton } from '@/components/report/ReportButton';
+import { translate } from '@/localization';
 import { announceReply } from './announce';
 
 export interface DialogueBoxProps {
@@ -11,10 +13,19 @@ export interface DialogueBoxProps {
   isReported: boolean;
   /** Given while the reply can be reported. */
   onReport?: () => void;
+  /** Given while the reply on show was spoken and its voice file may be played again. */
+  onReplay?: () => void;
 }
 
 /** The latest reply in a dark box, with its report button under the right end. */
-export const DialogueBox = memo(function DialogueBox({ text, minHeight, maxHeight, isReported, onReport }: DialogueBoxProps) {
+export const DialogueBox = memo(function DialogueBox({
+  text,
+  minHeight,
+  maxHeight,
+  isReported,
+  onReport,
+  onReplay,
+}: DialogueBoxProps) {
   useEffect(() => announceReply(text), [text]);
   return (
     <View>
@@ -25,9 +36,21 @@ export const DialogueBox = memo(function DialogueBox({ text, minHeight, maxHeigh
           </Text>
         </ScrollView>
       </View>
-      {onReport ? (
+      {onReport || onReplay ? (
         <View style={styles.reportRow}>
-          <ReportButton isReported={isReported} onPress={onReport} />
+          {onReplay ? (
+            <Pressable
+              testID="replay-voice"
+              accessibilityRole="button"
+              accessibilityLabel={translate('thread.replay')}
+              hitSlop={6}
+              onPress={onReplay}
+              style={styles.replay}
+            >
+              <Ionicons name="volume-high" size={18} color="#fff" />
+            </Pressable>
+          ) : null}
+          {onReport ? <ReportButton isReported={isReported} onPress={onReport} /> : null}
         </View>
       ) : null}
     </View>
@@ -38,5 +61,13 @@ const styles = StyleSheet.create({
   box: { backgroundColor: 'rgba(0, 0, 0, 0.7)', borderRadius: 16, overflow: 'hidden' },
   content: { padding: 16 },
   text: { color: '#fff', fontSize: 16, lineHeight: 24 },
-  reportRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
+  reportRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 6 },
+  replay: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

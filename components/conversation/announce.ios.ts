@@ -7,4 +7,8 @@ export function announceReply(text: string): void {
   AccessibilityInfo.announceForAccessibility(text);
 }
 
-({ announceReply }) satisfies AnnounceModule;
+export function announceStatus(text: string): void {
+  AccessibilityInfo.announceForAccessibility(text);
+}
+
+({ announceReply, announceStatus }) satisfies AnnounceModule;

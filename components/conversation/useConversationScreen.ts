@@ -4,6 +4,7 @@ import { useAudioPlayback, useConversationTurn, useReport } from '@/conversation
 import { useInterstitialAd } from '@/engagement';
 import { convertLanguageCodeToVoiceRecognition } from '@/localization';
 import { useVoiceButtonAnimation, useVoiceRecognition } from '@/speech';
+import { audioFileExists } from '@/service';
 import { useSettingStore } from '@/stores';
 import { lightHapticFeedback } from '@/platform/haptics';
 
@@ -15,6 +16,7 @@ export function useConversationScreen() {
   const { showInterstitialAdd } = useInterstitialAd();
   const turn = useConversationTurn(showInterstitialAdd);
   const { handleSend, inputText, setInputText, isSending, replyAudioUri, spokenReplyCount, setReplyAudioUri, latestReplyId } = turn;
+  const { spokenReply, forgetSpokenReply } = turn;
 
   const onRecognitionEnd = useCallback(
     (finishedText: string) => {
@@ -55,6 +57,17 @@ export function useConversationScreen() {
     if (replyAudioUri) playAudio().catch(noop);
   }, [replyAudioUri, spokenReplyCount, playAudio]);
 
+  // Plays the file again while it is there; once it is gone, the control goes.
+  const onReplay = useCallback(() => {
+    if (!spokenReply) return;
+    const { uri } = spokenReply;
+    void audioFileExists(uri).then((exists) => {
+      if (exists) setReplyAudioUri(uri);
+      else forgetSpokenReply();
+    });
+  }, [spokenReply, setReplyAudioUri, forgetSpokenReply]);
+  const canReplay = spokenReply !== null && spokenReply.replyId === latestReplyId;
+
   const { handleReport, isReported } = useReport();
   const onReport = useCallback(() => {
     if (latestReplyId) void handleReport(latestReplyId);
@@ -82,5 +95,6 @@ export function useConversationScreen() {
     onClear,
     onSend,
     onStopVoice: isPlaying ? onStopVoice : undefined,
+    onReplay: canReplay ? onReplay : undefined,
   };
 }

@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useLatestCallback } from '@/hooks/useLatestCallback';
+import type { SystemBackModule } from './systemBack.types';
+
+export function useSystemBack(active: boolean, onBack: () => void): void {
+  const handle = useLatestCallback(onBack);
+  useEffect(() => {
+    if (!active) return;
+    // Registered after the navigator's, so it is asked first; true keeps the screen.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      handle();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [active, handle]);
+}
+
+({ useSystemBack }) satisfies SystemBackModule;
