@@ -1,6 +1,7 @@
 import { LANGUAGE_CODES, type LanguageCode } from '../languages.js';
 import { compileTerm, findInText, matchesAt, normalize, tokenize, type Match, type Term } from '../text.js';
-import { CATEGORIES, LEXICONS, type Category, type Lexicon } from './lexicons.js';
+import { LANGUAGES } from '../languages/registry.js';
+import { CATEGORIES, type Category, type Lexicon } from './lexicon.js';
 
 /** A term of the category at `slot` (its index in CATEGORIES). */
 interface Entry {
@@ -68,7 +69,7 @@ function unspacedMatcher(lex: Lexicon, lang: LanguageCode): UnspacedMatcher {
 
 const MATCHERS = Object.fromEntries(
   LANGUAGE_CODES.map((lang) => {
-    const lex = LEXICONS[lang];
+    const lex = LANGUAGES[lang].lexicon;
     const negates: Negates = CATEGORIES.map((category) => !lex.negationSkips.includes(category));
     return [lang, { negates, matcher: lex.spaced ? spacedMatcher(lex, lang) : unspacedMatcher(lex, lang) }];
   }),
@@ -131,4 +132,12 @@ function tally(spans: Match[][], negates: Negates, negated: (m: Match) => boolea
 export function countWords(text: string, lang: LanguageCode): Record<Category, number> {
   const { matcher, negates } = MATCHERS[lang];
   return matcher.spaced ? spacedCounts(matcher, negates, text, lang) : unspacedCounts(matcher, negates, text, lang);
+}
+
+/** Whether the message says "not" anywhere ("Não é chato"): a reader of meaning alone misses negation. */
+export function saysNot(text: string, lang: LanguageCode): boolean {
+  const { matcher } = MATCHERS[lang];
+  if (matcher.spaced) return tokenize(normalize(text, lang)).some((token) => matcher.negateBefore.has(token) || matcher.negateAfter.has(token));
+  const normalized = normalize(text, lang);
+  return [...matcher.negateBefore, ...matcher.negateAfter].some((word) => word.length > 0 && normalized.includes(word));
 }
