@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { containerBootstrap } from '@nlpjs/core';
 import { Nlp } from '@nlpjs/nlp';
@@ -7,6 +7,7 @@ import { LANGUAGE_CODES, type LanguageCode } from '../languages.js';
 import { SELF_TOPICS } from '../languages/lifeTopics.js';
 import { LANGUAGES } from '../languages/registry.js';
 import { EVENT_KINDS, FACT_KINDS, INTENTS, type Language } from '../languages/types.js';
+import { characterReading } from './characterGrams.js';
 
 const WORD = '[\\p{L}\\p{M}\\p{N}]';
 // JavaScript's \b knows only ASCII letters ("\bà demain" never matches): the patterns get a Unicode word edge.
@@ -67,12 +68,16 @@ async function quietly<T>(work: () => Promise<T>): Promise<T> {
 /** Where trained readers are kept, one file per version of the examples (git-ignored). */
 export const MODEL_DIR = path.resolve(import.meta.dirname, '../../.data/reader');
 
+/** Raised when the reader reads differently (its tokenizers, its settings): every saved reader is then retrained. */
+const READER_VERSION = 2;
+
 /** What the trained reader is made of: when an example or pattern changes, the reader is trained again. */
 export function fingerprint(): string {
-  const made = LANGUAGE_CODES.map((lang) => {
+  const made: unknown[] = LANGUAGE_CODES.map((lang) => {
     const { examples, selfQuestions, facts, plans } = LANGUAGES[lang];
     return [lang, examples, selfQuestions, facts, plans];
   });
+  made.push(['reading', READER_VERSION]);
   const text = JSON.stringify(made, (_key, value: unknown) => (value instanceof RegExp ? String(value) : value));
   return createHash('sha256').update(text).digest('hex').slice(0, 16);
 }
@@ -81,6 +86,7 @@ async function emptyReader(): Promise<Nlp> {
   const container = await containerBootstrap();
   container.use(Nlp);
   for (const lang of LANGUAGE_CODES) container.use(LANGUAGES[lang].nlpPlugin);
+  for (const lang of ['ja', 'zh'] as const) for (const part of characterReading(lang)) container.use(part);
   // The library's defaults for every language, without its progress line per training step.
   container.registerConfiguration('nlu-??', { keepStopwords: true, nonefeatureValue: 1, nonedeltaMultiplier: 1.2, spellCheck: false, spellCheckDistance: 1, filterZeros: true, log: false }, true);
   const nlp = container.get('nlp');
@@ -90,7 +96,7 @@ async function emptyReader(): Promise<Nlp> {
   return nlp;
 }
 
-/** Trains a reader on every language's examples (about 2.5 s). */
+/** Trains a reader on every language's examples (well under a second). */
 export async function trainReader(): Promise<Nlp> {
   const nlp = await emptyReader();
   for (const lang of LANGUAGE_CODES) addLanguage(nlp, lang);
@@ -111,11 +117,13 @@ export async function buildReader(): Promise<string> {
     const aside = `${file}.${process.pid}.tmp`;
     writeFileSync(aside, nlp.export(true));
     renameSync(aside, file);
+    // Readers of earlier examples are of no more use.
+    for (const old of readdirSync(MODEL_DIR)) if (old.endsWith('.json') && path.join(MODEL_DIR, old) !== file) rmSync(path.join(MODEL_DIR, old), { force: true });
     return file;
   }
 }
 
-/** The reader saved for these examples (about 0.15 s to load), trained and saved first when there is none. */
+/** The reader saved for these examples (about 0.2 s to load), trained and saved first when there is none. */
 async function loadReader(): Promise<Nlp> {
   const file = await buildReader();
   const nlp = await emptyReader();
