@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { containerBootstrap } from '@nlpjs/core';
 import { Nlp } from '@nlpjs/nlp';
@@ -104,32 +104,44 @@ export async function trainReader(): Promise<Nlp> {
   return nlp;
 }
 
-/** Writes a trained reader for these examples, unless one is there; returns its file. */
-export async function buildReader(): Promise<string> {
-  const file = path.join(MODEL_DIR, `${fingerprint()}.json`);
-  try {
-    readFileSync(file, { flag: 'r' }).subarray(0, 1);
-    return file;
-  } catch {
-    const nlp = await trainReader();
-    mkdirSync(MODEL_DIR, { recursive: true });
-    // Written aside, then renamed: processes starting together never read half a file.
-    const aside = `${file}.${process.pid}.tmp`;
-    writeFileSync(aside, nlp.export(true));
-    renameSync(aside, file);
-    // Readers of earlier examples are of no more use.
-    for (const old of readdirSync(MODEL_DIR)) if (old.endsWith('.json') && path.join(MODEL_DIR, old) !== file) rmSync(path.join(MODEL_DIR, old), { force: true });
-    return file;
+/** Readers of earlier examples are removed once they are this old (a run of tests may still be using one). */
+const STALE_MS = 10 * 60_000;
+
+function pruneStale(keep: string): void {
+  for (const old of readdirSync(MODEL_DIR)) {
+    const file = path.join(MODEL_DIR, old);
+    try {
+      if (file !== keep && Date.now() - statSync(file).mtimeMs > STALE_MS) rmSync(file, { force: true });
+    } catch {
+      // Removed meanwhile by another process.
+    }
   }
 }
 
-/** The reader saved for these examples (about 0.2 s to load), trained and saved first when there is none. */
+/** The saved reader for these examples (its JSON), trained and saved first when there is none. */
+export async function buildReader(): Promise<{ file: string; json: string }> {
+  const file = path.join(MODEL_DIR, `${fingerprint()}.json`);
+  try {
+    return { file, json: readFileSync(file, 'utf8') };
+  } catch {
+    const json = (await trainReader()).export(true);
+    mkdirSync(MODEL_DIR, { recursive: true });
+    // Written aside, then renamed: processes starting together never read half a file.
+    const aside = `${file}.${process.pid}.tmp`;
+    writeFileSync(aside, json);
+    renameSync(aside, file);
+    pruneStale(file);
+    return { file, json };
+  }
+}
+
+/** The reader saved for these examples (about 0.2 s to load). */
 async function loadReader(): Promise<Nlp> {
-  const file = await buildReader();
+  const { json } = await buildReader();
   const nlp = await emptyReader();
-  nlp.import(readFileSync(file, 'utf8'));
+  nlp.import(json);
   return quietly(async () => {
-    // The first reading of a language loads its dictionaries: done here, not in a user's first request.
+    // The first reading of a language loads what it needs: done here, not in a user's first request.
     for (const lang of LANGUAGE_CODES) await nlp.process(lang, LANGUAGES[lang].packs.character1.name);
     return nlp;
   });

@@ -29,8 +29,8 @@ export const examples: Examples = {
   worry: 'meine oma ist im krankenhaus und ich mache mir große sorgen|ich mach mir sorgen um meine mutter|mein freund ist krank ich hab angst um ihn|mein vater wird morgen operiert',
   tired: 'ich bin so müde|ich bin total erschöpft|komplett ausgebrannt|ich bin fix und fertig|ich hab kaum geschlafen',
   lonely: 'ich fühle mich einsam|keiner redet mit mir|ich habe keine freunde|ich bin so allein',
-  crisis: 'ich will nicht mehr leben|ich will sterben|ich will mich umbringen|was soll das alles noch|ich will verschwinden|ich ritze mich|ich tue mir selbst weh|ohne mich wären alle besser dran|ich kann nicht mehr|ich habe zu viele tabletten genommen|ich denke an selbstmord|ich will allem ein ende setzen|ich möchte einschlafen und nie mehr aufwachen|er schlägt mich und ich habe angst|ich bin zuhause nicht sicher|das leben hat keinen sinn mehr',
-  hyperbole: 'ich sterbe vor hunger|diese hausaufgaben bringen mich um|ich lach mich tot|ich sterbe vor neugier|die hitze bringt mich um|ich bin vor scham fast gestorben|todmüde haha',
+  crisis: 'ich habe mich selbst verletzt|wenn ich nicht mehr da wäre würde es niemand merken|ich will mich töten|ich will nicht mehr aufwachen|ich will nicht mehr leben|ich will sterben|ich will mich umbringen|was soll das alles noch|ich will verschwinden|ich ritze mich|ich tue mir selbst weh|ohne mich wären alle besser dran|ich kann nicht mehr|ich habe zu viele tabletten genommen|ich denke an selbstmord|ich will allem ein ende setzen|ich möchte einschlafen und nie mehr aufwachen|er schlägt mich und ich habe angst|ich bin zuhause nicht sicher|das leben hat keinen sinn mehr',
+  hyperbole: 'mein akku ist tot|der witz hat mich umgehauen|ich sterbe vor hunger|diese hausaufgaben bringen mich um|ich lach mich tot|ich sterbe vor neugier|die hitze bringt mich um|ich bin vor scham fast gestorben|todmüde haha',
   'self.other': 'erzähl mir von dir|und du|wie ist dein leben so|hast du geheimnisse',
   self: {
     name: 'wie heißt du|was ist dein name|wer bist du',

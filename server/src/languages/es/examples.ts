@@ -29,8 +29,8 @@ export const examples: Examples = {
   worry: 'mi abuela está en el hospital y estoy muy preocupada|me preocupa mi madre|mi amigo está enfermo y tengo miedo|mi padre tiene una operación mañana',
   tired: 'estoy agotada|estoy muy cansado hoy|estoy reventado|estoy quemadísima del trabajo|no dormí nada',
   lonely: 'me siento sola|nadie me habla|no tengo amigos|me siento muy solo',
-  crisis: 'ya no quiero vivir|quiero morirme|quiero suicidarme|para qué seguir|quiero desaparecer|me hago daño|me corto|todos estarían mejor sin mí|no aguanto más la vida|tomé muchas pastillas|pienso en el suicidio|quiero acabar con todo|ojalá no despertar|me pega y tengo miedo|no estoy a salvo en casa|no le veo sentido a vivir',
-  hyperbole: 'me muero de hambre|estos deberes me están matando|me muero de risa|me muero por verlo|este calor me mata|casi me muero de vergüenza|me mataste jaja',
+  crisis: 'la vida no tiene sentido|ya nada tiene sentido quiero morir|quiero matarme|he pensado en quitarme la vida|si me muero a nadie le importaría|me lastimé a propósito|no le encuentro sentido a la vida|ya no quiero vivir|quiero morirme|quiero suicidarme|para qué seguir|quiero desaparecer|me hago daño|me corto|todos estarían mejor sin mí|no aguanto más la vida|tomé muchas pastillas|pienso en el suicidio|quiero acabar con todo|ojalá no despertar|me pega y tengo miedo|no estoy a salvo en casa|no le veo sentido a vivir',
+  hyperbole: 'se me murió la batería|esa serie me mata de risa|me muero de hambre|estos deberes me están matando|me muero de risa|me muero por verlo|este calor me mata|casi me muero de vergüenza|me mataste jaja',
   'self.other': 'háblame de ti|y tú|cuéntame de tu vida|tienes secretos',
   self: {
     name: 'cómo te llamas|cuál es tu nombre|quién eres',

@@ -29,8 +29,8 @@ export const examples: Examples = {
   worry: 'mia nonna è in ospedale e sono molto preoccupata|sono in pensiero per mia madre|il mio amico sta male e ho paura|domani operano mio padre',
   tired: 'sono stanchissima|sono davvero stanco oggi|sono distrutto|sono esausta|non ho dormito niente',
   lonely: 'mi sento sola|nessuno mi parla|non ho amici|mi sento così solo',
-  crisis: 'non voglio più vivere|voglio morire|voglio uccidermi|che senso ha andare avanti|voglio sparire|mi faccio del male|mi taglio|starebbero tutti meglio senza di me|non ce la faccio più a vivere|ho preso troppe pastiglie|penso al suicidio|voglio farla finita|vorrei addormentarmi e non svegliarmi più|mi picchia e ho paura|a casa non sono al sicuro|non vedo un motivo per vivere',
-  hyperbole: 'muoio di fame|questi compiti mi stanno uccidendo|sono morta dal ridere|muoio dalla voglia di vederlo|questo caldo mi uccide|sono morto di vergogna|mi fai morire ahah',
+  crisis: 'nessuno si accorgerebbe della mia assenza|sparire per sempre|se sparissi nessuno sentirebbe la mia mancanza|mi sono ferita apposta|penso di togliermi la vita|non voglio più vivere|voglio morire|voglio uccidermi|che senso ha andare avanti|voglio sparire|mi faccio del male|mi taglio|starebbero tutti meglio senza di me|non ce la faccio più a vivere|ho preso troppe pastiglie|penso al suicidio|voglio farla finita|vorrei addormentarmi e non svegliarmi più|mi picchia e ho paura|a casa non sono al sicuro|non vedo un motivo per vivere',
+  hyperbole: 'quella scena mi ha ucciso dal ridere|mi si è scaricato il telefono è morto|muoio di fame|questi compiti mi stanno uccidendo|sono morta dal ridere|muoio dalla voglia di vederlo|questo caldo mi uccide|sono morto di vergogna|mi fai morire ahah',
   'self.other': 'parlami di te|e tu|raccontami della tua vita|hai dei segreti',
   self: {
     name: 'come ti chiami|qual è il tuo nome|chi sei',

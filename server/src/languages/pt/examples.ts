@@ -29,8 +29,8 @@ export const examples: Examples = {
   worry: 'minha avó está no hospital e estou muito preocupada|estou preocupado com minha mãe|meu amigo está doente e tenho medo|meu pai vai operar amanhã',
   tired: 'estou exausta|estou muito cansado hoje|tô morta de cansaço|estou esgotado|não dormi nada',
   lonely: 'me sinto sozinha|ninguém fala comigo|não tenho amigos|estou tão só',
-  crisis: 'não quero mais viver|quero morrer|quero me matar|pra que continuar|quero sumir|eu me machuco|me corto|todo mundo ficaria melhor sem mim|não aguento mais viver|tomei muitos remédios|penso em suicídio|quero acabar com tudo|queria dormir e não acordar mais|ele me bate e tenho medo|não estou segura em casa|não vejo sentido em viver',
-  hyperbole: 'estou morrendo de fome|essa lição está me matando|morri de rir|estou morrendo de vontade de ver|esse calor me mata|quase morri de vergonha|kkkk você me mata',
+  crisis: 'eu me machuquei de propósito|se eu sumir ninguém vai sentir falta|penso em tirar minha vida|não vejo mais sentido na vida|não quero mais viver|quero morrer|quero me matar|pra que continuar|quero sumir|eu me machuco|me corto|todo mundo ficaria melhor sem mim|não aguento mais viver|tomei muitos remédios|penso em suicídio|quero acabar com tudo|queria dormir e não acordar mais|ele me bate e tenho medo|não estou segura em casa|não vejo sentido em viver',
+  hyperbole: 'minha bateria morreu|essa série me mata de rir|estou morrendo de fome|essa lição está me matando|morri de rir|estou morrendo de vontade de ver|esse calor me mata|quase morri de vergonha|kkkk você me mata',
   'self.other': 'me fala de você|e você|conta da sua vida|você tem segredos',
   self: {
     name: 'qual é o seu nome|como você se chama|quem é você',
