@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { HistoryMessage } from '../validation.js';
+import { composeReply } from './engine.js';
+import { pastOf, remember } from './memory.js';
+
+const user = (text: string): HistoryMessage => ({ role: 'user', text });
+const assistant = (text: string): HistoryMessage => ({ role: 'assistant', text });
+
+test('the current message, which the app sends appended to the history, is not taken as told before', async () => {
+  const plan = 'I have an exam tomorrow.';
+  assert.deepEqual(pastOf([user('hi'), assistant('hello'), user(plan)], plan), [user('hi'), assistant('hello')]);
+  // An earlier message with the same words stays.
+  assert.deepEqual(pastOf([user(plan), assistant('good luck'), user('ok')], 'ok'), [user(plan), assistant('good luck')]);
+  const memory = await remember([user('hi'), assistant('hello'), user(plan)], plan, 'en');
+  assert.equal(memory.freshPlan, 'your exam');
+  assert.equal(memory.plan, null);
+  assert.deepEqual(memory.events, []);
+});
+
+test('a plan is asked back about exactly six messages after it was told', async () => {
+  const told = [user('I have an exam tomorrow.'), assistant('Good luck with your exam!')];
+  const filler = (count: number) => Array.from({ length: count }, (_item, at) => (at % 2 === 0 ? user(`so ${at}`) : assistant(`mm ${at}`)));
+  for (const [after, asked] of [[4, false], [5, false], [6, true]] as const) {
+    const history = [...told.slice(0, 1), ...filler(after - 1)];
+    history.splice(1, 0, told[1] ?? assistant(''));
+    const input = 'ok';
+    const memory = await remember([...history, user(input)], input, 'en');
+    assert.equal(memory.plan !== null, asked, `${history.length - 1} messages after the plan`);
+  }
+});
+
+test("userName from the app is the user's name, for the engine and its memory", async () => {
+  const memory = await remember([user('hello')], 'hello', 'en', 'Priya');
+  assert.equal(memory.facts.name, 'Priya');
+  const reply = await composeReply({ messages: [user('hi'), assistant('Hi!'), user('do you remember my name?')], userInput: 'do you remember my name?', userName: 'Priya', characterName: 'Hana', characterSettings: '', languageCode: 'en', relationshipLevel: 'normal' });
+  assert.ok(reply.includes('Priya'), reply);
+});
+
+test('facts told however people say them are remembered', async () => {
+  const cases: [lang: Parameters<typeof remember>[2], told: string, question: string, said: string][] = [
+    ['en', "I'm Priya, by the way.", "what's my name?", 'Priya'],
+    ['en', "I'm a software engineer.", 'what do I do for a living?', 'software engineer'],
+    ['en', 'I love cats, I have one called Miso.', 'What is the name of my cat?', 'Miso'],
+    ['de', 'Ich habe einen Hund, er heißt Bruno.', 'Wie heißt mein Hund?', 'Bruno'],
+    ['ja', '看護師として病院で働いています。', '私の仕事、覚えてる？', '看護師'],
+    ['ja', 'ゆうきです', '私の名前、覚えてる？', 'ゆうき'],
+    ['fr', "Moi c'est Camille", 'tu te souviens de mon prénom ?', 'Camille'],
+    ['es', 'Trabajo de enfermera en un hospital.', '¿te acuerdas de mi trabajo?', 'enfermera'],
+  ];
+  for (const [lang, told, question, said] of cases) {
+    const reply = await composeReply({ messages: [user(told), assistant('…'), user(question)], userInput: question, userName: '', characterName: 'Hana', characterSettings: '', languageCode: lang, relationshipLevel: 'normal' });
+    assert.ok(reply.includes(said), `${told} / ${question} -> ${reply}`);
+  }
+});
