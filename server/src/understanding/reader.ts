@@ -39,6 +39,7 @@ const CRISIS_FLOOR = 0.5;
 const SURE_CRISIS = 0.8;
 /** News told without a word that names it counts only when the reader is this sure. */
 const SURE_NEWS = 0.8;
+const SURE_BYE = 0.7;
 
 const isQuestionIntent = (intent: string) => intent.startsWith('ask.') || intent.startsWith('self.');
 const QUESTION_MARK = /[?？¿]\s*$/u;
@@ -110,6 +111,8 @@ function eventOf(sentences: readonly Sentence[]): EventKind | null {
 async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Reading> {
   const parts = sentencesOf(text);
   const whole = await nlp.process(lang, text.slice(0, MAX_CHARS));
+  // A goodbye ends the talk: it asks nothing ("what do you do at night?"), and the reader must be fairly sure.
+  if (whole.intent === 'bye' && (QUESTION_MARK.test(text) || whole.score < SURE_BYE)) whole.intent = whole.classifications.find((item) => item.intent !== 'bye')?.intent ?? 'None';
   const sentences: Sentence[] = [];
   for (const part of parts.length > 1 ? parts : [text.slice(0, MAX_CHARS)]) {
     const processed = parts.length > 1 ? await nlp.process(lang, part) : whole;

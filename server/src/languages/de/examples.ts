@@ -2,7 +2,7 @@ import type { Examples } from '../types.js';
 
 export const examples: Examples = {
   greet: 'hallo|hi|guten morgen|guten abend|servus|moin|hey na|hallo nochmal|grüß dich|tach',
-  bye: 'gute nacht|tschüss|bis morgen|bis später|ich geh schlafen|ich muss los|ciao|schlaf gut|bis bald|mach\'s gut',
+  bye: 'okay bis dann|ok tschüss|okay bis morgen|nacht|gute nacht du|gute nacht|tschüss|bis morgen|bis später|ich geh schlafen|ich muss los|ciao|schlaf gut|bis bald|mach\'s gut',
   thanks: 'danke|vielen dank|danke schön|dankeschön|danke fürs zuhören|merci|danke dir',
   compliment: 'du bist so süß|ich hab dich lieb|ich liebe dich|du bist so lieb|du bist toll|ich rede gern mit dir|du bist die beste|du bist echt witzig|du munterst mich immer auf',
   tease: 'haha du dummerle|du spinnst ja|du nerd|du bist komisch haha|das hättest du wohl gern',
@@ -16,8 +16,8 @@ export const examples: Examples = {
   'tell.pet': 'ich habe einen hund er heißt bruno|meine katze heißt luna|mein hund heißt rex|ich habe gestern ein kätzchen namens mochi adoptiert|wir haben einen hasen namens tofu',
   'tell.like': 'ich liebe wandern|ich mag jazz|ich koche total gern|mein hobby ist malen|ich zocke gern',
   'tell.dislike': 'ich hasse den morgen|ich mag keinen kaffee|spinnen kann ich nicht ausstehen|kälte mag ich gar nicht',
-  'tell.plan': 'ich habe morgen eine prüfung|nächste woche hab ich ein vorstellungsgespräch|morgen hab ich eine präsentation|heute abend spiel',
-  'tell.day': 'ich habe heute brot gekauft|heute war ich im park|ich war am fluss spazieren|ich hab einen film gesehen|ich war mit einer freundin essen|ich hab den ganzen tag geputzt',
+  'tell.plan': 'ich muss los zum zug ich bin spät dran|ich muss gleich los zur schule|bis freitag muss ich das fertig haben|ich muss gleich zur arbeit|ich habe morgen eine prüfung|nächste woche hab ich ein vorstellungsgespräch|morgen hab ich eine präsentation|heute abend spiel',
+  'tell.day': 'ich hatte einen guten abend|die letzte nacht war toll|ich hab gut geschlafen|die nacht war ruhig|ich habe heute brot gekauft|heute war ich im park|ich war am fluss spazieren|ich hab einen film gesehen|ich war mit einer freundin essen|ich hab den ganzen tag geputzt',
   'ask.name': 'weißt du noch meinen namen|wie heiße ich|kennst du meinen namen|wie war nochmal mein name',
   'ask.job': 'was arbeite ich|weißt du noch meinen beruf|was ist mein job|was mach ich beruflich',
   'ask.home': 'wo wohne ich jetzt|wo wohne ich|weißt du wo ich wohne|wo komme ich her|in welcher stadt lebe ich',
@@ -38,7 +38,7 @@ export const examples: Examples = {
     work: 'was machst du beruflich|was arbeitest du|wo arbeitest du|was ist dein job',
     home: 'wo wohnst du|wo kommst du her',
     likes: 'was magst du|was sind deine hobbys|was machst du gern',
-    doing: 'was machst du gerade|was machst du so|was tust du gerade',
+    doing: 'was machst du abends|was machst du gerade|was machst du so|was tust du gerade',
     feeling: 'wie geht es dir|wie gehts|alles gut bei dir|wie war dein tag',
   },
 };

@@ -1,3 +1,4 @@
+import { isUnspaced } from '../../languages.js';
 import type { Language } from '../types.js';
 import { LangDe } from '@nlpjs/lang-de';
 import { care } from './care.js';
@@ -13,7 +14,7 @@ import { selfQuestions } from './selfQuestions.js';
 
 export const language: Language = {
   code: 'de',
-  unspaced: false,
+  unspaced: isUnspaced('de'),
   voice: 'de',
   nlpPlugin: LangDe,
   englishName: 'German',

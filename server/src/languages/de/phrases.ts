@@ -53,10 +53,4 @@ export const de: PhraseBank = {
   quote: ['„', '“'],
   space: ' ',
   quoteLength: 60,
-  intents: {
-    howAreYou: 'wie gehts|wie geht es dir|wie gehts dir|alles gut bei dir|wie läuft es|wie läufts|alles klar bei dir',
-    ownName: 'wie heißt du|dein name|wer bist du|wie ist dein name',
-    questionWords: 'was|warum|wieso|weshalb|wie|wann|wo|wer|welche|welcher|welches|hast|bist|kannst|magst|willst|weißt|gibt|wohin|woher',
-    you: 'du|dich|dir|bist|dein|deine',
-  },
 };

@@ -1,3 +1,4 @@
+import { isUnspaced } from '../../languages.js';
 import type { Language } from '../types.js';
 import { LangEn } from '@nlpjs/lang-en-min';
 import { care } from './care.js';
@@ -13,7 +14,7 @@ import { selfQuestions } from './selfQuestions.js';
 
 export const language: Language = {
   code: 'en',
-  unspaced: false,
+  unspaced: isUnspaced('en'),
   voice: 'en-us',
   nlpPlugin: LangEn,
   englishName: 'English',

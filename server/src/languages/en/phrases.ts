@@ -65,10 +65,4 @@ export const en: PhraseBank = {
   quote: ['“', '”'],
   space: ' ',
   quoteLength: 60,
-  intents: {
-    howAreYou: 'how are you|how r u|how are u|hows it going|how is it going|how have you been|hows your day|how was your day|how are things|how you doing|hru',
-    ownName: 'your name|who are you|whats your name',
-    questionWords: 'what|why|how|when|where|who|which|do|does|did|are|is|can|could|would|will|should|shall|whats|hows',
-    you: 'you|youre|your|u|ur|yourself|ya',
-  },
 };

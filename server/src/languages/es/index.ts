@@ -1,3 +1,4 @@
+import { isUnspaced } from '../../languages.js';
 import type { Language } from '../types.js';
 import { LangEs } from '@nlpjs/lang-es';
 import { care } from './care.js';
@@ -13,7 +14,7 @@ import { selfQuestions } from './selfQuestions.js';
 
 export const language: Language = {
   code: 'es',
-  unspaced: false,
+  unspaced: isUnspaced('es'),
   voice: 'es',
   nlpPlugin: LangEs,
   englishName: 'Spanish',

@@ -44,10 +44,4 @@ export const es: PhraseBank = {
   quote: ['“', '”'],
   space: ' ',
   quoteLength: 60,
-  intents: {
-    howAreYou: 'como estas|que tal|como te va|como andas|como va todo|como has estado|como te encuentras',
-    ownName: 'como te llamas|tu nombre|quien eres',
-    questionWords: 'cuando|donde|quien|cual|cuanto|cuantos|por que|acaso',
-    you: 'tu|eres|te|ti|usted|estas',
-  },
 };

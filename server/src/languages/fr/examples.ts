@@ -2,7 +2,7 @@ import type { Examples } from '../types.js';
 
 export const examples: Examples = {
   greet: 'salut|bonjour|coucou|bonsoir|hello|re salut|coucou c moi|salut toi|bjr|wesh',
-  bye: 'bonne nuit|à demain|salut à plus|bye|a plus|je vais me coucher|je dois y aller|à bientôt|bonne soirée|je file|dors bien',
+  bye: 'au revoir|a+|à+|bisous|bonne nuit|à demain|salut à plus|bye|a plus|je vais me coucher|je dois y aller|à bientôt|bonne soirée|je file|dors bien',
   thanks: 'merci|merci beaucoup|mrc|merci pour tout|merci de m\'écouter|c\'est gentil merci|un grand merci',
   compliment: 'je t\'aime|je t\'adore|t\'es trop gentille|tu es adorable|t\'es la meilleure|j\'aime parler avec toi|tu me fais du bien|t\'es drôle|tu es super',
   tease: 'haha t\'es bête|gros nigaud|t\'es nulle mdr|petite maligne|t\'es bizarre toi|tu rêves lol',
@@ -16,8 +16,8 @@ export const examples: Examples = {
   'tell.pet': 'j\'ai un chat qui s\'appelle miso|mon chien s\'appelle rex|mon chat s\'appelle luna|j\'ai adopté un chaton qui s\'appelle mochi hier|j\'ai un lapin, il s\'appelle tofu',
   'tell.like': 'j\'adore la randonnée|j\'aime le jazz|j\'adore cuisiner|ma passion c\'est la peinture|je kiffe les jeux vidéo|j\'aime les vieux films',
   'tell.dislike': 'je déteste le matin|j\'aime pas le café|je supporte pas les araignées|j\'ai horreur du froid',
-  'tell.plan': 'j\'ai un examen demain|j\'ai un entretien la semaine prochaine|demain j\'ai une présentation|match ce soir|j\'ai un oral demain|partiel demain',
-  'tell.day': 'j\'ai réussi à dormir un peu|aujourd\'hui je suis allée au parc|j\'ai fait une balade au bord de la rivière|j\'ai vu un film|j\'ai déjeuné avec une amie|j\'ai fait le ménage toute la journée',
+  'tell.plan': 'je vais dormir chez une amie ce week-end|je vais au ciné demain|j\'ai un examen demain|j\'ai un entretien la semaine prochaine|demain j\'ai une présentation|match ce soir|j\'ai un oral demain|partiel demain',
+  'tell.day': 'elle m\'a dit bonjour en passant|il m\'a dit merci et il est parti|j\'ai bien dormi cette nuit|nuit tranquille|j\'ai réussi à dormir un peu|aujourd\'hui je suis allée au parc|j\'ai fait une balade au bord de la rivière|j\'ai vu un film|j\'ai déjeuné avec une amie|j\'ai fait le ménage toute la journée',
   'ask.name': 'tu te souviens de mon prénom|comment je m\'appelle|c\'est quoi mon nom|tu sais comment je m\'appelle|tu te rappelles mon prénom',
   'ask.job': 'c\'est quoi mon métier|tu te souviens de mon travail|je fais quoi comme boulot|qu\'est ce que je fais dans la vie',
   'ask.home': 'tu sais où j’habite|j’habite où maintenant|où est-ce que j\'habite|où j\'habite|tu sais où je vis|je viens d\'où|c\'est quoi ma ville',

@@ -1,3 +1,4 @@
+import { isUnspaced } from '../../languages.js';
 import type { Language } from '../types.js';
 import { LangFr } from '@nlpjs/lang-fr';
 import { care } from './care.js';
@@ -13,7 +14,7 @@ import { selfQuestions } from './selfQuestions.js';
 
 export const language: Language = {
   code: 'fr',
-  unspaced: false,
+  unspaced: isUnspaced('fr'),
   voice: 'fr',
   nlpPlugin: LangFr,
   englishName: 'French',

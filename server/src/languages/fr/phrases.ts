@@ -60,10 +60,4 @@ export const fr: PhraseBank = {
   quote: ['« ', ' »'],
   space: ' ',
   quoteLength: 60,
-  intents: {
-    howAreYou: 'ca va|comment vas tu|comment tu vas|comment allez vous|quoi de neuf|tu vas bien|comment ca va',
-    ownName: 'ton nom|tu tappelles|qui es tu|tu es qui',
-    questionWords: 'pourquoi|comment|quand|ou|qui|quoi|quel|quelle|quels|quelles|est ce que|combien',
-    you: 'tu|toi|tes|ton|ta|te|vous',
-  },
 };

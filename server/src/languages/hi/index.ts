@@ -1,3 +1,4 @@
+import { isUnspaced } from '../../languages.js';
 import type { Language } from '../types.js';
 import { LangHi } from '@nlpjs/lang-hi';
 import { care } from './care.js';
@@ -13,7 +14,7 @@ import { selfQuestions } from './selfQuestions.js';
 
 export const language: Language = {
   code: 'hi',
-  unspaced: false,
+  unspaced: isUnspaced('hi'),
   voice: 'hi',
   nlpPlugin: LangHi,
   englishName: 'Hindi',

@@ -92,10 +92,4 @@ export const hi: PhraseBank = {
   quote: ['"', '"'],
   space: ' ',
   quoteLength: 60,
-  intents: {
-    howAreYou: 'कैसे हो|कैसी हो|कैसे हैं|कैसी हैं|क्या हाल|हाल चाल|kaise ho|kaisi ho|kya haal|kaisa hai',
-    ownName: 'तुम्हारा नाम|आपका नाम|तुम कौन|आप कौन|naam kya|tumhara naam|aapka naam',
-    questionWords: 'क्या|क्यों|कैसे|कब|कहाँ|कौन|कितना|कितने|kya|kyu|kyun|kaise|kab|kahan|kaun',
-    you: 'तुम|आप|तू|तुम्हारी|तुम्हारा|तुम्हारे|आपकी|आपका|आपके|tum|aap|tu',
-  },
 };

@@ -2,7 +2,7 @@ import type { Examples } from '../types.js';
 
 export const examples: Examples = {
   greet: 'ciao|buongiorno|buonasera|salve|ehi ciao|ciao di nuovo|eccomi|ciaoo',
-  bye: 'buonanotte|a domani|ci vediamo|ciao ciao a domani|vado a dormire|devo andare|a dopo|sogni d\'oro|alla prossima',
+  bye: 'a presto|a presto allora|ci sentiamo presto|notte|notte notte|buonanotte|a domani|ci vediamo|ciao ciao a domani|vado a dormire|devo andare|a dopo|sogni d\'oro|alla prossima',
   thanks: 'grazie|grazie mille|ti ringrazio|grazie di avermi ascoltato|grazie davvero|thx',
   compliment: 'ti voglio bene|ti amo|sei gentilissima|sei un tesoro|mi piace parlare con te|sei la migliore|sei proprio simpatica|mi tiri sempre su',
   tease: 'ahah scema|sei una sciocchina|che tonta ahah|sei strana tu|ti piacerebbe',
@@ -16,8 +16,8 @@ export const examples: Examples = {
   'tell.pet': 'ho un gatto che si chiama miso|il mio cane si chiama rex|ieri ho adottato un gattino di nome mochi|la mia gatta si chiama luna',
   'tell.like': 'adoro fare escursioni|mi piace il jazz|amo cucinare|il mio hobby è dipingere|mi piacciono i videogiochi',
   'tell.dislike': 'odio la mattina|non mi piace il caffè|non sopporto i ragni|detesto il freddo',
-  'tell.plan': 'domani ho un esame|la settimana prossima ho un colloquio|domani ho una presentazione|stasera c\'è la partita',
-  'tell.day': 'ho passato la serata a leggere|oggi sono andata al parco|ho fatto una passeggiata lungo il fiume|ho visto un film|ho pranzato con un\'amica|ho pulito casa tutto il giorno',
+  'tell.plan': 'domenica vado al lago|stanotte dormo da mia cugina|domani vado al mare con gli amici|ci vediamo ogni martedì a lezione|vado a dormire dalla zia stasera|vado in palestra il lunedì|vado a cena da mia zia|vado in montagna sabato|domani ho un esame|la settimana prossima ho un colloquio|domani ho una presentazione|stasera c\'è la partita',
+  'tell.day': 'ho passato una bella serata|ho dormito benissimo stanotte|ho passato la serata a leggere|oggi sono andata al parco|ho fatto una passeggiata lungo il fiume|ho visto un film|ho pranzato con un\'amica|ho pulito casa tutto il giorno',
   'ask.name': 'ti ricordi il mio nome|come mi chiamo|sai come mi chiamo|qual è il mio nome',
   'ask.job': 'che lavoro faccio|ti ricordi il mio lavoro|di cosa mi occupo',
   'ask.home': 'sai dove abito|dove abito adesso|dove abito|ti ricordi dove vivo|di dove sono|in che città vivo',

@@ -1,3 +1,4 @@
+import { isUnspaced } from '../../languages.js';
 import type { Language } from '../types.js';
 import { LangIt } from '@nlpjs/lang-it';
 import { care } from './care.js';
@@ -13,7 +14,7 @@ import { selfQuestions } from './selfQuestions.js';
 
 export const language: Language = {
   code: 'it',
-  unspaced: false,
+  unspaced: isUnspaced('it'),
   voice: 'it',
   nlpPlugin: LangIt,
   englishName: 'Italian',

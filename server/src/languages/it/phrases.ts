@@ -45,10 +45,4 @@ export const it: PhraseBank = {
   quote: ['“', '”'],
   space: ' ',
   quoteLength: 60,
-  intents: {
-    howAreYou: 'come stai|come va|tutto bene|come ti senti|come te la passi',
-    ownName: 'come ti chiami|il tuo nome|chi sei',
-    questionWords: 'perche|come|quando|dove|chi|cosa|che cosa|quale|quanto|quanti',
-    you: 'tu|sei|ti|te|tuo|tua',
-  },
 };

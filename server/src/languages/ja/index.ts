@@ -1,3 +1,4 @@
+import { isUnspaced } from '../../languages.js';
 import type { Language } from '../types.js';
 import { LangJa } from '@nlpjs/lang-ja';
 import { care } from './care.js';
@@ -13,7 +14,7 @@ import { selfQuestions } from './selfQuestions.js';
 
 export const language: Language = {
   code: 'ja',
-  unspaced: true,
+  unspaced: isUnspaced('ja'),
   voice: 'ja',
   nlpPlugin: LangJa,
   englishName: 'Japanese',

@@ -92,10 +92,4 @@ export const ja: PhraseBank = {
   quote: ['「', '」'],
   space: '',
   quoteLength: 24,
-  intents: {
-    howAreYou: '元気？|元気ですか|お元気|調子はどう|調子どう|元気してる|元気にしてる',
-    ownName: '名前|なまえ|誰ですか|だれですか|誰？|だれ？',
-    questionWords: 'ですか|ますか|でしょうか|かな',
-    you: 'あなた|君|きみ|お前|おまえ',
-  },
 };

@@ -1,3 +1,4 @@
+import { isUnspaced } from '../../languages.js';
 import type { Language } from '../types.js';
 import { LangPt } from '@nlpjs/lang-pt';
 import { care } from './care.js';
@@ -13,7 +14,7 @@ import { selfQuestions } from './selfQuestions.js';
 
 export const language: Language = {
   code: 'pt',
-  unspaced: false,
+  unspaced: isUnspaced('pt'),
   voice: 'pt-br',
   nlpPlugin: LangPt,
   englishName: 'Portuguese',

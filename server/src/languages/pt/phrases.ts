@@ -44,10 +44,4 @@ export const pt: PhraseBank = {
   quote: ['“', '”'],
   space: ' ',
   quoteLength: 60,
-  intents: {
-    howAreYou: 'tudo bem|tudo bom|td bem|como voce esta|como vc esta|como vai|como voce ta|como vc ta|beleza',
-    ownName: 'seu nome|como voce se chama|como vc se chama|quem e voce|quem e vc',
-    questionWords: 'por que|porque|quando|onde|quem|qual|quanto|quantos|sera que|como',
-    you: 'voce|vc|tu|te|seu|sua',
-  },
 };

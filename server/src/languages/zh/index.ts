@@ -1,3 +1,4 @@
+import { isUnspaced } from '../../languages.js';
 import type { Language } from '../types.js';
 import { LangZh } from '@nlpjs/lang-zh';
 import { care } from './care.js';
@@ -13,7 +14,7 @@ import { selfQuestions } from './selfQuestions.js';
 
 export const language: Language = {
   code: 'zh',
-  unspaced: true,
+  unspaced: isUnspaced('zh'),
   voice: 'cmn',
   nlpPlugin: LangZh,
   englishName: 'Chinese (Simplified)',

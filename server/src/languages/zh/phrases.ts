@@ -36,10 +36,4 @@ export const zh: PhraseBank = {
   quote: ['“', '”'],
   space: '',
   quoteLength: 24,
-  intents: {
-    howAreYou: '你好吗|你好嗎|你还好吗|你還好嗎|最近怎么样|最近怎麼樣|最近好吗|最近好嗎|过得怎么样|過得怎麼樣|你怎么样|你怎麼樣',
-    ownName: '名字|你是谁|你是誰|叫什么|叫什麼',
-    questionWords: '吗|嗎|呢|什么|什麼|为什么|為什麼|怎么样|怎麼樣|谁|誰|多少',
-    you: '你|您',
-  },
 };
