@@ -53,3 +53,39 @@ test('facts told however people say them are remembered', async () => {
     assert.ok(reply.includes(said), `${told} / ${question} -> ${reply}`);
   }
 });
+
+test('the latest statement wins, within a message and across the window', async () => {
+  const cases: { description: string; lang: Parameters<typeof remember>[2]; history: HistoryMessage[]; input: string; facts: Record<string, string>; events: string[] }[] = [
+    { description: 'two names in one message', lang: 'en', history: [], input: 'My name is Sam. Actually my name is Tom.', facts: { name: 'Tom' }, events: [] },
+    {
+      description: 'a newer message corrects an older one',
+      lang: 'en',
+      history: [user('My name is Sam. I live in Lyon.'), assistant('Nice!'), user('I moved to Porto. My name is Tom.'), assistant('Oh!')],
+      input: 'ok',
+      facts: { name: 'Tom', home: 'Porto' },
+      events: [],
+    },
+    {
+      description: 'an older fact stays when nothing newer tells it',
+      lang: 'fr',
+      history: [user("Je m'appelle Sam. J'adore le jazz."), assistant('Super !'), user("J'habite à Lyon.")],
+      input: 'Bonne soirée',
+      facts: { name: 'Sam', like: 'le jazz', home: 'Lyon' },
+      events: [],
+    },
+    { description: 'a name told after the question about it', lang: 'en', history: [], input: "What's my name? It's Sam.", facts: { name: 'Sam' }, events: [] },
+    {
+      description: 'the two newest kinds of news, newest first',
+      lang: 'en',
+      history: [user('I got a promotion today!'), assistant('Wow!'), user("I'm so tired."), assistant('Rest.'), user('I got a promotion, again!')],
+      input: 'I got sick.',
+      facts: {},
+      events: ['sick', 'promotion'],
+    },
+  ];
+  for (const { description, lang, history, input, facts, events } of cases) {
+    const memory = await remember([...history, user(input)], input, lang);
+    assert.deepEqual(memory.facts, facts, description);
+    assert.deepEqual(memory.events, events, description);
+  }
+});
