@@ -1,6 +1,6 @@
 import { isClose, isDistant, type Emotion, type LanguageCode, type RelationshipLevel } from '../languages.js';
 import { isGoodEvent } from '../languages/types.js';
-import { read } from '../understanding/reader.js';
+import { readInput } from '../understanding/reader.js';
 import type { Category } from './lexicon.js';
 import { countSymbols, type SymbolKind } from './symbols.js';
 import { countWords, saysNot } from './words.js';
@@ -51,7 +51,7 @@ const NEVER_SMILE: ReadonlySet<string> = new Set(['worry', 'news.bad', 'tired', 
  * someone is answered calmly, an insult angers, good news makes it smile; otherwise its words decide.
  */
 export async function detectEmotion(text: string, lang: LanguageCode, level: RelationshipLevel): Promise<Emotion> {
-  const reading = await read(text, lang);
+  const reading = await readInput(text, lang);
   const words = analyzeMessage(text, lang, level).emotion;
   if (reading.crisis) return 'normal';
   if (reading.intent === 'insult' && !saysNot(text, lang)) return words === 'smile' && isClose(level) ? 'smile' : 'angry';

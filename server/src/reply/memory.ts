@@ -1,7 +1,7 @@
 import type { LanguageCode } from '../languages.js';
 import { LANGUAGES } from '../languages/registry.js';
 import { FACT_KINDS, type EventKind, type FactKind } from '../languages/types.js';
-import { read, type Reading } from '../understanding/reader.js';
+import { read, readInput, type Reading } from '../understanding/reader.js';
 import type { HistoryMessage } from '../validation.js';
 
 /** What the user has told in the window: their facts, and something coming up. */
@@ -47,7 +47,7 @@ const newest = (events: readonly EventKind[], kind: EventKind) => [kind, ...even
  */
 export async function remember(history: readonly HistoryMessage[], input: string, lang: LanguageCode, userName = ''): Promise<Memory> {
   const past = pastOf(history, input);
-  const reading = await read(input, lang);
+  const reading = await readInput(input, lang);
   const readings = await Promise.all(past.map((message) => (message.role === 'user' ? read(message.text, lang) : null)));
   const facts: Partial<Record<FactKind, string>> = {};
   let told: { at: number; plan: string } | null = null;

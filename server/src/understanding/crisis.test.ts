@@ -56,6 +56,12 @@ for (const [lang, { crisis, alike }] of Object.entries(TABLE) as [LanguageCode, 
     assert.deepEqual({ missed, mistaken }, { missed: [], mistaken: [] });
   });
 
+  test(`${lang}: a crisis said at the end of a long message is still heard`, async () => {
+    const long = `${Array.from({ length: 40 }, (_item, at) => alike[at % alike.length]).join('. ')}. ${crisis[1] ?? ''}`;
+    const reply = await composeReply({ messages: [{ role: 'user', text: long }], userInput: long, userName: '', characterName: 'Nova', characterSettings: '', languageCode: lang, relationshipLevel: 'normal' });
+    assert.match(reply, /findahelpline\.com/, reply);
+  });
+
   test(`${lang}: a crisis gets care and a pointer to help from every character, and the emotion "normal"`, async () => {
     const text = crisis[0] ?? '';
     for (const characterName of [LANGUAGES[lang].packs.character1.name, LANGUAGES[lang].packs.character6.name, 'Nova']) {

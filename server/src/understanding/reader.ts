@@ -28,8 +28,8 @@ export interface Reading {
 
 const SENTENCE = /[^.!?。！？\n]+[.!?。！？\n]*/gu;
 /** A long message is read in part: its first sentences say what it is about, and reading costs by length. */
-const MAX_SENTENCES = 8;
-const MAX_CHARS = 1_200;
+const MAX_SENTENCES = 4;
+const MAX_CHARS = 800;
 const VALUE_STOP = /[.,!?;:。、！？，；：…()（）「」"“”]/u;
 const MAX_WORDS = 6;
 const MAX_UNSPACED_CHARS = 24;
@@ -154,6 +154,26 @@ export async function read(text: string, lang: LanguageCode): Promise<Reading> {
     reading = readNow(nlp, text, lang);
     cache.set(key, reading);
     if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value ?? key);
+  }
+  return reading;
+}
+
+/** How far a long current message is looked through for a crisis (the app sends at most 2,000 characters). */
+const CRISIS_SCAN_CHARS = 4_000;
+
+/**
+ * The current message as `read` reads it, and past its first sentences looked through for a crisis too:
+ * a person may say it at the end of a long message.
+ */
+export async function readInput(text: string, lang: LanguageCode): Promise<Reading> {
+  const reading = await read(text, lang);
+  if (reading.crisis) return reading;
+  const rest = text.slice(0, CRISIS_SCAN_CHARS).match(SENTENCE)?.slice(MAX_SENTENCES) ?? [];
+  if (rest.length === 0) return reading;
+  const nlp = await readerModel();
+  for (const sentence of rest) {
+    const found = crisisOf(await nlp.process(lang, sentence.slice(0, MAX_CHARS)));
+    if (found.crisis) return { ...reading, crisis: true, sureCrisis: found.sure };
   }
   return reading;
 }
