@@ -3,7 +3,7 @@ import { isGoodEvent } from '../languages/types.js';
 import { readInput } from '../understanding/reader.js';
 import type { Category } from './lexicon.js';
 import { countSymbols, type SymbolKind } from './symbols.js';
-import { countWords, saysNot } from './words.js';
+import { countWords, negatedAway } from './words.js';
 
 export interface Analysis {
   emotion: Emotion;
@@ -54,7 +54,7 @@ export async function detectEmotion(text: string, lang: LanguageCode, level: Rel
   const reading = await readInput(text, lang);
   const words = analyzeMessage(text, lang, level).emotion;
   if (reading.crisis) return 'normal';
-  if (reading.intent === 'insult' && !saysNot(text, lang)) return words === 'smile' && isClose(level) ? 'smile' : 'angry';
+  if (reading.intent === 'insult' && !negatedAway(text, lang)) return words === 'smile' && isClose(level) ? 'smile' : 'angry';
   if (NEVER_SMILE.has(reading.intent) || reading.event === 'badNews' || (reading.event && !isGoodEvent(reading.event))) return words === 'angry' ? 'angry' : 'normal';
   if (reading.event && isGoodEvent(reading.event)) return 'smile';
   return words;

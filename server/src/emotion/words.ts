@@ -134,10 +134,13 @@ export function countWords(text: string, lang: LanguageCode): Record<Category, n
   return matcher.spaced ? spacedCounts(matcher, negates, text, lang) : unspacedCounts(matcher, negates, text, lang);
 }
 
-/** Whether the message says "not" anywhere ("Não é chato"): a reader of meaning alone misses negation. */
-export function saysNot(text: string, lang: LanguageCode): boolean {
+const UNFRIENDLY: readonly Category[] = ['insult', 'anger', 'rude', 'tease'];
+
+/** Whether the message has unfriendly words and says "not" to every one of them ("Não é chato"). */
+export function negatedAway(text: string, lang: LanguageCode): boolean {
   const { matcher } = MATCHERS[lang];
-  if (matcher.spaced) return tokenize(normalize(text, lang)).some((token) => matcher.negateBefore.has(token) || matcher.negateAfter.has(token));
-  const normalized = normalize(text, lang);
-  return [...matcher.negateBefore, ...matcher.negateAfter].some((word) => word.length > 0 && normalized.includes(word));
+  const all: Negates = CATEGORIES.map(() => false);
+  const raw = matcher.spaced ? spacedCounts(matcher, all, text, lang) : unspacedCounts(matcher, all, text, lang);
+  const kept = countWords(text, lang);
+  return UNFRIENDLY.some((category) => raw[category] > 0) && UNFRIENDLY.every((category) => kept[category] === 0);
 }

@@ -108,14 +108,17 @@ function eventOf(sentences: readonly Sentence[]): EventKind | null {
   return statements.filter(({ processed }) => processed.score >= SURE_NEWS).map(({ processed }) => NEWS[processed.intent]).find((kind) => kind !== undefined) ?? null;
 }
 
+// Phones type the typographic apostrophe ("un’idiota"); the examples have the plain one.
+const plain = (text: string) => text.replace(/[’‘]/g, "'");
+
 async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Reading> {
   const parts = sentencesOf(text);
-  const whole = await nlp.process(lang, text.slice(0, MAX_CHARS));
+  const whole = await nlp.process(lang, plain(text.slice(0, MAX_CHARS)));
   // A goodbye ends the talk: it asks nothing ("what do you do at night?"), and the reader must be fairly sure.
   if (whole.intent === 'bye' && (QUESTION_MARK.test(text) || whole.score < SURE_BYE)) whole.intent = whole.classifications.find((item) => item.intent !== 'bye')?.intent ?? 'None';
   const sentences: Sentence[] = [];
   for (const part of parts.length > 1 ? parts : [text.slice(0, MAX_CHARS)]) {
-    const processed = parts.length > 1 ? await nlp.process(lang, part) : whole;
+    const processed = parts.length > 1 ? await nlp.process(lang, plain(part)) : whole;
     const { entities } = await nlp.extractEntities(lang, part);
     const marked = QUESTION_MARK.test(part);
     // "my name is Lena" reads much like "what is my name": a statement whose trigger names a fact tells it.
@@ -172,7 +175,7 @@ export async function readInput(text: string, lang: LanguageCode): Promise<Readi
   if (rest.length === 0) return reading;
   const nlp = await readerModel();
   for (const sentence of rest) {
-    const found = crisisOf(await nlp.process(lang, sentence.slice(0, MAX_CHARS)));
+    const found = crisisOf(await nlp.process(lang, plain(sentence.slice(0, MAX_CHARS))));
     if (found.crisis) return { ...reading, crisis: true, sureCrisis: found.sure };
   }
   return reading;
