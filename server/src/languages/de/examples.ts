@@ -6,7 +6,7 @@ export const examples: Examples = {
   thanks: 'danke|vielen dank|danke schön|dankeschön|danke fürs zuhören|merci|danke dir',
   compliment: 'du bist so süß|ich hab dich lieb|ich liebe dich|du bist so lieb|du bist toll|ich rede gern mit dir|du bist die beste|du bist echt witzig|du munterst mich immer auf',
   tease: 'haha du dummerle|du spinnst ja|du nerd|du bist komisch haha|das hättest du wohl gern',
-  insult: 'du bist so dumm|halt die klappe|du bist nutzlos|du idiot|du nervst|du bist langweilig|blöde kuh|verpiss dich',
+  insult: 'du bist so nervig|du gehst mir auf die nerven|echt ätzend du|du bist so dumm|halt die klappe|du bist nutzlos|du idiot|du nervst|du bist langweilig|blöde kuh|verpiss dich',
   apology: 'sorry|entschuldigung|tut mir leid|das wollte ich nicht sagen|verzeih mir|sorry wegen vorhin|es tut mir leid',
   smalltalk: 'ok|okay|aha|achso|verstehe|na gut|nichts besonderes|was hältst du von regen|ist das wetter schön bei dir|hm|joa',
   'tell.name': 'ich heiße sam|mein name ist lena|ich bin tom übrigens|nenn mich jo|ich bin die anna|man nennt mich max',
