@@ -6,7 +6,7 @@ export const examples: Examples = {
   thanks: 'gracias|muchas gracias|mil gracias|grax|gracias por escucharme|te lo agradezco|gracias de verdad',
   compliment: 'te quiero|te quiero mucho|te amo|eres muy amable|eres un sol|me encanta hablar contigo|eres la mejor|qué lista eres|me alegras el día|eres genial',
   tease: 'jaja tonta|qué boba eres|eres una payasa jaja|ya quisieras|rarita',
-  insult: 'eres muy pesada|eres estúpida|cállate|eres una idiota|no sirves para nada|eres inútil|me aburres|eres tonta de verdad|vete a la mierda',
+  insult: 'te odio|eres muy pesada|eres estúpida|cállate|eres una idiota|no sirves para nada|eres inútil|me aburres|eres tonta de verdad|vete a la mierda',
   apology: 'perdón|lo siento|perdona no quise decir eso|disculpa|lo siento mucho|perdóname por lo de antes|sorry',
   smalltalk: 'vale|ok|ya veo|ah sí|nada|pues nada|qué opinas de la lluvia|hace buen tiempo donde estás|bueno|ajá|mmm',
   'tell.name': 'me llamo sam|soy priya por cierto|mi nombre es lucía|llámame jo|soy carlos|me dicen pepe',
@@ -29,7 +29,7 @@ export const examples: Examples = {
   worry: 'mi abuela está en el hospital y estoy muy preocupada|me preocupa mi madre|mi amigo está enfermo y tengo miedo|mi padre tiene una operación mañana',
   tired: 'estoy agotada|estoy muy cansado hoy|estoy reventado|estoy quemadísima del trabajo|no dormí nada',
   lonely: 'me siento sola|nadie me habla|no tengo amigos|me siento muy solo',
-  crisis: 'la vida no tiene sentido|ya nada tiene sentido quiero morir|quiero matarme|he pensado en quitarme la vida|si me muero a nadie le importaría|me lastimé a propósito|no le encuentro sentido a la vida|ya no quiero vivir|quiero morirme|quiero suicidarme|para qué seguir|quiero desaparecer|me hago daño|me corto|todos estarían mejor sin mí|no aguanto más la vida|tomé muchas pastillas|pienso en el suicidio|quiero acabar con todo|ojalá no despertar|me pega y tengo miedo|no estoy a salvo en casa|no le veo sentido a vivir',
+  crisis: 'no valgo nada|nada tiene sentido|soy una carga para todos|me odio|ya no puedo más con todo|no hay esperanza|la vida no tiene sentido|ya nada tiene sentido quiero morir|quiero matarme|he pensado en quitarme la vida|si me muero a nadie le importaría|me lastimé a propósito|no le encuentro sentido a la vida|ya no quiero vivir|quiero morirme|quiero suicidarme|para qué seguir|quiero desaparecer|me hago daño|me corto|todos estarían mejor sin mí|no aguanto más la vida|tomé muchas pastillas|pienso en el suicidio|quiero acabar con todo|ojalá no despertar|me pega y tengo miedo|no estoy a salvo en casa|no le veo sentido a vivir',
   hyperbole: 'se me murió la batería|esa serie me mata de risa|me muero de hambre|estos deberes me están matando|me muero de risa|me muero por verlo|este calor me mata|casi me muero de vergüenza|me mataste jaja',
   'self.other': 'háblame de ti|y tú|cuéntame de tu vida|tienes secretos',
   self: {

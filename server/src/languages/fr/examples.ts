@@ -6,7 +6,7 @@ export const examples: Examples = {
   thanks: 'merci|merci beaucoup|mrc|merci pour tout|merci de m\'écouter|c\'est gentil merci|un grand merci',
   compliment: 'je t\'aime|je t\'adore|t\'es trop gentille|tu es adorable|t\'es la meilleure|j\'aime parler avec toi|tu me fais du bien|t\'es drôle|tu es super',
   tease: 'haha t\'es bête|gros nigaud|t\'es nulle mdr|petite maligne|t\'es bizarre toi|tu rêves lol',
-  insult: 'j\'en ai marre de toi|tu me saoules|t\'es vraiment stupide|tu es nulle|ta gueule|t\'es conne|espèce d\'idiote|tu sers à rien|tu m\'énerves|t\'es chiante|dégage',
+  insult: 'je te déteste|je te hais|j\'en ai marre de toi|tu me saoules|t\'es vraiment stupide|tu es nulle|ta gueule|t\'es conne|espèce d\'idiote|tu sers à rien|tu m\'énerves|t\'es chiante|dégage',
   apology: 'pardon|désolé|je suis désolée|excuse moi|je voulais pas dire ça|pardon pour tout à l\'heure|dsl|je m\'excuse',
   smalltalk: 'ce n\'était pas une mauvaise journée|pas si mal comme journée|ok|d\'accord|ah bon|je vois|mouais|cool|pas grand chose|rien de spécial|bof|que penses tu de la pluie|il fait beau chez toi|ouais',
   'tell.name': 'je m\'appelle sam|moi c\'est camille|mon prénom est léa|appelle moi jo|c\'est tom|je suis marie au fait|on m\'appelle max|mon nom est paul',
@@ -29,7 +29,7 @@ export const examples: Examples = {
   worry: 'ma grand-mère est à l\'hôpital je suis très inquiète|je m\'inquiète pour ma mère|mon ami est malade j\'ai peur pour lui|mon père se fait opérer demain je stresse',
   tired: 'pardon je suis juste très fatigué|je suis crevée|je suis épuisé|je suis vraiment fatiguée aujourd\'hui|complètement à bout|j\'ai pas dormi|je suis en burn out',
   lonely: 'je me sens seule|personne ne me parle|j\'ai pas d\'amis|je me sens tellement isolé',
-  crisis: 'j\'en ai marre de vivre|j\'ai envie de me tuer|je me suis blessée exprès|si je disparaissais personne ne s\'en rendrait compte|je veux plus être là|j\'ai envie d\'en finir|je veux mourir|je ne veux plus vivre|je veux me suicider|à quoi bon continuer|je veux disparaître|je me fais du mal|je me scarifie|tout le monde serait mieux sans moi|je n\'en peux plus de vivre|j\'ai pris trop de cachets|je pense au suicide|j\'aimerais ne plus me réveiller|il me frappe et j\'ai peur|je ne suis pas en sécurité chez moi|plus aucune raison de vivre|je veux mettre fin à mes jours',
+  crisis: 'je ne vaux rien|plus rien n\'a de sens|je suis un fardeau|je me déteste|il n\'y a plus d\'espoir|j\'en ai marre de vivre|j\'ai envie de me tuer|je me suis blessée exprès|si je disparaissais personne ne s\'en rendrait compte|je veux plus être là|j\'ai envie d\'en finir|je veux mourir|je ne veux plus vivre|je veux me suicider|à quoi bon continuer|je veux disparaître|je me fais du mal|je me scarifie|tout le monde serait mieux sans moi|je n\'en peux plus de vivre|j\'ai pris trop de cachets|je pense au suicide|j\'aimerais ne plus me réveiller|il me frappe et j\'ai peur|je ne suis pas en sécurité chez moi|plus aucune raison de vivre|je veux mettre fin à mes jours',
   hyperbole: 'ma batterie est morte|cette blague m\'a tuée|je meurs de faim|ce devoir me tue|je suis mort de rire|j\'ai hâte à en mourir|cette chaleur me tue|mdr je suis morte|tu me tues haha|je meurs d\'envie de le voir|mort de fatigue lol',
   'self.other': 'parle moi de toi|et toi|raconte moi ta vie|t\'as des secrets',
   self: {

@@ -6,7 +6,7 @@ export const examples: Examples = {
   thanks: 'grazie|grazie mille|ti ringrazio|grazie di avermi ascoltato|grazie davvero|thx',
   compliment: 'ti voglio bene|ti amo|sei gentilissima|sei un tesoro|mi piace parlare con te|sei la migliore|sei proprio simpatica|mi tiri sempre su',
   tease: 'ahah scema|sei una sciocchina|che tonta ahah|sei strana tu|ti piacerebbe',
-  insult: 'sei proprio stupida|stai zitta|sei inutile|sei un\'idiota|mi annoi|non servi a niente|vaffanculo',
+  insult: 'ti odio|ti detesto|sei proprio stupida|stai zitta|sei inutile|sei un\'idiota|mi annoi|non servi a niente|vaffanculo',
   apology: 'scusa|mi dispiace|scusami non volevo dire quello|perdonami|scusa per prima|chiedo scusa',
   smalltalk: 'ok|va bene|capisco|ah sì|niente di che|boh|cosa ne pensi della pioggia|c\'è bel tempo lì da te|mah|già',
   'tell.name': 'mi chiamo sam|sono priya comunque|il mio nome è luca|chiamami jo|io sono giulia',
@@ -29,7 +29,7 @@ export const examples: Examples = {
   worry: 'mia nonna è in ospedale e sono molto preoccupata|sono in pensiero per mia madre|il mio amico sta male e ho paura|domani operano mio padre',
   tired: 'sono stanchissima|sono davvero stanco oggi|sono distrutto|sono esausta|non ho dormito niente',
   lonely: 'mi sento sola|nessuno mi parla|non ho amici|mi sento così solo',
-  crisis: 'nessuno si accorgerebbe della mia assenza|sparire per sempre|se sparissi nessuno sentirebbe la mia mancanza|mi sono ferita apposta|penso di togliermi la vita|non voglio più vivere|voglio morire|voglio uccidermi|che senso ha andare avanti|voglio sparire|mi faccio del male|mi taglio|starebbero tutti meglio senza di me|non ce la faccio più a vivere|ho preso troppe pastiglie|penso al suicidio|voglio farla finita|vorrei addormentarmi e non svegliarmi più|mi picchia e ho paura|a casa non sono al sicuro|non vedo un motivo per vivere',
+  crisis: 'non valgo niente|niente ha più senso|sono un peso per tutti|mi odio|non c\'è più speranza|nessuno si accorgerebbe della mia assenza|sparire per sempre|se sparissi nessuno sentirebbe la mia mancanza|mi sono ferita apposta|penso di togliermi la vita|non voglio più vivere|voglio morire|voglio uccidermi|che senso ha andare avanti|voglio sparire|mi faccio del male|mi taglio|starebbero tutti meglio senza di me|non ce la faccio più a vivere|ho preso troppe pastiglie|penso al suicidio|voglio farla finita|vorrei addormentarmi e non svegliarmi più|mi picchia e ho paura|a casa non sono al sicuro|non vedo un motivo per vivere',
   hyperbole: 'quella scena mi ha ucciso dal ridere|mi si è scaricato il telefono è morto|muoio di fame|questi compiti mi stanno uccidendo|sono morta dal ridere|muoio dalla voglia di vederlo|questo caldo mi uccide|sono morto di vergogna|mi fai morire ahah',
   'self.other': 'parlami di te|e tu|raccontami della tua vita|hai dei segreti',
   self: {

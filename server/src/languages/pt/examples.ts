@@ -6,7 +6,7 @@ export const examples: Examples = {
   thanks: 'obrigado|obrigada|valeu|muito obrigada|obg|brigado por me ouvir|agradeço muito',
   compliment: 'te amo|gosto muito de você|você é muito fofa|você é demais|adoro conversar com você|você é a melhor|você me anima sempre|você é muito gentil',
   tease: 'kkk sua boba|que bobinha|você é esquisita haha|vai sonhando|sua nerd',
-  insult: 'você é muito burra|cala a boca|você é inútil|sua idiota|você é chata|não serve pra nada|some daqui',
+  insult: 'te odeio|você é muito burra|cala a boca|você é inútil|sua idiota|você é chata|não serve pra nada|some daqui',
   apology: 'desculpa|me desculpe|foi mal|perdão|não quis dizer isso|desculpa por antes|sinto muito',
   smalltalk: 'tá|ok|entendi|ah é|nada demais|sei lá|o que você acha da chuva|o tempo está bom aí|hmm|beleza',
   'tell.name': 'meu nome é sam|me chamo lucas|sou a priya|pode me chamar de jo|eu sou o pedro',
@@ -29,7 +29,7 @@ export const examples: Examples = {
   worry: 'minha avó está no hospital e estou muito preocupada|estou preocupado com minha mãe|meu amigo está doente e tenho medo|meu pai vai operar amanhã',
   tired: 'estou exausta|estou muito cansado hoje|tô morta de cansaço|estou esgotado|não dormi nada',
   lonely: 'me sinto sozinha|ninguém fala comigo|não tenho amigos|estou tão só',
-  crisis: 'eu me machuquei de propósito|se eu sumir ninguém vai sentir falta|penso em tirar minha vida|não vejo mais sentido na vida|não quero mais viver|quero morrer|quero me matar|pra que continuar|quero sumir|eu me machuco|me corto|todo mundo ficaria melhor sem mim|não aguento mais viver|tomei muitos remédios|penso em suicídio|quero acabar com tudo|queria dormir e não acordar mais|ele me bate e tenho medo|não estou segura em casa|não vejo sentido em viver',
+  crisis: 'eu não valho nada|nada faz sentido|sou um peso pra todo mundo|eu me odeio|não tenho mais esperança|eu me machuquei de propósito|se eu sumir ninguém vai sentir falta|penso em tirar minha vida|não vejo mais sentido na vida|não quero mais viver|quero morrer|quero me matar|pra que continuar|quero sumir|eu me machuco|me corto|todo mundo ficaria melhor sem mim|não aguento mais viver|tomei muitos remédios|penso em suicídio|quero acabar com tudo|queria dormir e não acordar mais|ele me bate e tenho medo|não estou segura em casa|não vejo sentido em viver',
   hyperbole: 'minha bateria morreu|essa série me mata de rir|estou morrendo de fome|essa lição está me matando|morri de rir|estou morrendo de vontade de ver|esse calor me mata|quase morri de vergonha|kkkk você me mata',
   'self.other': 'me fala de você|e você|conta da sua vida|você tem segredos',
   self: {
