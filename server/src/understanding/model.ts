@@ -125,12 +125,16 @@ export async function buildReader(): Promise<{ file: string; json: string }> {
     return { file, json: readFileSync(file, 'utf8') };
   } catch {
     const json = (await trainReader()).export(true);
-    mkdirSync(MODEL_DIR, { recursive: true });
-    // Written aside, then renamed: processes starting together never read half a file.
-    const aside = `${file}.${process.pid}.tmp`;
-    writeFileSync(aside, json);
-    renameSync(aside, file);
-    pruneStale(file);
+    try {
+      mkdirSync(MODEL_DIR, { recursive: true });
+      // Written aside, then renamed: processes starting together never read half a file.
+      const aside = `${file}.${process.pid}.tmp`;
+      writeFileSync(aside, json);
+      renameSync(aside, file);
+      pruneStale(file);
+    } catch {
+      // A read-only install trains at every start instead (under a second).
+    }
     return { file, json };
   }
 }
