@@ -150,8 +150,7 @@ export async function genericReply(request: ChatRequest, reading: Reading, said:
   const tone: Tone = isDistant(level) ? 'polite' : 'casual';
   const address = addressFor(request, seed);
   if (takesLeave({ reading }, history.some((m) => m.role === 'assistant'))) {
-    const goodbyes = variantsFor(bank.goodbye, tone).map((_line, k, all) => fill(all[(seed + k) % all.length] ?? '', { addr: address }));
-    return goodbyes.find((line) => line !== lastReply) ?? goodbyes[0] ?? '';
+    return fill(makePicker(seed, recentReplies(history))(variantsFor(bank.goodbye, tone), 'goodbye'), { addr: address });
   }
   const plan: Plan = {
     bank,

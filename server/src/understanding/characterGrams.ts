@@ -1,5 +1,6 @@
-// The library's Japanese and Chinese packages load large dictionaries on their first message (about 2 s
-// together at start); for telling intents apart the characters themselves serve: single characters and pairs.
+// The library's packages for languages written without spaces (Japanese, Chinese) load large dictionaries on
+// their first message (about 2 s together at start); for telling intents apart the characters themselves
+// serve: single characters and pairs.
 
 const RUN = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]+|[\p{L}\p{N}]+/gu;
 
@@ -21,7 +22,7 @@ export function characterGrams(text: string): string[] {
 }
 
 /** A tokenizer and a stemmer of the library's kind, registered under a language's names. */
-export function characterReading(lang: 'ja' | 'zh'): unknown[] {
+export function characterReading(lang: string): unknown[] {
   class Tokenizer {
     name = `tokenizer-${lang}`;
     tokenize(text: string): string[] {

@@ -86,7 +86,7 @@ async function emptyReader(): Promise<Nlp> {
   const container = await containerBootstrap();
   container.use(Nlp);
   for (const lang of LANGUAGE_CODES) container.use(LANGUAGES[lang].nlpPlugin);
-  for (const lang of ['ja', 'zh'] as const) for (const part of characterReading(lang)) container.use(part);
+  for (const lang of LANGUAGE_CODES) if (LANGUAGES[lang].unspaced) for (const part of characterReading(lang)) container.use(part);
   // The library's defaults for every language, without its progress line per training step.
   container.registerConfiguration('nlu-??', { keepStopwords: true, nonefeatureValue: 1, nonedeltaMultiplier: 1.2, spellCheck: false, spellCheckDistance: 1, filterZeros: true, log: false }, true);
   const nlp = container.get('nlp');
