@@ -40,8 +40,12 @@ function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean
   const probe = probeOf(reading);
   // "Do you remember my name? It's Sam." is answered by the greeting to the name just told.
   if (probe === 'name' && memory.fresh.name) return { line: '', follow: true };
-  if (probe) return { line: answerProbe(probe, memory, language, pick), follow: turn.seed % 3 === 0 };
-  if (intent.startsWith('self.')) return { line: selfLine(turn, intent.slice('self.'.length) as SelfTopic | 'other'), follow: turn.seed % 2 === 0 };
+  if (probe) return { line: answerProbe(probe, memory, language, pick), follow: turn.seed % 3 !== 2 };
+  if (intent.startsWith('self.')) {
+    const line = selfLine(turn, intent.slice('self.'.length) as SelfTopic | 'other');
+    // An honest "I don't know" goes on in the character's own voice.
+    return { line, follow: turn.seed % 2 === 0 || language.own.honest.includes(line) };
+  }
   const event = memory.freshEvent;
   if (event && !isGoodEvent(event)) return { line: pick(pack.comfort, 'comfort'), follow: false };
   if (event) return { line: pick(pack.cheer, 'cheer'), follow: true };
