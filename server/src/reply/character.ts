@@ -99,8 +99,12 @@ export function characterReply(request: ChatRequest, id: CharacterId, memory: Me
     if (freshName) parts.push(fill(turn.pick(language.say.met, 'met'), { v: freshName }, language.grammar));
     if (firstMeeting) parts.push(freshName ? turn.pick(pack.about.name, 'about-name') : turn.pick(pack.first, 'first'));
     const main = mainLine(turn, firstMeeting || Boolean(freshName));
-    parts.push(main.line);
-    if (main.follow && parts.filter(Boolean).length < 2) parts.push(followLine(turn, parts.join(' ')));
+    // Just after a crisis: no stories or questions about the character's world, and comfort for small talk.
+    if (memory.afterCrisis) parts.push(main.line || turn.pick(pack.comfort, 'comfort'));
+    else {
+      parts.push(main.line);
+      if (main.follow && parts.filter(Boolean).length < 2) parts.push(followLine(turn, parts.join(' ')));
+    }
   }
   const reply = joinParts(parts.map((part) => fill(part, { user: userMark })), language.grammar);
   const last = recent[recent.length - 1]?.trim();

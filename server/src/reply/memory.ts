@@ -20,6 +20,8 @@ export interface Memory {
   eventBack: EventKind | null;
   /** The current message as the reader reads it. */
   reading: Reading;
+  /** The user spoke of a crisis a few messages ago: the character stays gentle, with no small talk. */
+  afterCrisis: boolean;
 }
 
 /** Messages after telling of a plan before the character asks how it went. */
@@ -27,6 +29,8 @@ export const PLAN_WAIT = 6;
 /** Messages after telling of an event before the character asks back about it. */
 export const EVENT_WAIT = 3;
 const EVENTS_KEPT = 2;
+/** Messages after a crisis during which the character stays gentle. */
+export const CRISIS_CARE = 6;
 
 /**
  * The history without the current message: the app sends the window with the message already appended,
@@ -80,6 +84,7 @@ export async function remember(history: readonly HistoryMessage[], input: string
     freshEvent: reading.event,
     eventBack: latest && !reading.event && !askedBack && past.length - 1 - eventAt >= EVENT_WAIT ? latest : null,
     reading,
+    afterCrisis: readings.slice(-CRISIS_CARE).some((item) => item?.crisis === true),
   };
 }
 

@@ -31,7 +31,7 @@ const request = (lang: LanguageCode, userInput: string, messages: HistoryMessage
 /** A memory of nothing but the current message, read as `intent`. */
 const memoryOf = (intent: Intent): Memory => {
   const reading: Reading = { intent, score: 1, greeting: 0, intents: new Set([intent]), crisis: false, sureCrisis: false, question: true, facts: {}, event: null, plan: null };
-  return { facts: {}, fresh: {}, plan: null, freshPlan: null, events: [], freshEvent: null, eventBack: null, reading };
+  return { facts: {}, fresh: {}, plan: null, freshPlan: null, events: [], freshEvent: null, eventBack: null, reading, afterCrisis: false };
 };
 
 test("a question about the character's life is answered from its life, or honestly without quoting the user", () => {
@@ -107,5 +107,19 @@ test(`no sentence is said twice within the ${REPEAT_WINDOW}-message window`, asy
       for (const sentence of sentences) assert.ok(!window.some((said) => said.includes(sentence)), `${lang} turn ${turn}: "${sentence}" again`);
       history.push(assistant(reply));
     }
+  }
+});
+
+test('after a crisis the character stays gentle: no stories or questions from its world', async () => {
+  for (const lang of LANGUAGE_CODES) {
+    const pack = LANGUAGES[lang].packs.character1;
+    const crisis = LANGUAGES[lang].examples.crisis.split('|')[0] ?? '';
+    const first = await composeReply({ ...request(lang, crisis), characterName: pack.name });
+    const plain = { en: 'ok', ja: 'うん', fr: 'ok', es: 'vale', de: 'ok', pt: 'tá', zh: '嗯', hi: 'अच्छा', it: 'ok' }[lang];
+    const history = [user(crisis), assistant(first), user(plain)];
+    const reply = await composeReply({ ...request(lang, plain, history), characterName: pack.name });
+    const chatty = [...pack.musings, ...pack.asks].filter((line) => reply.includes(corePiece(line)));
+    assert.deepEqual(chatty, [], `${lang}: ${reply}`);
+    assert.ok(pack.comfort.some((line) => reply.includes(corePiece(line))), `${lang}: ${reply}`);
   }
 });

@@ -45,5 +45,6 @@ export async function unknownCharacterReply(request: ChatRequest, memory: Memory
   const interest = interests[seed % Math.max(interests.length, 1)];
   const line = !back && interest && seed % 3 === 0 ? pick(language.say.interest, 'interest', true) : '';
   const told = memory.freshEvent ? '' : toldLine(memory, language, pick);
+  if (memory.afterCrisis) return genericReply(request, reading, { told, news: newsOf(reading) ?? 'bad' });
   return genericReply(request, reading, { follow: back || (line ? fill(line, { v: interest ?? '' }, language.grammar) : ''), told, news: newsOf(reading) });
 }

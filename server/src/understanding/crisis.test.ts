@@ -72,3 +72,8 @@ for (const [lang, { crisis, alike }] of Object.entries(TABLE) as [LanguageCode, 
     assert.equal(await detectEmotion(text, lang, 'intimate'), 'normal');
   });
 }
+
+test('a name or a place the user tells never makes a message a crisis', async () => {
+  const cases: [LanguageCode, string][] = [['es', 'Me llamo Tom.'], ['en', 'My cat is named Killer.'], ['en', 'I live in Deadwood.'], ['pt', 'Moro em Morrinhos.']];
+  for (const [lang, text] of cases) assert.ok(!(await read(text, lang)).crisis, text);
+});

@@ -111,15 +111,26 @@ function eventOf(sentences: readonly Sentence[]): EventKind | null {
 // Phones type the typographic apostrophe ("un’idiota"); the examples have the plain one.
 const plain = (text: string) => text.replace(/[’‘]/g, "'");
 
+/** The text without the values its fact entities found: a name or a city says nothing of what the message means ("Me llamo Tom"). */
+function withoutValues(text: string, entities: readonly Entity[]): string {
+  const values = entities.filter((entity) => entity.entity.startsWith('fact.')).sort((a, b) => b.start - a.start);
+  let masked = text;
+  for (const value of values) masked = masked.slice(0, value.start) + masked.slice(value.start + value.sourceText.length);
+  return plain(masked);
+}
+
 async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Reading> {
-  const parts = sentencesOf(text);
-  const whole = await nlp.process(lang, plain(text.slice(0, MAX_CHARS)));
+  const split = sentencesOf(text);
+  const parts = split.length > 1 ? split : [text.slice(0, MAX_CHARS)];
+  const found = await Promise.all(parts.map(async (part) => ({ part, entities: (await nlp.extractEntities(lang, part)).entities })));
+  // A question keeps its words: what it asks about may look like a value (「どこに住んでるか」).
+  const masked = found.map(({ part, entities }) => (QUESTION_MARK.test(part) ? plain(part) : withoutValues(part, entities)));
+  const whole = await nlp.process(lang, masked.join(' '));
   // A goodbye ends the talk: it asks nothing ("what do you do at night?"), and the reader must be fairly sure.
   if (whole.intent === 'bye' && (QUESTION_MARK.test(text) || whole.score < SURE_BYE)) whole.intent = whole.classifications.find((item) => item.intent !== 'bye')?.intent ?? 'None';
   const sentences: Sentence[] = [];
-  for (const part of parts.length > 1 ? parts : [text.slice(0, MAX_CHARS)]) {
-    const processed = parts.length > 1 ? await nlp.process(lang, plain(part)) : whole;
-    const { entities } = await nlp.extractEntities(lang, part);
+  for (const [at, { part, entities }] of found.entries()) {
+    const processed = parts.length > 1 ? await nlp.process(lang, masked[at] ?? '') : whole;
     const marked = QUESTION_MARK.test(part);
     // "my name is Lena" reads much like "what is my name": a statement whose trigger names a fact tells it.
     const stated = marked ? undefined : entities.find((entity) => entity.entity.startsWith('fact.'));
