@@ -5,11 +5,12 @@ export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
   valueEnd: /\s(?:und|aber|weil|denn|also|die|der|das|seit|gestern|heute|morgen|jetzt)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:dich|dir|es|das|sehr|so|was|wie)(?:\s|$)/i,
+  notValue: /^(?:dich|dir|es|das|sehr|so|was|wie)(?:\s|$)|^(?:der|die|den|dem|ein|eine|einer|nur|hier|müde|fertig)$/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /\b(?:liebt|mag|genießt) ([^.;]+)/giu,
   kinds: {
     name: [
+      /\b(?:[Aa]lle nennen mich|[Mm]eine [Ff]reunde nennen mich|[Ii]ch bin der|[Ii]ch bin die) ([A-ZÄÖÜ][\p{L}'-]+)/gu,
       /\b(?:ich heiße|ich heisse|mein name ist|nenn mich) ([\p{L}'-]+)/giu,
       /\b[Ii]ch bin ([A-ZÄÖÜ][a-zäöüß]+)[.!]?$/gu,
     ],
@@ -22,11 +23,15 @@ export const facts: FactPatterns = {
       /\bich studiere ([^.,!?;]+)/giu,
     ],
     home: [
+      /\bich bin nach ([^.,!?;]+?) gezogen/giu,
+      /\bich lebe jetzt in ([^.,!?;]+)/giu,
       /\bich wohne (?:jetzt |seit \p{L}+ \p{L}+ )?in ([^.,!?;]+)/giu,
       /\bich lebe in ([^.,!?;]+)/giu,
       /\bich komme aus ([^.,!?;]+)/giu,
     ],
     like: [
+      /\bich (?:mache|mach) (?:total |sehr |echt )?gern(?:e)? ([^.,!?;]+)/giu,
+      /\bich bin fan von ([^.,!?;]+)/giu,
       /\bich (?:liebe|mag) (?!dich)([^.,!?;]+)/giu,
       /\bmein Hobby ist ([^.,!?;]+)/giu,
     ],
@@ -34,6 +39,8 @@ export const facts: FactPatterns = {
       /\bich (?:hasse|mag keine[n]?|kann .+? nicht ausstehen) ([^.,!?;]+)/giu,
     ],
     pet: [
+      /\b[Mm]ein (?:[Hh]und|[Kk]ater) ([A-ZÄÖÜ][\p{L}'-]+)/gu,
+      /\b[Mm]eine [Kk]atze ([A-ZÄÖÜ][\p{L}'-]+)/gu,
       /\b(?:Katze|Kater|Hund|Kätzchen|Welpe|Hase|Kaninchen|Hamster)(?:,)? (?:namens|heißt|heisst|die|der) (?:heißt |heisst )?([\p{L}'-]+)/giu,
     ],
   },

@@ -10,11 +10,14 @@ export const facts: FactPatterns = {
   interest: /\b(?:loves?|likes?|enjoys?|adores?) ([^.;]+)/giu,
   kinds: {
     name: [
+      /\b(?:you can call me|my friends call me|everyone calls me|people call me|the name'?s) ([\p{L}'-]+)/giu,
       /\bmy name(?:'s| is) ([\p{L}'-]+)/giu,
       /\b(?:call me|i'?m called|i am called) ([\p{L}'-]+)/giu,
       /\bname\?\s*(?:[Ii]t'?s|[Ii]'?m) ([A-Z][\p{L}'-]+)/gu,
     ],
     job: [
+      /\bi'?m working as (an? [^.,!?;]+)/giu,
+      /\bi do ([^.,!?;]+) for a living/giu,
       /\bi work as (an? [^.,!?;]+)/giu,
       /\bmy job is ([^.,!?;]+)/giu,
       /\bi'?m an? ((?:nurse|teacher|doctor|engineer|developer|programmer|designer|chef|cook|student|lawyer|writer|farmer|driver|firefighter|pilot|accountant|cashier|barista|waiter|waitress|mechanic|artist|musician|scientist)\b[^.,!?;]*)/giu,
@@ -24,11 +27,16 @@ export const facts: FactPatterns = {
       /\bi'?m a student of ([^.,!?;]+)/giu,
     ],
     home: [
+      /\bi'?m (?:based|living) in ([^.,!?;]+)/giu,
+      /\bhome is ([^.,!?;]+)/giu,
       /\bi live in ([^.,!?;]+)/giu,
       /\bi'?m from ([^.,!?;]+)/giu,
       /\bi moved to ([^.,!?;]+)/giu,
     ],
     like: [
+      /\bi'?m (?:really |so )?into ([^.,!?;]+)/giu,
+      /\bi'?m (?:a )?(?:big |huge )?fan of ([^.,!?;]+)/giu,
+      /\bi'?m obsessed with ([^.,!?;]+)/giu,
       /\bi (?:really )?(?:love|like|enjoy|adore) ([^.,!?;]+)/giu,
       /\bmy (?:hobby|favou?rite thing) is ([^.,!?;]+)/giu,
     ],
@@ -36,8 +44,9 @@ export const facts: FactPatterns = {
       /\bi (?:really )?(?:hate|dislike|can'?t stand|don'?t like) ([^.,!?;]+)/giu,
     ],
     pet: [
+      /\b[Mm]y (?:cat|dog|kitten|puppy|rabbit|bunny|hamster|parrot|bird|turtle) ([A-Z][\p{L}'-]+)/gu,
       /\b(?:cat|dog|kitten|puppy|rabbit|bunny|hamster|parrot|bird|turtle)(?: is)? (?:named|called) ([\p{L}'-]+)/giu,
-      /\bmy (?:cat|dog|kitten|puppy|rabbit|hamster|parrot)'?s name is ([\p{L}'-]+)/giu,
+      /\b[Mm]y (?:cat|dog|kitten|puppy|rabbit|hamster|parrot)'?s name is ([\p{L}'-]+)/giu,
     ],
   },
   loose: {

@@ -5,11 +5,12 @@ export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
   valueEnd: /\s(?:y|pero|porque|así que|que|desde|ayer|hoy|mañana|ahora)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:ti|te|tú|tu|mí|mi|eso|esto|mucho|bien|qué|que)(?:\s|$)/i,
+  notValue: /^(?:ti|te|tú|tu|mí|mi|eso|esto|mucho|bien|qué|que)(?:\s|$)|^(?:el|la|un|una|muy|yo)$/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /\b(?:le encanta[n]?|ama|adora|le gusta[n]?) ([^.;]+)/giu,
   kinds: {
     name: [
+      /\b(?:me dicen|todos me llaman|mis amigos me llaman) ([\p{L}'-]+)/giu,
       /\b(?:me llamo|mi nombre es) ([\p{L}'-]+)/giu,
       /\b[Ss]oy ([A-ZÁÉÍÓÚÑ][\p{L}'-]+)/gu,
       /\b(?:llámame|llamame) ([\p{L}'-]+)/giu,
@@ -23,15 +24,20 @@ export const facts: FactPatterns = {
       /\b(?:estudio|estoy estudiando) ([^.,!?¡¿;]+)/giu,
     ],
     home: [
+      /\bme (?:he )?mudado a ([^.,!?¡¿;]+)/giu,
+      /\bvivo ahora en ([^.,!?¡¿;]+)/giu,
       /\b(?:vivo en|soy de|me mudé a) ([^.,!?¡¿;]+)/giu,
     ],
     like: [
+      /\bsoy fan (?:de|del) ([^.,!?¡¿;]+)/giu,
+      /\bme flipa(?:n)? ([^.,!?¡¿;]+)/giu,
       /\b(?:me encanta|me encantan|me gusta mucho|me gustan mucho|me gusta|me gustan|adoro) ([^.,!?¡¿;]+)/giu,
     ],
     dislike: [
       /\b(?:odio|no me gusta|no me gustan|no soporto) ([^.,!?¡¿;]+)/giu,
     ],
     pet: [
+      /\b[Mm]i (?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]) ([A-ZÁÉÍÓÚÑ][\p{L}'-]+)/gu,
       /\b(?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]|conejo|hámster|loro)(?: que)? (?:se llama|llamad[oa]) ([\p{L}'-]+)/giu,
     ],
   },

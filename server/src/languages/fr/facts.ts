@@ -10,6 +10,7 @@ export const facts: FactPatterns = {
   interest: /\b(?:aime|adore|passionn[ée]e? (?:de|par)) ([^.;]+)/giu,
   kinds: {
     name: [
+      /\b(?:on m['’]appelle|tout le monde m['’]appelle|mes amis m['’]appellent) ([\p{L}'’-]+)/giu,
       /\b(?:je m['’]appelle|mon nom est|mon prénom est|mon prenom est) ([\p{L}'’-]+)/giu,
       /\b(?:appelle-moi|appelle moi) ([\p{L}'’-]+)/giu,
       /\bc['’]est ([A-ZÀ-Ý][\p{L}'’-]+)[.!]?$/gu,
@@ -24,11 +25,15 @@ export const facts: FactPatterns = {
       /\bje fais des études (?:de |d['’])([^.,!?;]+)/giu,
     ],
     home: [
+      /\bj['’]ai déménagé (?:à|a|en|au) ([^.,!?;]+)/giu,
+      /\bje suis de ([^.,!?;]+)/giu,
       /\bj['’]habite (?:à |a )?([^.,!?;]+)/giu,
       /\bje vis (?:à |a |(?=(?:en|au|aux|dans) ))([^.,!?;]+)/giu,
       /\bje viens (?:de |d['’])([^.,!?;]+)/giu,
     ],
     like: [
+      /\bje suis fan (?:de |d['’])([^.,!?;]+)/giu,
+      /\bje kiffe ([^.,!?;]+)/giu,
       /\bj['’](?:aime|adore) (?:bien |beaucoup |trop )?([^.,!?;]+)/giu,
       /\bma passion,? c['’]est ([^.,!?;]+)/giu,
     ],
@@ -36,6 +41,7 @@ export const facts: FactPatterns = {
       /\bje (?:déteste|deteste|n['’]aime pas|supporte pas|ne supporte pas) ([^.,!?;]+)/giu,
     ],
     pet: [
+      /\b[Mm]on (?:chat|chien|chaton|chiot|lapin) ([A-Z][\p{L}'’-]+)/gu,
       /\b(?:chat|chien|chaton|chiot|lapin|hamster|perroquet)(?: qui)? (?:s['’]appelle|nommée?|appelée?) ([\p{L}'’-]+)/giu,
     ],
   },

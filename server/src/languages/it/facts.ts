@@ -5,11 +5,12 @@ export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
   valueEnd: /\s(?:e|ma|perché|perche|quindi|che|dal|da|ieri|oggi|domani|adesso)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:te|ti|tu|questo|quello|molto|bene|cosa|che)(?:\s|$)/i,
+  notValue: /^(?:te|ti|tu|questo|quello|molto|bene|cosa|che)(?:\s|$)|^(?:il|la|lo|un|una|io|qui)$/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /\b(?:ama|adora|le piace|gli piace|le piacciono|gli piacciono) ([^.;]+)/giu,
   kinds: {
     name: [
+      /\b(?:mi chiamano|tutti mi chiamano|chiamami pure) ([\p{L}'’-]+)/giu,
       /\b(?:mi chiamo|il mio nome è|il mio nome e|chiamami) ([\p{L}'’-]+)/giu,
       /\b[Ss]ono ([A-ZÀÈÉÌÒÙ][\p{L}'’-]+)[.!]?$/gu,
     ],
@@ -23,15 +24,20 @@ export const facts: FactPatterns = {
       /\bstudio ([^.,!?;]+)/giu,
     ],
     home: [
+      /\bmi sono trasferit[oa] (?:a|in) ([^.,!?;]+)/giu,
       /\b(?:abito a|abito in|vivo a|vivo in|sono di) ([^.,!?;]+)/giu,
     ],
     like: [
+      /\bsono fan (?:di|del|della) ([^.,!?;]+)/giu,
+      /\badoro ([^.,!?;]+)/giu,
       /\b(?:adoro|amo|mi piace molto|mi piacciono|mi piace) (?!te\b)([^.,!?;]+)/giu,
     ],
     dislike: [
       /\b(?:odio|non mi piace|non mi piacciono|non sopporto) ([^.,!?;]+)/giu,
     ],
     pet: [
+      /\b[Ii]l mio (?:gatto|cane|gattino|cagnolino) ([A-Z][\p{L}'’-]+)/gu,
+      /\b[Ll]a mia (?:gatta|cagnolina) ([A-Z][\p{L}'’-]+)/gu,
       /\b(?:gatt[oa]|can[ei]|cagnolin[oa]|gattin[oa]|coniglio|criceto|pappagallo)(?: che)? (?:si chiama|di nome|chiamat[oa]) ([\p{L}'’-]+)/giu,
     ],
   },

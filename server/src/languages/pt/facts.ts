@@ -5,11 +5,12 @@ export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
   valueEnd: /\s(?:e|mas|porque|então|que|desde|ontem|hoje|amanhã|agora)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:você|voce|vc|te|isso|isto|muito|bem|que)(?:\s|$)/i,
+  notValue: /^(?:você|voce|vc|te|isso|isto|muito|bem|que)(?:\s|$)|^(?:o|a|um|uma|eu)$/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /\b(?:ama|adora|gosta de|gosta muito de) ([^.;]+)/giu,
   kinds: {
     name: [
+      /\b(?:me chamam de|todo mundo me chama de|pode me chamar de) ([\p{L}'-]+)/giu,
       /\b(?:meu nome é|meu nome e|me chamo|pode me chamar de) ([\p{L}'-]+)/giu,
       /\b[Ss]ou (?:o |a )?([A-ZÁÉÍÓÚÂÊÔÃÕ][\p{L}'-]+)[.!]?$/gu,
     ],
@@ -22,15 +23,20 @@ export const facts: FactPatterns = {
       /\b(?:estudo|estou estudando|faço faculdade de) ([^.,!?;]+)/giu,
     ],
     home: [
+      /\bme mudei (?:para|pra) ([^.,!?;]+)/giu,
       /\b(?:(?:moro|vivo) (?:em |n(?=[oa]s? ))|sou (?:de |d(?=[oa]s? )))([^.,!?;]+)/giu,
     ],
     like: [
+      /\bsou fã (?:de|do|da) ([^.,!?;]+)/giu,
+      /\bcurto (?:muito )?([^.,!?;]+)/giu,
       /\b(?:eu )?(?:amo|adoro|gosto muito de|gosto de) (?!você|voce|vc)([^.,!?;]+)/giu,
     ],
     dislike: [
       /\b(?:odeio|não gosto de|nao gosto de|detesto) ([^.,!?;]+)/giu,
     ],
     pet: [
+      /\b[Mm]eu (?:gato|cachorro|gatinho|cachorrinho) ([A-Z][\p{L}'-]+)/gu,
+      /\b[Mm]inha (?:gata|cachorra) ([A-Z][\p{L}'-]+)/gu,
       /\b(?:gat[oa]|cachorr[oa]|gatinh[oa]|cachorrinh[oa]|coelho|hamster|papagaio)(?: que)? (?:se chama|chamad[oa]) ([\p{L}'-]+)/giu,
     ],
   },
