@@ -47,6 +47,10 @@ test('facts told however people say them are remembered', async () => {
     ['ja', 'ゆうきです', '私の名前、覚えてる？', 'ゆうき'],
     ['fr', "Moi c'est Camille", 'tu te souviens de mon prénom ?', 'Camille'],
     ['es', 'Trabajo de enfermera en un hospital.', '¿te acuerdas de mi trabajo?', 'enfermera'],
+    ['en', 'My dog Rex is so cute', "what's my dog called?", 'Rex'],
+    ['en', "I'm really into jazz", 'what do I like?', 'jazz'],
+    ['de', 'Ich bin der Tom', 'Wie heiße ich?', 'Tom'],
+    ['it', 'Il mio gatto Fufi dorme sempre', 'Come si chiama il mio gatto?', 'Fufi'],
   ];
   for (const [lang, told, question, said] of cases) {
     const reply = await composeReply({ messages: [user(told), assistant('…'), user(question)], userInput: question, userName: '', characterName: 'Hana', characterSettings: '', languageCode: lang, relationshipLevel: 'normal' });
