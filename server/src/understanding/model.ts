@@ -19,6 +19,9 @@ export function entityPattern(pattern: RegExp): RegExp {
   return new RegExp(pattern.source.replace(/\\b/g, EDGE), flags);
 }
 
+/** Phones type the typographic apostrophe ("un’idiota"); the reader reads it as the plain one, in examples and messages alike. */
+export const plain = (text: string): string => text.replace(/[’‘]/g, "'");
+
 const split = (examples: string | undefined): string[] => (examples ?? '').split('|').map((text) => text.trim()).filter(Boolean);
 
 /** Every example utterance of a language with its intent: the language's examples and the questions about the character. */
@@ -41,7 +44,7 @@ function planPattern(language: Language): RegExp | null {
 
 function addLanguage(nlp: Nlp, lang: LanguageCode): void {
   const language = LANGUAGES[lang];
-  for (const [intent, text] of examplesOf(language)) nlp.addDocument(lang, text, intent);
+  for (const [intent, text] of examplesOf(language)) nlp.addDocument(lang, plain(text), intent);
   for (const kind of FACT_KINDS) for (const pattern of language.facts.kinds[kind]) nlp.addNerRegexRule(lang, `fact.${kind}`, entityPattern(pattern));
   for (const kind of FACT_KINDS) for (const pattern of language.facts.loose?.[kind] ?? []) nlp.addNerRegexRule(lang, `loose.${kind}`, entityPattern(pattern));
   for (const kind of EVENT_KINDS) nlp.addNerRegexRule(lang, `event.${kind}`, entityPattern(language.facts.events[kind]));
@@ -69,7 +72,7 @@ async function quietly<T>(work: () => Promise<T>): Promise<T> {
 export const MODEL_DIR = path.resolve(import.meta.dirname, '../../.data/reader');
 
 /** Raised when the reader reads differently (its tokenizers, its settings): every saved reader is then retrained. */
-const READER_VERSION = 2;
+const READER_VERSION = 3;
 
 /** What the trained reader is made of: when an example or pattern changes, the reader is trained again. */
 export function fingerprint(): string {

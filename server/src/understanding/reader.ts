@@ -2,7 +2,7 @@ import type { Entity, Nlp, Processed } from '@nlpjs/nlp';
 import type { LanguageCode } from '../languages.js';
 import { LANGUAGES } from '../languages/registry.js';
 import { EVENT_KINDS, FACT_KINDS, type EventKind, type FactKind, type Intent } from '../languages/types.js';
-import { readerModel } from './model.js';
+import { plain, readerModel } from './model.js';
 
 /** What one message means, as the trained reader reads it. */
 export interface Reading {
@@ -107,9 +107,6 @@ function eventOf(sentences: readonly Sentence[]): EventKind | null {
   }
   return statements.filter(({ processed }) => processed.score >= SURE_NEWS).map(({ processed }) => NEWS[processed.intent]).find((kind) => kind !== undefined) ?? null;
 }
-
-// Phones type the typographic apostrophe ("un’idiota"); the examples have the plain one.
-const plain = (text: string) => text.replace(/[’‘]/g, "'");
 
 /** The text without the values its fact entities found: a name or a city says nothing of what the message means ("Me llamo Tom"). */
 function withoutValues(text: string, entities: readonly Entity[]): string {
