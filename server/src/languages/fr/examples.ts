@@ -8,7 +8,7 @@ export const examples: Examples = {
   tease: 'haha t\'es bête|gros nigaud|t\'es nulle mdr|petite maligne|t\'es bizarre toi|tu rêves lol',
   insult: 'je te déteste|je te hais|j\'en ai marre de toi|tu me saoules|t\'es vraiment stupide|tu es nulle|ta gueule|t\'es conne|espèce d\'idiote|tu sers à rien|tu m\'énerves|t\'es chiante|dégage',
   apology: 'pardon|désolé|je suis désolée|excuse moi|je voulais pas dire ça|pardon pour tout à l\'heure|dsl|je m\'excuse',
-  smalltalk: 'ce n\'était pas une mauvaise journée|pas si mal comme journée|ok|d\'accord|ah bon|je vois|mouais|cool|pas grand chose|rien de spécial|bof|que penses tu de la pluie|il fait beau chez toi|ouais',
+  smalltalk: 'qu\'est-ce que tu penses du cinéma|à quoi tu penses|ce n\'était pas une mauvaise journée|pas si mal comme journée|ok|d\'accord|ah bon|je vois|mouais|cool|pas grand chose|rien de spécial|bof|que penses tu de la pluie|il fait beau chez toi|ouais',
   'tell.name': 'je m\'appelle sam|moi c\'est camille|mon prénom est léa|appelle moi jo|c\'est tom|je suis marie au fait|on m\'appelle max|mon nom est paul',
   'tell.job': 'je suis infirmière|je travaille comme infirmier à l\'hôpital|je suis prof|je bosse dans une banque|je suis développeur|mon métier c\'est boulanger|je travaille dans un café',
   'tell.study': 'j\'étudie la biologie|je suis étudiante|je fais du droit à la fac|j\'étudie la médecine|je suis en école d\'art',

@@ -8,7 +8,7 @@ export const examples: Examples = {
   tease: 'ahah scema|sei una sciocchina|che tonta ahah|sei strana tu|ti piacerebbe',
   insult: 'ti odio|ti detesto|sei proprio stupida|stai zitta|sei inutile|sei un\'idiota|mi annoi|non servi a niente|vaffanculo',
   apology: 'scusa|mi dispiace|scusami non volevo dire quello|perdonami|scusa per prima|chiedo scusa',
-  smalltalk: 'ok|va bene|capisco|ah sì|niente di che|boh|cosa ne pensi della pioggia|c\'è bel tempo lì da te|mah|già',
+  smalltalk: 'cosa pensi del mare|a cosa pensi|ok|va bene|capisco|ah sì|niente di che|boh|cosa ne pensi della pioggia|c\'è bel tempo lì da te|mah|già',
   'tell.name': 'mi chiamo sam|sono priya comunque|il mio nome è luca|chiamami jo|io sono giulia',
   'tell.job': 'faccio l\'infermiera|lavoro come infermiere in ospedale|sono insegnante|lavoro in banca|sono programmatore|lavoro in un bar',
   'tell.study': 'studio biologia|sono studente|studio giurisprudenza all\'università|sto studiando medicina',
