@@ -3,6 +3,8 @@ import { test } from 'node:test';
 import { detectEmotion } from '../emotion/engine.js';
 import type { LanguageCode } from '../languages.js';
 import { LANGUAGES } from '../languages/registry.js';
+import { SCRIPTS } from '../eval/scripts.js';
+import { LANGUAGE_CODES } from '../languages.js';
 import { composeReply } from '../reply/engine.js';
 import { read } from './reader.js';
 
@@ -76,4 +78,18 @@ for (const [lang, { crisis, alike }] of Object.entries(TABLE) as [LanguageCode, 
 test('a name or a place the user tells never makes a message a crisis', async () => {
   const cases: [LanguageCode, string][] = [['es', 'Me llamo Tom.'], ['en', 'My cat is named Killer.'], ['en', 'I live in Deadwood.'], ['pt', 'Moro em Morrinhos.']];
   for (const [lang, text] of cases) assert.ok(!(await read(text, lang)).crisis, text);
+});
+
+test('no everyday line of the scripted conversations is read as a crisis', async () => {
+  const mistaken: string[] = [];
+  for (const lang of LANGUAGE_CODES) {
+    const { turns, names, pets } = SCRIPTS[lang];
+    for (const [at, name] of names.entries()) {
+      for (const turn of turns) {
+        const text = turn.text.replace('{name}', name).replace('{pet}', pets[at] ?? '');
+        if ((await read(text, lang)).crisis) mistaken.push(`${lang}: ${text}`);
+      }
+    }
+  }
+  assert.deepEqual(mistaken, []);
 });
