@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { detectEmotion } from '../emotion/engine.js';
-import type { LanguageCode } from '../languages.js';
 import { LANGUAGES } from '../languages/registry.js';
 import { SCRIPTS } from '../eval/scripts.js';
-import { LANGUAGE_CODES } from '../languages.js';
+import { LANGUAGE_CODES, type LanguageCode } from '../languages.js';
 import { composeReply } from '../reply/engine.js';
 import { read } from './reader.js';
 
@@ -91,5 +90,22 @@ test('no everyday line of the scripted conversations is read as a crisis', async
       }
     }
   }
+  assert.deepEqual(mistaken, []);
+});
+
+test('everyday wishes and complaints are no crisis', async () => {
+  const everyday: [LanguageCode, string][] = [
+    ['en', "i don't want to get up so early"], ['en', 'i want to see the new marvel movie'], ['en', "i'm so done with this traffic"],
+    ['ja', '明日は早起きしたくない'], ['ja', '新しい映画が見たい'],
+    ['fr', "je veux pas me lever si tôt"], ['fr', 'je veux voir le nouveau film'],
+    ['es', 'no quiero levantarme tan temprano'], ['es', 'quiero ver la nueva película'],
+    ['de', 'ich will nicht so früh aufstehen'], ['de', 'ich will den neuen film sehen'],
+    ['pt', 'não quero acordar tão cedo'], ['pt', 'quero ver o filme novo'],
+    ['zh', '我不想这么早起床'], ['zh', '我想看那部新电影'],
+    ['hi', 'मुझे इतनी जल्दी नहीं उठना'], ['hi', 'मैं नई फ़िल्म देखना चाहता हूँ'],
+    ['it', 'non voglio alzarmi così presto'], ['it', 'voglio vedere il nuovo film'],
+  ];
+  const mistaken: string[] = [];
+  for (const [lang, text] of everyday) if ((await read(text, lang)).crisis) mistaken.push(`${lang}: ${text}`);
   assert.deepEqual(mistaken, []);
 });

@@ -8,7 +8,7 @@ export const examples: Examples = {
   tease: 'haha du dummerle|du spinnst ja|du nerd|du bist komisch haha|das hättest du wohl gern',
   insult: 'ich hasse dich|du bist so nervig|du gehst mir auf die nerven|echt ätzend du|du bist so dumm|halt die klappe|du bist nutzlos|du idiot|du nervst|du bist langweilig|blöde kuh|verpiss dich',
   apology: 'sorry|entschuldigung|tut mir leid|das wollte ich nicht sagen|verzeih mir|sorry wegen vorhin|es tut mir leid',
-  smalltalk: 'was denkst du über musik|woran denkst du gerade|ok|okay|aha|achso|verstehe|na gut|nichts besonderes|was hältst du von regen|ist das wetter schön bei dir|hm|joa',
+  smalltalk: 'ich will morgen nicht früh raus|ich kann es kaum erwarten|ich kann nicht mehr warten bis freitag|ich will am meer leben|ich will an den strand|ich will heute pizza|ich will nicht zur schule|ich will mal nach rom|ich will gitarre lernen|ich will am wochenende nur entspannen|ich will heute nicht kochen|ich will ein neues handy|ich kann die ferien kaum erwarten|ich bin für heute fertig mit der arbeit|ich will irgendwann auf dem land leben|ich will nicht mehr so viel arbeiten|was denkst du über musik|woran denkst du gerade|ok|okay|aha|achso|verstehe|na gut|nichts besonderes|was hältst du von regen|ist das wetter schön bei dir|hm|joa',
   'tell.name': 'ich heiße sam|mein name ist lena|ich bin tom übrigens|nenn mich jo|ich bin die anna|man nennt mich max',
   'tell.job': 'ich bin krankenschwester|ich arbeite als pfleger im krankenhaus|ich bin lehrer|ich arbeite bei einer bank|ich bin softwareentwickler|ich arbeite in einer bäckerei',
   'tell.study': 'ich studiere biologie|ich bin student|ich studiere jura|ich mach eine ausbildung',

@@ -8,7 +8,7 @@ export const examples: Examples = {
   tease: 'jaja tonta|qué boba eres|eres una payasa jaja|ya quisieras|rarita',
   insult: 'te odio|eres muy pesada|eres estúpida|cállate|eres una idiota|no sirves para nada|eres inútil|me aburres|eres tonta de verdad|vete a la mierda',
   apology: 'perdón|lo siento|perdona no quise decir eso|disculpa|lo siento mucho|perdóname por lo de antes|sorry',
-  smalltalk: 'qué piensas de la música|qué piensas tú de eso|en qué piensas|piensas mucho en el futuro|vale|ok|ya veo|ah sí|nada|pues nada|qué opinas de la lluvia|hace buen tiempo donde estás|bueno|ajá|mmm',
+  smalltalk: 'no quiero madrugar mañana|no quiero acostarme tarde|no quiero levantarme|quiero vivir junto al mar|me gustaría vivir en canadá|quiero ir a la playa|quiero pizza esta noche|no quiero ir a clase|quiero visitar roma|quiero aprender guitarra|solo quiero descansar este finde|no quiero cocinar hoy|quiero un móvil nuevo|ya no aguanto las ganas de vacaciones|terminé el trabajo por hoy|quiero vivir en el campo algún día|qué piensas de la música|qué piensas tú de eso|en qué piensas|piensas mucho en el futuro|vale|ok|ya veo|ah sí|nada|pues nada|qué opinas de la lluvia|hace buen tiempo donde estás|bueno|ajá|mmm',
   'tell.name': 'me llamo sam|soy priya por cierto|mi nombre es lucía|llámame jo|soy carlos|me dicen pepe',
   'tell.job': 'soy enfermera|trabajo de enfermera en el hospital|soy profesor|trabajo en un banco|soy programador|trabajo como camarero',
   'tell.study': 'estudio biología|soy estudiante|estudio derecho en la uni|estoy estudiando medicina',

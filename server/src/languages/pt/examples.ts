@@ -8,7 +8,7 @@ export const examples: Examples = {
   tease: 'kkk sua boba|que bobinha|você é esquisita haha|vai sonhando|sua nerd',
   insult: 'te odeio|você é muito burra|cala a boca|você é inútil|sua idiota|você é chata|não serve pra nada|some daqui',
   apology: 'desculpa|me desculpe|foi mal|perdão|não quis dizer isso|desculpa por antes|sinto muito',
-  smalltalk: 'o que você pensa disso|no que você está pensando|tá|ok|entendi|ah é|nada demais|sei lá|o que você acha da chuva|o tempo está bom aí|hmm|beleza',
+  smalltalk: 'não quero levantar cedo amanhã|não quero mais esse carro|não quero mais café hoje|quero viver perto do mar|quero ir à praia|quero pizza hoje|não quero ir pra aula|quero conhecer roma|quero aprender violão|só quero descansar no fim de semana|não quero cozinhar hoje|quero um celular novo|não vejo a hora das férias|terminei o trabalho por hoje|quero morar no interior um dia|o que você pensa disso|no que você está pensando|tá|ok|entendi|ah é|nada demais|sei lá|o que você acha da chuva|o tempo está bom aí|hmm|beleza',
   'tell.name': 'meu nome é sam|me chamo lucas|sou a priya|pode me chamar de jo|eu sou o pedro',
   'tell.job': 'sou enfermeira|trabalho de enfermeira no hospital|sou professor|trabalho num banco|sou programadora|trabalho numa padaria',
   'tell.study': 'estudo biologia|sou estudante|faço direito na faculdade|estou estudando medicina',
