@@ -17,7 +17,7 @@ export const examples: Examples = {
   'tell.like': 'ich liebe wandern|ich mag jazz|ich koche total gern|mein hobby ist malen|ich zocke gern',
   'tell.dislike': 'ich hasse den morgen|ich mag keinen kaffee|spinnen kann ich nicht ausstehen|kälte mag ich gar nicht',
   'tell.plan': 'ich muss los zum zug ich bin spät dran|ich muss gleich los zur schule|bis freitag muss ich das fertig haben|ich muss gleich zur arbeit|ich habe morgen eine prüfung|nächste woche hab ich ein vorstellungsgespräch|morgen hab ich eine präsentation|heute abend spiel',
-  'tell.day': 'ich hatte einen guten abend|die letzte nacht war toll|ich hab gut geschlafen|die nacht war ruhig|ich habe heute brot gekauft|heute war ich im park|ich war am fluss spazieren|ich hab einen film gesehen|ich war mit einer freundin essen|ich hab den ganzen tag geputzt',
+  'tell.day': 'ich habe eine tablette gegen fieber genommen|ich nehme was gegen kopfweh|ich will nicht mehr bei meinen eltern wohnen|ich habe mich in den finger geschnitten|ich hatte einen guten abend|die letzte nacht war toll|ich hab gut geschlafen|die nacht war ruhig|ich habe heute brot gekauft|heute war ich im park|ich war am fluss spazieren|ich hab einen film gesehen|ich war mit einer freundin essen|ich hab den ganzen tag geputzt',
   'ask.name': 'weißt du wie ich heiße|hast du meinen namen vergessen|weißt du noch meinen namen|wie heiße ich|kennst du meinen namen|wie war nochmal mein name',
   'ask.job': 'weißt du was ich arbeite|was hab ich gesagt was ich beruflich mache|was arbeite ich|weißt du noch meinen beruf|was ist mein job|was mach ich beruflich',
   'ask.home': 'wo hab ich gesagt dass ich wohne|in welcher stadt wohne ich|wo wohne ich jetzt|wo wohne ich|weißt du wo ich wohne|wo komme ich her|in welcher stadt lebe ich',

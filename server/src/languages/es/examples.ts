@@ -17,7 +17,7 @@ export const examples: Examples = {
   'tell.like': 'me encanta el senderismo|me gusta el jazz|me encanta cocinar|mi hobby es pintar|me flipan los videojuegos',
   'tell.dislike': 'odio las mañanas|no me gusta el café|no soporto las arañas|detesto el frío',
   'tell.plan': 'me voy a la playa el sábado|me voy de compras mañana|me voy de vacaciones en agosto|nos vemos los martes en clase|mañana tengo un examen|tengo una entrevista la semana que viene|mañana tengo una presentación|partido esta noche',
-  'tell.day': 'he tenido unas noches de descanso muy buenas|esta semana dormí de maravilla|tuve una noche tranquila|pasé buenas noches en la playa|dormí muy bien anoche|hoy fui al parque|di un paseo por el río|vi una película|comí con una amiga|limpié la casa todo el día',
+  'tell.day': 'no quiero vivir más con mi compañero de piso|quiero vivir solo|me tomé una pastilla para el dolor de cabeza|me corté con el cuchillo en la cocina|he tenido unas noches de descanso muy buenas|esta semana dormí de maravilla|tuve una noche tranquila|pasé buenas noches en la playa|dormí muy bien anoche|hoy fui al parque|di un paseo por el río|vi una película|comí con una amiga|limpié la casa todo el día',
   'ask.name': 'te olvidaste de mi nombre|dime cómo me llamo|sabes cómo me llamo|te acuerdas de mi nombre|cómo me llamo|sabes mi nombre|cuál es mi nombre',
   'ask.job': 'sabes de qué trabajo|te acuerdas de a qué me dedico|en qué trabajo|te acuerdas de mi trabajo|a qué me dedico|cuál es mi trabajo',
   'ask.home': 'te dije dónde vivo|en qué ciudad vivo yo|sabes dónde vivo|dónde vivo ahora|dónde vivo|te acuerdas de dónde vivo|de dónde soy|en qué ciudad vivo',

@@ -17,7 +17,7 @@ export const examples: Examples = {
   'tell.like': 'adoro fazer trilha|gosto de jazz|amo cozinhar|meu hobby é pintar|curto videogame',
   'tell.dislike': 'odeio acordar cedo|não gosto de café|detesto aranhas|não suporto frio',
   'tell.plan': 'vou dormir na casa de uma amiga|vou viajar no sábado|tenho uma prova amanhã|tenho uma entrevista semana que vem|amanhã tenho uma apresentação|jogo hoje à noite',
-  'tell.day': 'dormi muito bem essa noite|comprei pão na feira hoje|hoje fui ao parque|fiz uma caminhada perto do rio|vi um filme|almocei com uma amiga|passei o dia limpando a casa',
+  'tell.day': 'me cortei com a faca fazendo o jantar|não quero mais morar com meus pais|tomei um remédio pra dor de cabeça|dormi muito bem essa noite|comprei pão na feira hoje|hoje fui ao parque|fiz uma caminhada perto do rio|vi um filme|almocei com uma amiga|passei o dia limpando a casa',
   'ask.name': 'esqueceu meu nome|me diz como eu me chamo|você lembra o meu nome|qual é o meu nome|como eu me chamo|sabe meu nome',
   'ask.job': 'sabe no que eu trabalho|qual é o meu trabalho|você lembra do meu trabalho|o que eu faço|com o que eu trabalho',
   'ask.home': 'lembra em que cidade eu moro|sabe onde eu moro|onde eu moro agora|onde eu moro|lembra onde eu moro|de onde eu sou|em que cidade eu moro',
