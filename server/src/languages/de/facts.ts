@@ -45,8 +45,8 @@ export const facts: FactPatterns = {
     ],
   },
   loose: {
-    name: [/\bich bin (?:die |der )?([\p{L}'-]+)/giu, /\bman nennt mich ([\p{L}'-]+)/giu],
-    pet: [/\b(?:er|sie|es) heißt ([\p{L}'-]+)/giu, /\b(?:namens|heißt) ([\p{L}'-]+)/giu],
+    name: [/\bhier ist ([\p{L}'-]+)/giu, /\bich bin (?:die |der )?([\p{L}'-]+)/giu, /\bman nennt mich ([\p{L}'-]+)/giu],
+    pet: [/\b(?:mein|unser) (?:hund|kater|hase) ([\p{L}'-]+)/giu, /\b(?:meine|unsere) katze ([\p{L}'-]+)/giu, /\b(?:er|sie|es) heißt ([\p{L}'-]+)/giu, /\b(?:namens|heißt) ([\p{L}'-]+)/giu],
     job: [/\bich bin ([\p{L}]+)/giu],
   },
   /** What happened, refining good or bad news; the first that matches names it. */

@@ -27,6 +27,7 @@ export const facts: FactPatterns = {
       /\bi'?m a student of ([^.,!?;]+)/giu,
     ],
     home: [
+      /\b(?:we live in|based in|living in) ([^.,!?;]+)/giu,
       /\bi'?m (?:based|living) in ([^.,!?;]+)/giu,
       /\bhome is ([^.,!?;]+)/giu,
       /\bi live in ([^.,!?;]+)/giu,
@@ -44,14 +45,15 @@ export const facts: FactPatterns = {
       /\bi (?:really )?(?:hate|dislike|can'?t stand|don'?t like) ([^.,!?;]+)/giu,
     ],
     pet: [
+      /^([\p{L}'-]+) is my (?:cat|dog|kitten|puppy|rabbit|bunny|hamster|parrot)\b/giu,
       /\b[Mm]y (?:cat|dog|kitten|puppy|rabbit|bunny|hamster|parrot|bird|turtle) ([A-Z][\p{L}'-]+)/gu,
       /\b(?:cat|dog|kitten|puppy|rabbit|bunny|hamster|parrot|bird|turtle)(?: is)? (?:named|called) ([\p{L}'-]+)/giu,
       /\b[Mm]y (?:cat|dog|kitten|puppy|rabbit|hamster|parrot)'?s name is ([\p{L}'-]+)/giu,
     ],
   },
   loose: {
-    name: [/\b(?:i'?m|i am|it'?s|its|name'?s) ([\p{L}'-]+)/giu, /^([\p{L}'-]+) here\b/giu],
-    pet: [/\b(?:called|named) ([\p{L}'-]+)/giu, /\b(?:his|her|its) name is ([\p{L}'-]+)/giu],
+    name: [/\b([\p{L}'-]+) here\b/giu, /\bthis is ([\p{L}'-]+)/giu, /^([\p{L}'-]+)\.? that'?s my name/giu, /\b(?:i'?m|i am|it'?s|its|name'?s) ([\p{L}'-]+)/giu, /^([\p{L}'-]+) here\b/giu],
+    pet: [/\bmy (?:cat|dog|kitten|puppy|rabbit|bunny|hamster|parrot) ([\p{L}'-]+)/giu, /\b(?:called|named) ([\p{L}'-]+)/giu, /\b(?:his|her|its) name is ([\p{L}'-]+)/giu],
     job: [/\bi'?m an? ([^.,!?;]+)/giu, /\bi work (?:in|at) (an? [^.,!?;]+)/giu],
   },
   /** What happened, refining good or bad news; the first that matches names it. */
