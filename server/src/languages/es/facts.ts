@@ -37,6 +37,7 @@ export const facts: FactPatterns = {
       /\b(?:odio|no me gusta|no me gustan|no soporto) ([^.,!?¡¿;]+)/giu,
     ],
     pet: [
+      /\bmi (?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]) ([\p{L}'-]+) (?:duerme|está|es|come|juega|tiene)\b/giu,
       /\b[Mm]i (?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]) ([A-ZÁÉÍÓÚÑ][\p{L}'-]+)/gu,
       /\b(?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]|conejo|hámster|loro)(?: que)? (?:se llama|llamad[oa]) ([\p{L}'-]+)/giu,
     ],

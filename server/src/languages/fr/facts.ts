@@ -16,6 +16,8 @@ export const facts: FactPatterns = {
       /\bc['’]est ([A-ZÀ-Ý][\p{L}'’-]+)[.!]?$/gu,
     ],
     job: [
+      /\bje (?:bosse|taffe) (?:comme|en tant que) ([^.,!?;]+)/giu,
+      /\bje travaille en tant que ([^.,!?;]+)/giu,
       /\bje travaille comme ([^.,!?;]+)/giu,
       /\bmon (?:métier|metier|travail|boulot) (?:c['’]est|est) ([^.,!?;]+)/giu,
       /\bje suis ((?:infirmi[eè]re?|professeure?|prof|médecin|medecin|ingénieure?|ingenieure?|développeu(?:r|se)|cuisini[eè]re?|serveu(?:r|se)|avocate?|vendeu(?:r|se)|étudiante?|etudiante?|boulang[eè]re?|graphiste|comptable|architecte|pharmacien(?:ne)?)\b[^.,!?;]*)/giu,
@@ -41,6 +43,7 @@ export const facts: FactPatterns = {
       /\bje (?:déteste|deteste|n['’]aime pas|supporte pas|ne supporte pas) ([^.,!?;]+)/giu,
     ],
     pet: [
+      /\b(?:mon|ma) (?:chat|chatte|chien|chienne|chaton|chiot|lapin) ([\p{L}'’-]+) (?:dort|est|a|fait|mange|joue)\b/giu,
       /\b[Mm]on (?:chat|chien|chaton|chiot|lapin) ([A-Z][\p{L}'’-]+)/gu,
       /\b(?:chat|chien|chaton|chiot|lapin|hamster|perroquet)(?: qui)? (?:s['’]appelle|nommée?|appelée?) ([\p{L}'’-]+)/giu,
     ],

@@ -15,7 +15,7 @@ export const facts: FactPatterns = {
       /叫我(\S{1,8}?)(?:就好|吧|[。！!，,]|$)/gu,
     ],
     job: [
-      /(?:我)是(?:一名|一个|一個|个)?([^\s，。！？!?、,]{1,10}?)(?:[。！!，,]|$)/gu,
+      /(?:我)是(?:一名|一个|一個|个)?([^\s，。！？!?、,]{0,8}?(?:师|員|员|生|家|手|工|者|医|护士|護士|老板|司机|厨师|警察|律师|会计))(?:[。！!，,]|$)/gu,
       /(?:我)(?:在[^\s，。！？!?、,]{1,8}?)?(?:当|當|做)([^\s，。！？!?、,]{1,10}?)(?:[。！!，,]|$)/gu,
       /(?:我)的工作是([^\s，。！？!?、,]{1,10}?)(?:[。！!，,]|$)/gu,
     ],
@@ -39,7 +39,7 @@ export const facts: FactPatterns = {
   loose: {
     name: [/^我是([\p{Script=Han}]{2,4})$/gu, /叫我([\p{Script=Han}A-Za-z]{1,4})/gu],
     pet: [/叫([\p{Script=Han}A-Za-z]{1,4}?)的(?:猫|狗|小猫|小狗|兔子)/gu, /(?:猫|狗)叫([\p{Script=Han}A-Za-z]{1,4})/gu],
-    job: [/我是([\p{Script=Han}]{2,4})$/gu],
+    job: [/我是(?:一名|一个|个)?([\p{Script=Han}]{2,6})$/gu],
   },
   /** What happened, refining good or bad news; the first that matches names it. */
   events: {
