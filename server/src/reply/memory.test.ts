@@ -51,6 +51,12 @@ test('facts told however people say them are remembered', async () => {
     ['en', "I'm really into jazz", 'what do I like?', 'jazz'],
     ['de', 'Ich bin der Tom', 'Wie heiße ich?', 'Tom'],
     ['it', 'Il mio gatto Fufi dorme sempre', 'Come si chiama il mio gatto?', 'Fufi'],
+    ['en', 'hey, priya here', 'do you remember my name?', 'Priya'],
+    ['en', 'based in leeds these days', 'where do I live?', 'leeds'],
+    ['de', 'mein hund bruno schläft gerade', 'Wie heißt mein Hund?', 'Bruno'],
+    ['ja', '名前はゆうきです', '私の名前、覚えてる？', 'ゆうき'],
+    ['fr', 'je bosse comme infirmière', "c'est quoi mon métier ?", 'infirmière'],
+    ['zh', '我是小明', '我叫什么？', '小明'],
   ];
   for (const [lang, told, question, said] of cases) {
     const reply = await composeReply({ messages: [user(told), assistant('…'), user(question)], userInput: question, userName: '', characterName: 'Hana', characterSettings: '', languageCode: lang, relationshipLevel: 'normal' });
