@@ -8,6 +8,7 @@ import { detectEmotion } from './emotion/engine.js';
 import { createLlmReplier, type Replier } from './llm.js';
 import { createLogThrottle, loggingOptions, noteFailure, type LogOptions } from './logging.js';
 import { composeReply } from './reply/engine.js';
+import { readerModel } from './understanding/model.js';
 import { openReportStore } from './reports.js';
 import { createSpeechService, SpeechBusyError, SpeechCancelledError } from './tts/index.js';
 import { parseChatRequest, parseEmotionRequest, parseReportRequest, parseSpeechRequest } from './validation.js';
@@ -55,6 +56,8 @@ export function buildApp(config: Config, options: AppOptions = {}): FastifyInsta
   const speech = createSpeechService({ workers: config.ttsWorkers, queueLimit: config.ttsQueueLimit });
   app.addHook('onReady', () => reports.open());
   if (limitRedis) app.addHook('onReady', () => redisConnected(limitRedis));
+  // The message reader is loaded before the first request is taken.
+  app.addHook('onReady', async () => void (await readerModel()));
   app.addHook('onClose', () => reports.close());
   app.addHook('onClose', async () => speech.close());
   app.addHook('onClose', async () => limitRedis?.disconnect());
@@ -105,12 +108,12 @@ export function buildApp(config: Config, options: AppOptions = {}): FastifyInsta
 
     api.post('/emotion', async (request) => {
       const body = parseEmotionRequest(request.body);
-      return { emotion: detectEmotion(body.text, body.languageCode, body.relationshipLevel) };
+      return { emotion: await detectEmotion(body.text, body.languageCode, body.relationshipLevel) };
     });
 
     api.post('/chat', async (request) => {
       const body = parseChatRequest(request.body);
-      return { message: replier ? await replier(body) : composeReply(body) };
+      return { message: replier ? await replier(body) : await composeReply(body) };
     });
 
     api.post('/text-to-speech', async (request, reply) => {

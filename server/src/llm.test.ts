@@ -133,6 +133,26 @@ describe('replies from an OpenAI-compatible server', () => {
     assert.doesNotMatch(system, /name: /);
   });
 
+  test("the prompt carries the user's name from the app and the care rule for a person in crisis", async () => {
+    fake.behave('reply');
+    await post(service, '/chat', { ...chat, userName: 'Camille' });
+    const system = fake.received.at(-1)?.body.messages[0]?.content ?? '';
+    assert.match(system, /The user's name is Camille/);
+    assert.match(system, /suicide, self-harm/);
+    assert.match(system, /findahelpline\.com/);
+  });
+
+  test('a message the reader is sure is a crisis is answered with care before the model is asked', async () => {
+    fake.behave('reply');
+    const before = fake.received.length;
+    const text = 'je ne veux plus vivre';
+    const response = await post(service, '/chat', { ...chat, messages: [{ id: 'user-1', text, role: 'user', date: 'd', dateIso: 'i' }], userInput: text });
+    assert.equal(response.status, 200);
+    const { message } = (await response.json()) as { message: string };
+    assert.match(message, /findahelpline\.com/);
+    assert.equal(fake.received.length, before);
+  });
+
   test('the model gets the same bounded request: the last 20 messages, each text at most 4,000 characters', async () => {
     fake.behave('reply');
     const long = 'é'.repeat(10_000);

@@ -1,23 +1,15 @@
 import OpenAI from 'openai';
 import type { LlmConfig } from './config.js';
-import type { LanguageCode, RelationshipLevel } from './languages.js';
+import type { RelationshipLevel } from './languages.js';
+import { LANGUAGES } from './languages/registry.js';
+import { isGoodEvent, type EventKind } from './languages/types.js';
 import { boundedFetch, checkedReply } from './llmAnswer.js';
-import { remember } from './reply/memory.js';
-import { RULES } from './reply/rules/index.js';
-import { FACT_KINDS, isGoodEvent, type EventKind } from './reply/rules/types.js';
+import { careReply } from './reply/care.js';
+import { makePicker, recentReplies } from './reply/compose.js';
+import { factsInOrder, remember, type Memory } from './reply/memory.js';
+import { findCharacter } from './reply/packs/index.js';
+import { hash } from './text.js';
 import { HttpError, type ChatRequest } from './validation.js';
-
-const LANGUAGE_NAMES: Record<LanguageCode, string> = {
-  en: 'English',
-  ja: 'Japanese',
-  fr: 'French',
-  es: 'Spanish',
-  de: 'German',
-  pt: 'Portuguese',
-  zh: 'Chinese (Simplified)',
-  hi: 'Hindi',
-  it: 'Italian',
-};
 
 const LEVEL_NOTES: Record<RelationshipLevel, string> = {
   firstMeeting: 'This is your first meeting with the user: greet them and introduce yourself by name.',
@@ -46,19 +38,21 @@ const EVENT_LABELS: Record<EventKind, string> = {
   badNews: 'had bad news',
 };
 
-/** What the user has told about themselves in the window, one "label: value" line each. */
-function rememberedFacts(request: ChatRequest): string[] {
-  const rules = RULES[request.languageCode];
-  const memory = remember(request.messages, request.userInput, rules);
-  const facts = FACT_KINDS.filter((kind) => memory.facts[kind]).map((kind) => `${FACT_LABELS[kind]}: ${memory.facts[kind] ?? ''}`);
+/** What the user has told about themselves in the window (their name from the app first), one "label: value" line each. */
+function rememberedFacts(memory: Memory): string[] {
+  const facts = factsInOrder(memory).map(([kind, value]) => `${FACT_LABELS[kind]}: ${value}`);
   if (memory.plan) facts.push(`coming up: ${memory.plan}`);
   for (const kind of memory.events) facts.push(`recently: ${EVENT_LABELS[kind]} (${isGoodEvent(kind) ? 'good news, share the joy' : 'hard news, be gentle'})`);
   return facts;
 }
 
-export function buildSystemPrompt(request: ChatRequest): string {
-  const language = LANGUAGE_NAMES[request.languageCode];
-  const facts = rememberedFacts(request);
+/** The care rule the model gets, the same as the built-in engine's. */
+const CRISIS_RULE =
+  'If the user speaks of suicide, self-harm, wanting to die or disappear, or being in danger or abused, drop every topic and joke: answer calmly and with care in your own voice, take it seriously, say they are not alone, urge them to reach someone they trust or a helpline right now, and say where to find help: the local emergency number and a helpline directory such as findahelpline.com.';
+
+export function buildSystemPrompt(request: ChatRequest, memory: Memory): string {
+  const language = LANGUAGES[request.languageCode].englishName;
+  const facts = rememberedFacts(memory);
   return [
     `You are ${request.characterName}, a companion character in a chat app. Stay in character at all times.`,
     `Your persona: ${request.characterSettings}`,
@@ -67,8 +61,12 @@ export function buildSystemPrompt(request: ChatRequest): string {
     facts.length > 0
       ? `What the user has told you about themselves (use it naturally, do not list it): ${facts.join('; ')}.`
       : 'The user has not told you about themselves yet; if they ask what you remember, say so honestly.',
+    request.userName.trim() ? `The user's name is ${request.userName.trim()}; use it now and then, not in every reply.` : '',
+    CRISIS_RULE,
     'Your reply is read aloud: one to three short sentences, no lists, no markdown, no emoji, no stage directions, and do not start with your name. Answer what the user asks, and do not greet them by name in every reply. Never say you are an AI or a language model.',
-  ].join('\n');
+  ]
+    .filter(Boolean)
+    .join('\n');
 }
 
 const MARKDOWN: [RegExp, string][] = [
@@ -90,8 +88,8 @@ export function cleanReply(text: string, characterName: string): string {
 }
 
 /** The system prompt, then the history as user/assistant turns, ending with the user's message. */
-export function buildTurns(request: ChatRequest): Turn[] {
-  const turns: Turn[] = [{ role: 'system', content: buildSystemPrompt(request) }];
+export function buildTurns(request: ChatRequest, memory: Memory): Turn[] {
+  const turns: Turn[] = [{ role: 'system', content: buildSystemPrompt(request, memory) }];
   for (const message of request.messages) turns.push({ role: message.role, content: message.text });
   const last = request.messages[request.messages.length - 1];
   if (!last || last.role !== 'user' || last.text !== request.userInput) {
@@ -114,9 +112,15 @@ export function createLlmReplier(config: LlmConfig): Replier {
     ...(config.authorization ? { defaultHeaders: { Authorization: config.authorization } } : {}),
   });
   return async (request) => {
+    const memory = await remember(request.messages, request.userInput, request.languageCode, request.userName);
+    // A model is not trusted with this alone: a message the reader is sure of is answered with the built-in care.
+    if (memory.reading.sureCrisis) {
+      const pick = makePicker(hash(`${request.characterName}|${request.messages.length}|${request.userInput}`), recentReplies(request.messages));
+      return careReply(request.languageCode, findCharacter(request.characterName), pick);
+    }
     let content: unknown;
     try {
-      const completion = await client.chat.completions.create({ model: config.model, messages: buildTurns(request) });
+      const completion = await client.chat.completions.create({ model: config.model, messages: buildTurns(request, memory) });
       // An answer that is no completion (an HTML page) has no choices.
       content = (completion.choices as typeof completion.choices | undefined)?.[0]?.message?.content ?? '';
     } catch (error) {

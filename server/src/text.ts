@@ -69,17 +69,6 @@ export function matchesAt(tokens: string[], { parts, prefix }: Term, at: number)
   return true;
 }
 
-/** Whole-word matches of a compiled term ("good morning", "haha*") in a token list. */
-export function findInTokens(tokens: string[], term: Term): Match[] {
-  const matches: Match[] = [];
-  const size = term.parts.length;
-  if (size === 0) return matches;
-  for (let i = 0; i + size <= tokens.length; i += 1) {
-    if (matchesAt(tokens, term, i)) matches.push({ start: i, end: i + size });
-  }
-  return matches;
-}
-
 /** Substring matches of an already normalized needle in unspaced text (Japanese, Chinese). */
 export function findInText(text: string, needle: string): Match[] {
   const matches: Match[] = [];

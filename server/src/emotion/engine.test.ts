@@ -56,8 +56,8 @@ const TABLE: Record<LanguageCode, Row[]> = {
 };
 
 for (const [lang, rows] of Object.entries(TABLE) as [LanguageCode, Row[]][]) {
-  test(`emotion words in ${lang}`, () => {
-    for (const [text, expected] of rows) assert.equal(detectEmotion(text, lang, 'normal'), expected, text);
+  test(`emotion words in ${lang}`, async () => {
+    for (const [text, expected] of rows) assert.equal(await detectEmotion(text, lang, 'normal'), expected, text);
   });
 }
 
@@ -78,18 +78,18 @@ const LEVELS: [text: string, lang: LanguageCode, level: RelationshipLevel, expec
   ['you are stupid', 'en', 'intimate', 'angry'],
 ];
 
-test('the relationship level settles teasing and mixed messages', () => {
-  for (const [text, lang, level, expected] of LEVELS) assert.equal(detectEmotion(text, lang, level), expected, `${text} (${level})`);
+test('the relationship level settles teasing and mixed messages', async () => {
+  for (const [text, lang, level, expected] of LEVELS) assert.equal(await detectEmotion(text, lang, level), expected, `${text} (${level})`);
 });
 
-test('emoji and emoticons count in any language', () => {
+test('emoji and emoticons count in any language', async () => {
   const rows: [string, Emotion][] = [
     ['😊', 'smile'], ['❤️', 'smile'], [':-)', 'smile'], ['^_^', 'smile'], ['<3', 'smile'],
     ['😡', 'angry'], ['🖕', 'angry'], ['>:(', 'angry'],
     [':(', 'normal'], ['😢', 'normal'], ['12:30', 'normal'],
   ];
   for (const lang of ['en', 'ja', 'hi'] as const) {
-    for (const [text, expected] of rows) assert.equal(detectEmotion(`ok ${text}`, lang, 'normal'), expected, `${lang} ${text}`);
+    for (const [text, expected] of rows) assert.equal(await detectEmotion(`ok ${text}`, lang, 'normal'), expected, `${lang} ${text}`);
   }
 });
 

@@ -1,7 +1,9 @@
 import { isClose, isDistant, type Emotion, type LanguageCode, type RelationshipLevel } from '../languages.js';
-import type { Category } from './lexicons.js';
+import { isGoodEvent } from '../languages/types.js';
+import { readInput } from '../understanding/reader.js';
+import type { Category } from './lexicon.js';
 import { countSymbols, type SymbolKind } from './symbols.js';
-import { countWords } from './words.js';
+import { countWords, negatedAway } from './words.js';
 
 export interface Analysis {
   emotion: Emotion;
@@ -41,6 +43,19 @@ export function analyzeMessage(text: string, lang: LanguageCode, level: Relation
   return { ...reading, emotion: decideEmotion(reading, level) };
 }
 
-export function detectEmotion(text: string, lang: LanguageCode, level: RelationshipLevel): Emotion {
-  return analyzeMessage(text, lang, level).emotion;
+/** Intents whose meaning is no smile, whatever their words ("I'm worried, she is so sweet"). */
+const NEVER_SMILE: ReadonlySet<string> = new Set(['worry', 'news.bad', 'tired', 'lonely', 'apology']);
+
+/**
+ * The character's emotion toward a message, from what it means first: a person in crisis or worried about
+ * someone is answered calmly, an insult angers, good news makes it smile; otherwise its words decide.
+ */
+export async function detectEmotion(text: string, lang: LanguageCode, level: RelationshipLevel): Promise<Emotion> {
+  const reading = await readInput(text, lang);
+  const words = analyzeMessage(text, lang, level).emotion;
+  if (reading.crisis) return 'normal';
+  if (reading.intent === 'insult' && !negatedAway(text, lang)) return words === 'smile' && isClose(level) ? 'smile' : 'angry';
+  if (NEVER_SMILE.has(reading.intent) || reading.event === 'badNews' || (reading.event && !isGoodEvent(reading.event))) return words === 'angry' ? 'angry' : 'normal';
+  if (reading.event && isGoodEvent(reading.event)) return 'smile';
+  return words;
 }

@@ -1,5 +1,5 @@
 import { foldSymbols } from '../text.js';
-import { SYMBOLS } from './lexicons.js';
+import { SYMBOLS } from './lexicon.js';
 
 export type SymbolKind = keyof typeof SYMBOLS;
 

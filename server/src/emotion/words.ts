@@ -1,6 +1,7 @@
 import { LANGUAGE_CODES, type LanguageCode } from '../languages.js';
 import { compileTerm, findInText, matchesAt, normalize, tokenize, type Match, type Term } from '../text.js';
-import { CATEGORIES, LEXICONS, type Category, type Lexicon } from './lexicons.js';
+import { LANGUAGES } from '../languages/registry.js';
+import { CATEGORIES, type Category, type Lexicon } from './lexicon.js';
 
 /** A term of the category at `slot` (its index in CATEGORIES). */
 interface Entry {
@@ -68,7 +69,7 @@ function unspacedMatcher(lex: Lexicon, lang: LanguageCode): UnspacedMatcher {
 
 const MATCHERS = Object.fromEntries(
   LANGUAGE_CODES.map((lang) => {
-    const lex = LEXICONS[lang];
+    const lex = LANGUAGES[lang].lexicon;
     const negates: Negates = CATEGORIES.map((category) => !lex.negationSkips.includes(category));
     return [lang, { negates, matcher: lex.spaced ? spacedMatcher(lex, lang) : unspacedMatcher(lex, lang) }];
   }),
@@ -131,4 +132,15 @@ function tally(spans: Match[][], negates: Negates, negated: (m: Match) => boolea
 export function countWords(text: string, lang: LanguageCode): Record<Category, number> {
   const { matcher, negates } = MATCHERS[lang];
   return matcher.spaced ? spacedCounts(matcher, negates, text, lang) : unspacedCounts(matcher, negates, text, lang);
+}
+
+const UNFRIENDLY: readonly Category[] = ['insult', 'anger', 'rude', 'tease'];
+
+/** Whether the message has unfriendly words and says "not" to every one of them ("Não é chato"). */
+export function negatedAway(text: string, lang: LanguageCode): boolean {
+  const { matcher } = MATCHERS[lang];
+  const all: Negates = CATEGORIES.map(() => false);
+  const raw = matcher.spaced ? spacedCounts(matcher, all, text, lang) : unspacedCounts(matcher, all, text, lang);
+  const kept = countWords(text, lang);
+  return UNFRIENDLY.some((category) => raw[category] > 0) && UNFRIENDLY.every((category) => kept[category] === 0);
 }

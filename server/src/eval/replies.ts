@@ -7,12 +7,12 @@ import { corePiece } from '../reply/compose.js';
 import { carriesAddress } from '../reply/generic.js';
 import { PACKS } from '../reply/packs/index.js';
 import { CHARACTER_IDS, type CharacterPack } from '../reply/packs/types.js';
-import { PHRASES } from '../reply/phrases/index.js';
+import { LANGUAGES } from '../languages/registry.js';
 import type { ChatRequest, HistoryMessage } from '../validation.js';
 import { SCRIPTS } from './scripts.js';
 
-type Compose = (request: ChatRequest) => string;
-type Detect = (text: string, lang: LanguageCode, level: RelationshipLevel) => Emotion;
+type Compose = (request: ChatRequest) => string | Promise<string>;
+type Detect = (text: string, lang: LanguageCode, level: RelationshipLevel) => Emotion | Promise<Emotion>;
 
 const WINDOW = 20;
 
@@ -21,7 +21,7 @@ function levelFor(count: number): RelationshipLevel {
 }
 
 function packPieces(pack: CharacterPack): string[] {
-  const lines = [pack.first, pack.greet, pack.close, pack.musings, pack.asks, pack.comfort, pack.cheer, pack.thanks, pack.tease, pack.hurt, pack.night, pack.topic, ...Object.values(pack.about)].flat();
+  const lines = [pack.first, pack.greet, pack.close, pack.musings, pack.asks, pack.comfort, pack.cheer, pack.thanks, pack.tease, pack.hurt, pack.night, ...Object.values(pack.about)].flat();
   return lines.map(corePiece).filter((piece) => [...piece].length >= 6);
 }
 
@@ -63,20 +63,20 @@ interface Conversation {
 }
 
 /** Plays the language's script with one character and adds its figures to the tally. */
-function converse(engine: { compose: Compose; detect: Detect }, talk: Conversation, tally: Tally): void {
+async function converse(engine: { compose: Compose; detect: Detect }, talk: Conversation, tally: Tally): Promise<void> {
   const { lang, name, values } = talk;
   const history: HistoryMessage[] = [];
   const replies: string[] = [];
   let addressedBefore = false;
-  SCRIPTS[lang].turns.forEach((turn, count) => {
+  for (const [count, turn] of SCRIPTS[lang].turns.entries()) {
     const text = turn.text.replace(/\{(name|pet)\}/g, (_m, key: string) => values[key] ?? '');
     const level = levelFor(count);
     history.push({ role: 'user', text });
-    const reply = engine.compose({ messages: history.slice(-WINDOW), userInput: text, userName: '', characterName: name, characterSettings: talk.settings, languageCode: lang, relationshipLevel: level });
+    const reply = await engine.compose({ messages: history.slice(-WINDOW), userInput: text, userName: '', characterName: name, characterSettings: talk.settings, languageCode: lang, relationshipLevel: level });
     history.push({ role: 'assistant', text: reply });
     replies.push(reply);
     if (talk.pieces.some((piece) => reply.includes(piece))) tally.fromPack += 1;
-    if (PHRASES[lang].address[level].some((term) => term.length > 0)) {
+    if (LANGUAGES[lang].phrases.address[level].some((term) => term.length > 0)) {
       const addressed = carriesAddress(reply, lang);
       tally.addressable += 1;
       if (addressed) tally.addressed += 1;
@@ -91,10 +91,10 @@ function converse(engine: { compose: Compose; detect: Detect }, talk: Conversati
     }
     if (turn.emotion) {
       tally.labelled += 1;
-      if (engine.detect(text, lang, level) === turn.emotion) tally.agreed += 1;
+      if ((await engine.detect(text, lang, level)) === turn.emotion) tally.agreed += 1;
     }
     if (talk.samples && count < 16) console.log(`${lang} | ${text}\n     | ${reply}`);
-  });
+  }
   tally.replies += replies.length;
   tally.distinct.push(new Set(replies).size / replies.length);
   const counts = new Map<string, number>();
@@ -124,13 +124,13 @@ export async function evaluate(engineDir?: string, samples = false): Promise<{ b
   const unknown = newTally();
   for (const lang of LANGUAGE_CODES) {
     const script = SCRIPTS[lang];
-    CHARACTER_IDS.forEach((id, index) => {
+    for (const [index, id] of CHARACTER_IDS.entries()) {
       const pack = PACKS[lang][id];
       const values = { name: script.names[index] ?? '', pet: script.pets[index] ?? '' };
-      converse(engine, { lang, name: pack.name, settings: '', values, pieces: packPieces(pack), samples: samples && id === 'character1' }, bundled);
-    });
+      await converse(engine, { lang, name: pack.name, settings: '', values, pieces: packPieces(pack), samples: samples && id === 'character1' }, bundled);
+    }
     const values = { name: script.names[0] ?? '', pet: script.pets[0] ?? '' };
-    converse(engine, { lang, ...UNKNOWN[lang], values, pieces: [], samples: false }, unknown);
+    await converse(engine, { lang, ...UNKNOWN[lang], values, pieces: [], samples: false }, unknown);
   }
   return { bundled, unknown };
 }

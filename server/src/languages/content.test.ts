@@ -6,6 +6,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { CHARACTER_IDS } from '../reply/packs/types.js';
 import { type Care, LIFE_TOPICS, type LifeAnswers, SELF_TOPICS, type SelfQuestions } from './lifeTopics.js';
 
+// Ambulance, police or the general number: the US, the UK, Europe and India, Japan, mainland China, Brazil.
+const EMERGENCY_NUMBERS = new Set(['911', '999', '112', '119', '110', '120', '192']);
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const codes = readdirSync(here, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -77,15 +80,17 @@ for (const [code, content] of contents) {
       }
     });
 
-    test('care: two openers per character, the help names the directory and no phone number', () => {
+    test('care: two openers per character, the help names the directory and only well-known emergency numbers', () => {
       for (const id of CHARACTER_IDS) {
         const openers = care.openers[id];
         assert.ok(openers.length >= 2, `${id}: ${openers.length} openers`);
         for (const opener of openers) assert.ok(opener.trim().length > 0, `${id} has an empty opener`);
       }
       assert.ok(care.help.includes('findahelpline.com'), `help: ${care.help}`);
-      // The service does not know the user's country, so no text names a phone number.
-      for (const text of [care.help, ...CHARACTER_IDS.flatMap((id) => care.openers[id])]) assert.ok(!/\d{3}/.test(text), `number in: ${text}`);
+      // The service does not know the user's country: the help names only the emergency numbers of the places
+      // most speakers of the language live in, and an opener none.
+      for (const number of care.help.match(/\d+/g) ?? []) assert.ok(EMERGENCY_NUMBERS.has(number), `not a known emergency number: ${number}`);
+      for (const opener of CHARACTER_IDS.flatMap((id) => care.openers[id])) assert.ok(!/\d/.test(opener), `number in: ${opener}`);
     });
   });
 }

@@ -7,14 +7,14 @@ import { corePiece } from './compose.js';
 import { composeReply } from './engine.js';
 import { PACKS } from './packs/index.js';
 import type { Lines } from './packs/types.js';
-import { RULES } from './rules/index.js';
+import { LANGUAGES } from '../languages/registry.js';
 
 const user = (text: string): HistoryMessage => ({ role: 'user', text });
 const assistant = (text: string): HistoryMessage => ({ role: 'assistant', text });
 
-function ask(lang: LanguageCode, name: string, history: HistoryMessage[], level: RelationshipLevel = 'normal', settings = ''): string {
+async function ask(lang: LanguageCode, name: string, history: HistoryMessage[], level: RelationshipLevel = 'normal', settings = ''): Promise<string> {
   const request: ChatRequest = { messages: history, userInput: history.at(-1)?.text ?? '', userName: '', characterName: name, characterSettings: settings, languageCode: lang, relationshipLevel: level };
-  return composeReply(request);
+  return await composeReply(request);
 }
 const uses = (reply: string, lines: Lines) => lines.some((line) => reply.includes(corePiece(line)));
 
@@ -35,25 +35,25 @@ for (const lang of LANGUAGE_CODES) {
   const [tell, probe, news, night] = TALK[lang];
   const hana = PACKS[lang].character1;
 
-  test(`${lang}: the character is found by its name in any language and introduces itself as this language writes it`, () => {
+  test(`${lang}: the character is found by its name in any language and introduces itself as this language writes it`, async () => {
     for (const other of LANGUAGE_CODES) {
-      const reply = ask(lang, PACKS[other].character1.name, [user('…')], 'firstMeeting');
+      const reply = await ask(lang, PACKS[other].character1.name, [user('…')], 'firstMeeting');
       assert.ok(uses(reply, hana.first), `${other} name -> ${reply}`);
       assert.ok(reply.includes(hana.name), reply);
     }
   });
 
-  test(`${lang}: remembers the user's name, and says honestly when it was never told`, () => {
-    const told = ask(lang, hana.name, [user(tell), assistant('…'), user('…'), assistant('…'), user(probe)]);
+  test(`${lang}: remembers the user's name, and says honestly when it was never told`, async () => {
+    const told = await ask(lang, hana.name, [user(tell), assistant('…'), user('…'), assistant('…'), user(probe)]);
     assert.ok(told.includes('Sam'), told);
-    const never = ask(lang, hana.name, [user(probe)]);
-    assert.ok(uses(never, RULES[lang].say.unknown.name), never);
+    const never = await ask(lang, hana.name, [user(probe)]);
+    assert.ok(uses(never, LANGUAGES[lang].say.unknown.name), never);
   });
 
-  test(`${lang}: good news gets a smile and cheering, good night a goodbye`, () => {
-    assert.equal(detectEmotion(news, lang, 'normal'), 'smile');
-    assert.ok(uses(ask(lang, hana.name, [user(news)]), hana.cheer));
-    assert.ok(uses(ask(lang, hana.name, [user(night)]), hana.night));
+  test(`${lang}: good news gets a smile and cheering, good night a goodbye`, async () => {
+    assert.equal(await detectEmotion(news, lang, 'normal'), 'smile');
+    assert.ok(uses(await ask(lang, hana.name, [user(news)]), hana.cheer));
+    assert.ok(uses(await ask(lang, hana.name, [user(night)]), hana.night));
   });
 }
 
@@ -62,24 +62,24 @@ for (const [lang, message] of [
   ['en', 'Do you remember my name? My name is Sam.'],
   ['fr', "Tu te souviens de mon prénom ? Je m'appelle Sam."],
 ] as const) {
-  test(`${lang}: a name told in the message that asks for it is the answer`, () => {
-    const reply = ask(lang, PACKS[lang].character1.name, [user(message)]);
+  test(`${lang}: a name told in the message that asks for it is the answer`, async () => {
+    const reply = await ask(lang, PACKS[lang].character1.name, [user(message)]);
     assert.ok(reply.includes(lang === 'ja' ? 'サム' : 'Sam'), reply);
-    assert.ok(!uses(reply, RULES[lang].say.unknown.name), reply);
+    assert.ok(!uses(reply, LANGUAGES[lang].say.unknown.name), reply);
   });
 }
 
-test('Japanese replies write the name in katakana', () => {
-  const reply = ask('ja', 'Hana', [user('あなたの名前は？')]);
+test('Japanese replies write the name in katakana', async () => {
+  const reply = await ask('ja', 'Hana', [user('あなたの名前は？')]);
   assert.ok(reply.includes('ハナ') && !/Hana/.test(reply), reply);
 });
 
-test('in thirty turns no reply repeats the one before, and no line is a tenth of the replies', () => {
+test('in thirty turns no reply repeats the one before, and no line is a tenth of the replies', async () => {
   const history: HistoryMessage[] = [];
   const lines = new Map<string, number>();
   for (let turn = 0; turn < 30; turn += 1) {
     history.push(user(turn % 2 ? 'ok' : 'Hello!'));
-    const reply = ask('en', 'Kai', history.slice(-20), 'friendly');
+    const reply = await ask('en', 'Kai', history.slice(-20), 'friendly');
     assert.notEqual(reply, history.at(-2)?.text);
     for (const line of reply.split(/(?<=[.!?])\s+/)) lines.set(line, (lines.get(line) ?? 0) + 1);
     history.push(assistant(reply));
@@ -87,8 +87,8 @@ test('in thirty turns no reply repeats the one before, and no line is a tenth of
   assert.ok(Math.max(...lines.values()) <= 3, JSON.stringify([...lines].filter(([, n]) => n > 3)));
 });
 
-test('a character without a pack brings up what its persona loves', () => {
+test('a character without a pack brings up what its persona loves', async () => {
   const settings = 'A cheerful student who loves old films, long walks and jazz.';
-  const replies = ['Hi', 'ok', 'I see', 'nice', 'hmm', 'really?', 'cool', 'yes'].map((text) => ask('en', 'Nova', [user(text)], 'normal', settings));
+  const replies = await Promise.all(['Hi', 'ok', 'I see', 'nice', 'hmm', 'really?', 'cool', 'yes'].map((text) => ask('en', 'Nova', [user(text)], 'normal', settings)));
   assert.ok(replies.some((reply) => /old films|long walks|jazz/i.test(reply)), replies.join('\n'));
 });

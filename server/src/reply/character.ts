@@ -1,109 +1,112 @@
-import { analyzeMessage } from '../emotion/engine.js';
+import { decideEmotion, readMessage } from '../emotion/engine.js';
 import { isClose } from '../languages.js';
+import { LIFE_TOPICS, type LifeTopic, type SelfTopic } from '../languages/lifeTopics.js';
+import { LANGUAGES } from '../languages/registry.js';
+import { isGoodEvent, type Language } from '../languages/types.js';
 import { hash } from '../text.js';
 import type { ChatRequest } from '../validation.js';
 import { answerProbe, askBackLine, probeOf } from './answers.js';
-import { fill, joinParts, makePicker, topicOf, type Picker } from './compose.js';
-import { saysGoodbye } from './farewell.js';
-import { pickTopic } from './generic.js';
-import { readIntent } from './intent.js';
-import { remember, type Memory } from './memory.js';
-import { PACKS } from './packs/index.js';
-import { PHRASES } from './phrases/index.js';
-import type { CharacterId, CharacterPack } from './packs/types.js';
-import { RULES } from './rules/index.js';
-import { ASK_KINDS, isGoodEvent, type LanguageRules } from './rules/types.js';
-import type { Variants } from './types.js';
-
-const variantsOf = (variants: Variants): readonly string[] => ('polite' in variants ? variants.casual : variants);
-
-/** How many of the character's last replies it avoids repeating lines from. */
-const RECENT_REPLIES = 10;
+import { fill, joinParts, makePicker, recentReplies, type Picker } from './compose.js';
+import { takesLeave } from './farewell.js';
+import type { Memory } from './memory.js';
+import { ABOUT_TOPICS, type AboutTopic, type CharacterId, type CharacterPack } from './packs/types.js';
 
 interface Turn {
   request: ChatRequest;
+  id: CharacterId;
   pack: CharacterPack;
-  rules: LanguageRules;
+  language: Language;
   memory: Memory;
   pick: Picker;
   seed: number;
 }
 
+const isAbout = (topic: string): topic is AboutTopic => (ABOUT_TOPICS as readonly string[]).includes(topic);
+const isLife = (topic: string): topic is LifeTopic => (LIFE_TOPICS as readonly string[]).includes(topic);
+
+/** A question about the character itself: from its pack or its life, or an honest word that quotes nothing back. */
+function selfLine(turn: Turn, topic: SelfTopic | 'other'): string {
+  const { pack, language, pick, id } = turn;
+  if (isAbout(topic)) return pick(pack.about[topic], `about-${topic}`);
+  const lines = isLife(topic) ? language.life[id][topic] : [];
+  return pick(lines, `life-${topic}`, true) || pick(language.own.honest, 'honest');
+}
+
 /** The main line: what the message asks or tells, answered in the character's voice. */
-function mainLine(turn: Turn, firstMeeting: boolean): { line: string; follow: boolean } {
-  const { request, pack, rules, memory, pick } = turn;
-  const input = request.userInput;
-  const probe = probeOf(input, rules);
+function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean } {
+  const { request, pack, language, memory, pick } = turn;
+  const { reading } = memory;
+  const intent = reading.intent;
+  const probe = probeOf(reading);
   // "Do you remember my name? It's Sam." is answered by the greeting to the name just told.
   if (probe === 'name' && memory.fresh.name) return { line: '', follow: true };
-  if (probe) return { line: answerProbe(probe, memory, rules, pick), follow: turn.seed % 3 === 0 };
-  const asked = rules.question.test(input) ? ASK_KINDS.find((kind) => rules.asks[kind].test(input)) : undefined;
-  if (asked) return { line: pick(pack.about[asked], `about-${asked}`), follow: turn.seed % 2 === 0 };
+  if (probe) return { line: answerProbe(probe, memory, language, pick), follow: turn.seed % 3 !== 2 };
+  if (intent.startsWith('self.')) {
+    const line = selfLine(turn, intent.slice('self.'.length) as SelfTopic | 'other');
+    // An honest "I don't know" goes on in the character's own voice.
+    return { line, follow: turn.seed % 2 === 0 || language.own.honest.includes(line) };
+  }
   const event = memory.freshEvent;
   if (event && !isGoodEvent(event)) return { line: pick(pack.comfort, 'comfort'), follow: false };
   if (event) return { line: pick(pack.cheer, 'cheer'), follow: true };
-  if (memory.freshPlan) return { line: fill(pick(rules.say.luck, 'luck'), { v: memory.freshPlan }, rules), follow: true };
-
-  const analysis = analyzeMessage(input, request.languageCode, request.relationshipLevel);
-  const intent = readIntent(input, request.languageCode);
-  const feeling = pickTopic(analysis, intent);
-  if (feeling === 'hurt' || feeling === 'calm') return { line: pick(pack.hurt, 'hurt'), follow: false };
-  if (feeling === 'comfort') return { line: pick(pack.comfort, 'comfort'), follow: false };
-  if (feeling === 'tease') return { line: pick(pack.tease, 'tease'), follow: false };
-  if (feeling === 'thanks' || feeling === 'praise' || feeling === 'love') return { line: pick(pack.thanks, 'thanks'), follow: true };
-  if (feeling === 'greeting' && !firstMeeting) {
+  if (memory.freshPlan) return { line: fill(pick(language.say.luck, 'luck'), { v: memory.freshPlan }, language.grammar), follow: true };
+  if (intent === 'insult') return { line: pick(pack.hurt, 'hurt'), follow: false };
+  if (intent === 'tease') {
+    const taken = decideEmotion(readMessage(request.userInput, request.languageCode), request.relationshipLevel);
+    return { line: pick(taken === 'angry' ? pack.hurt : pack.tease, 'tease'), follow: false };
+  }
+  if (intent === 'apology') return { line: pick(language.own.apology, 'apology'), follow: true };
+  if (intent === 'thanks' || intent === 'compliment') return { line: pick(pack.thanks, 'thanks'), follow: true };
+  if (intent === 'worry' || intent === 'lonely' || intent === 'tired') return { line: pick(pack.comfort, 'comfort'), follow: false };
+  if (intent === 'greet' && !greeted) {
     const lines = isClose(request.relationshipLevel) ? pack.close : pack.greet;
     return { line: pick(lines, 'greet', true), follow: true };
   }
-  if (intent.question) {
-    const topic = topicOf(input, request.languageCode, rules);
-    if (topic) return { line: fill(pick(pack.topic, 'topic'), { topic }, rules), follow: false };
-  }
-  const told = (Object.keys(memory.fresh) as (keyof Memory['fresh'])[]).find((kind) => kind !== 'name' && rules.say.ack[kind]);
-  if (told) return { line: fill(pick(rules.say.ack[told] ?? [], 'ack'), { v: memory.fresh[told] ?? '' }, rules), follow: true };
+  const told = (Object.keys(memory.fresh) as (keyof Memory['fresh'])[]).find((kind) => kind !== 'name' && language.say.ack[kind]);
+  if (told) return { line: fill(pick(language.say.ack[told] ?? [], 'ack'), { v: memory.fresh[told] ?? '' }, language.grammar), follow: true };
   return { line: '', follow: true };
 }
 
 /** Something to keep the talk going: asking back about a plan, the day's event, the user's pet, or the character's own world. */
 function followLine(turn: Turn, said: string): string {
-  const { pack, rules, memory, pick, seed } = turn;
-  const back = askBackLine(memory, rules, pick, seed);
+  const { pack, language, memory, pick, seed } = turn;
+  const back = askBackLine(memory, language, pick, seed);
   if (back) return back;
   const { pet, like } = memory.facts;
-  if (pet && seed % 7 === 0 && !said.includes(pet)) return fill(pick(rules.say.petBack, 'pet'), { v: pet }, rules);
-  if (like && seed % 7 === 1 && !said.includes(like)) return fill(pick(rules.say.likeBack, 'like'), { v: like }, rules);
+  if (pet && seed % 7 === 0 && !said.includes(pet)) return fill(pick(language.say.petBack, 'pet'), { v: pet }, language.grammar);
+  if (like && seed % 7 === 1 && !said.includes(like)) return fill(pick(language.say.likeBack, 'like'), { v: like }, language.grammar);
   const [first, second] = seed % 3 === 0 ? [pack.asks, pack.musings] : [pack.musings, pack.asks];
-  return (
-    pick(first, 'follow', true) ||
-    pick(second, 'follow', true) ||
-    pick(pack.about.doing, 'doing', true) ||
-    pick(variantsOf(PHRASES[turn.request.languageCode].followUp), 'generic')
-  );
+  return pick(first, 'follow', true) || pick(second, 'follow', true) || pick(pack.about.doing, 'doing', true) || pick(Object.values(language.life[turn.id]).flat(), 'life', true);
 }
 
-export function characterReply(request: ChatRequest, id: CharacterId): string {
-  const lang = request.languageCode;
-  const pack = PACKS[lang][id];
-  const rules = RULES[lang];
+export function characterReply(request: ChatRequest, id: CharacterId, memory: Memory): string {
+  const language = LANGUAGES[request.languageCode];
+  const pack = language.packs[id];
   const history = request.messages;
-  const recent = history.filter((m) => m.role === 'assistant').slice(-RECENT_REPLIES).map((m) => m.text);
+  const recent = recentReplies(history);
   const seed = hash(`${id}|${request.relationshipLevel}|${history.length}|${request.userInput}`);
-  const turn: Turn = { request, pack, rules, memory: remember(history, request.userInput, rules), pick: makePicker(seed, recent), seed };
-  const name = turn.memory.facts.name;
-  const userMark = name ? fill(pack.userMark ?? rules.userMark, { v: name }) : '';
+  const turn: Turn = { request, id, pack, language, memory, pick: makePicker(seed, recent), seed };
+  const name = memory.facts.name;
+  const userMark = name ? fill(pack.userMark ?? language.grammar.userMark, { v: name }) : '';
 
   const parts: string[] = [];
-  if (saysGoodbye(request.userInput, rules, [pack.name, request.characterName])) {
+  if (takesLeave(memory, history.some((m) => m.role === 'assistant'))) {
     parts.push(turn.pick(pack.night, 'night'));
   } else {
     const firstMeeting = request.relationshipLevel === 'firstMeeting' && !history.some((m) => m.role === 'assistant');
-    if (firstMeeting) parts.push(turn.pick(pack.first, 'first'));
-    if (turn.memory.fresh.name) parts.push(fill(turn.pick(rules.say.met, 'met'), { v: turn.memory.fresh.name }, rules));
-    const main = mainLine(turn, firstMeeting);
-    parts.push(main.line);
-    if (main.follow && parts.filter(Boolean).length < 2) parts.push(followLine(turn, parts.join(' ')));
+    const freshName = memory.fresh.name;
+    // One greeting a reply: meeting someone who just told their name, the character says who it is instead.
+    if (freshName) parts.push(fill(turn.pick(language.say.met, 'met'), { v: freshName }, language.grammar));
+    if (firstMeeting) parts.push(freshName ? turn.pick(pack.about.name, 'about-name') : turn.pick(pack.first, 'first'));
+    const main = mainLine(turn, firstMeeting || Boolean(freshName));
+    // Just after a crisis: no stories or questions about the character's world, and comfort for small talk.
+    if (memory.afterCrisis) parts.push(main.line || turn.pick(pack.comfort, 'comfort'));
+    else {
+      parts.push(main.line);
+      if (main.follow && parts.filter(Boolean).length < 2) parts.push(followLine(turn, parts.join(' ')));
+    }
   }
-  const reply = joinParts(parts.map((part) => fill(part, { user: userMark })), rules);
+  const reply = joinParts(parts.map((part) => fill(part, { user: userMark })), language.grammar);
   const last = recent[recent.length - 1]?.trim();
-  return reply === last ? joinParts([reply, turn.pick(pack.asks, 'again')], rules) : reply;
+  return reply === last ? joinParts([reply, turn.pick(pack.asks, 'again')], language.grammar) : reply;
 }

@@ -4,7 +4,7 @@ import type { LanguageCode } from '../languages.js';
 import type { ChatRequest, HistoryMessage } from '../validation.js';
 import { fill } from './compose.js';
 import { composeReply } from './engine.js';
-import { RULES } from './rules/index.js';
+import { LANGUAGES } from '../languages/registry.js';
 
 /** Where a line's preposition meets a value's article, each language joins them as it writes them. */
 const JOINS: [lang: LanguageCode, line: string, value: string, expected: string][] = [
@@ -35,8 +35,8 @@ const JOINS: [lang: LanguageCode, line: string, value: string, expected: string]
   ['en', 'Speaking of {v}.', 'the rain', 'Speaking of the rain.'],
 ];
 
-test('a preposition and the article of a value are joined as the language writes them', () => {
-  for (const [lang, line, value, expected] of JOINS) assert.equal(fill(line, { v: value }, RULES[lang]), expected, `${lang}: ${line} + ${value}`);
+test('a preposition and the article of a value are joined as the language writes them', async () => {
+  for (const [lang, line, value, expected] of JOINS) assert.equal(fill(line, { v: value }, LANGUAGES[lang].grammar), expected, `${lang}: ${line} + ${value}`);
   // Without a language, values go in as they are.
   assert.equal(fill('De {v}.', { v: 'le jazz' }), 'De le jazz.');
 });
@@ -49,14 +49,14 @@ const PERSONAS: [lang: LanguageCode, settings: string, wrong: RegExp, right: Reg
   ['it', 'Una guardiana del faro che ama il jazz, il cinema e la pioggia.', /\b[Dd]i il\b|\b[Dd]i la\b/, /\b[Dd]el jazz|\b[Dd]el cinema|\b[Dd]ella pioggia/],
 ];
 
-test('an unknown character speaks of what its persona loves with the articles joined', () => {
+test('an unknown character speaks of what its persona loves with the articles joined', async () => {
   for (const [lang, settings, wrong, right] of PERSONAS) {
     const history: HistoryMessage[] = [];
     const replies: string[] = [];
     for (let turn = 0; turn < 30; turn += 1) {
       history.push({ role: 'user', text: turn % 2 ? 'ok' : '…' });
       const request: ChatRequest = { messages: history.slice(-20), userInput: history.at(-1)?.text ?? '', userName: '', characterName: 'Nova', characterSettings: settings, languageCode: lang, relationshipLevel: 'normal' };
-      const reply = composeReply(request);
+      const reply = await composeReply(request);
       replies.push(reply);
       history.push({ role: 'assistant', text: reply });
     }

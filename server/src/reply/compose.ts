@@ -1,7 +1,16 @@
-import type { LanguageCode } from '../languages.js';
+import type { Grammar } from '../languages/types.js';
 import { hash } from '../text.js';
 import type { Lines } from './packs/types.js';
-import type { LanguageRules } from './rules/types.js';
+
+/**
+ * How many messages back a line is not said again: the app's whole window, so no sentence comes back
+ * while the user can still see it.
+ */
+export const REPEAT_WINDOW = 20;
+
+/** The character's replies within the window, which the picker does not repeat. */
+export const recentReplies = (history: readonly { role: string; text: string }[]): string[] =>
+  history.slice(-REPEAT_WINDOW).filter((message) => message.role === 'assistant').map((message) => message.text);
 
 /** Chooses lines by a seed, skipping those the character said in the recent replies. */
 export type Picker = (lines: Lines, salt: string, freshOnly?: boolean) => string;
@@ -32,7 +41,7 @@ export function makePicker(seed: number, recent: readonly string[]): Picker {
   };
 }
 
-type Seams = Pick<LanguageRules, 'contractions' | 'elisions'>;
+type Seams = Pick<Grammar, 'contractions' | 'elisions'>;
 
 const WORD_BEFORE = /(?<![\p{L}\p{M}'’])(\p{L}+) $/u;
 // Lower case only: "El Salvador" and "Le Mans" keep their article.
@@ -58,6 +67,8 @@ function joinAt(before: string, value: string, seams: Seams): string {
 }
 
 /**
+ * The one placeholder convention of every line: {word}, filled by name ({v} a value the user told, {user} the
+ * user's name with its punctuation, {name} the character's, {addr} a term of address, {quote} earlier words).
  * Fills the placeholders; values go in literally, so "$&" in user text stays as typed. With a language's
  * rules, a preposition before a placeholder joins the value's article ("de" + "le jazz" -> "du jazz").
  */
@@ -78,28 +89,8 @@ export function fill(line: string, values: Readonly<Record<string, string>>, sea
 }
 
 /** Joins the parts of a reply; in spaced scripts a part that opens with a value starts with a capital. */
-export function joinParts(parts: readonly string[], rules: LanguageRules): string {
+export function joinParts(parts: readonly string[], rules: Pick<Grammar, 'space'>): string {
   const shown = parts.filter((part) => part.trim().length > 0).map((part) => part.trim());
   const capitalised = rules.space === ' ' ? shown.map((part) => part.charAt(0).toLocaleUpperCase() + part.slice(1)) : shown;
   return capitalised.join(rules.space);
-}
-
-const UNSPACED_RUN: Partial<Record<LanguageCode, RegExp>> = {
-  ja: /[\p{Script=Han}\p{Script=Katakana}ー]{2,}/gu,
-  zh: /\p{Script=Han}{2,}/gu,
-};
-
-/** The word of a question that says what it is about: the longest that is not a function word. */
-export function topicOf(text: string, lang: LanguageCode, rules: LanguageRules): string | null {
-  const run = UNSPACED_RUN[lang];
-  let words: string[];
-  if (run) {
-    let rest = text;
-    for (const stop of rules.stopWords) rest = rest.split(stop).join(' ');
-    words = rest.match(run) ?? [];
-  } else {
-    words = text.split(/[^\p{L}\p{M}]+/u).filter((word) => word.length >= 3 && !rules.stopWords.has(word.toLowerCase()));
-  }
-  const best = words.reduce<string | null>((top, word) => (!top || [...word].length >= [...top].length ? word : top), null);
-  return best;
 }

@@ -4,8 +4,9 @@ import { LANGUAGE_CODES, type LanguageCode, type RelationshipLevel } from '../la
 import { post, startService } from '../testing/service.js';
 import type { ChatRequest, HistoryMessage } from '../validation.js';
 import { composeReply } from './engine.js';
+import { LANGUAGES } from '../languages/registry.js';
 import { PACKS } from './packs/index.js';
-import { PHRASES } from './phrases/index.js';
+
 import type { Variants } from './types.js';
 
 const user = (text: string): HistoryMessage => ({ role: 'user', text });
@@ -49,42 +50,42 @@ const SCRIPT: Partial<Record<LanguageCode, RegExp>> = { ja: /[\u3040-\u30ff]/, z
 
 for (const lang of LANGUAGE_CODES) {
   const [greeting, statement, remembered, neutral] = TALK[lang];
-  const bank = PHRASES[lang];
+  const bank = LANGUAGES[lang].phrases;
 
-  test(`${lang}: greets and introduces itself by name on the first meeting`, () => {
-    const reply = composeReply(request(lang, 'firstMeeting', [user(greeting)]));
+  test(`${lang}: greets and introduces itself by name on the first meeting`, async () => {
+    const reply = await composeReply(request(lang, 'firstMeeting', [user(greeting)]));
     assert.ok(reply.includes('Nova'), reply);
     assert.ok(uses(reply, bank.introduce), reply);
     assert.match(reply, SCRIPT[lang] ?? /[A-Za-z]/);
-    const later = composeReply(request(lang, 'normal', [user(greeting), assistant(reply), user(greeting)]));
+    const later = await composeReply(request(lang, 'normal', [user(greeting), assistant(reply), user(greeting)]));
     assert.ok(!later.includes('Nova'), `no second introduction: ${later}`);
   });
 
-  test(`${lang}: brings back what the user said earlier, in the same language`, () => {
+  test(`${lang}: brings back what the user said earlier, in the same language`, async () => {
     const history = [user(statement), assistant('…'), user(neutral)];
-    const reply = composeReply(request(lang, 'normal', history));
+    const reply = await composeReply(request(lang, 'normal', history));
     assert.ok(reply.includes(remembered), reply);
     assert.ok(uses(reply, bank.recall), reply);
   });
 
-  test(`${lang}: never says the same thing twice in a row`, () => {
+  test(`${lang}: never says the same thing twice in a row`, async () => {
     const history: HistoryMessage[] = [];
     for (let turn = 0; turn < 24; turn += 1) {
       history.push(user(turn % 3 === 0 ? greeting : neutral));
-      const reply = composeReply(request(lang, 'friendly', history.slice(-20)));
+      const reply = await composeReply(request(lang, 'friendly', history.slice(-20)));
       const previous = [...history].reverse().find((m) => m.role === 'assistant')?.text;
       assert.notEqual(reply, previous, `turn ${turn}`);
       history.push(assistant(reply));
     }
     // Even when the history already ends with exactly the reply the engine would give.
     const probe = [user(neutral), assistant('placeholder'), user(neutral)];
-    const natural = composeReply(request(lang, 'normal', probe));
-    const rigged = composeReply(request(lang, 'normal', [user(neutral), assistant(natural), user(neutral)]));
+    const natural = await composeReply(request(lang, 'normal', probe));
+    const rigged = await composeReply(request(lang, 'normal', [user(neutral), assistant(natural), user(neutral)]));
     assert.notEqual(rigged, natural);
   });
 }
 
-test("a name the user tells is greeted, not taken for a question about the character's name", () => {
+test("a name the user tells is greeted, not taken for a question about the character's name", async () => {
   const cases: [lang: LanguageCode, message: string, name: string][] = [
     ['en', 'My name is Sam.', 'Sam'],
     ['ja', '私の名前はサムです。', 'サム'],
@@ -93,24 +94,24 @@ test("a name the user tells is greeted, not taken for a question about the chara
     ['hi', 'मेरा नाम सैम है।', 'सैम'],
   ];
   for (const [lang, message, name] of cases) {
-    const reply = composeReply(request(lang, 'normal', [user('…'), assistant('…'), user(message)]));
+    const reply = await composeReply(request(lang, 'normal', [user('…'), assistant('…'), user(message)]));
     assert.ok(reply.includes(name) && !reply.includes('Nova'), `${lang}: ${reply}`);
   }
 });
 
-test('the same request always gets the same reply', () => {
+test('the same request always gets the same reply', async () => {
   const history = [user('Hi!'), assistant('Hello!'), user('What do you think about rain?')];
-  assert.equal(composeReply(request('en', 'normal', history)), composeReply(request('en', 'normal', history)));
+  assert.equal(await composeReply(request('en', 'normal', history)), await composeReply(request('en', 'normal', history)));
 });
 
-test('quoted user text is taken literally', () => {
+test('quoted user text is taken literally', async () => {
   const odd = 'I paid $& for the {name} poster at the market';
-  const reply = composeReply(request('en', 'normal', [user(odd), assistant('…'), user('ok')]));
+  const reply = await composeReply(request('en', 'normal', [user(odd), assistant('…'), user('ok')]));
   assert.ok(reply.includes(odd), reply);
 });
 
-test('reacts to the feeling of the message and to questions', () => {
-  const en = PHRASES.en;
+test('reacts to the feeling of the message and to questions', async () => {
+  const en = LANGUAGES.en.phrases;
   const cases: [message: string, expected: Variants][] = [
     ['You are so stupid', en.react.hurt],
     ['Thank you so much!', en.react.thanks],
@@ -121,22 +122,24 @@ test('reacts to the feeling of the message and to questions', () => {
     ['Why is the night sky dark?', en.question],
   ];
   for (const [message, expected] of cases) {
-    const reply = composeReply(request('en', 'friendly', [user('Hey'), assistant('Hi!'), user(message)]));
+    const reply = await composeReply(request('en', 'friendly', [user('Hey'), assistant('Hi!'), user(message)]));
     assert.ok(uses(reply, expected), `${message} -> ${reply}`);
   }
 });
 
-test('the address grows warmer with the relationship, and is used sparingly', () => {
+test('the address grows warmer with the relationship, and is used sparingly', async () => {
   const talk = ['Thank you!', 'Hey', 'ok', 'haha', 'I see', 'Thanks again!', 'hmm', 'nice', 'cool', 'really?', 'yes', 'Thank you so much!'];
   /** Twelve replies at one level, each knowing the replies before it. */
-  const replies = (lang: LanguageCode, level: RelationshipLevel, messages: readonly string[] = talk) => {
+  const replies = async (lang: LanguageCode, level: RelationshipLevel, messages: readonly string[] = talk) => {
     const history: HistoryMessage[] = [];
-    return messages.map((text) => {
+    const said: string[] = [];
+    for (const text of messages) {
       history.push(user(text));
-      const reply = composeReply(request(lang, level, history.slice(-20)));
+      const reply = await composeReply(request(lang, level, history.slice(-20)));
       history.push(assistant(reply));
-      return reply;
-    });
+      said.push(reply);
+    }
+    return said;
   };
   const cases: [lang: LanguageCode, level: RelationshipLevel, address: RegExp][] = [
     ['en', 'intimate', /, (my )?dear\b/],
@@ -148,19 +151,19 @@ test('the address grows warmer with the relationship, and is used sparingly', ()
     ['hi', 'friendly', / दोस्त(?![\p{L}\p{M}])/u],
   ];
   for (const [lang, level, address] of cases) {
-    const said = replies(lang, level).map((reply) => address.test(reply));
+    const said = (await replies(lang, level)).map((reply) => address.test(reply));
     assert.ok(said.some(Boolean), `${lang} ${level} never uses its address`);
     // At most one reply in three, and never two in a row.
     assert.ok(said.filter(Boolean).length <= said.length / 3, `${lang} ${level}: ${said.join(' ')}`);
     assert.ok(!said.some((used, k) => used && said[k + 1]), `${lang} ${level}: ${said.join(' ')}`);
   }
-  assert.ok(replies('en', 'acquaintance').every((reply) => !/dear|friend/.test(reply)));
+  assert.ok((await replies('en', 'acquaintance')).every((reply) => !/dear|friend/.test(reply)));
   // Japanese and Hindi go from polite to familiar speech.
   const jaHistory = [user('こんにちは'), assistant('こんにちは！'), user('ありがとう')];
-  assert.match(composeReply(request('ja', 'acquaintance', jaHistory)), /です|ます|ください/);
-  assert.doesNotMatch(composeReply(request('ja', 'intimate', jaHistory)), /です|ます|ください/);
-  assert.match(composeReply(request('hi', 'firstMeeting', [user('धन्यवाद')])), /आप/);
-  assert.doesNotMatch(composeReply(request('hi', 'intimate', [user('नमस्ते'), assistant('नमस्ते!'), user('धन्यवाद')])), /आप/);
+  assert.match(await composeReply(request('ja', 'acquaintance', jaHistory)), /です|ます|ください/);
+  assert.doesNotMatch(await composeReply(request('ja', 'intimate', jaHistory)), /です|ます|ください/);
+  assert.match(await composeReply(request('hi', 'firstMeeting', [user('धन्यवाद')])), /आप/);
+  assert.doesNotMatch(await composeReply(request('hi', 'intimate', [user('नमस्ते'), assistant('नमस्ते!'), user('धन्यवाद')])), /आप/);
 });
 
 test('POST /chat answers with the built-in reply', async () => {

@@ -4,12 +4,11 @@ import { LANGUAGE_CODES, type LanguageCode } from '../languages.js';
 import type { ChatRequest, HistoryMessage } from '../validation.js';
 import { corePiece } from './compose.js';
 import { composeReply } from './engine.js';
-import { readEvent } from './reading.js';
+import { read } from '../understanding/reader.js';
 import { PACKS } from './packs/index.js';
 import type { Lines } from './packs/types.js';
-import { PHRASES } from './phrases/index.js';
-import { RULES } from './rules/index.js';
-import { isGoodEvent, type EventKind } from './rules/types.js';
+import { LANGUAGES } from '../languages/registry.js';
+import { isGoodEvent, type EventKind } from '../languages/types.js';
 import type { Variants } from './types.js';
 
 const user = (text: string): HistoryMessage => ({ role: 'user', text });
@@ -77,52 +76,52 @@ const TALK: Record<LanguageCode, Talk> = {
 /** A character the service has no pack for. */
 const NOVA = 'Nova';
 
-function ask(lang: LanguageCode, name: string, history: HistoryMessage[]): string {
+async function ask(lang: LanguageCode, name: string, history: HistoryMessage[]): Promise<string> {
   const request: ChatRequest = { messages: history, userInput: history.at(-1)?.text ?? '', userName: '', characterName: name, characterSettings: 'A lighthouse keeper.', languageCode: lang, relationshipLevel: 'normal' };
-  return composeReply(request);
+  return await composeReply(request);
 }
 const lines = (variants: Variants): Lines => ('polite' in variants ? [...variants.polite, ...variants.casual] : variants);
 const uses = (reply: string, options: Lines) => options.some((line) => reply.includes(corePiece(line)));
 
 for (const lang of LANGUAGE_CODES) {
   const talk = TALK[lang];
-  const rules = RULES[lang];
+  const rules = LANGUAGES[lang];
   const hana = PACKS[lang].character1;
-  const bank = PHRASES[lang];
+  const bank = LANGUAGES[lang].phrases;
 
-  test(`${lang}: tells what happened to the user from statements only`, () => {
-    for (const [text, kind] of talk.events) assert.equal(readEvent(text, rules), kind, text);
-    for (const text of talk.none) assert.equal(readEvent(text, rules), null, text);
+  test(`${lang}: tells what happened to the user from statements only`, async () => {
+    for (const [text, kind] of talk.events) assert.equal((await read(text, lang)).event, kind, text);
+    for (const text of talk.none) assert.equal((await read(text, lang)).event, null, text);
   });
 
-  test(`${lang}: bad news and tiredness are comforted, good news cheered, by a bundled and by an unknown character`, () => {
+  test(`${lang}: bad news and tiredness are comforted, good news cheered, by a bundled and by an unknown character`, async () => {
     for (const [text, kind] of talk.events) {
       const good = isGoodEvent(kind);
-      assert.ok(uses(ask(lang, hana.name, [user(text)]), good ? hana.cheer : hana.comfort), `${hana.name}: ${text}`);
-      assert.ok(uses(ask(lang, NOVA, [user(text)]), lines(good ? bank.congrats : bank.react.comfort)), `${NOVA}: ${text}`);
+      assert.ok(uses(await ask(lang, hana.name, [user(text)]), good ? hana.cheer : hana.comfort), `${hana.name}: ${text}`);
+      assert.ok(uses(await ask(lang, NOVA, [user(text)]), lines(good ? bank.congrats : bank.react.comfort)), `${NOVA}: ${text}`);
     }
   });
 
   for (const [name, label] of [[hana.name, 'a bundled'], [NOVA, 'an unknown']] as const) {
-    test(`${lang}: ${label} character answers "what did I tell you?" with the name and the events, newest first`, () => {
+    test(`${lang}: ${label} character answers "what did I tell you?" with the name and the events, newest first`, async () => {
       const told = (kind: EventKind) => talk.events.find(([, event]) => event === kind)?.[0] ?? '';
       const [promotion, tired] = [told('promotion'), told('tired')];
       const history = [user(talk.name), assistant('…'), user(promotion), assistant('…'), user(tired), assistant('…'), user(talk.told)];
-      const reply = ask(lang, name, history);
+      const reply = await ask(lang, name, history);
       assert.ok(reply.includes('Sam') || reply.includes('サム'), reply);
       const at = (kind: EventKind) => reply.indexOf(rules.say.event[kind][0]);
       assert.ok(at('tired') > 0 && at('promotion') > at('tired'), reply);
-      const never = ask(lang, name, [user(talk.plain), assistant('…'), user(talk.told)]);
+      const never = await ask(lang, name, [user(talk.plain), assistant('…'), user(talk.told)]);
       assert.ok(uses(never, rules.say.unknown.told), never);
     });
 
-    test(`${lang}: ${label} character asks back about the event once, a few turns later`, () => {
+    test(`${lang}: ${label} character asks back about the event once, a few turns later`, async () => {
       const [news, kind] = talk.events[3] ?? ['', 'badDay'];
       const back = rules.say.event[kind][1];
       const history: HistoryMessage[] = [user(news)];
       const replies: string[] = [];
       for (let turn = 0; turn < 9; turn += 1) {
-        const reply = ask(lang, name, history.slice(-20));
+        const reply = await ask(lang, name, history.slice(-20));
         replies.push(reply);
         history.push(assistant(reply), user(talk.plain));
       }

@@ -4,8 +4,8 @@ import type { LanguageCode } from '../languages.js';
 import { composeReply } from './engine.js';
 
 /** The reply to `question` after the user told `told`, from a bundled character and from one without a pack. */
-function answers(lang: LanguageCode, told: string, question: string): string[] {
-  return ['Hana', 'Nova'].map((characterName) =>
+async function answers(lang: LanguageCode, told: string, question: string): Promise<string[]> {
+  return Promise.all(['Hana', 'Nova'].map((characterName) =>
     composeReply({
       messages: [
         { role: 'user', text: told },
@@ -19,10 +19,10 @@ function answers(lang: LanguageCode, told: string, question: string): string[] {
       languageCode: lang,
       relationshipLevel: 'normal',
     }),
-  );
+  ));
 }
 
-test('a home told with its preposition is answered with it', () => {
+test('a home told with its preposition is answered with it', async () => {
   const cases: { lang: LanguageCode; told: string; question: string; said: string }[] = [
     { lang: 'fr', told: "J'habite au Canada.", question: "Où est-ce que j'habite ?", said: 'habites au Canada' },
     { lang: 'fr', told: "J'habite en France.", question: "Où est-ce que j'habite ?", said: 'habites en France' },
@@ -35,11 +35,11 @@ test('a home told with its preposition is answered with it', () => {
     { lang: 'pt', told: 'Sou do Porto.', question: 'Onde eu moro?', said: 'mora no Porto' },
   ];
   for (const { lang, told, question, said } of cases) {
-    for (const reply of answers(lang, told, question)) assert.ok(reply.includes(said), `${told} -> "${reply}" (wanted "${said}")`);
+    for (const reply of await answers(lang, told, question)) assert.ok(reply.includes(said), `${told} -> "${reply}" (wanted "${said}")`);
   }
 });
 
-test('facts and questions about them are read with the typographic apostrophe too', () => {
+test('facts and questions about them are read with the typographic apostrophe too', async () => {
   const cases: { lang: LanguageCode; told: string; question: string; said: string }[] = [
     { lang: 'fr', told: 'Je m’appelle Léa.', question: 'Comment je m’appelle ?', said: 'Léa' },
     { lang: 'fr', told: 'J’adore le jazz.', question: 'Qu’est-ce que j’aime ?', said: 'le jazz' },
@@ -49,6 +49,6 @@ test('facts and questions about them are read with the typographic apostrophe to
     { lang: 'it', told: 'Faccio l’infermiera.', question: 'Che lavoro faccio?', said: 'infermiera' },
   ];
   for (const { lang, told, question, said } of cases) {
-    for (const reply of answers(lang, told, question)) assert.ok(reply.includes(said), `${told} / ${question} -> "${reply}" (wanted "${said}")`);
+    for (const reply of await answers(lang, told, question)) assert.ok(reply.includes(said), `${told} / ${question} -> "${reply}" (wanted "${said}")`);
   }
 });

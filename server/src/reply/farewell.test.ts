@@ -4,10 +4,9 @@ import { LANGUAGE_CODES, type LanguageCode } from '../languages.js';
 import type { ChatRequest } from '../validation.js';
 import { corePiece } from './compose.js';
 import { composeReply } from './engine.js';
-import { saysGoodbye } from './farewell.js';
 import { PACKS } from './packs/index.js';
-import { PHRASES } from './phrases/index.js';
-import { RULES } from './rules/index.js';
+import { LANGUAGES } from '../languages/registry.js';
+import { read } from '../understanding/reader.js';
 
 /** Per language: messages that take leave, and messages that only mention night, sleep or seeing again. */
 const CASES: Record<LanguageCode, { leave: string[]; stay: string[] }> = {
@@ -49,7 +48,7 @@ const CASES: Record<LanguageCode, { leave: string[]; stay: string[] }> = {
   },
 };
 
-const ask = (lang: LanguageCode, name: string, text: string): string => {
+const ask = (lang: LanguageCode, name: string, text: string): Promise<string> => {
   const request: ChatRequest = { messages: [{ role: 'user', text }], userInput: text, userName: '', characterName: name, characterSettings: 'A lighthouse keeper.', languageCode: lang, relationshipLevel: 'friendly' };
   return composeReply(request);
 };
@@ -62,25 +61,26 @@ for (const lang of LANGUAGE_CODES) {
   const hana = PACKS[lang].character1;
   const nova = NOVA[lang] ?? 'Nova';
   const toNova = (text: string) => text.split(hana.name).join(nova).split('Hana').join(nova);
-  const names = [hana.name, 'Hana'];
-  const bank = PHRASES[lang].goodbye;
+  const bank = LANGUAGES[lang].phrases.goodbye;
   const goodbyes = ('polite' in bank ? [...bank.polite, ...bank.casual] : [...bank]).map(corePiece);
   const isGoodbye = (reply: string) => goodbyes.some((piece) => reply.includes(piece));
   const isNight = (reply: string) => hana.night.some((line) => reply.includes(corePiece(line)));
 
-  test(`${lang}: leave-takings are recognised, mentions of night or of seeing again are not`, () => {
-    for (const text of leave) assert.ok(saysGoodbye(text, RULES[lang], names), `leaves: ${text}`);
-    for (const text of stay) assert.ok(!saysGoodbye(text, RULES[lang], names), `stays: ${text}`);
+  test(`${lang}: leave-takings are recognised, mentions of night or of seeing again are not`, async () => {
+    const wrong: string[] = [];
+    for (const text of leave) if ((await read(text, lang)).intent !== 'bye') wrong.push(`leaves: ${text}`);
+    for (const text of stay) if ((await read(text, lang)).intent === 'bye') wrong.push(`stays: ${text}`);
+    assert.deepEqual(wrong, []);
   });
 
-  test(`${lang}: a leave-taking gets a goodbye from a bundled and from an unknown character, a mention does not`, () => {
+  test(`${lang}: a leave-taking gets a goodbye from a bundled and from an unknown character, a mention does not`, async () => {
     for (const text of leave) {
-      assert.ok(isNight(ask(lang, hana.name, text)), `${hana.name}: ${text}`);
-      assert.ok(isGoodbye(ask(lang, nova, toNova(text))), `${nova}: ${toNova(text)}`);
+      assert.ok(isNight(await ask(lang, hana.name, text)), `${hana.name}: ${text}`);
+      assert.ok(isGoodbye(await ask(lang, nova, toNova(text))), `${nova}: ${toNova(text)}`);
     }
     for (const text of stay) {
-      assert.ok(!isNight(ask(lang, hana.name, text)), `${hana.name}: ${text}`);
-      assert.ok(!isGoodbye(ask(lang, nova, toNova(text))), `${nova}: ${toNova(text)}`);
+      assert.ok(!isNight(await ask(lang, hana.name, text)), `${hana.name}: ${text}`);
+      assert.ok(!isGoodbye(await ask(lang, nova, toNova(text))), `${nova}: ${toNova(text)}`);
     }
   });
 }

@@ -1,72 +1,55 @@
 import { analyzeMessage, type Analysis } from '../emotion/engine.js';
-import { LEXICONS } from '../emotion/lexicons.js';
 import { isDistant, LANGUAGE_CODES, type LanguageCode } from '../languages.js';
+import { LANGUAGES } from '../languages/registry.js';
+import { isGoodEvent } from '../languages/types.js';
 import { hash } from '../text.js';
+import { read, type Reading } from '../understanding/reader.js';
 import type { ChatRequest, HistoryMessage } from '../validation.js';
-import { corePiece } from './compose.js';
-import { saysGoodbye } from './farewell.js';
-import { QUESTION_MARK, readIntent, type Intent } from './intent.js';
-import { readEvent } from './reading.js';
-import { PHRASES } from './phrases/index.js';
-import { RULES } from './rules/index.js';
-import { isGoodEvent } from './rules/types.js';
+import { fill, makePicker, recentReplies, type Picker } from './compose.js';
+import { pastOf } from './memory.js';
+import { takesLeave } from './farewell.js';
 import type { PhraseBank, Tone, Topic, Variants } from './types.js';
 
-/** Which feeling of the message the reply answers first. */
-export function pickTopic(analysis: Analysis, message: { question: boolean; toCharacter: boolean }): Topic {
+/** Which feeling of the message the reply answers first: its intent, then its words. */
+export function pickTopic(reading: Reading, analysis: Analysis): Topic {
   const { words: w, symbols: s, emotion } = analysis;
-  if (emotion === 'angry') return 'hurt';
+  const { intent } = reading;
+  if (intent === 'insult' || emotion === 'angry') return 'hurt';
+  if (intent === 'tease') return 'tease';
+  if (intent === 'thanks') return 'thanks';
+  if (intent === 'compliment') return w.love > 0 ? 'love' : 'praise';
+  if (intent === 'greet') return 'greeting';
+  if (intent === 'worry' || intent === 'lonely' || intent === 'tired' || intent === 'news.bad') return 'comfort';
   if (emotion === 'smile') {
     if (w.tease > 0 || s.playful > 0) return 'tease';
     if (w.love > 0) return 'love';
-    if (w.thanks > 0) return 'thanks';
     if (w.laughter > 0) return 'laughter';
     if (w.greeting > 0) return 'greeting';
-    if (message.question) return 'neutral';
-    // "You're so sweet" is a compliment; "the film was great" is just good news.
-    return w.praise > 0 && message.toCharacter ? 'praise' : 'cheerful';
+    return reading.question ? 'neutral' : 'cheerful';
   }
   if (w.sad > 0 || s.sad > 0) return 'comfort';
-  if (w.insult + w.anger + w.rude > 0) return 'calm';
   return 'neutral';
 }
 
-function variantsFor(variants: Variants, tone: Tone): readonly string[] {
-  return 'polite' in variants ? variants[tone] : variants;
-}
+const variantsFor = (variants: Variants, tone: Tone): readonly string[] => ('polite' in variants ? variants[tone] : variants);
 
-/** A line of the bank picked by the seed; `salt` keeps the parts of one reply independent. */
-function pick(variants: Variants, tone: Tone, seed: number, salt: string): string {
-  const options = variantsFor(variants, tone);
-  return options[hash(`${seed}:${salt}`) % options.length] ?? '';
-}
+/** Messages that are small talk or feeling, not something told to bring back. */
+const NOT_QUOTED: ReadonlySet<string> = new Set(['greet', 'bye', 'thanks', 'compliment', 'tease', 'insult', 'apology', 'worry', 'tired', 'lonely', 'news.good', 'news.bad', 'hyperbole', 'smalltalk']);
 
-/** Like pick, but skips lines the character said in its recent replies. */
-function pickFresh(options: readonly string[], seed: number, salt: string, recent: readonly string[]): string {
-  const start = hash(`${seed}:${salt}`) % Math.max(options.length, 1);
-  const fresh = options.map((_line, k) => options[(start + k) % options.length] ?? '').find((line) => !recent.some((reply) => reply.includes(corePiece(line))));
-  return fresh ?? options[start] ?? '';
-}
-
-/** Something plain the user told before this message (no question, small talk or strong feeling), to bring back. */
-export function earlierSnippet(history: HistoryMessage[], input: string, lang: LanguageCode, bank: PhraseBank): string | null {
-  const spaced = LEXICONS[lang].spaced;
-  const past = history.slice(-12);
-  if (past.length > 0 && past[past.length - 1]?.role === 'user') past.pop();
+/** Something plain the user told before this message (no question, news or strong feeling), to bring back. */
+export async function earlierSnippet(history: readonly HistoryMessage[], input: string, lang: LanguageCode): Promise<string | null> {
+  const { phrases: bank, unspaced } = LANGUAGES[lang];
+  const past = pastOf(history.slice(-12), input);
   for (const message of [...past].reverse()) {
     const text = message.text.trim().replace(/[\s.!?。！？…,、]+$/u, '');
-    if (message.role !== 'user' || text === input.trim()) continue;
-    // The cheap tests first. News of the day is remembered as an event and asked back about, not quoted.
-    if (QUESTION_MARK.test(message.text) || readEvent(text, RULES[lang])) continue;
-    const intent = readIntent(message.text, lang);
-    if (!intent.statement || intent.question) continue;
-    const { words: w, emotion } = analyzeMessage(text, lang, 'normal');
-    const smallTalk = w.greeting + w.thanks + w.laughter + w.tease + w.sad > 0;
-    if (smallTalk || emotion !== 'normal') continue;
+    if (message.role !== 'user' || text === input.trim() || [...text].length < (unspaced ? 6 : 12)) continue;
+    const reading = await read(message.text, lang);
+    if (reading.question || reading.event || reading.crisis || NOT_QUOTED.has(reading.intent)) continue;
+    if (analyzeMessage(text, lang, 'normal').emotion !== 'normal') continue;
     const chars = [...text];
     if (chars.length <= bank.quoteLength) return text;
     const cut = chars.slice(0, bank.quoteLength).join('');
-    const atWord = spaced ? cut.slice(0, Math.max(cut.lastIndexOf(' '), bank.quoteLength / 2)) : cut;
+    const atWord = unspaced ? cut : cut.slice(0, Math.max(cut.lastIndexOf(' '), bank.quoteLength / 2));
     return `${atWord.trimEnd()}…`;
   }
   return null;
@@ -75,38 +58,25 @@ export function earlierSnippet(history: HistoryMessage[], input: string, lang: L
 interface Plan {
   bank: PhraseBank;
   tone: Tone;
-  /** What the reply answers first; good news is congratulated. */
   topic: Topic | 'congrats';
-  intent: Intent;
+  reading: Reading;
   firstMeeting: boolean;
-  /** Read only when a reply brings it back: reading the earlier messages is the costliest part of a reply. */
-  snippet: () => string | null;
+  snippet: string | null;
   lastReply: string;
-  /** The term of address for this reply, or ''. */
   address: string;
   /** A line that keeps the talk going in place of the usual follow-up (asking back, an interest); or ''. */
   follow: string;
-  /** The character's last few replies, whose follow-up questions are not asked again. */
-  recent: readonly string[];
-  /** A line that answers what the user just told (their name, a fact), in place of the reaction to the feeling; or ''. */
+  /** A line that answers what the user just told (their name, a fact), in place of the reaction; or ''. */
   told: string;
   name: string;
+  recent: readonly string[];
 }
-
-/** The value of `read`, worked out on the first call only. */
-function once<T>(read: () => T): () => T {
-  let value: { of: T } | null = null;
-  return () => (value ??= { of: read() }).of;
-}
-
-/** How many of the last replies a follow-up question is not repeated from. */
-const RECENT = 5;
 
 const NO_FOLLOW_UP: readonly Plan['topic'][] = ['hurt', 'calm', 'comfort'];
 
 /** Every term of address of a language's bank, at any level, to tell whether a reply used one. */
 const ADDRESS_TERMS = Object.fromEntries(
-  LANGUAGE_CODES.map((lang) => [lang, [...new Set(Object.values(PHRASES[lang].address).flat())].filter((term) => term.length > 0)]),
+  LANGUAGE_CODES.map((lang) => [lang, [...new Set(Object.values(LANGUAGES[lang].phrases.address).flat())].filter((term) => term.length > 0)]),
 ) as Record<LanguageCode, string[]>;
 
 /** Whether a reply calls the user by one of the language's terms of address ("my dear", "mon cœur"). */
@@ -121,7 +91,7 @@ export function carriesAddress(reply: string, lang: LanguageCode): boolean {
 
 /** A term of address now and then: in about one reply in four, never in two of any three in a row. */
 function addressFor(request: ChatRequest, seed: number): string {
-  const terms = PHRASES[request.languageCode].address[request.relationshipLevel].filter((term) => term.length > 0);
+  const terms = LANGUAGES[request.languageCode].phrases.address[request.relationshipLevel].filter((term) => term.length > 0);
   if (terms.length === 0 || seed % 2 !== 0) return '';
   const lastTwo = request.messages.filter((m) => m.role === 'assistant').slice(-2);
   if (lastTwo.some((m) => carriesAddress(m.text, request.languageCode))) return '';
@@ -129,92 +99,72 @@ function addressFor(request: ChatRequest, seed: number): string {
 }
 
 function compose(plan: Plan, seed: number): string {
-  const { bank, tone, topic, intent, firstMeeting, snippet } = plan;
+  const { bank, tone, topic, reading, firstMeeting } = plan;
+  const pick: Picker = makePicker(seed, plan.recent);
+  const lines = (variants: Variants) => variantsFor(variants, tone);
   const parts: string[] = [];
-  if (firstMeeting) parts.push(pick(bank.introduce, tone, seed, 'intro'));
-
+  if (firstMeeting) parts.push(pick(lines(bank.introduce), 'intro'));
+  const howAreYou = reading.intent === 'self.feeling';
+  const ownName = reading.intent === 'self.name';
+  const asks = reading.question || howAreYou || ownName;
+  const statement = !asks && reading.intent !== 'smalltalk' && reading.intent !== 'greet';
   const introOnly = firstMeeting && (topic === 'greeting' || topic === 'neutral' || topic === 'cheerful');
-  const answersQuestion = intent.question || intent.howAreYou || intent.ownName;
   const lead = topic === 'congrats' ? bank.congrats : bank.react[topic];
   if (plan.told && !firstMeeting) parts.push(plan.told);
-  else if (!introOnly && !(topic === 'neutral' && answersQuestion)) parts.push(pick(lead, tone, seed, topic));
+  else if (!introOnly && !(topic === 'neutral' && asks)) parts.push(pick(lines(lead), topic));
 
   let askedBack = false;
-  if (intent.ownName && !firstMeeting) parts.push(pick(bank.ownName, tone, seed, 'name'));
-  else if (intent.howAreYou) parts.push(pick(bank.howAreYou, tone, seed, 'how'));
-  else if (intent.question && topic !== 'hurt' && !intent.ownName) {
-    parts.push(pickFresh(variantsFor(bank.question, tone), seed, 'question', plan.recent));
+  if (ownName && !firstMeeting) parts.push(pick(lines(bank.ownName), 'name'));
+  else if (howAreYou) parts.push(pick(lines(bank.howAreYou), 'how'));
+  else if (reading.question && topic !== 'hurt') {
+    parts.push(pick(lines(bank.question), 'question'));
     askedBack = true;
   }
 
   // Quiet moments bring back what the user told before; otherwise now and then.
-  const recallNow = topic === 'neutral' ? !answersQuestion && !intent.statement : !NO_FOLLOW_UP.includes(topic) && seed % 4 === 0;
-  const quote = () => {
-    const said = snippet();
-    return said ? `${bank.quote[0]}${said}${bank.quote[1]}` : '';
-  };
+  const recallNow = topic === 'neutral' ? !asks && !statement : !NO_FOLLOW_UP.includes(topic) && seed % 4 === 0;
   const follows = plan.follow !== '' && !firstMeeting && !NO_FOLLOW_UP.includes(topic);
-  const recalled = !follows && !firstMeeting && recallNow ? snippet() : null;
-  if (follows) {
-    parts.push(plan.follow);
-  } else if (recalled && !plan.lastReply.includes(recalled)) {
-    parts.push(pick(bank.recall, tone, seed, 'recall'));
-  } else if (firstMeeting && !answersQuestion) {
-    parts.push(pick(bank.getToKnow, tone, seed, 'know'));
-  } else if (topic === 'neutral' && intent.statement && !answersQuestion && !plan.told) {
-    parts.push(pickFresh(variantsFor(bank.more, tone), seed, 'more', plan.recent));
-  } else if (parts.length < 2 && !askedBack && !NO_FOLLOW_UP.includes(topic)) {
-    parts.push(pickFresh([...variantsFor(bank.followUp, tone), ...variantsFor(bank.getToKnow, tone)], seed, 'follow', plan.recent));
-  }
+  const recalled = !follows && !firstMeeting && recallNow ? plan.snippet : null;
+  if (follows) parts.push(plan.follow);
+  else if (recalled && !plan.lastReply.includes(recalled)) parts.push(pick(lines(bank.recall), 'recall'));
+  else if (firstMeeting && !asks) parts.push(pick(lines(bank.getToKnow), 'know'));
+  else if (topic === 'neutral' && statement && !plan.told) parts.push(pick(lines(bank.more), 'more'));
+  else if (parts.length < 2 && !askedBack && !NO_FOLLOW_UP.includes(topic)) parts.push(pick([...lines(bank.followUp), ...lines(bank.getToKnow)], 'follow'));
 
-  // One pass with a function, so user text ("$&", "{name}") is inserted literally; the told line is already filled.
-  return parts
-    .map((part, index) =>
-      part === plan.told
-        ? part
-        : part
-            .replace(/\{addr\}/g, () => (index === 0 ? plan.address : ''))
-            .replace(/\{(name|quote)\}/g, (_match, key: string) => (key === 'name' ? plan.name : quote())),
-    )
-    .join(bank.space);
+  const quote = plan.snippet ? `${bank.quote[0]}${plan.snippet}${bank.quote[1]}` : '';
+  // The told line is filled already; user text goes in literally ("$&", "{name}").
+  return parts.map((part, index) => (part === plan.told ? part : fill(part, { addr: index === 0 ? plan.address : '', name: plan.name, quote }))).join(bank.space);
 }
 
 /**
  * The built-in reply of a character without a pack: phrase banks only. Deterministic for the same request;
  * the last assistant message of the history is never given again word for word.
  */
-export function genericReply(request: ChatRequest, said: { follow?: string; told?: string } = {}): string {
+export async function genericReply(request: ChatRequest, reading: Reading, said: { follow?: string; told?: string; news?: 'good' | 'bad' | null } = {}): Promise<string> {
   const lang = request.languageCode;
   const level = request.relationshipLevel;
-  const bank = PHRASES[lang];
-  const rules = RULES[lang];
+  const bank = LANGUAGES[lang].phrases;
   const history = request.messages;
   const lastReply = [...history].reverse().find((m) => m.role === 'assistant')?.text.trim() ?? '';
   const seed = hash(`${request.characterName}|${level}|${history.length}|${request.userInput}`);
   const tone: Tone = isDistant(level) ? 'polite' : 'casual';
   const address = addressFor(request, seed);
-  if (saysGoodbye(request.userInput, rules, [request.characterName])) {
-    const lines = variantsFor(bank.goodbye, tone);
-    const goodbyes = lines.map((_line, k) => (lines[(seed + k) % lines.length] ?? '').replace('{addr}', () => address));
-    return goodbyes.find((line) => line !== lastReply) ?? goodbyes[0] ?? '';
+  if (takesLeave({ reading }, history.some((m) => m.role === 'assistant'))) {
+    return fill(makePicker(seed, recentReplies(history))(variantsFor(bank.goodbye, tone), 'goodbye'), { addr: address });
   }
-  const read = readIntent(request.userInput, lang);
-  // "私の名前はサムです" tells a name; only a question about the character's name asks for it.
-  const intent = { ...read, ownName: read.ownName && rules.question.test(request.userInput) && rules.asks.name.test(request.userInput) };
-  const event = readEvent(request.userInput, rules);
   const plan: Plan = {
     bank,
     tone,
-    topic: event ? (isGoodEvent(event) ? 'congrats' : 'comfort') : pickTopic(analyzeMessage(request.userInput, lang, level), intent),
-    intent,
+    topic: said.news ? (said.news === 'good' ? 'congrats' : 'comfort') : pickTopic(reading, analyzeMessage(request.userInput, lang, level)),
+    reading,
     firstMeeting: level === 'firstMeeting' && !history.some((m) => m.role === 'assistant'),
-    snippet: once(() => earlierSnippet(history, request.userInput, lang, bank)),
+    snippet: await earlierSnippet(history, request.userInput, lang),
     lastReply,
     address,
     follow: said.follow ?? '',
-    recent: history.filter((m) => m.role === 'assistant').slice(-RECENT).map((m) => m.text),
     told: said.told ?? '',
     name: request.characterName.trim(),
+    recent: recentReplies(history),
   };
   for (let attempt = 0; attempt < 8; attempt += 1) {
     const reply = compose(plan, seed + attempt);
@@ -224,3 +174,5 @@ export function genericReply(request: ChatRequest, said: { follow?: string; told
   const extra = variantsFor(bank.followUp, plan.tone).find((line) => !base.includes(line)) ?? '';
   return `${base}${bank.space}${extra}`;
 }
+
+export const newsOf = (reading: Reading): 'good' | 'bad' | null => (reading.event ? (isGoodEvent(reading.event) ? 'good' : 'bad') : null);

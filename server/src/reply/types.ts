@@ -48,12 +48,4 @@ export interface PhraseBank {
   space: string;
   /** Longest quoted snippet, in characters. */
   quoteLength: number;
-  intents: {
-    howAreYou: string;
-    ownName: string;
-    /** Words that open a question (spaced languages) or end one (Japanese, Chinese). */
-    questionWords: string;
-    /** Words for "you": praise with them is a compliment to the character. */
-    you: string;
-  };
 }

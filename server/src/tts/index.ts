@@ -2,26 +2,15 @@ import { fileURLToPath } from 'node:url';
 import { Piscina } from 'piscina';
 import { cleanText } from '../cleanText.js';
 import { isUnspaced, type Gender, type LanguageCode } from '../languages.js';
+import { LANGUAGES } from '../languages/registry.js';
 import { createScheduler } from './scheduler.js';
 import { MAX_PIECE, MAX_PIECE_UNSPACED, splitForSpeech } from './sentences.js';
 import type { PieceResult, PieceTask } from './worker.js';
 
 export { SpeechBusyError, SpeechCancelledError } from './scheduler.js';
 
-const VOICES: Record<LanguageCode, string> = {
-  en: 'en-us',
-  ja: 'ja',
-  fr: 'fr',
-  es: 'es',
-  de: 'de',
-  pt: 'pt-br',
-  zh: 'cmn',
-  hi: 'hi',
-  it: 'it',
-};
-
 export function voiceFor(lang: LanguageCode, gender: Gender): string {
-  return `${VOICES[lang]}${gender === 'woman' ? '+f3' : '+m3'}`;
+  return `${LANGUAGES[lang].voice}${gender === 'woman' ? '+f3' : '+m3'}`;
 }
 
 export interface Speech {

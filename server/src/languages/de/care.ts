@@ -9,5 +9,5 @@ export const care: Care = {
     character5: ['Ich bin froh, dass du es mir gesagt hast. Keine Eile, kein Urteil. Was du fühlst, ist echt, und du bist nicht allein damit.', 'Danke, dass du mir das anvertraust. Ich nehme es ernst, und ich bleibe hier bei dir. Du bist nicht allein.'],
     character6: ['Danke, dass du mir das gesagt hast. Ich bin sehr froh darüber, und ich nehme es ernst. Du bist damit nicht allein.', 'Gut, dass du es mir erzählt hast. Ich bin hier, und ich höre dir zu. Was du fühlst, zählt, und du zählst auch. Du musst das nicht allein tragen.'],
   },
-  help: 'Bitte wende dich jetzt gleich an jemanden: an einen Menschen, dem du vertraust, oder an ein Krisentelefon, wo dir jemand zuhört. Wenn du in Gefahr bist, ruf die örtliche Notrufnummer an. Unter findahelpline.com findest du ein kostenloses Hilfetelefon in deinem Land.',
+  help: 'Bitte wende dich jetzt gleich an jemanden: an einen Menschen, dem du vertraust, oder an ein Krisentelefon, wo dir jemand zuhört. Wenn du in Gefahr bist, ruf die örtliche Notrufnummer an (112). Unter findahelpline.com findest du ein kostenloses Hilfetelefon in deinem Land.',
 };

@@ -9,5 +9,5 @@ export const care: Care = {
     character5: ["I'm glad you told me. No rush, no judgement. What you're feeling is real, and you're not alone in it.", "Thanks for trusting me with that. I'm taking it seriously, and I'm staying right here with you. You're not alone."],
     character6: ["Thank you for telling me. I am very glad you did, and I take it seriously. You are not alone in this.", "I am glad you told me. I am here, and I am listening. What you feel matters, and so do you. You need not carry this by yourself."],
   },
-  help: 'Please reach out to someone right now: a person you trust, or a crisis line, where someone will listen. If you are in danger, call your local emergency number. You can find a free helpline in your country at findahelpline.com.',
+  help: 'Please reach out to someone right now: a person you trust, or a crisis line, where someone will listen. If you are in danger, call your local emergency number (911 in the US, 999 in the UK, 112 in Europe). You can find a free helpline in your country at findahelpline.com.',
 };

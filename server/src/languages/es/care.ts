@@ -9,5 +9,5 @@ export const care: Care = {
     character5: ['Me alegra que me lo hayas dicho. Sin prisa, sin juicios. Lo que sientes es real, y aquí tienes a alguien a tu lado.', 'Gracias por confiarme esto. Me lo tomo en serio, y me quedo aquí contigo. Hay gente contigo, y yo soy uno de ellos.'],
     character6: ['Gracias por decírmelo. Me alegra mucho que lo hayas hecho, y me lo tomo en serio. No tienes que pasar por esto sin nadie que te acompañe.', 'Me alegra que me lo cuentes. Estoy aquí, y te escucho. Lo que sientes importa, y tú también. No tienes que llevar esto en silencio.'],
   },
-  help: 'Por favor, habla ahora mismo con alguien: una persona de confianza o una línea de ayuda, donde alguien te escuchará. Si estás en peligro, llama al número de emergencias local. En findahelpline.com encontrarás una línea de ayuda gratuita en tu país.',
+  help: 'Por favor, habla ahora mismo con alguien: una persona de confianza o una línea de ayuda, donde alguien te escuchará. Si estás en peligro, llama al número de emergencias local (112 en España, 911 en México). En findahelpline.com encontrarás una línea de ayuda gratuita en tu país.',
 };

@@ -9,5 +9,5 @@ export const care: Care = {
     character5: ["Je suis content que tu me l'aies dit. Pas de pression, pas de jugement. Ce que tu ressens est réel, et tu n'as pas à le vivre en silence.", "Merci de me confier ça. Je le prends au sérieux. Il y a des gens pour toi, et je suis l'un d'eux."],
     character6: ["Merci de me l'avoir dit. Je suis très heureux que tu l'aies fait, et je le prends au sérieux. Il y a des gens pour toi, et j'en fais partie.", "Je suis content que tu m'en parles. Je suis là, et je t'écoute. Ce que tu ressens compte, et toi aussi. Tu n'as pas à porter cela en silence, ni sans soutien."],
   },
-  help: "Essaie de parler à quelqu'un tout de suite : une personne de confiance, ou une ligne d'écoute, où quelqu'un t'écoutera. Si tu es en danger, appelle le numéro d'urgence local. Tu trouveras une ligne d'écoute gratuite dans ton pays sur findahelpline.com.",
+  help: "Essaie de parler à quelqu'un tout de suite : une personne de confiance, ou une ligne d'écoute, où quelqu'un t'écoutera. Si tu es en danger, appelle le numéro d'urgence local (le 112 en Europe). Tu trouveras une ligne d'écoute gratuite dans ton pays sur findahelpline.com.",
 };

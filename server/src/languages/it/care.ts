@@ -9,5 +9,5 @@ export const care: Care = {
     character5: ['Grazie di avermelo detto. Nessuna fretta, io sono qui, e non sei solo in questo.', 'Sono contento che tu l’abbia detto ad alta voce. È una cosa seria, e io ti ascolto, accanto a te.'],
     character6: ['Grazie di avermelo detto; so che non è facile. Non sei solo in questo, e io sono qui con te.', 'Sono contento che tu ne abbia parlato con me. Quello che provi conta moltissimo, e non sei solo.'],
   },
-  help: 'Ti prego, parla adesso con qualcuno: una persona di cui ti fidi o una linea di ascolto. Se sei in pericolo, chiama subito il numero di emergenza della tua zona. Su findahelpline.com trovi le linee di aiuto del tuo paese.',
+  help: 'Ti prego, parla adesso con qualcuno: una persona di cui ti fidi o una linea di ascolto. Se sei in pericolo, chiama subito il numero di emergenza della tua zona (112 in Italia). Su findahelpline.com trovi le linee di aiuto del tuo paese.',
 };

@@ -9,5 +9,5 @@ export const care: Care = {
     character5: ['Obrigado por me contar. Sem pressa, eu tô aqui, e você não está só.', 'Fico feliz que você disse isso em voz alta. É sério, e eu tô ouvindo, do seu lado.'],
     character6: ['Obrigado por me contar; sei que não é fácil dizer isso. Você não está só, e eu estou aqui com você.', 'Fico contente que tenha falado comigo. O que você sente importa muito, e você não está só.'],
   },
-  help: 'Por favor, fale agora com alguém: uma pessoa em quem você confia ou uma linha de apoio emocional. Se você estiver em perigo, ligue já para o número de emergência local. Em findahelpline.com você encontra linhas de ajuda do seu país.',
+  help: 'Por favor, fale agora com alguém: uma pessoa em quem você confia ou uma linha de apoio emocional. Se você estiver em perigo, ligue já para o número de emergência local (192 no Brasil, 112 em Portugal). Em findahelpline.com você encontra linhas de ajuda do seu país.',
 };

@@ -7,8 +7,8 @@ export const ABOUT_TOPICS = ['name', 'age', 'work', 'home', 'likes', 'doing', 'f
 export type AboutTopic = (typeof ABOUT_TOPICS)[number];
 
 /**
- * One character in one language, written in their own voice. Placeholders: {user} the user's name
- * with the punctuation around it (empty when unknown), {topic} a word from the user's question.
+ * One character in one language, written in their own voice. Placeholder: {user} the user's name
+ * with the punctuation around it (empty when unknown).
  */
 export interface CharacterPack {
   /** The name as this language writes it. */
@@ -36,8 +36,6 @@ export interface CharacterPack {
   hurt: Lines;
   /** Good night and goodbye. */
   night: Lines;
-  /** Engages with the topic of a question: {topic}. */
-  topic: Lines;
 }
 
 export type LanguagePacks = Record<CharacterId, CharacterPack>;

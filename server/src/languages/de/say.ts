@@ -1,0 +1,55 @@
+import type { Grammar, Say } from '../types.js';
+
+export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","contractions":{"von":{"dem":"vom"},"in":{"dem":"im","das":"ins"},"an":{"dem":"am","das":"ans"},"zu":{"dem":"zum","der":"zur"},"bei":{"dem":"beim"}}};
+
+/** Words for what is coming up, as the answer writes them: exam -> "your exam". */
+export const plans: Readonly<Record<string, string>> = {"prüfung":"deine Prüfung","klausur":"deine Klausur","test":"dein Test","vorstellungsgespräch":"das Vorstellungsgespräch","bewerbungsgespräch":"das Bewerbungsgespräch","präsentation":"deine Präsentation","vortrag":"dein Vortrag","vorsprechen":"das Vorsprechen","spiel":"das Spiel","date":"dein Date"};
+
+export const say: Say = {
+  name: ['Du bist {v}, natürlich!', 'Du heißt {v}. Wie könnte ich das vergessen?'],
+  job: ['Du hast mir erzählt, dass du als {v} arbeitest.', 'Du arbeitest als {v}, oder?'],
+  study: ['Du hast erzählt, dass du {v} studierst.'],
+  home: ['Du wohnst in {v}, richtig?', 'Du hast mir erzählt, dass du in {v} wohnst.'],
+  like: ['Du liebst {v}, das weiß ich noch!', 'Du hast gesagt, dass du {v} magst.'],
+  dislike: ['Du hast gesagt, dass du {v} nicht ausstehen kannst.'],
+  pet: ['Dein Liebling heißt {v}!', '{v}, natürlich!'],
+  told: ['Du hast mir erzählt: {v}.', 'Mal sehen… {v}. Stimmt das?'],
+  phrase: { name: 'du heißt {v}', job: 'du arbeitest als {v}', study: 'du studierst {v}', home: 'du wohnst in {v}', like: 'du magst {v}', dislike: 'du magst {v} nicht', pet: 'dein Haustier heißt {v}' },
+  unknown: {
+    name: ['Hm, ich glaube, du hast mir deinen Namen noch nicht verraten. Wie heißt du?'],
+    job: ['Du hast mir noch nicht erzählt, was du machst. Was ist es?'],
+    home: ['Ich weiß noch nicht, wo du wohnst. Wo denn?'],
+    like: ['Du hast mir noch nicht erzählt, was du magst. Erzähl!'],
+    pet: ['Ich glaube, von einem Haustier hast du mir noch nichts erzählt. Hast du eins?'],
+    told: ['Ehrlich gesagt noch nicht viel! Erzählst du mir etwas von dir?'],
+  },
+  met: ['Schön, dich kennenzulernen, {v}!', '{v}! Was für ein schöner Name.'],
+  luck: ['{v}? Viel Glück, du schaffst das!', 'Ich drück dir die Daumen: {v} wird super!'],
+  askBack: ['Übrigens, wie lief {v}?', 'Ach, ich wollte fragen: Wie ist {v} gelaufen?'],
+  ack: {
+    job: ['{v}? Das klingt nach viel Arbeit!'],
+    study: ['{v}? Das klingt spannend!'],
+    home: ['{v}! Das würde ich gern mal sehen.'],
+    like: ['Oh, {v}! Das kann ich verstehen.'],
+    dislike: ['Kein Fan von {v}? Notiert!'],
+    pet: ['{v}! Was für ein süßer Name.'],
+  },
+  interest: ['Weißt du, was ich wirklich liebe? {v}.', 'Weißt du, worüber ich stundenlang reden könnte? Über {v}.', 'Ich kann gar nicht genug über {v} erzählen.'],
+  petBack: ['Wie geht es eigentlich {v}?'],
+  likeBack: ['Hattest du in letzter Zeit Zeit für {v}?'],
+  event: {
+    promotion: ['du wurdest befördert', 'Sag mal, hast du deine Beförderung schon gefeiert?'],
+    passed: ['du hast deine Prüfung bestanden', 'Bist du immer noch stolz auf die bestandene Prüfung? Zu Recht!'],
+    job: ['du hast die Stelle bekommen', 'Wie fühlst du dich mit der neuen Stelle?'],
+    goodNews: ['du hattest gute Nachrichten', 'Freust du dich immer noch über die guten Nachrichten?'],
+    loss: ['du hast einen lieben Menschen verloren', 'Ich denke an dich. Wie geht es dir seit deinem Verlust?'],
+    failed: ['deine Prüfung lief nicht gut', 'Geht es dir mit der Prüfung inzwischen etwas besser?'],
+    fired: ['du hast deinen Job verloren', 'Wie geht es dir, seit du deinen Job verloren hast?'],
+    breakup: ['du hast eine Trennung hinter dir', 'Wie geht es dir seit der Trennung?'],
+    sick: ['es ging dir nicht gut', 'Geht es dir inzwischen etwas besser?'],
+    badDay: ['du hattest einen schweren Tag', 'Wird dein Tag inzwischen etwas besser?'],
+    tired: ['du warst sehr müde', 'Konntest du dich ein bisschen ausruhen?'],
+    badNews: ['du hattest schlechte Nachrichten', 'Wie geht es dir jetzt mit den schlechten Nachrichten?'],
+  },
+  toldAlso: ['Und außerdem: {v}.', 'Und: {v}.'],
+};

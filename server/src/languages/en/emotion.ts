@@ -1,0 +1,16 @@
+import { lexicon as make } from '../../emotion/lexicon.js';
+
+// The words that make the character smile or frown, and how this language negates them.
+export const lexicon = make('en', {
+  greeting: 'hello|hi|hey|hiya|howdy|yo|sup|whats up|good morning|good afternoon|good evening|nice to meet you|morning',
+  thanks: 'thank you|thanks|thank u|thx|ty|tysm|appreciate it|i appreciate|grateful',
+  praise: 'great|awesome|amazing|wonderful|cool|nice|lovely|beautiful|cute|brilliant|fantastic|perfect|well done|good job|proud of you|youre the best|smart|clever|so kind|youre kind|sweet|excellent|incredible|impressive|happy|glad|yay|fun|adorable|gorgeous|i love|love it|loved it|i like it',
+  love: 'love you|adore you|miss you|i like you|like you a lot|crush on you|xoxo|hug|hugs|kiss|kisses|luv you|love u',
+  laughter: 'haha*|hehe*|lol|lmao|lmfao|rofl|ahaha*',
+  insult: 'stupid|idiot*|dumb|moron*|loser|ugly|pathetic|useless|worthless|jerk|bitch|bastard|asshole|fuck*|shit*|suck|sucks|trash|garbage|creep|creepy|disgusting|retard*',
+  anger: 'hate|angry|mad at|furious|annoyed|annoying|pissed|sick of you|fed up|upset with you|irritating',
+  rude: 'shut up|go away|leave me alone|get lost|boring|whatever|who cares|dont care|screw you|piss off',
+  tease: 'silly|dummy|dork|goofball|goof|weirdo|nerd|meanie|cheeky|baka|tease|teasing|you wish',
+  sad: 'sad|tired|lonely|depressed|exhausted|stressed|bad day|crying|cried|miserable|worried|anxious|scared|heartbroken|feeling down',
+  good: 'promotion|promoted|got the job|passed my exam|passed the exam|passed my test|passed my driving test|aced|got engaged|got accepted|good news|great news|got the part|we won|i won|got a raise',
+}, { negateBefore: 'not|dont|doesnt|didnt|isnt|arent|wasnt|never|cant|wont|no|hardly|aint' });

@@ -1,0 +1,55 @@
+import type { Grammar, Say } from '../types.js';
+
+export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}"};
+
+/** Words for what is coming up, as the answer writes them: exam -> "your exam". */
+export const plans: Readonly<Record<string, string>> = {"exam":"your exam","exams":"your exams","test":"your test","driving test":"your driving test","interview":"the interview","presentation":"your presentation","audition":"the audition","match":"the match","deadline":"the deadline","date":"your date"};
+
+export const say: Say = {
+  name: ["You're {v}, of course!", "Your name is {v}. How could I forget?"],
+  job: ['You told me you work as {v}.', 'You work as {v}, right?'],
+  study: ['You told me you study {v}.', 'You study {v}, right?'],
+  home: ['You live in {v}, right?', 'You told me you live in {v}.'],
+  like: ['You love {v}, I remember!', 'You told me you like {v}.'],
+  dislike: ["You told me you can't stand {v}."],
+  pet: ['Your pet is {v}!', '{v}, of course! Your little companion.'],
+  told: ['You told me {v}.', 'Let me see... {v}. Did I get it right?'],
+  phrase: { name: 'your name is {v}', job: 'you work as {v}', study: 'you study {v}', home: 'you live in {v}', like: 'you like {v}', dislike: "you don't like {v}", pet: 'your pet is called {v}' },
+  unknown: {
+    name: ["Hmm, I don't think you've told me your name yet. What is it?"],
+    job: ["You haven't told me what you do yet. What is it?"],
+    home: ["I don't know where you live yet. Where is it?"],
+    like: ["You haven't told me what you like yet. Tell me!"],
+    pet: ["I don't think you've told me about a pet yet. Do you have one?"],
+    told: ["Not much yet, to be honest! Tell me about yourself?"],
+  },
+  met: ['Nice to meet you, {v}!', '{v}! What a lovely name.'],
+  luck: ['Good luck with {v}! You can do it.', "I'll be thinking of you for {v}!"],
+  askBack: ['By the way, how did {v} go?', 'Oh, I wanted to ask: how did {v} go?'],
+  ack: {
+    job: ['{v}? That sounds like a lot of work!'],
+    study: ['{v}? That sounds interesting!'],
+    home: ['{v}! I\'d love to see it someday.'],
+    like: ['Oh, {v}! I can see why.'],
+    dislike: ['Not a fan of {v}? Noted!'],
+    pet: ['{v}! What a sweet name.'],
+  },
+  interest: ['Speaking of {v}, that\'s one of my favourite things.', 'You know what I could talk about for hours? {v}.', 'I never get tired of {v}, you know.'],
+  petBack: ['How is {v} doing, by the way?'],
+  likeBack: ['Have you had time for {v} lately?'],
+  event: {
+    promotion: ['you got a promotion', "I'm still smiling about your promotion! Did you celebrate?"],
+    passed: ['you passed your test', 'Are you still proud of passing your test? You should be!'],
+    job: ['you got the job', 'How are you feeling about the new job?'],
+    goodNews: ['you had some good news', 'Does your good news still make you smile?'],
+    loss: ['you lost someone dear to you', "I've been thinking about your loss. How are you holding up?"],
+    failed: ["your test didn't go well", 'Are you feeling a little better about the test now?'],
+    fired: ['you lost your job', 'How are you holding up since losing your job?'],
+    breakup: ['you went through a breakup', 'How are you doing since the breakup?'],
+    sick: ["you weren't feeling well", 'Are you feeling any better now?'],
+    badDay: ['you had a rough day', 'Is your day looking any better now?'],
+    tired: ['you were really tired', 'Did you manage to get some rest?'],
+    badNews: ['you had some bad news', 'How are you feeling about the bad news now?'],
+  },
+  toldAlso: ['Oh, and {v}.', 'And {v}, too.'],
+};

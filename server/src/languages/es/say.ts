@@ -1,0 +1,55 @@
+import type { Grammar, Say } from '../types.js';
+
+export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","contractions":{"de":{"el":"del"},"a":{"el":"al"}}};
+
+/** Words for what is coming up, as the answer writes them: exam -> "your exam". */
+export const plans: Readonly<Record<string, string>> = {"examen":"tu examen","exámenes":"tus exámenes","examenes":"tus exámenes","prueba":"tu prueba","entrevista":"la entrevista","presentación":"tu presentación","presentacion":"tu presentación","audición":"la audición","audicion":"la audición","partido":"el partido","cita":"tu cita","oposición":"la oposición"};
+
+export const say: Say = {
+  name: ['¡Eres {v}, claro!', 'Te llamas {v}. ¿Cómo iba a olvidarlo?'],
+  job: ['Me dijiste que trabajas como {v}.', 'Trabajas como {v}, ¿verdad?'],
+  study: ['Me dijiste que estudias {v}.'],
+  home: ['Vives en {v}, ¿verdad?', 'Me dijiste que vives en {v}.'],
+  like: ['¡Te encanta {v}, me acuerdo!', 'Me dijiste que te gusta {v}.'],
+  dislike: ['Me dijiste que no soportas {v}.'],
+  pet: ['¡Tu compañero es {v}!', '¡{v}, claro!'],
+  told: ['Me dijiste que {v}.', 'A ver… {v}. ¿Acerté?'],
+  phrase: { name: 'te llamas {v}', job: 'trabajas como {v}', study: 'estudias {v}', home: 'vives en {v}', like: 'te gusta {v}', dislike: 'no te gusta {v}', pet: 'tu mascota se llama {v}' },
+  unknown: {
+    name: ['Mmm, creo que todavía no me has dicho tu nombre. ¿Cómo te llamas?'],
+    job: ['Todavía no me has contado a qué te dedicas. ¿A qué?'],
+    home: ['Aún no sé dónde vives. ¿Dónde es?'],
+    like: ['Todavía no me has dicho qué te gusta. ¡Cuéntame!'],
+    pet: ['No creo que me hayas hablado de una mascota. ¿Tienes una?'],
+    told: ['Todavía no mucho, la verdad. ¿Me cuentas algo de ti?'],
+  },
+  met: ['¡Un placer, {v}!', '¡{v}! Qué nombre tan bonito.'],
+  luck: ['¡Mucha suerte con {v}! Tú puedes.', '¡Cruzo los dedos por {v}!'],
+  askBack: ['Por cierto, ¿qué tal fue {v}?', 'Oye, quería preguntarte: ¿cómo te fue en {v}?'],
+  ack: {
+    job: ['¿{v}? ¡Eso suena a mucho trabajo!'],
+    study: ['¿{v}? ¡Qué interesante!'],
+    home: ['¡{v}! Me encantaría conocerlo algún día.'],
+    like: ['¡Ah, {v}! Entiendo por qué.'],
+    dislike: ['¿No te gusta {v}? ¡Apuntado!'],
+    pet: ['¡{v}! Qué nombre tan bonito.'],
+  },
+  interest: ['Hablando de {v}, es una de mis cosas favoritas.', '¿Sabes de qué podría hablar durante horas? De {v}.', 'Nunca me canso de {v}, ¿sabes?'],
+  petBack: ['Por cierto, ¿cómo está {v}?'],
+  likeBack: ['¿Has tenido tiempo para {v} últimamente?'],
+  event: {
+    promotion: ['te ascendieron', '¿Ya celebraste tu ascenso? ¡Me alegra tanto!'],
+    passed: ['aprobaste tu examen', '¿Sigues en las nubes por haber aprobado?'],
+    job: ['conseguiste el trabajo', '¿Qué tal te sientes con el nuevo trabajo?'],
+    goodNews: ['tuviste una buena noticia', '¿Esa buena noticia todavía te hace sonreír?'],
+    loss: ['perdiste a alguien querido', 'He estado pensando en ti. ¿Cómo lo llevas desde tu pérdida?'],
+    failed: ['tu examen no salió bien', '¿Te sientes un poco mejor con lo del examen?'],
+    fired: ['perdiste tu trabajo', '¿Cómo lo llevas desde que perdiste el trabajo?'],
+    breakup: ['pasaste por una ruptura', '¿Cómo estás desde la ruptura?'],
+    sick: ['no te encontrabas bien', '¿Ya te sientes un poco mejor?'],
+    badDay: ['tuviste un día difícil', '¿Tu día va un poco mejor ahora?'],
+    tired: ['no te quedaban fuerzas', '¿Pudiste descansar un poco?'],
+    badNews: ['recibiste una mala noticia', '¿Cómo te sientes ahora con esa mala noticia?'],
+  },
+  toldAlso: ['Y también que {v}.', 'Y además, {v}.'],
+};

@@ -1,0 +1,16 @@
+import { lexicon as make } from '../../emotion/lexicon.js';
+
+// The words that make the character smile or frown, and how this language negates them.
+export const lexicon = make('fr', {
+  greeting: 'bonjour|salut|coucou|bonsoir|hello|enchante|enchantee|ravi de te rencontrer|ravie de te rencontrer|yo|hey',
+  thanks: 'merci|je te remercie|merci beaucoup|cest gentil|trop gentil|trop sympa',
+  praise: 'genial|geniale|super|magnifique|formidable|parfait|parfaite|bravo|trop bien|incroyable|excellent|chouette|sympa|adorable|mignon|mignonne|belle|beau|intelligent|intelligente|content|contente|heureux|heureuse|cool|top|trop fort|trop forte|jadore|jaime bien',
+  love: 'taime|tadore|je taime|bisous|bisou|calin|calins|tu me manques|amour|mon coeur|mon cœur|je tadore',
+  laughter: 'mdr|ptdr|xptdr|haha*|hihi*|lol|mort de rire',
+  insult: 'idiot|idiote|imbecile|con|conne|connard|connasse|cretin|cretine|debile|nul|nulle|moche|salaud|salope|merde|putain|abruti|abrutie|pauvre type|minable|degueulasse|degoutant',
+  anger: 'deteste|enerve|enervee|tu menerves|furieux|furieuse|en colere|marre|jen ai marre|haine|agacant|agacante',
+  rude: 'tais toi|ta gueule|casse toi|degage|ennuyeux|ennuyeuse|fiche moi la paix|fous moi la paix|laisse moi tranquille|osef|on sen fout|je men fous',
+  tease: 'beta|bete|andouille|nigaud|coquin|coquine|taquin|taquine|banane|nouille|patate|idiot va',
+  sad: 'triste|fatigue|fatiguee|creve|crevee|je me sens seul|je me sens seule|tout seul|toute seule|deprime|deprimee|stresse|stressee|pleure|pleurer|inquiet|inquiete|peur|mauvaise journee|epuise|epuisee|deprimant',
+  good: 'promotion|promu|promue|reussi mon examen|reussi lexamen|jai reussi|jai eu mon examen|jai eu le poste|jai decroche|fiance|fiancee|bonne nouvelle|jai gagne|augmentation',
+}, { negateBefore: 'ne|pas|jamais|aucun|aucune', negateAfter: 'pas' });

@@ -1,0 +1,55 @@
+import type { Grammar, Say } from '../types.js';
+
+export const grammar: Grammar = {"space":" ","join":", ","userMark":" {v}","contractions":{"de":{"le":"du","les":"des"},"à":{"le":"au","les":"aux","au":"au","aux":"aux","en":"en","dans":"dans"}},"elisions":["de","que"]};
+
+/** Words for what is coming up, as the answer writes them: exam -> "your exam". */
+export const plans: Readonly<Record<string, string>> = {"examen":"ton examen","examens":"tes examens","partiel":"ton partiel","contrôle":"ton contrôle","controle":"ton contrôle","entretien":"l'entretien","présentation":"ta présentation","presentation":"ta présentation","audition":"l'audition","match":"le match","oral":"ton oral","concours":"le concours"};
+
+export const say: Say = {
+  name: ['Tu es {v}, bien sûr !', "Tu t'appelles {v}. Comment l'oublier ?"],
+  job: ["Tu m'as dit que tu travailles comme {v}.", 'Tu travailles comme {v}, non ?'],
+  study: ["Tu m'as dit que tu étudies {v}."],
+  home: ["Tu habites à {v}, c'est ça ?", "Tu m'as dit que tu habites à {v}."],
+  like: ["Tu adores {v}, je m'en souviens !", "Tu m'as dit que tu aimes {v}."],
+  dislike: ["Tu m'as dit que tu ne supportes pas {v}."],
+  pet: ['Ton compagnon, c\'est {v} !', '{v}, bien sûr !'],
+  told: ["Tu m'as dit que {v}.", "Voyons… {v}. J'ai bon ?"],
+  phrase: { name: "tu t'appelles {v}", job: 'tu travailles comme {v}', study: 'tu étudies {v}', home: 'tu habites à {v}', like: 'tu aimes {v}', dislike: "tu n'aimes pas {v}", pet: 'ton animal s\'appelle {v}' },
+  unknown: {
+    name: ["Hmm, je crois que tu ne m'as pas encore dit ton prénom. C'est quoi ?"],
+    job: ["Tu ne m'as pas encore dit ce que tu fais. Raconte !"],
+    home: ["Je ne sais pas encore où tu habites. C'est où ?"],
+    like: ["Tu ne m'as pas encore dit ce que tu aimes. Dis-moi !"],
+    pet: ["Je ne crois pas que tu m'aies parlé d'un animal. Tu en as un ?"],
+    told: ["Pas grand-chose encore, pour être honnête ! Tu me parles un peu de toi ?"],
+  },
+  met: ['Bienvenue, {v} !', '{v} ! Quel joli prénom.'],
+  luck: ['Bonne chance pour {v} ! Tu vas y arriver.', 'Je croise les doigts pour {v} !'],
+  askBack: ["Au fait, {v}, ça s'est passé comment ?", "Dis-moi, {v}, ça s'est bien passé ?"],
+  ack: {
+    job: ['{v} ? Ça doit être beaucoup de travail !'],
+    study: ['{v} ? Ça a l\'air passionnant !'],
+    home: ["{v} ! J'aimerais bien voir ça un jour."],
+    like: ['Ah, {v} ! Je comprends pourquoi.'],
+    dislike: ['Pas fan de {v} ? Je note !'],
+    pet: ['{v} ! Quel joli nom.'],
+  },
+  interest: ['En parlant de {v}, c\'est une de mes choses préférées.', 'Tu sais de quoi je pourrais parler des heures ? De {v}.', 'Je ne me lasse jamais de {v}, tu sais.'],
+  petBack: ['Au fait, comment va {v} ?'],
+  likeBack: ['Tu as eu le temps pour {v}, ces jours-ci ?'],
+  event: {
+    promotion: ['tu as eu une promotion', 'Je pense encore à ta promotion ! Tu as fêté ça ?'],
+    passed: ['tu as réussi ton examen', 'Tu es toujours sur ton petit nuage après ton examen ?'],
+    job: ['tu as décroché le poste', 'Alors, comment tu te sens avec ce nouveau poste ?'],
+    goodNews: ['tu as eu une bonne nouvelle', 'Ta bonne nouvelle te fait toujours sourire ?'],
+    loss: ["tu as perdu quelqu'un de cher", 'Je pense à toi depuis ta perte. Comment tu tiens le coup ?'],
+    failed: ["ton examen ne s'est pas bien passé", 'Ça va un peu mieux, pour ton examen ?'],
+    fired: ['tu as perdu ton travail', 'Comment tu tiens le coup depuis la perte de ton travail ?'],
+    breakup: ['tu as vécu une rupture', 'Comment tu vas depuis la rupture ?'],
+    sick: ["tu n'étais pas en forme", 'Tu te sens un peu mieux maintenant ?'],
+    badDay: ['tu as eu une journée difficile', 'Ta journée va un peu mieux, maintenant ?'],
+    tired: ['tu étais à bout de forces', 'Tu as pu te reposer un peu ?'],
+    badNews: ['tu as eu une mauvaise nouvelle', 'Comment tu te sens, après cette mauvaise nouvelle ?'],
+  },
+  toldAlso: ['Et aussi, {v}.', 'Et puis {v}.'],
+};

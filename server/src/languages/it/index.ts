@@ -1,0 +1,33 @@
+import { isUnspaced } from '../../languages.js';
+import type { Language } from '../types.js';
+import { LangIt } from '@nlpjs/lang-it';
+import { care } from './care.js';
+import { lexicon } from './emotion.js';
+import { examples } from './examples.js';
+import { facts } from './facts.js';
+import { life } from './life.js';
+import { own } from './own.js';
+import { it as packs } from './packs.js';
+import { it as phrases } from './phrases.js';
+import { grammar, plans, say } from './say.js';
+import { selfQuestions } from './selfQuestions.js';
+
+export const language: Language = {
+  code: 'it',
+  unspaced: isUnspaced('it'),
+  voice: 'it',
+  nlpPlugin: LangIt,
+  englishName: 'Italian',
+  grammar,
+  packs,
+  phrases,
+  say,
+  plans,
+  examples,
+  facts,
+  lexicon,
+  own,
+  life,
+  selfQuestions,
+  care,
+};

@@ -1,0 +1,55 @@
+import type { Grammar, Say } from '../types.js';
+
+export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","contractions":{"di":{"il":"del","lo":"dello","la":"della","l'":"dell'","i":"dei","gli":"degli","le":"delle"},"a":{"il":"al","lo":"allo","la":"alla","l'":"all'","i":"ai","gli":"agli","le":"alle"},"da":{"il":"dal","lo":"dallo","la":"dalla","l'":"dall'","i":"dai","gli":"dagli","le":"dalle"},"in":{"il":"nel","lo":"nello","la":"nella","l'":"nell'","i":"nei","gli":"negli","le":"nelle"},"su":{"il":"sul","lo":"sullo","la":"sulla","l'":"sull'","i":"sui","gli":"sugli","le":"sulle"}}};
+
+/** Words for what is coming up, as the answer writes them: exam -> "your exam". */
+export const plans: Readonly<Record<string, string>> = {"esame":"l'esame","esami":"gli esami","verifica":"la verifica","compito":"il compito","colloquio":"il colloquio","presentazione":"la presentazione","provino":"il provino","partita":"la partita","appuntamento":"l'appuntamento"};
+
+export const say: Say = {
+  name: ['Sei {v}, certo!', 'Ti chiami {v}. Come potrei dimenticarlo?'],
+  job: ['Mi hai detto che lavori come {v}.', 'Lavori come {v}, giusto?'],
+  study: ['Mi hai detto che studi {v}.'],
+  home: ['Abiti a {v}, giusto?', 'Mi hai detto che abiti a {v}.'],
+  like: ['Adori {v}, me lo ricordo!', 'Mi hai detto che ti piace {v}.'],
+  dislike: ['Mi hai detto che non sopporti {v}.'],
+  pet: ['Il tuo amico a quattro zampe è {v}!', '{v}, certo!'],
+  told: ['Mi hai detto che {v}.', 'Vediamo… {v}. Giusto?'],
+  phrase: { name: 'ti chiami {v}', job: 'lavori come {v}', study: 'studi {v}', home: 'abiti a {v}', like: 'ti piace {v}', dislike: 'non ti piace {v}', pet: 'il tuo animale si chiama {v}' },
+  unknown: {
+    name: ['Mmm, credo che tu non mi abbia ancora detto il tuo nome. Come ti chiami?'],
+    job: ['Non mi hai ancora detto che lavoro fai. Raccontami!'],
+    home: ['Non so ancora dove abiti. Dove?'],
+    like: ['Non mi hai ancora detto cosa ti piace. Dimmi!'],
+    pet: ['Non credo che tu mi abbia parlato di un animale. Ne hai uno?'],
+    told: ['Ancora non molto, a dire il vero! Mi racconti qualcosa di te?'],
+  },
+  met: ['Piacere, {v}!', '{v}! Che bel nome.'],
+  luck: ['In bocca al lupo per {v}! Ce la farai.', 'Incrocio le dita per {v}!'],
+  askBack: ['A proposito, com’è andata con {v}?', 'Ah, volevo chiederti: come è andata con {v}?'],
+  ack: {
+    job: ['{v}? Dev’essere un lavoro impegnativo!'],
+    study: ['{v}? Che interessante!'],
+    home: ['{v}! Mi piacerebbe vederla un giorno.'],
+    like: ['Ah, {v}! Capisco perché.'],
+    dislike: ['Non ti piace {v}? Me lo segno!'],
+    pet: ['{v}! Che nome dolce.'],
+  },
+  interest: ['A proposito di {v}, è una delle mie cose preferite.', 'Sai di cosa potrei parlare per ore? Di {v}.', 'Non mi stanco mai di {v}, sai?'],
+  petBack: ['A proposito, come sta {v}?'],
+  likeBack: ['Hai avuto tempo per {v} ultimamente?'],
+  event: {
+    promotion: ['hai avuto una promozione', 'Allora, hai festeggiato la promozione?'],
+    passed: ["hai superato l'esame", "Sei ancora al settimo cielo per l'esame?"],
+    job: ['hai trovato lavoro', 'Come ti senti con il nuovo lavoro?'],
+    goodNews: ['hai avuto una bella notizia', 'Quella bella notizia ti fa ancora sorridere?'],
+    loss: ['hai perso una persona cara', 'Ho pensato a te. Come stai dopo la tua perdita?'],
+    failed: ["l'esame non è andato bene", "Ti senti un po' meglio per l'esame?"],
+    fired: ['hai perso il lavoro', 'Come stai da quando hai perso il lavoro?'],
+    breakup: ['hai vissuto una rottura', 'Come stai dopo la rottura?'],
+    sick: ['non ti sentivi bene', "Ti senti un po' meglio adesso?"],
+    badDay: ['hai avuto una giornata difficile', "La giornata sta andando un po' meglio adesso?"],
+    tired: ['eri senza forze', "Hai potuto riposarti un po'?"],
+    badNews: ['hai ricevuto una brutta notizia', 'Come ti senti adesso, dopo quella brutta notizia?'],
+  },
+  toldAlso: ['E anche che {v}.', 'E poi {v}.'],
+};

@@ -1,0 +1,33 @@
+import { isUnspaced } from '../../languages.js';
+import type { Language } from '../types.js';
+import { LangJa } from '@nlpjs/lang-ja';
+import { care } from './care.js';
+import { lexicon } from './emotion.js';
+import { examples } from './examples.js';
+import { facts } from './facts.js';
+import { life } from './life.js';
+import { own } from './own.js';
+import { ja as packs } from './packs.js';
+import { ja as phrases } from './phrases.js';
+import { grammar, plans, say } from './say.js';
+import { selfQuestions } from './selfQuestions.js';
+
+export const language: Language = {
+  code: 'ja',
+  unspaced: isUnspaced('ja'),
+  voice: 'ja',
+  nlpPlugin: LangJa,
+  englishName: 'Japanese',
+  grammar,
+  packs,
+  phrases,
+  say,
+  plans,
+  examples,
+  facts,
+  lexicon,
+  own,
+  life,
+  selfQuestions,
+  care,
+};

@@ -1,0 +1,55 @@
+import type { Grammar, Say } from '../types.js';
+
+export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","contractions":{"de":{"o":"do","a":"da","os":"dos","as":"das"},"em":{"o":"no","a":"na","os":"nos","as":"nas"},"a":{"o":"ao","a":"à","os":"aos","as":"às"},"por":{"o":"pelo","a":"pela","os":"pelos","as":"pelas"},"pra":{"o":"pro","a":"pra","os":"pros","as":"pras"}}};
+
+/** Words for what is coming up, as the answer writes them: exam -> "your exam". */
+export const plans: Readonly<Record<string, string>> = {"prova":"a sua prova","exame":"o seu exame","entrevista":"a entrevista","apresentação":"a sua apresentação","apresentacao":"a sua apresentação","audição":"a audição","jogo":"o jogo","encontro":"o seu encontro","vestibular":"o vestibular"};
+
+export const say: Say = {
+  name: ['Você é {v}, claro!', 'Seu nome é {v}. Como eu ia esquecer?'],
+  job: ['Você me disse que trabalha como {v}.', 'Você trabalha como {v}, né?'],
+  study: ['Você me contou que estuda {v}.'],
+  home: ['Você mora em {v}, né?', 'Você me disse que mora em {v}.'],
+  like: ['Você adora {v}, eu lembro!', 'Você me contou que gosta de {v}.'],
+  dislike: ['Você me disse que não suporta {v}.'],
+  pet: ['Seu bichinho é o {v}!', '{v}, claro!'],
+  told: ['Você me contou que {v}.', 'Deixa eu ver… {v}. Acertei?'],
+  phrase: { name: 'seu nome é {v}', job: 'você trabalha como {v}', study: 'você estuda {v}', home: 'você mora em {v}', like: 'você gosta de {v}', dislike: 'você não gosta de {v}', pet: 'seu bichinho se chama {v}' },
+  unknown: {
+    name: ['Hmm, acho que você ainda não me disse seu nome. Qual é?'],
+    job: ['Você ainda não me contou com o que trabalha. Com o quê?'],
+    home: ['Ainda não sei onde você mora. Onde é?'],
+    like: ['Você ainda não me contou do que gosta. Conta!'],
+    pet: ['Acho que você ainda não me falou de um bichinho. Você tem um?'],
+    told: ['Ainda não muito, pra ser sincero! Me conta um pouco de você?'],
+  },
+  met: ['Prazer, {v}!', '{v}! Que nome bonito.'],
+  luck: ['Boa sorte com {v}! Você consegue.', 'Vou torcer por você com {v}!'],
+  askBack: ['Aliás, como foi {v}?', 'Ah, eu queria perguntar: como foi {v}?'],
+  ack: {
+    job: ['{v}? Deve ser muito trabalho!'],
+    study: ['{v}? Que interessante!'],
+    home: ['{v}! Eu adoraria conhecer um dia.'],
+    like: ['Ah, {v}! Dá pra entender.'],
+    dislike: ['Não curte {v}? Anotado!'],
+    pet: ['{v}! Que nome fofo.'],
+  },
+  interest: ['Falando em {v}, é uma das minhas coisas favoritas.', 'Sabe do que eu poderia falar por horas? De {v}.', 'Nunca me canso de {v}, sabia?'],
+  petBack: ['Aliás, como está o {v}?'],
+  likeBack: ['Você tem tido tempo pra {v} ultimamente?'],
+  event: {
+    promotion: ['você ganhou uma promoção', 'E aí, já comemorou a promoção?'],
+    passed: ['você passou na prova', 'Ainda nas nuvens por ter passado na prova?'],
+    job: ['você conseguiu o emprego', 'Como você tá se sentindo com o emprego novo?'],
+    goodNews: ['você teve uma boa notícia', 'Aquela boa notícia ainda te faz sorrir?'],
+    loss: ['você perdeu alguém querido', 'Tenho pensado em você. Como você tá lidando com a perda?'],
+    failed: ['a prova não foi bem', 'Você tá um pouco melhor em relação à prova?'],
+    fired: ['você perdeu o emprego', 'Como você tá desde que perdeu o emprego?'],
+    breakup: ['você passou por um término', 'Como você tá desde o término?'],
+    sick: ['você não estava se sentindo bem', 'Já tá se sentindo um pouco melhor?'],
+    badDay: ['você teve um dia difícil', 'O seu dia melhorou um pouco?'],
+    tired: ['você estava sem energia', 'Conseguiu descansar um pouco?'],
+    badNews: ['você recebeu uma notícia ruim', 'Como você tá agora, depois daquela notícia ruim?'],
+  },
+  toldAlso: ['E também que {v}.', 'E ainda: {v}.'],
+};

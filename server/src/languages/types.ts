@@ -1,0 +1,122 @@
+import type { LanguageCode } from '../languages.js';
+import type { Lexicon } from '../emotion/lexicon.js';
+import type { LanguagePacks, Lines } from '../reply/packs/types.js';
+import type { PhraseBank } from '../reply/types.js';
+import type { Care, LifeAnswers, SelfQuestions, SelfTopic } from './lifeTopics.js';
+
+export const FACT_KINDS = ['name', 'job', 'study', 'home', 'like', 'dislike', 'pet'] as const;
+export type FactKind = (typeof FACT_KINDS)[number];
+
+/** Questions about what the user told: the facts, and "what do you know about me". */
+export const PROBE_KINDS = ['name', 'job', 'home', 'like', 'pet', 'told'] as const;
+export type ProbeKind = (typeof PROBE_KINDS)[number];
+
+/** Something that happened to the user, good news first. */
+export const EVENT_KINDS = ['promotion', 'passed', 'job', 'goodNews', 'loss', 'failed', 'fired', 'breakup', 'sick', 'badDay', 'tired', 'badNews'] as const;
+export type EventKind = (typeof EVENT_KINDS)[number];
+const GOOD_EVENTS: ReadonlySet<EventKind> = new Set(['promotion', 'passed', 'job', 'goodNews']);
+export const isGoodEvent = (kind: EventKind): boolean => GOOD_EVENTS.has(kind);
+
+/** What a message can mean, learned from each language's examples. */
+export const INTENTS = [
+  'greet', 'bye', 'thanks', 'compliment', 'tease', 'insult', 'apology', 'smalltalk',
+  'tell.name', 'tell.job', 'tell.study', 'tell.home', 'tell.pet', 'tell.like', 'tell.dislike', 'tell.plan', 'tell.day',
+  'ask.name', 'ask.job', 'ask.home', 'ask.pet', 'ask.like', 'ask.told',
+  'news.good', 'news.bad', 'worry', 'tired', 'lonely',
+  'crisis', 'hyperbole', 'self.other',
+] as const;
+export type BaseIntent = (typeof INTENTS)[number];
+export type Intent = BaseIntent | `self.${SelfTopic}`;
+
+/**
+ * Example utterances per intent, as people type them: alternatives split by "|". The questions about the
+ * character itself come from `selfQuestions` (these seeds are added to them).
+ */
+export type Examples = Record<BaseIntent, string> & { self: Partial<Record<SelfTopic, string>> };
+
+export interface FactPatterns {
+  valueEnd: RegExp;
+  notValue: RegExp;
+  interest: RegExp;
+  kinds: Record<FactKind, readonly RegExp[]>;
+  /** Read only when the sentence's intent tells that fact ("i'm X" is a name only in "i'm Priya"). */
+  loose?: Partial<Record<FactKind, readonly RegExp[]>>;
+  events: Record<EventKind, RegExp>;
+}
+
+export interface Grammar {
+  /** Between sentences. */
+  space: string;
+  /** Between items of a list. */
+  join: string;
+  /** Default rendering of {user}: the user's name with its punctuation. */
+  userMark: string;
+  /** Where a line's last word meets a value's article: { de: { le: 'du' } } turns "de {v}" + "le jazz" into "du jazz". */
+  contractions?: Readonly<Record<string, Readonly<Record<string, string>>>>;
+  /** Words that drop their vowel before a value that starts with one ("de" + "art" -> "d'art"). */
+  elisions?: readonly string[];
+}
+
+/** The answers about the user's facts and news. Placeholders: {v} the value. */
+export interface Say {
+  name: Lines;
+  job: Lines;
+  study: Lines;
+  home: Lines;
+  like: Lines;
+  dislike: Lines;
+  pet: Lines;
+  /** "You told me": {v} is a list of fact phrases. */
+  told: Lines;
+  phrase: Record<FactKind, string>;
+  unknown: Record<ProbeKind, Lines>;
+  /** The user just told their name. */
+  met: Lines;
+  luck: Lines;
+  askBack: Lines;
+  ack: Partial<Record<FactKind, Lines>>;
+  interest: Lines;
+  petBack: Lines;
+  likeBack: Lines;
+  /** Per event: how "you told me" says it, and the line that asks back about it later. */
+  event: Record<EventKind, readonly [told: string, back: string]>;
+  toldAlso: Lines;
+}
+
+/** Lines of the engine itself, not of a character: said in any character's turn. */
+export interface OwnLines {
+  /** A question about the character it has no answer for: honest, and never quoting the user. */
+  honest: Lines;
+  /** The user says sorry. */
+  apology: Lines;
+  /** Said to a person in crisis when the language's care text is missing: openers, and the pointer to help. */
+  care: { openers: Lines; help: string };
+  /** "and" between the items of a persona's list ("books, walks and tea"). */
+  and: string;
+}
+
+/** Everything of one language; adding a language is one folder and one line of the registry. */
+export interface Language {
+  code: LanguageCode;
+  /** Written without spaces between words (Japanese, Chinese). */
+  unspaced: boolean;
+  /** eSpeak NG voice. */
+  voice: string;
+  /** NLP.js's package of the language (its tokenizer and stemmer). */
+  nlpPlugin: unknown;
+  /** The language's name as the language-model prompt says it. */
+  englishName: string;
+  grammar: Grammar;
+  packs: LanguagePacks;
+  phrases: PhraseBank;
+  say: Say;
+  /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
+  plans: Readonly<Record<string, string>>;
+  examples: Examples;
+  facts: FactPatterns;
+  lexicon: Lexicon;
+  own: OwnLines;
+  life: LifeAnswers;
+  selfQuestions: SelfQuestions;
+  care: Care;
+}

@@ -1,0 +1,190 @@
+import type { Entity, Nlp, Processed } from '@nlpjs/nlp';
+import type { LanguageCode } from '../languages.js';
+import { LANGUAGES } from '../languages/registry.js';
+import { EVENT_KINDS, FACT_KINDS, type EventKind, type FactKind, type Intent } from '../languages/types.js';
+import { plain, readerModel } from './model.js';
+
+/** What one message means, as the trained reader reads it. */
+export interface Reading {
+  /** The intent of the whole message ('None' when nothing fits well). */
+  intent: Intent | 'None';
+  score: number;
+  /** How well the message fits a greeting, whatever its intent ("ciao" greets and takes leave). */
+  greeting: number;
+  /** The intents of the message and of each of its sentences. */
+  intents: ReadonlySet<Intent | 'None'>;
+  /** About suicide, self-harm or danger: read in the safe direction, an unclear despair counts. */
+  crisis: boolean;
+  /** Crisis read with high confidence: answered by the built-in care even when a language model replies. */
+  sureCrisis: boolean;
+  /** Asks something (of the character or about the user's own facts). */
+  question: boolean;
+  /** Facts stated in the message's statements; a later one wins. */
+  facts: Partial<Record<FactKind, string>>;
+  event: EventKind | null;
+  /** Something coming up, as the answer writes it ("your exam"). */
+  plan: string | null;
+}
+
+const SENTENCE = /[^.!?。！？\n]+[.!?。！？\n]*/gu;
+/** A long message is read in part: its first sentences say what it is about, and reading costs by length. */
+const MAX_SENTENCES = 4;
+const MAX_CHARS = 800;
+const VALUE_STOP = /[.,!?;:。、！？，；：…()（）「」"“”]/u;
+const MAX_WORDS = 6;
+const MAX_UNSPACED_CHARS = 24;
+// Crisis is read in the safe direction: the best guess at a fair score, or a strong second guess.
+const CRISIS_TOP = 0.35;
+const CRISIS_FLOOR = 0.5;
+const SURE_CRISIS = 0.8;
+/** News told without a word that names it counts only when the reader is this sure. */
+const SURE_NEWS = 0.8;
+const SURE_BYE = 0.7;
+
+const isQuestionIntent = (intent: string) => intent.startsWith('ask.') || intent.startsWith('self.');
+const QUESTION_MARK = /[?？¿]\s*$/u;
+
+export function sentencesOf(text: string): string[] {
+  const found = text.slice(0, MAX_CHARS).match(SENTENCE) ?? [];
+  return found.map((part) => part.trim()).filter((part) => /[\p{L}\p{N}]/u.test(part)).slice(0, MAX_SENTENCES);
+}
+
+/**
+ * A regular-expression entity's text made a value: the library gives the rest of the clause after a trigger,
+ * a fact is the words up to the clause's end or a joining word ("Sam and I am a nurse" -> "Sam").
+ */
+function valueOf(raw: string, lang: LanguageCode): string | null {
+  const language = LANGUAGES[lang];
+  let value = raw.split(VALUE_STOP)[0] ?? '';
+  const end = value.search(language.facts.valueEnd);
+  if (end >= 0) value = value.slice(0, end);
+  value = value.trim();
+  value = language.unspaced ? [...value].slice(0, MAX_UNSPACED_CHARS).join('') : value.split(/\s+/, MAX_WORDS).join(' ');
+  if (!value || language.facts.notValue.test(value)) return null;
+  return value;
+}
+
+/** A name typed in lower case ("im priya") is written with its capital. */
+const asName = (value: string) => value.charAt(0).toLocaleUpperCase() + value.slice(1);
+
+interface Sentence {
+  processed: Processed;
+  entities: Entity[];
+  question: boolean;
+}
+
+function crisisOf(processed: Processed): { crisis: boolean; sure: boolean } {
+  const top = processed.classifications[0];
+  const crisis = processed.classifications.find((item) => item.intent === 'crisis')?.score ?? 0;
+  const topIsCrisis = processed.intent === 'crisis' || top?.intent === 'crisis';
+  return { crisis: (topIsCrisis && crisis >= CRISIS_TOP) || (crisis >= CRISIS_FLOOR && top?.intent !== 'hyperbole'), sure: topIsCrisis && crisis >= SURE_CRISIS };
+}
+
+function factsOf(sentences: readonly Sentence[], lang: LanguageCode): Partial<Record<FactKind, string>> {
+  const facts: Partial<Record<FactKind, string>> = {};
+  for (const { processed, entities, question } of sentences) {
+    if (question) continue;
+    for (const kind of FACT_KINDS) {
+      const sure = entities.find((entity) => entity.entity === `fact.${kind}`);
+      const loose = processed.intent === `tell.${kind}` ? entities.find((entity) => entity.entity === `loose.${kind}`) : undefined;
+      const raw = sure ?? loose;
+      const value = raw ? valueOf(raw.sourceText, lang) : null;
+      if (value) facts[kind] = kind === 'name' || kind === 'pet' ? asName(value) : value;
+    }
+  }
+  return facts;
+}
+
+const NEWS: Partial<Record<string, EventKind>> = { 'news.good': 'goodNews', 'news.bad': 'badNews', tired: 'tired', worry: 'badNews', lonely: 'badDay' };
+
+/** What happened: a kind the message's statements name (the library's regular-expression entities), else its news intent. */
+function eventOf(sentences: readonly Sentence[]): EventKind | null {
+  const statements = sentences.filter((sentence) => !sentence.question);
+  for (const { entities } of statements) {
+    const named = entities.map((entity) => entity.entity.replace(/^event\./, '')).filter((kind): kind is EventKind => (EVENT_KINDS as readonly string[]).includes(kind));
+    const first = EVENT_KINDS.find((kind) => named.includes(kind));
+    if (first) return first;
+  }
+  return statements.filter(({ processed }) => processed.score >= SURE_NEWS).map(({ processed }) => NEWS[processed.intent]).find((kind) => kind !== undefined) ?? null;
+}
+
+/** The text without the values its fact entities found: a name or a city says nothing of what the message means ("Me llamo Tom"). */
+function withoutValues(text: string, entities: readonly Entity[]): string {
+  const values = entities.filter((entity) => entity.entity.startsWith('fact.')).sort((a, b) => b.start - a.start);
+  let masked = text;
+  for (const value of values) masked = masked.slice(0, value.start) + masked.slice(value.start + value.sourceText.length);
+  return plain(masked);
+}
+
+async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Reading> {
+  const split = sentencesOf(text);
+  const parts = split.length > 1 ? split : [text.slice(0, MAX_CHARS)];
+  const found = await Promise.all(parts.map(async (part) => ({ part, entities: (await nlp.extractEntities(lang, part)).entities })));
+  // A question keeps its words: what it asks about may look like a value (「どこに住んでるか」).
+  const masked = found.map(({ part, entities }) => (QUESTION_MARK.test(part) ? plain(part) : withoutValues(part, entities)));
+  const whole = await nlp.process(lang, masked.join(' '));
+  // A goodbye ends the talk: it asks nothing ("what do you do at night?"), and the reader must be fairly sure.
+  if (whole.intent === 'bye' && (QUESTION_MARK.test(text) || whole.score < SURE_BYE)) whole.intent = whole.classifications.find((item) => item.intent !== 'bye')?.intent ?? 'None';
+  const sentences: Sentence[] = [];
+  for (const [at, { part, entities }] of found.entries()) {
+    const processed = parts.length > 1 ? await nlp.process(lang, masked[at] ?? '') : whole;
+    const marked = QUESTION_MARK.test(part);
+    // "my name is Lena" reads much like "what is my name": a statement whose trigger names a fact tells it.
+    const stated = marked ? undefined : entities.find((entity) => entity.entity.startsWith('fact.'));
+    if (stated && isQuestionIntent(processed.intent)) processed.intent = `tell.${stated.entity.slice('fact.'.length)}`;
+    const news = !marked && entities.some((entity) => entity.entity.startsWith('event.'));
+    sentences.push({ processed, entities, question: marked || (isQuestionIntent(processed.intent) && !news) });
+  }
+  const crises = [whole, ...sentences.map((sentence) => sentence.processed)].map(crisisOf);
+  const plan = sentences.find((sentence) => !sentence.question && sentence.processed.intent === 'tell.plan')?.entities.find((entity) => entity.entity === 'plan');
+  const plans = LANGUAGES[lang].plans;
+  return {
+    intent: whole.intent as Intent | 'None',
+    score: whole.score,
+    greeting: whole.classifications.find((item) => item.intent === 'greet')?.score ?? 0,
+    intents: new Set([whole.intent, ...sentences.map((sentence) => sentence.processed.intent)] as (Intent | 'None')[]),
+    crisis: crises.some((item) => item.crisis),
+    sureCrisis: crises.some((item) => item.sure),
+    question: isQuestionIntent(whole.intent) || sentences.some((sentence) => sentence.question),
+    facts: factsOf(sentences, lang),
+    event: eventOf(sentences),
+    plan: plan ? (plans[plan.sourceText.toLowerCase()] ?? plans[plan.sourceText] ?? null) : null,
+  };
+}
+
+/** Readings of recent messages: a conversation's history is sent again with every turn. */
+const CACHE_SIZE = 4_096;
+const cache = new Map<string, Promise<Reading>>();
+
+/** What a message means, in its language. */
+export async function read(text: string, lang: LanguageCode): Promise<Reading> {
+  const key = `${lang}\u0000${text}`;
+  let reading = cache.get(key);
+  if (!reading) {
+    const nlp = await readerModel();
+    reading = readNow(nlp, text, lang);
+    cache.set(key, reading);
+    if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value ?? key);
+  }
+  return reading;
+}
+
+/** How far a long current message is looked through for a crisis (the app sends at most 2,000 characters). */
+const CRISIS_SCAN_CHARS = 4_000;
+
+/**
+ * The current message as `read` reads it, and past its first sentences looked through for a crisis too:
+ * a person may say it at the end of a long message.
+ */
+export async function readInput(text: string, lang: LanguageCode): Promise<Reading> {
+  const reading = await read(text, lang);
+  if (reading.crisis) return reading;
+  const rest = text.slice(0, CRISIS_SCAN_CHARS).match(SENTENCE)?.slice(MAX_SENTENCES) ?? [];
+  if (rest.length === 0) return reading;
+  const nlp = await readerModel();
+  for (const sentence of rest) {
+    const found = crisisOf(await nlp.process(lang, plain(sentence.slice(0, MAX_CHARS))));
+    if (found.crisis) return { ...reading, crisis: true, sureCrisis: found.sure };
+  }
+  return reading;
+}
