@@ -1,4 +1,4 @@
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DOT_REST_OPACITY, DOT_STAGGER_MS, DOT_STEP_MS, type AnsweringDotsModule } from './AnsweringDots.types';
 import { dotStyles } from './answeringDotStyles';
@@ -9,8 +9,9 @@ const peak = `${Math.round((DOT_STEP_MS / CYCLE_MS) * 100)}%`;
 const fall = `${Math.round(((2 * DOT_STEP_MS) / CYCLE_MS) * 100)}%`;
 const KEYFRAMES = { '0%': { opacity: DOT_REST_OPACITY }, [peak]: { opacity: 1 }, [fall]: { opacity: DOT_REST_OPACITY }, '100%': { opacity: DOT_REST_OPACITY } };
 
-// react-native-web reads these CSS animation styles; React Native's style type does not list them.
-const moving = (index: number) =>
+// react-native-web reads these CSS animation styles, in a style sheet only; React Native's style type
+// does not list them.
+const movingStyle = (index: number) =>
   ({
     animationKeyframes: [KEYFRAMES],
     animationDuration: `${CYCLE_MS}ms`,
@@ -18,12 +19,13 @@ const moving = (index: number) =>
     animationIterationCount: 'infinite',
     animationTimingFunction: 'ease-in-out',
   }) as unknown as ViewStyle;
+const moving = StyleSheet.create({ 0: movingStyle(0), 1: movingStyle(1), 2: movingStyle(2) });
 
 export function AnsweringDots({ still }: { still: boolean }) {
   return (
     <>
       {[0, 1, 2].map((index) => (
-        <View key={index} testID="answering-dot" style={[dotStyles.dot, { opacity: DOT_REST_OPACITY }, !still && moving(index)]} />
+        <View key={index} testID="answering-dot" style={[dotStyles.dot, { opacity: DOT_REST_OPACITY }, !still && moving[index as 0 | 1 | 2]]} />
       ))}
     </>
   );
