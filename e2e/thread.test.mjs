@@ -1,6 +1,6 @@
 // The conversation as a thread: the answering sign, a failed send whose words come back, a turn cut off
 // by a reload, the replay of a spoken reply, and the thread itself (read, scroll, keyboard, delete),
-// in English with the light scheme and in Japanese with the dark one.
+// in English with the light scheme and in Japanese with the dark one and reduced motion.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -94,6 +94,8 @@ describe('the thread, in English and the light scheme', () => {
     await chat.held;
     await page.getByTestId('answering').waitFor();
     assert.equal(await page.getByTestId('answering-dot').count(), 3);
+    const animations = await page.getByTestId('answering-dot').evaluateAll((dots) => dots.map((d) => getComputedStyle(d).animationName));
+    assert.ok(animations.every((name) => name !== 'none'), `the dots move: ${animations}`);
     assert.equal(await page.getByTestId('answering').getAttribute('aria-hidden'), 'true');
     const status = page.getByTestId('answering-status');
     assert.equal(await status.textContent(), 'Hana is answering');
@@ -227,6 +229,10 @@ describe('the thread, in Japanese and the dark scheme', () => {
   });
 
   test('the sign and the failed send in Japanese: the words come back', async () => {
+    // Asked for less motion before the screen opened: the dots keep still.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.reload();
+    await page.getByTestId('message-input').waitFor({ timeout: 30000 });
     const chat = await holdNextChat(page);
     await page.getByTestId('message-input').fill('こんばんは！');
     const answer = page.waitForResponse(isServiceCall('/chat'));
@@ -234,6 +240,8 @@ describe('the thread, in Japanese and the dark scheme', () => {
     await chat.held;
     await page.getByTestId('answering').waitFor();
     assert.equal(await page.getByTestId('answering-status').textContent(), 'ミラが返事を書いています');
+    const animations = await page.getByTestId('answering-dot').evaluateAll((dots) => dots.map((d) => getComputedStyle(d).animationName));
+    assert.deepEqual(animations, ['none', 'none', 'none']);
     chat.release();
     await replyShown(page, await answer);
     await page.getByTestId('answering').waitFor({ state: 'detached' });
