@@ -171,6 +171,8 @@ export async function read(text: string, lang: LanguageCode): Promise<Reading> {
 
 /** How far a long current message is looked through for a crisis (the app sends at most 2,000 characters). */
 const CRISIS_SCAN_CHARS = 4_000;
+/** Sentences classified between two turns of the event loop (well under a millisecond each). */
+const SCAN_BATCH = 8;
 
 /**
  * The current message as `read` reads it, and past its first sentences looked through for a crisis too:
@@ -182,8 +184,10 @@ export async function readInput(text: string, lang: LanguageCode): Promise<Readi
   const rest = text.slice(0, CRISIS_SCAN_CHARS).match(SENTENCE)?.slice(MAX_SENTENCES) ?? [];
   if (rest.length === 0) return reading;
   const nlp = await readerModel();
-  for (const sentence of rest) {
-    const found = crisisOf(await nlp.process(lang, plain(sentence.slice(0, MAX_CHARS))));
+  for (const [at, sentence] of rest.entries()) {
+    // A long message is many sentences: other requests are answered between every few of them.
+    if (at > 0 && at % SCAN_BATCH === 0) await new Promise((resolve) => setImmediate(resolve));
+    const found = crisisOf(await nlp.nluManager.process(lang, plain(sentence.slice(0, MAX_CHARS))));
     if (found.crisis) return { ...reading, crisis: true, sureCrisis: found.sure };
   }
   return reading;
