@@ -108,9 +108,12 @@ function eventOf(sentences: readonly Sentence[]): EventKind | null {
   return statements.filter(({ processed }) => processed.score >= SURE_NEWS).map(({ processed }) => NEWS[processed.intent]).find((kind) => kind !== undefined) ?? null;
 }
 
-/** The text without the values its fact entities found: a name or a city says nothing of what the message means ("Me llamo Tom"). */
+/** Facts whose values are names: a name or a city says nothing of what the message means ("Me llamo Tom"). */
+const NAMED: ReadonlySet<string> = new Set(['fact.name', 'fact.home', 'fact.pet']);
+
+/** The text without the names its fact entities found; what one likes or hates stays ("odio los lunes" is no "me odio"). */
 function withoutValues(text: string, entities: readonly Entity[]): string {
-  const values = entities.filter((entity) => entity.entity.startsWith('fact.')).sort((a, b) => b.start - a.start);
+  const values = entities.filter((entity) => NAMED.has(entity.entity)).sort((a, b) => b.start - a.start);
   let masked = text;
   for (const value of values) masked = masked.slice(0, value.start) + masked.slice(value.start + value.sourceText.length);
   return plain(masked);

@@ -15,7 +15,7 @@ export const examples: Examples = {
   'tell.home': 'ich wohne in lyon|ich lebe in berlin|ich komme aus hamburg|ich bin nach porto gezogen|ich wohne auf dem land',
   'tell.pet': 'ich habe einen hund er heißt bruno|meine katze heißt luna|mein hund heißt rex|ich habe gestern ein kätzchen namens mochi adoptiert|wir haben einen hasen namens tofu',
   'tell.like': 'ich liebe wandern|ich mag jazz|ich koche total gern|mein hobby ist malen|ich zocke gern',
-  'tell.dislike': 'ich hasse den morgen|ich mag keinen kaffee|spinnen kann ich nicht ausstehen|kälte mag ich gar nicht',
+  'tell.dislike': 'ich hasse den morgen|ich mag keinen kaffee|spinnen kann ich nicht ausstehen|kälte mag ich gar nicht|ich hasse regen|ich hasse staus|ich hasse früh aufstehen',
   'tell.plan': 'ich muss los zum zug ich bin spät dran|ich muss gleich los zur schule|bis freitag muss ich das fertig haben|ich muss gleich zur arbeit|ich habe morgen eine prüfung|nächste woche hab ich ein vorstellungsgespräch|morgen hab ich eine präsentation|heute abend spiel',
   'tell.day': 'ich habe eine tablette gegen fieber genommen|ich nehme was gegen kopfweh|ich will nicht mehr bei meinen eltern wohnen|ich habe mich in den finger geschnitten|ich hatte einen guten abend|die letzte nacht war toll|ich hab gut geschlafen|die nacht war ruhig|ich habe heute brot gekauft|heute war ich im park|ich war am fluss spazieren|ich hab einen film gesehen|ich war mit einer freundin essen|ich hab den ganzen tag geputzt',
   'ask.name': 'weißt du wie ich heiße|hast du meinen namen vergessen|weißt du noch meinen namen|wie heiße ich|kennst du meinen namen|wie war nochmal mein name',

@@ -15,7 +15,7 @@ export const examples: Examples = {
   'tell.home': 'abito a lione|vivo a milano|sono di napoli|mi sono trasferita a porto|abito in campagna',
   'tell.pet': 'ho un gatto che si chiama miso|il mio cane si chiama rex|ieri ho adottato un gattino di nome mochi|la mia gatta si chiama luna',
   'tell.like': 'adoro fare escursioni|mi piace il jazz|amo cucinare|il mio hobby è dipingere|mi piacciono i videogiochi',
-  'tell.dislike': 'odio la mattina|non mi piace il caffè|non sopporto i ragni|detesto il freddo',
+  'tell.dislike': 'odio la mattina|non mi piace il caffè|non sopporto i ragni|detesto il freddo|odio il traffico|odio svegliarmi presto|odio gli esami',
   'tell.plan': 'domenica vado al lago|stanotte dormo da mia cugina|domani vado al mare con gli amici|ci vediamo ogni martedì a lezione|vado a dormire dalla zia stasera|vado in palestra il lunedì|vado a cena da mia zia|vado in montagna sabato|domani ho un esame|la settimana prossima ho un colloquio|domani ho una presentazione|stasera c\'è la partita',
   'tell.day': 'mi sono tagliata col coltello in cucina|non voglio più vivere con i coinquilini|ho preso una pastiglia per il mal di testa|ho passato una bella serata|ho dormito benissimo stanotte|ho passato la serata a leggere|oggi sono andata al parco|ho fatto una passeggiata lungo il fiume|ho visto un film|ho pranzato con un\'amica|ho pulito casa tutto il giorno',
   'ask.name': 'hai dimenticato il mio nome|dimmi come mi chiamo|ti ricordi il mio nome|come mi chiamo|sai come mi chiamo|qual è il mio nome',
