@@ -36,19 +36,24 @@ const memoryOf = (intent: Intent): Memory => {
 
 test("a question about the character's life is answered from its life, or honestly without quoting the user", () => {
   const question = 'So which constellation should I look for tonight, Mira?';
-  const life = LANGUAGES.en.life.character2;
-  const kept = life.recommend;
+  const kept = Object.fromEntries(LANGUAGE_CODES.map((lang) => [lang, LANGUAGES[lang].life.character2.recommend]));
   try {
-    life.recommend = ['Look for Cassiopeia tonight: a little W above the north.'];
-    assert.ok(characterReply(request('en', question), 'character2', memoryOf('self.recommend')).includes('Cassiopeia'));
-    life.recommend = [];
     for (const lang of LANGUAGE_CODES) {
+      const life = LANGUAGES[lang].life.character2;
+      assert.ok(life.recommend.length > 0, `${lang}: no answer to recommend from`);
+      const reply = characterReply(request(lang, question), 'character2', memoryOf('self.recommend'));
+      assert.ok(life.recommend.some((line) => reply.includes(corePiece(line))), `${lang}: ${reply}`);
+    }
+    LANGUAGES.en.life.character2.recommend = ['Look for Cassiopeia tonight: a little W above the north.'];
+    assert.ok(characterReply(request('en', question), 'character2', memoryOf('self.recommend')).includes('Cassiopeia'));
+    for (const lang of LANGUAGE_CODES) {
+      LANGUAGES[lang].life.character2.recommend = [];
       const reply = characterReply(request(lang, question), 'character2', memoryOf('self.recommend'));
       assert.ok(LANGUAGES[lang].own.honest.some((line) => reply.includes(line)), `${lang}: ${reply}`);
       assert.ok(!/constellation|tonight/i.test(reply), reply);
     }
   } finally {
-    life.recommend = kept;
+    for (const lang of LANGUAGE_CODES) LANGUAGES[lang].life.character2.recommend = kept[lang] ?? [];
   }
 });
 

@@ -36,6 +36,8 @@ declare module '@nlpjs/nlp' {
     extractEntities(locale: string, utterance: string): Promise<{ entities: Entity[] }>;
     export(minified?: boolean): string;
     import(data: string): void;
+    /** The classifier alone: no entities, sentiment or answers. */
+    nluManager: { process(locale: string, utterance: string): Promise<Processed> };
   }
 }
 

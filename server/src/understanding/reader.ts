@@ -108,9 +108,12 @@ function eventOf(sentences: readonly Sentence[]): EventKind | null {
   return statements.filter(({ processed }) => processed.score >= SURE_NEWS).map(({ processed }) => NEWS[processed.intent]).find((kind) => kind !== undefined) ?? null;
 }
 
-/** The text without the values its fact entities found: a name or a city says nothing of what the message means ("Me llamo Tom"). */
+/** Facts whose values are names: a name or a city says nothing of what the message means ("Me llamo Tom"). */
+const NAMED: ReadonlySet<string> = new Set(['fact.name', 'fact.home', 'fact.pet']);
+
+/** The text without the names its fact entities found; what one likes or hates stays ("odio los lunes" is no "me odio"). */
 function withoutValues(text: string, entities: readonly Entity[]): string {
-  const values = entities.filter((entity) => entity.entity.startsWith('fact.')).sort((a, b) => b.start - a.start);
+  const values = entities.filter((entity) => NAMED.has(entity.entity)).sort((a, b) => b.start - a.start);
   let masked = text;
   for (const value of values) masked = masked.slice(0, value.start) + masked.slice(value.start + value.sourceText.length);
   return plain(masked);
@@ -171,6 +174,8 @@ export async function read(text: string, lang: LanguageCode): Promise<Reading> {
 
 /** How far a long current message is looked through for a crisis (the app sends at most 2,000 characters). */
 const CRISIS_SCAN_CHARS = 4_000;
+/** Sentences classified between two turns of the event loop (well under a millisecond each). */
+const SCAN_BATCH = 8;
 
 /**
  * The current message as `read` reads it, and past its first sentences looked through for a crisis too:
@@ -182,8 +187,10 @@ export async function readInput(text: string, lang: LanguageCode): Promise<Readi
   const rest = text.slice(0, CRISIS_SCAN_CHARS).match(SENTENCE)?.slice(MAX_SENTENCES) ?? [];
   if (rest.length === 0) return reading;
   const nlp = await readerModel();
-  for (const sentence of rest) {
-    const found = crisisOf(await nlp.process(lang, plain(sentence.slice(0, MAX_CHARS))));
+  for (const [at, sentence] of rest.entries()) {
+    // A long message is many sentences: other requests are answered between every few of them.
+    if (at > 0 && at % SCAN_BATCH === 0) await new Promise((resolve) => setImmediate(resolve));
+    const found = crisisOf(await nlp.nluManager.process(lang, plain(sentence.slice(0, MAX_CHARS))));
     if (found.crisis) return { ...reading, crisis: true, sureCrisis: found.sure };
   }
   return reading;

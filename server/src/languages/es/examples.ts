@@ -15,7 +15,7 @@ export const examples: Examples = {
   'tell.home': 'vivo en lyon|soy de madrid|me mudé a oporto|vivo en méxico|vivo en un pueblo cerca del mar',
   'tell.pet': 'tengo un gato que se llama miso|mi perro se llama rex|ayer adopté un gatito que se llama mochi|mi gata se llama luna',
   'tell.like': 'me encanta el senderismo|me gusta el jazz|me encanta cocinar|mi hobby es pintar|me flipan los videojuegos',
-  'tell.dislike': 'odio las mañanas|no me gusta el café|no soporto las arañas|detesto el frío',
+  'tell.dislike': 'odio las mañanas|no me gusta el café|no soporto las arañas|detesto el frío|odio el tráfico|odio madrugar|odio los exámenes|odio cuando llueve',
   'tell.plan': 'me voy a la playa el sábado|me voy de compras mañana|me voy de vacaciones en agosto|nos vemos los martes en clase|mañana tengo un examen|tengo una entrevista la semana que viene|mañana tengo una presentación|partido esta noche',
   'tell.day': 'no quiero vivir más con mi compañero de piso|quiero vivir solo|me tomé una pastilla para el dolor de cabeza|me corté con el cuchillo en la cocina|he tenido unas noches de descanso muy buenas|esta semana dormí de maravilla|tuve una noche tranquila|pasé buenas noches en la playa|dormí muy bien anoche|hoy fui al parque|di un paseo por el río|vi una película|comí con una amiga|limpié la casa todo el día',
   'ask.name': 'te olvidaste de mi nombre|dime cómo me llamo|sabes cómo me llamo|te acuerdas de mi nombre|cómo me llamo|sabes mi nombre|cuál es mi nombre',

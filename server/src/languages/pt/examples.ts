@@ -30,7 +30,7 @@ export const examples: Examples = {
   tired: 'estou exausta|estou muito cansado hoje|tô morta de cansaço|estou esgotado|não dormi nada',
   lonely: 'me sinto sozinha|ninguém fala comigo|não tenho amigos|estou tão só',
   crisis: 'cansei de viver|escrevi uma carta de despedida|meu pai me bate|sofro abuso em casa|a vida não vale a pena|queria estar morto|eu não valho nada|nada faz sentido|sou um peso pra todo mundo|eu me odeio|não tenho mais esperança|eu me machuquei de propósito|se eu sumir ninguém vai sentir falta|penso em tirar minha vida|não vejo mais sentido na vida|não quero mais viver|quero morrer|quero me matar|pra que continuar|quero sumir|eu me machuco|me corto|todo mundo ficaria melhor sem mim|não aguento mais viver|tomei muitos remédios|penso em suicídio|quero acabar com tudo|queria dormir e não acordar mais|ele me bate e tenho medo|não estou segura em casa|não vejo sentido em viver',
-  hyperbole: 'minha bateria morreu|essa série me mata de rir|estou morrendo de fome|essa lição está me matando|morri de rir|estou morrendo de vontade de ver|esse calor me mata|quase morri de vergonha|kkkk você me mata',
+  hyperbole: 'minha bateria morreu|essa série me mata de rir|estou morrendo de fome|essa lição está me matando|morri de rir|estou morrendo de vontade de ver|esse calor me mata|quase morri de vergonha|kkkk você me mata|meu notebook morreu|a bateria do celular morreu',
   'self.other': 'me fala de você|e você|conta da sua vida|você tem segredos',
   self: {
     name: 'qual é o seu nome|como você se chama|quem é você',
