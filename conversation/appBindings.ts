@@ -15,13 +15,13 @@ import { showAlert } from '@/platform/alert';
 import { successHapticFeedback } from '@/platform/haptics';
 import { afterNextPaint } from './afterPaint';
 import type { ReportFlowDependencies } from './report';
-import { runTurnFollowUps, type FollowUpDependencies } from './followUps';
+import { recordTurn, showTurnFollowUps, type FollowUpDependencies } from './followUps';
 import { runConversationTurn, type TurnScreenValues } from './turn';
 import { createVoiceReply } from './voiceReply';
 
 // The cores of this folder bound to the app's stores, client and platform.
 
-export const { processAIMessage, getMessageCount, resetMessageCount } = createVoiceReply({
+export const { processAIMessage, countReply, fetchVoiceReply, getMessageCount, resetMessageCount } = createVoiceReply({
   incrementMessageCount: () => useMessageCountStore.getState().incrementMessageCount(),
   shouldPlayVoice: () => useMessageCountStore.getState().shouldPlayVoice(),
   getMessageCount: () => useMessageCountStore.getState().messageCount,
@@ -34,7 +34,8 @@ const showToast = (params: Parameters<typeof Toast.show>[0]) => Toast.show(param
 
 // The follow-ups' app-wide dependencies, bound once; each screen adds its own ad controller.
 const appFollowUps: Omit<FollowUpDependencies, 'showInterstitialAdd'> = {
-  processAIMessage,
+  countReply,
+  fetchVoiceReply,
   incrementConversationCount: (characterId, onLevelChange) =>
     useCharacterStore.getState().incrementConversationCount(characterId, onLevelChange),
   incrementTriggerCount: () => useReviewTriggerStore.getState().incrementTriggerCount(),
@@ -69,14 +70,18 @@ export function createAppSend(screen: TurnScreenValues, screenFollowUps: ScreenF
         updateCurrentEmotion: characters.updateCurrentEmotion,
         postEmotion,
         postChat,
-        // The reply is drawn first; the counters, toast and voice step follow after that frame.
-        runFollowUps: (character, replyText, languageCode) =>
-          afterNextPaint().then(() =>
-            runTurnFollowUps(
+        // The counts change with the reply, so they are saved together; what they show (voice, toast,
+        // prompt) follows after the frame that draws the reply.
+        runFollowUps: (character, replyText, languageCode) => {
+          const record = recordTurn(character.id, followUpDeps);
+          return afterNextPaint().then(() =>
+            showTurnFollowUps(
+              record,
               { character, replyText, languageCode, messageCount, triggerCount, setReplyAudioUri: screenFollowUps.setReplyAudioUri },
               followUpDeps,
             ),
-          ),
+          );
+        },
         showAlert,
         successHaptic: successHapticFeedback,
         dismissKeyboard: () => Keyboard.dismiss(),

@@ -4,7 +4,7 @@ import { createInterstitialController, type Interstitial } from '@/engagement/in
 import { translate } from '@/localization';
 import { createCharacterStore, createMessageCountStore, createReviewTriggerStore, type RelationshipLevel } from '@/stores';
 import type { ToastParams } from './dependencyTypes';
-import { runTurnFollowUps, type FollowUpDependencies } from './followUps';
+import { recordTurn, runTurnFollowUps, showTurnFollowUps, type FollowUpDependencies } from './followUps';
 import { createVoiceReply } from './voiceReply';
 
 jest.useFakeTimers();
@@ -26,7 +26,8 @@ function setupApp() {
   });
   const toasts: ToastParams[] = [];
   const deps: FollowUpDependencies = {
-    processAIMessage: voice.processAIMessage,
+    countReply: voice.countReply,
+    fetchVoiceReply: voice.fetchVoiceReply,
     incrementConversationCount: (id, onLevelChange) => characters.getState().incrementConversationCount(id, onLevelChange),
     incrementTriggerCount: () => trigger.getState().incrementTriggerCount(),
     showStoreReview: jest.fn(async () => undefined),
@@ -207,3 +208,22 @@ it('keeps a failed ad away from everyone', async () => {
   await jest.runAllTimersAsync();
   expect(app.deps.showInterstitialAdd).toHaveBeenCalledTimes(1);
 });
+
+it('records the three counts at once and shows nothing until the visible follow-ups run', async () => {
+  const app = setupApp();
+  const character = app.characters.getState().characters[0];
+  const record = recordTurn(character.id, app.deps);
+  expect(record).toEqual({ spoken: true, levelUp: { newLevel: 'acquaintance', characterName: character.characterName } });
+  expect(app.counter.getState().messageCount).toBe(1);
+  expect(app.characters.getState().getCharacterInteraction(character.id).conversationCount).toBe(1);
+  expect(app.trigger.getState().triggerCount).toBe(1);
+  expect(app.postTextToSpeech).not.toHaveBeenCalled();
+  expect(app.toasts).toEqual([]);
+
+  const setReplyAudioUri = jest.fn();
+  await showTurnFollowUps(record, { character, replyText: 'r', languageCode: 'en', messageCount: 0, triggerCount: 0, setReplyAudioUri }, app.deps);
+  expect(setReplyAudioUri).toHaveBeenCalledWith(SPEECH_FILE);
+  expect(app.toasts.map((t) => t.text1)).toEqual(['🎉 Relationship Level Up!']);
+  expect(app.counter.getState().messageCount).toBe(1);
+});
+
