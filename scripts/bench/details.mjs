@@ -107,6 +107,22 @@ export function describeRun(r) {
     }
   }
   longRepliesTable(lines, r);
+  for (const run of r.ab?.startups ?? []) {
+    const row = (label, loads) => `| ${label} | ${fixed(median(loads), 0)} | ${fixed(median(loads) / median(run.bare), 2)}× | ${loads.map((v) => fixed(v, 0)).join(' ')} |`;
+    lines.push(
+      `### First load, A/B against ${r.ab.commit.slice(0, 7)} (${run.profile} profile)`,
+      '',
+      'Navigation → home list painted; one load of each build and of the bare app per round, the two builds swapping places each round.',
+      '',
+      '| build | median (ms) | × bare app | loads (ms) |',
+      '|---|---|---|---|',
+      row('earlier commit', run.earlier),
+      row('this tree', run.current),
+      row('bare expo-router app', run.bare),
+      `| this tree ÷ earlier | ${fixed(median(run.current) / median(run.earlier), 2)}× | | |`,
+      '',
+    );
+  }
   for (const run of r.ab?.runs ?? []) {
     const of = (x, key) => x.timed.map((t) => t[key]);
     lines.push(
