@@ -94,7 +94,7 @@ export function describeRun(r) {
       `to the reply painted, and to the turn settled: no request under way and nothing on the network or in media for ${SETTLED_QUIET_MS} ms`,
       '(longer than the 500 ms timer of the review prompt or ad), so the follow-ups, the spoken reply and the ad are in it.',
       `The first ${r.profiles[profiles[0][0]].turns?.plan.warmup ?? 5} turns of every page are left out; p95 is nearest-rank.`,
-      'The app and the bare page (the same two requests with `fetch`, the reply set as text) run the same messages.',
+      'The app and the bare page (the same two requests with `fetch`, the reply set as text) run the same messages, turn by turn on both profiles.',
       '"Emotion held": the `/emotion` answer held at "normal" (a Playwright route), so the character video keeps its source.',
       `"/chat ${SLOW_CHAT_MS} ms after /emotion": a Playwright route answers \`/chat\` ${SLOW_CHAT_MS} ms after its request, as a real reply`,
       'engine does; it runs alternately, turn by turn, with a loopback app page, whose figures stand beside it.',

@@ -204,13 +204,16 @@ async function quietCounts(page, cdp, quietMs) {
 
 /**
  * The long conversation on the desktop profile: `turns` typed turns (after `warmup` the rest timed),
- * the heap after `earlyTurns` and after all of them, then `leaves` times out of the conversation and back in.
+ * turn by turn with the bare page, the heap after `earlyTurns` and after all of them, then `leaves`
+ * times out of the conversation and back in.
  */
-export async function measureConversation(browser, { appUrl, turns, warmup, earlyTurns, leaves, quietMs, log }) {
+export async function measureConversation(browser, { appUrl, bareConfig, turns, warmup, earlyTurns, leaves, quietMs, log }) {
   const session = await openSession(browser, { url: appUrl, where: 'app' });
+  let bare = null;
   try {
+    bare = await openSession(browser, bareConfig);
     let heapEarly = null;
-    await runTurns([session], {
+    await runTurns([session, bare], {
       turns,
       warmup,
       log,
@@ -231,9 +234,10 @@ export async function measureConversation(browser, { appUrl, turns, warmup, earl
     }
     if (errors.length) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
     const { timed, voice } = session;
-    return { timed, voice, heapEarly, heapLate, afterFirstLeave: afterLeave[1], afterSecondLeave: afterLeave[2], afterLastLeave: afterLeave[leaves] };
+    const app = { timed, voice, heapEarly, heapLate, afterFirstLeave: afterLeave[1], afterSecondLeave: afterLeave[2], afterLastLeave: afterLeave[leaves] };
+    return { app, baseline: { timed: bare.timed, voice: bare.voice } };
   } finally {
-    await session.context.close();
+    await closeAll(bare ? [session, bare] : [session]);
   }
 }
 
@@ -248,8 +252,7 @@ export async function measureTurnsSection(browser, { appUrl, apiUrl, apiKey, pla
   let app;
   let baseline;
   if (profile === PROFILES.desktop) {
-    app = await measureConversation(browser, { appUrl, turns: plan.turns, warmup: plan.warmup, earlyTurns: plan.early, leaves: plan.leaves, quietMs: plan.quietMs, log });
-    [baseline] = await alternate(browser, [bareConfig], { turns: plan.warmup + plan.timedTurns, warmup: plan.warmup, log });
+    ({ app, baseline } = await measureConversation(browser, { appUrl, bareConfig, turns: plan.turns, warmup: plan.warmup, earlyTurns: plan.early, leaves: plan.leaves, quietMs: plan.quietMs, log }));
   } else {
     [app, baseline] = await alternate(
       browser,
