@@ -11,6 +11,7 @@ const KINDS = [
   ['plain', 'neither spoken nor followed by an ad'],
   ['spoken', 'spoken (every third, from the first)'],
   ['ad', 'followed by the ad (every third)'],
+  ['levelUp', 'with the level-up toast (turns 1, 5, 10, 15; not in the rows above)'],
 ];
 
 function turnsTable(lines, t) {

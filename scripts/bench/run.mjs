@@ -33,8 +33,8 @@ const abProfiles = listArg('ab-profiles', ['phone']);
 // `sideTurns` for the emotion-held and slow-/chat runs, `abTurns` per build for an A/B;
 // `longSpoken` spoken turns per language with 200-character replies, after `longWarmup` more.
 const PLAN = short
-  ? { loadSeconds: 1, warmupSeconds: 0, speechRuns: 1, speechWarmup: false, replyRuns: 1, throughputSeconds: 1, startups: 1, typed: 10, warmup: 1, timedTurns: 3, sideTurns: 1, abTurns: 2, longSpoken: 1, longWarmup: 0, early: 2, leaves: 3, quietMs: 500 }
-  : { loadSeconds: 10, warmupSeconds: 1, speechRuns: 3, speechWarmup: true, replyRuns: 20, throughputSeconds: 10, startups: 9, typed: 50, warmup: 5, timedTurns: 100, sideTurns: 100, abTurns: 100, longSpoken: 20, longWarmup: 1, early: 10, leaves: 20, quietMs: 2000 };
+  ? { loadSeconds: 1, warmupSeconds: 0, speechRuns: 1, speechWarmup: false, replyRuns: 1, throughputSeconds: 1, startups: 1, typed: 10, warmup: 1, timedTurns: 3, sideTurns: 1, abTurns: 2, longSpoken: 1, longWarmup: 0, early: 2, leaves: 3, quietMs: 500, idleSeconds: 1 }
+  : { loadSeconds: 10, warmupSeconds: 1, speechRuns: 3, speechWarmup: true, replyRuns: 20, throughputSeconds: 10, startups: 9, typed: 50, warmup: 5, timedTurns: 100, sideTurns: 100, abTurns: 100, longSpoken: 20, longWarmup: 1, early: 10, leaves: 20, quietMs: 2000, idleSeconds: 5 };
 PLAN.turns = PLAN.warmup + PLAN.timedTurns;
 for (const name of [...profileNames, ...abProfiles]) if (!['desktop', 'phone'].includes(name)) throw new Error(`unknown profile ${name}`);
 
