@@ -10,12 +10,13 @@ import {
   useMessageCountStore,
   useReviewTriggerStore,
   useSettingStore,
+  runIfLeft,
 } from '@/stores';
 import { showAlert } from '@/platform/alert';
 import { successHapticFeedback } from '@/platform/haptics';
 import { afterNextPaint } from './afterPaint';
 import type { ReportFlowDependencies } from './report';
-import { recordTurn, showTurnFollowUps, type FollowUpDependencies } from './followUps';
+import { runTurnFollowUpsAfter, type FollowUpDependencies } from './followUps';
 import { runConversationTurn, type TurnScreenValues } from './turn';
 import { createVoiceReply } from './voiceReply';
 
@@ -70,18 +71,15 @@ export function createAppSend(screen: TurnScreenValues, screenFollowUps: ScreenF
         updateCurrentEmotion: characters.updateCurrentEmotion,
         postEmotion,
         postChat,
-        // The counts change with the reply, so they are saved together; what they show (voice, toast,
-        // prompt) follows after the frame that draws the reply.
-        runFollowUps: (character, replyText, languageCode) => {
-          const record = recordTurn(character.id, followUpDeps);
-          return afterNextPaint().then(() =>
-            showTurnFollowUps(
-              record,
-              { character, replyText, languageCode, messageCount, triggerCount, setReplyAudioUri: screenFollowUps.setReplyAudioUri },
-              followUpDeps,
-            ),
-          );
-        },
+        // The reply is drawn first; the counts, toast and voice step follow after that frame, or the
+        // counts at once if the page is left before it.
+        runFollowUps: (character, replyText, languageCode) =>
+          runTurnFollowUpsAfter(
+            afterNextPaint(),
+            runIfLeft,
+            { character, replyText, languageCode, messageCount, triggerCount, setReplyAudioUri: screenFollowUps.setReplyAudioUri },
+            followUpDeps,
+          ),
         showAlert,
         successHaptic: successHapticFeedback,
         dismissKeyboard: () => Keyboard.dismiss(),

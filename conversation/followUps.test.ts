@@ -4,7 +4,7 @@ import { createInterstitialController, type Interstitial } from '@/engagement/in
 import { translate } from '@/localization';
 import { createCharacterStore, createMessageCountStore, createReviewTriggerStore, type RelationshipLevel } from '@/stores';
 import type { ToastParams } from './dependencyTypes';
-import { recordTurn, runTurnFollowUps, showTurnFollowUps, type FollowUpDependencies } from './followUps';
+import { recordTurn, runTurnFollowUps, runTurnFollowUpsAfter, showTurnFollowUps, type FollowUpDependencies } from './followUps';
 import { createVoiceReply } from './voiceReply';
 
 jest.useFakeTimers();
@@ -225,5 +225,58 @@ it('records the three counts at once and shows nothing until the visible follow-
   expect(setReplyAudioUri).toHaveBeenCalledWith(SPEECH_FILE);
   expect(app.toasts.map((t) => t.text1)).toEqual(['🎉 Relationship Level Up!']);
   expect(app.counter.getState().messageCount).toBe(1);
+});
+
+describe('the follow-ups after the frame', () => {
+  const counts = (app: ReturnType<typeof setupApp>) => [
+    app.counter.getState().messageCount,
+    app.characters.getState().getCharacterInteraction('character1').conversationCount,
+    app.trigger.getState().triggerCount,
+  ];
+
+  function start(app: ReturnType<typeof setupApp>) {
+    let painted!: () => void;
+    const paint = new Promise<void>((resolve) => (painted = resolve));
+    const leave = { run: undefined as (() => void) | undefined, removed: 0 };
+    const onLeave = (run: () => void) => {
+      leave.run = run;
+      return () => {
+        leave.removed += 1;
+      };
+    };
+    const character = app.characters.getState().characters[0];
+    const done = runTurnFollowUpsAfter(
+      paint,
+      onLeave,
+      { character, replyText: 'r', languageCode: 'en', messageCount: 0, triggerCount: 0, setReplyAudioUri: jest.fn() },
+      app.deps,
+    );
+    return { painted, leave, done };
+  }
+
+  it('makes no store change before the frame, then all of them once; the leave listener is removed', async () => {
+    const app = setupApp();
+    const turn = start(app);
+    await Promise.resolve();
+    expect(counts(app)).toEqual([0, 0, 0]);
+    turn.painted();
+    await turn.done;
+    expect(counts(app)).toEqual([1, 1, 1]);
+    expect(turn.leave.removed).toBe(1);
+    expect(app.toasts).toHaveLength(1);
+  });
+
+  it('makes the store changes at once when the app is left before the frame, and not again after it', async () => {
+    const app = setupApp();
+    const turn = start(app);
+    turn.leave.run!();
+    expect(counts(app)).toEqual([1, 1, 1]);
+    expect(app.toasts).toEqual([]);
+    turn.painted();
+    await turn.done;
+    expect(counts(app)).toEqual([1, 1, 1]);
+    expect(app.toasts).toHaveLength(1);
+    expect(app.postTextToSpeech).toHaveBeenCalledTimes(1);
+  });
 });
 

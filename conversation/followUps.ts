@@ -98,3 +98,25 @@ export async function showTurnFollowUps(record: TurnRecord, input: FollowUpInput
 export function runTurnFollowUps(input: FollowUpInput, deps: FollowUpDependencies): Promise<void> {
   return showTurnFollowUps(recordTurn(input.character.id, deps), input, deps);
 }
+
+/**
+ * The follow-ups once `paint` has resolved (the reply's frame drawn), so their store changes get a commit
+ * of their own; if the app is left before that (`onLeave` registers and gives the remover), the changes
+ * are made at once and saved with the reply.
+ */
+export async function runTurnFollowUpsAfter(
+  paint: Promise<void>,
+  onLeave: (run: () => void) => () => void,
+  input: FollowUpInput,
+  deps: FollowUpDependencies,
+): Promise<void> {
+  let record: TurnRecord | undefined;
+  const recordOnce = () => (record ??= recordTurn(input.character.id, deps));
+  const cancel = onLeave(recordOnce);
+  try {
+    await paint;
+  } finally {
+    cancel();
+  }
+  return showTurnFollowUps(recordOnce(), input, deps);
+}

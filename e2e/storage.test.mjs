@@ -45,21 +45,19 @@ describe('the chat history in the browser storage', () => {
   });
 
   test('a tab closed the moment the reply appears keeps the reply and the conversation count', async () => {
-    const { context, page: opener, errors } = await openApp(browser);
-    // A tab the page opened itself may close itself, from the same task that shows the reply.
-    const opened = context.waitForEvent('page');
-    await opener.evaluate(() => window.open(location.href));
-    const tab = await opened;
-    const home = new URL('/', opener.url()).toString();
-    tab.on('pageerror', (error) => errors.push(error));
-    await opener.close();
+    const { context, page: tab, errors } = await openApp(browser);
+    const home = new URL('/', tab.url()).toString();
+    // The first reply is spoken: its speech never comes, so nothing that waits for it can save the count.
+    await context.route('**/text-to-speech', () => undefined);
     await openConversation(tab, 'character5');
     await tab.getByTestId('message-input').fill('I am closing this tab now.');
+    // Closed as a user closes a tab (the page is told it goes), from the DOM change that shows the reply.
+    await tab.exposeBinding('closeThisTab', () => tab.close({ runBeforeUnload: true }));
     await tab.evaluate(() => {
       new MutationObserver((_, observer) => {
         if (!document.querySelector('[data-testid="dialogue-text"]')?.textContent) return;
         observer.disconnect();
-        window.close();
+        window.closeThisTab();
       }).observe(document, { subtree: true, childList: true, characterData: true });
     });
     const closed = tab.waitForEvent('close');
@@ -67,6 +65,7 @@ describe('the chat history in the browser storage', () => {
     await closed;
 
     const back = await context.newPage();
+    back.on('pageerror', (error) => errors.push(error));
     await back.goto(home);
     await waitForHome(back);
     assert.equal(await back.getByTestId('character-count-character5').textContent(), '1times');

@@ -17,3 +17,4 @@ export {
 export { createMessageCountStore, useMessageCountStore, type MessageCountState } from './messageCountStore';
 export { createReviewTriggerStore, useReviewTriggerStore, type ReviewTriggerState } from './reviewTriggerStore';
 export { createSettingStore, useSettingStore, type SettingState } from './settingStore';
+export { runIfLeft } from './persistence';
