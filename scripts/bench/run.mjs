@@ -3,7 +3,8 @@
 // and judges no goal (npm test uses it); a full run also writes docs/benchmarks.md, a partial one prints its details.
 // `--only=service,bundle,startup,typing,turns,spoken` runs some sections; `--profiles=desktop,phone` some
 // device profiles; `--ab=<commit>` also builds the app at that commit and runs it turn by turn
-// against this one (under `--ab-profiles`, the phone profile unless told).
+// against this one, and its first loads beside this one's and the bare app's when `startup` runs
+// (under `--ab-profiles`, the phone profile unless told).
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
