@@ -11,6 +11,7 @@ import {
   useReviewTriggerStore,
   useSettingStore,
   useUnansweredStore,
+  runIfLeft,
 } from '@/stores';
 import { showAlert } from '@/platform/alert';
 import { successHapticFeedback } from '@/platform/haptics';
@@ -18,13 +19,13 @@ import { dismissKeyboardAfterSend } from '@/platform/keyboard';
 import { afterNextPaint } from './afterPaint';
 import type { DeleteConversationDependencies } from './deleteConversation';
 import type { ReportFlowDependencies } from './report';
-import { runTurnFollowUps, type FollowUpDependencies } from './followUps';
+import { runTurnFollowUpsAfter, type FollowUpDependencies } from './followUps';
 import { runConversationTurn, type TurnScreenValues } from './turn';
 import { createVoiceReply } from './voiceReply';
 
 // The cores of this folder bound to the app's stores, client and platform.
 
-export const { processAIMessage, getMessageCount, resetMessageCount } = createVoiceReply({
+export const { processAIMessage, countReply, fetchVoiceReply, getMessageCount, resetMessageCount } = createVoiceReply({
   incrementMessageCount: () => useMessageCountStore.getState().incrementMessageCount(),
   shouldPlayVoice: () => useMessageCountStore.getState().shouldPlayVoice(),
   getMessageCount: () => useMessageCountStore.getState().messageCount,
@@ -37,7 +38,8 @@ const showToast = (params: Parameters<typeof Toast.show>[0]) => Toast.show(param
 
 // The follow-ups' app-wide dependencies, bound once; each screen adds its own ad controller.
 const appFollowUps: Omit<FollowUpDependencies, 'showInterstitialAdd'> = {
-  processAIMessage,
+  countReply,
+  fetchVoiceReply,
   incrementConversationCount: (characterId, onLevelChange) =>
     useCharacterStore.getState().incrementConversationCount(characterId, onLevelChange),
   incrementTriggerCount: () => useReviewTriggerStore.getState().incrementTriggerCount(),
@@ -74,21 +76,22 @@ export function createAppSend(screen: TurnScreenValues, screenFollowUps: ScreenF
         unanswered: useUnansweredStore.getState(),
         postEmotion,
         postChat,
-        // The reply is drawn first; the counters, toast and voice step follow after that frame.
+        // The reply is drawn first; the counts, toast and voice step follow after that frame, or the
+        // counts at once if the page is left before it.
         runFollowUps: (character, replyText, languageCode, afterCrisis) =>
-          afterNextPaint().then(() =>
-            runTurnFollowUps(
-              {
-                character,
-                replyText,
-                languageCode,
-                messageCount,
-                triggerCount,
-                setReplyAudioUri: screenFollowUps.setReplyAudioUri,
-                afterCrisis,
-              },
-              followUpDeps,
-            ),
+          runTurnFollowUpsAfter(
+            afterNextPaint(),
+            runIfLeft,
+            {
+              character,
+              replyText,
+              languageCode,
+              messageCount,
+              triggerCount,
+              setReplyAudioUri: screenFollowUps.setReplyAudioUri,
+              afterCrisis,
+            },
+            followUpDeps,
           ),
         showAlert,
         successHaptic: successHapticFeedback,

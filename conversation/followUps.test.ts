@@ -4,7 +4,7 @@ import { createInterstitialController, type Interstitial } from '@/engagement/in
 import { translate } from '@/localization';
 import { createCharacterStore, createMessageCountStore, createReviewTriggerStore, type RelationshipLevel } from '@/stores';
 import type { ToastParams } from './dependencyTypes';
-import { runTurnFollowUps, type FollowUpDependencies } from './followUps';
+import { recordTurn, runTurnFollowUps, runTurnFollowUpsAfter, showTurnFollowUps, type FollowUpDependencies } from './followUps';
 import { createVoiceReply } from './voiceReply';
 
 jest.useFakeTimers();
@@ -26,7 +26,8 @@ function setupApp() {
   });
   const toasts: ToastParams[] = [];
   const deps: FollowUpDependencies = {
-    processAIMessage: voice.processAIMessage,
+    countReply: voice.countReply,
+    fetchVoiceReply: voice.fetchVoiceReply,
     incrementConversationCount: (id, onLevelChange) => characters.getState().incrementConversationCount(id, onLevelChange),
     incrementTriggerCount: () => trigger.getState().incrementTriggerCount(),
     showStoreReview: jest.fn(async () => undefined),
@@ -231,3 +232,75 @@ describe('after a message that reads as a crisis', () => {
     expect((await app.turn()).prompt).toBe('ad');
   });
 });
+
+it('records the three counts at once and shows nothing until the visible follow-ups run', async () => {
+  const app = setupApp();
+  const character = app.characters.getState().characters[0];
+  const record = recordTurn(character.id, app.deps);
+  expect(record).toEqual({ spoken: true, levelUp: { newLevel: 'acquaintance', characterName: character.characterName } });
+  expect(app.counter.getState().messageCount).toBe(1);
+  expect(app.characters.getState().getCharacterInteraction(character.id).conversationCount).toBe(1);
+  expect(app.trigger.getState().triggerCount).toBe(1);
+  expect(app.postTextToSpeech).not.toHaveBeenCalled();
+  expect(app.toasts).toEqual([]);
+
+  const setReplyAudioUri = jest.fn();
+  await showTurnFollowUps(record, { character, replyText: 'r', languageCode: 'en', messageCount: 0, triggerCount: 0, setReplyAudioUri }, app.deps);
+  expect(setReplyAudioUri).toHaveBeenCalledWith(SPEECH_FILE);
+  expect(app.toasts.map((t) => t.text1)).toEqual(['🎉 Relationship Level Up!']);
+  expect(app.counter.getState().messageCount).toBe(1);
+});
+
+describe('the follow-ups after the frame', () => {
+  const counts = (app: ReturnType<typeof setupApp>) => [
+    app.counter.getState().messageCount,
+    app.characters.getState().getCharacterInteraction('character1').conversationCount,
+    app.trigger.getState().triggerCount,
+  ];
+
+  function start(app: ReturnType<typeof setupApp>) {
+    let painted!: () => void;
+    const paint = new Promise<void>((resolve) => (painted = resolve));
+    const leave = { run: undefined as (() => void) | undefined, removed: 0 };
+    const onLeave = (run: () => void) => {
+      leave.run = run;
+      return () => {
+        leave.removed += 1;
+      };
+    };
+    const character = app.characters.getState().characters[0];
+    const done = runTurnFollowUpsAfter(
+      paint,
+      onLeave,
+      { character, replyText: 'r', languageCode: 'en', messageCount: 0, triggerCount: 0, setReplyAudioUri: jest.fn() },
+      app.deps,
+    );
+    return { painted, leave, done };
+  }
+
+  it('makes no store change before the frame, then all of them once; the leave listener is removed', async () => {
+    const app = setupApp();
+    const turn = start(app);
+    await Promise.resolve();
+    expect(counts(app)).toEqual([0, 0, 0]);
+    turn.painted();
+    await turn.done;
+    expect(counts(app)).toEqual([1, 1, 1]);
+    expect(turn.leave.removed).toBe(1);
+    expect(app.toasts).toHaveLength(1);
+  });
+
+  it('makes the store changes at once when the app is left before the frame, and not again after it', async () => {
+    const app = setupApp();
+    const turn = start(app);
+    turn.leave.run!();
+    expect(counts(app)).toEqual([1, 1, 1]);
+    expect(app.toasts).toEqual([]);
+    turn.painted();
+    await turn.done;
+    expect(counts(app)).toEqual([1, 1, 1]);
+    expect(app.toasts).toHaveLength(1);
+    expect(app.postTextToSpeech).toHaveBeenCalledTimes(1);
+  });
+});
+

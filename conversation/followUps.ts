@@ -18,7 +18,9 @@ export interface FollowUpInput {
 }
 
 export interface FollowUpDependencies {
-  processAIMessage: (request: VoiceReplyRequest) => Promise<string | null>;
+  /** Raises the reply counter; whether this reply is spoken. */
+  countReply: () => boolean;
+  fetchVoiceReply: (request: VoiceReplyRequest) => Promise<string | null>;
   incrementConversationCount: (
     characterId: string,
     onLevelChange: (newLevel: RelationshipLevel, characterName: string) => void,
@@ -49,20 +51,38 @@ export function showLevelUpToast(
   });
 }
 
-/** The last stage of a turn that got a reply. The prompt timer is not tied to the screen. */
-export async function runTurnFollowUps(input: FollowUpInput, deps: FollowUpDependencies): Promise<void> {
-  const { character } = input;
-  const uri = await deps.processAIMessage({
-    text: input.replyText,
-    languageCode: input.languageCode,
-    gender: character.gender,
-  });
-  if (uri) input.setReplyAudioUri(uri);
+/** What a turn changed in the stores that its visible follow-ups still need. */
+export interface TurnRecord {
+  spoken: boolean;
+  levelUp: { newLevel: RelationshipLevel; characterName: string } | null;
+}
 
-  deps.incrementConversationCount(character.id, (newLevel, characterName) => {
-    if (!input.afterCrisis) showLevelUpToast(deps, newLevel, characterName);
+/**
+ * The turn's store changes, all in one go with the reply: the reply counter, the conversation
+ * count, the review trigger. Nothing is shown here, so a page closed right after keeps them all.
+ */
+export function recordTurn(characterId: string, deps: FollowUpDependencies): TurnRecord {
+  const spoken = deps.countReply();
+  let levelUp: TurnRecord['levelUp'] = null;
+  deps.incrementConversationCount(characterId, (newLevel, characterName) => {
+    levelUp = { newLevel, characterName };
   });
   deps.incrementTriggerCount();
+  return { spoken, levelUp };
+}
+
+/** What the user sees of a recorded turn: the voice reply, the level-up toast, the prompt. The prompt timer is not tied to the screen. */
+export async function showTurnFollowUps(record: TurnRecord, input: FollowUpInput, deps: FollowUpDependencies): Promise<void> {
+  const { character } = input;
+  if (record.spoken) {
+    const uri = await deps.fetchVoiceReply({
+      text: input.replyText,
+      languageCode: input.languageCode,
+      gender: character.gender,
+    });
+    if (uri) input.setReplyAudioUri(uri);
+  }
+  if (record.levelUp && !input.afterCrisis) showLevelUpToast(deps, record.levelUp.newLevel, record.levelUp.characterName);
 
   const prompt = promptAfterTurn(input.triggerCount + 1, input.messageCount + 1);
   if (!prompt || input.afterCrisis) return;
@@ -74,4 +94,31 @@ export async function runTurnFollowUps(input: FollowUpInput, deps: FollowUpDepen
       .then(show)
       .catch(() => undefined);
   }, PROMPT_DELAY_MS);
+}
+
+/** The last stage of a turn that got a reply: its store changes, then what they show. */
+export function runTurnFollowUps(input: FollowUpInput, deps: FollowUpDependencies): Promise<void> {
+  return showTurnFollowUps(recordTurn(input.character.id, deps), input, deps);
+}
+
+/**
+ * The follow-ups once `paint` has resolved (the reply's frame drawn), so their store changes get a commit
+ * of their own; if the app is left before that (`onLeave` registers and gives the remover), the changes
+ * are made at once and saved with the reply.
+ */
+export async function runTurnFollowUpsAfter(
+  paint: Promise<void>,
+  onLeave: (run: () => void) => () => void,
+  input: FollowUpInput,
+  deps: FollowUpDependencies,
+): Promise<void> {
+  let record: TurnRecord | undefined;
+  const recordOnce = () => (record ??= recordTurn(input.character.id, deps));
+  const cancel = onLeave(recordOnce);
+  try {
+    await paint;
+  } finally {
+    cancel();
+  }
+  return showTurnFollowUps(recordOnce(), input, deps);
 }

@@ -71,6 +71,7 @@ it.each<{
 }>([
   { description: 'accepted', handler: json(200, { success: true, id: 7 }), requests: 1, toasts: [success], reported: true, line: '📥 [useReport] postReport result:' },
   { description: 'success false', handler: json(200, { success: false }), requests: 1, toasts: [failure], reported: false, line: '📥 [useReport] postReport result:' },
+  { description: 'a 200 answer without success', handler: json(200, {}), requests: 1, toasts: [failure], reported: false, line: '📥 [useReport] postReport result:' },
   { description: 'error status 500', handler: json(500, { error: 'boom' }), requests: 1, toasts: [failure], reported: false, line: '📥 [useReport] postReport result:' },
   { description: 'no answer in time', handler: hang, timeLimit: SHORT_TIME_LIMIT_MS, requests: 1, toasts: [failure], reported: false, line: '📥 [useReport] postReport result:' },
   { description: 'a setting missing', missingKey: true, requests: 0, toasts: [failure], reported: false, line: '💥 [useReport] Error:' },

@@ -24,14 +24,20 @@ export interface VoiceReplyDependencies {
 export interface VoiceReply {
   /** Counts the reply; on a spoken one gives the saved file's location, else null. Never fails. */
   processAIMessage: (request: VoiceReplyRequest) => Promise<string | null>;
+  /** Counts the reply; whether it is to be spoken. */
+  countReply: () => boolean;
+  /** Replaces the voice reply file with this reply spoken; its location, or null on a failure. Never fails. */
+  fetchVoiceReply: (request: VoiceReplyRequest) => Promise<string | null>;
   getMessageCount: () => number;
   resetMessageCount: () => void;
 }
 
 export function createVoiceReply(deps: VoiceReplyDependencies): VoiceReply {
-  const processAIMessage = async ({ text, languageCode, gender, onError }: VoiceReplyRequest) => {
+  const countReply = () => {
     deps.incrementMessageCount();
-    if (!deps.shouldPlayVoice()) return null;
+    return deps.shouldPlayVoice();
+  };
+  const fetchVoiceReply = async ({ text, languageCode, gender, onError }: VoiceReplyRequest) => {
     try {
       try {
         await deps.deleteAudioFile(VOICE_REPLY_FILE);
@@ -46,8 +52,11 @@ export function createVoiceReply(deps: VoiceReplyDependencies): VoiceReply {
       return null;
     }
   };
+  const processAIMessage = async (request: VoiceReplyRequest) => (countReply() ? fetchVoiceReply(request) : null);
   return {
     processAIMessage,
+    countReply,
+    fetchVoiceReply,
     getMessageCount: () => deps.getMessageCount(),
     resetMessageCount: () => deps.resetMessageCount(),
   };

@@ -1,15 +1,8 @@
-import { getLocales } from 'expo-localization';
-
+import { firstDeviceLocale } from './deviceLocale';
 import { convertLanguageCode, type LanguageCode } from './languages';
 
 // Read once at start-up; the interface language is fixed for the run.
-const firstLocale = (() => {
-  try {
-    return getLocales()[0];
-  } catch {
-    return undefined;
-  }
-})();
+const firstLocale = firstDeviceLocale();
 
 export const deviceLanguageTag: string = firstLocale?.languageTag || 'en-US';
 

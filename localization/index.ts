@@ -1,18 +1,15 @@
-import { I18n, type TranslateOptions } from 'i18n-js';
-
 import { convertedDeviceLanguage } from './device';
 import { markDocumentLanguage } from './documentLanguage';
 import type { PlaceholderTranslationKey, PlainTranslationKey, TranslateValues, TranslationKey } from './keys';
+import { lookUp, type TextTree } from './lookup';
 import { translations } from './translations';
 
 export * from './languages';
 export { convertedDeviceLanguage, deviceLanguageTag } from './device';
 export { translations } from './translations';
 
-const i18n = new I18n(translations);
-i18n.enableFallback = true;
-i18n.defaultLocale = 'en';
-i18n.locale = convertedDeviceLanguage;
+// The interface language first, English where it lacks a text.
+const tables: readonly TextTree[] = [translations[convertedDeviceLanguage], translations.en];
 markDocumentLanguage(convertedDeviceLanguage);
 
 export type {
@@ -29,5 +26,5 @@ export type {
 export function translate(key: PlainTranslationKey): string;
 export function translate<K extends PlaceholderTranslationKey>(key: K, values: TranslateValues<K>): string;
 export function translate(key: TranslationKey, values?: Record<string, string | number>): string {
-  return i18n.t(key, values as TranslateOptions | undefined);
+  return lookUp(tables, key, values);
 }

@@ -18,4 +18,5 @@ export { createMessageCountStore, useMessageCountStore, type MessageCountState }
 export { createReviewTriggerStore, useReviewTriggerStore, type ReviewTriggerState } from './reviewTriggerStore';
 export { cleanUserName, createProfileStore, useProfileStore, type ProfileState } from './profileStore';
 export { createSettingStore, useSettingStore, type SettingState } from './settingStore';
+export { runIfLeft } from './persistence';
 export { createUnansweredStore, useUnansweredStore, type UnansweredState } from './unansweredStore';

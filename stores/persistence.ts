@@ -27,7 +27,23 @@ export const isWholeNumber = (value: unknown): value is number =>
 
 // One queue for all stores: what a change saves is written after the frame that shows it.
 const saves = createSaveQueue((name, text) => AsyncStorage.setItem(name, text));
-flushOnLeave(saves.flush);
+
+// Changes still waiting for a frame (a turn's counts) are made first, then everything waiting is written.
+const beforeLeaving = new Set<() => void>();
+flushOnLeave(() => {
+  const waiting = [...beforeLeaving];
+  beforeLeaving.clear();
+  for (const run of waiting) run();
+  saves.flush();
+});
+
+/** Runs `run` if the app is left before the returned remover is called; its store changes are saved then. */
+export function runIfLeft(run: () => void): () => void {
+  beforeLeaving.add(run);
+  return () => {
+    beforeLeaving.delete(run);
+  };
+}
 
 // One warning per store: a broken record should not flood the console.
 function createWarner(name: string) {

@@ -14,7 +14,7 @@ export interface SaveQueue {
 
 /**
  * Saving off the path of the change: a burst of changes is written once, with its last state,
- * after the frame that shows the change. Writes are issued in the order the keys first changed;
+ * after the frame that shows the change. Writes are issued in the order of each key's latest change;
  * a refused write is logged, and the key's next change writes its whole state again.
  */
 export function createSaveQueue(write: WriteText): SaveQueue {

@@ -96,6 +96,27 @@ describe('saving the chat histories', () => {
     await nextFrame();
   });
 
+  it('makes the changes waiting for a frame when the app goes to the background, and writes them with the rest', async () => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    let stores!: typeof import('./index');
+    jest.isolateModules(() => {
+      stores = jest.requireActual<typeof import('./index')>('./index');
+    });
+    const onChange = listen.mock.calls.at(-1)?.[1] as ((state: string) => void) | undefined;
+    listen.mockRestore();
+    const messages = stores.createChatMessageStore();
+    const count = stores.createMessageCountStore();
+    await Promise.all([restored(messages), restored(count)]);
+    messages.getState().addMessage('character1', message(8));
+    stores.runIfLeft(() => count.getState().incrementMessageCount());
+    const removed = stores.runIfLeft(() => count.getState().incrementMessageCount());
+    removed();
+    onChange!('background');
+    expect(savedTexts('tavelin-messages')).toEqual([['user-8']]);
+    expect(setItem).toHaveBeenCalledWith('tavelin-message-count', JSON.stringify({ state: { messageCount: 1 }, version: 0 }));
+    await nextFrame();
+  });
+
   it('does not bring back a record removed while its save was waiting', async () => {
     const messages = createChatMessageStore();
     await restored(messages);

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useCharacterStore, type Character, type CharacterInteraction } from '@/stores';
 import { CharacterCard } from './CharacterCard';
@@ -9,8 +9,6 @@ export type CharacterEntry = Character & { interactionData: CharacterInteraction
 export interface CharacterListProps {
   onCharacterPress?: (entry: CharacterEntry) => void;
 }
-
-const keyExtractor = (entry: CharacterEntry) => entry.id;
 
 interface ItemProps {
   entry: CharacterEntry;
@@ -61,20 +59,13 @@ export function CharacterList({ onCharacterPress }: CharacterListProps) {
     [characters, interactions, getCharacterInteraction],
   );
 
-  const renderItem = useCallback<ListRenderItem<CharacterEntry>>(
-    ({ item }) => <CharacterListItem entry={item} onCharacterPress={onCharacterPress} />,
-    [onCharacterPress],
-  );
-
+  // Six cards: a plain scroll view mounts them faster than a virtualised list, which measures each cell.
   return (
-    <FlatList
-      data={entries}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      showsVerticalScrollIndicator={false}
-      maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
-      contentContainerStyle={styles.content}
-    />
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      {entries.map((entry) => (
+        <CharacterListItem key={entry.id} entry={entry} onCharacterPress={onCharacterPress} />
+      ))}
+    </ScrollView>
   );
 }
 

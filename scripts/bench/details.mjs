@@ -11,6 +11,7 @@ const KINDS = [
   ['plain', 'neither spoken nor followed by an ad'],
   ['spoken', 'spoken (every third, from the first)'],
   ['ad', 'followed by the ad (every third)'],
+  ['levelUp', 'with the level-up toast (turns 1, 5, 10, 15; not in the rows above)'],
 ];
 
 function turnsTable(lines, t) {
@@ -94,7 +95,7 @@ export function describeRun(r) {
       `to the reply painted, and to the turn settled: no request under way and nothing on the network or in media for ${SETTLED_QUIET_MS} ms`,
       '(longer than the 500 ms timer of the review prompt or ad), so the follow-ups, the spoken reply and the ad are in it.',
       `The first ${r.profiles[profiles[0][0]].turns?.plan.warmup ?? 5} turns of every page are left out; p95 is nearest-rank.`,
-      'The app and the bare page (the same two requests with `fetch`, the reply set as text) run the same messages.',
+      'The app and the bare page (the same two requests with `fetch`, the reply set as text) run the same messages, turn by turn on both profiles.',
       '"Emotion held": the `/emotion` answer held at "normal" (a Playwright route), so the character video keeps its source.',
       `"/chat ${SLOW_CHAT_MS} ms after /emotion": a Playwright route answers \`/chat\` ${SLOW_CHAT_MS} ms after its request, as a real reply`,
       'engine does; it runs alternately, turn by turn, with a loopback app page, whose figures stand beside it.',
@@ -107,6 +108,22 @@ export function describeRun(r) {
     }
   }
   longRepliesTable(lines, r);
+  for (const run of r.ab?.startups ?? []) {
+    const row = (label, loads) => `| ${label} | ${fixed(median(loads), 0)} | ${fixed(median(loads) / median(run.bare), 2)}× | ${loads.map((v) => fixed(v, 0)).join(' ')} |`;
+    lines.push(
+      `### First load, A/B against ${r.ab.commit.slice(0, 7)} (${run.profile} profile)`,
+      '',
+      'Navigation → home list painted; one load of each build and of the bare app per round, the two builds swapping places each round.',
+      '',
+      '| build | median (ms) | × bare app | loads (ms) |',
+      '|---|---|---|---|',
+      row('earlier commit', run.earlier),
+      row('this tree', run.current),
+      row('bare expo-router app', run.bare),
+      `| this tree ÷ earlier | ${fixed(median(run.current) / median(run.earlier), 2)}× | | |`,
+      '',
+    );
+  }
   for (const run of r.ab?.runs ?? []) {
     const of = (x, key) => x.timed.map((t) => t[key]);
     lines.push(

@@ -27,8 +27,13 @@ function turnRows(add, name, t) {
   const base = median(of(t.baseline, 'settledMs'));
   const limit = 1.2 * base + 16;
   add(`${pre}1b`, `${name}: main-thread time per turn, press → turn settled (median)`, `≤ 1.2 × bare page + 16 ms = ${ms(limit)}`,
-    `app ${ms(app)} (to the reply ${ms(median(of(t.app, 'toReplyMs')))}), bare page ${ms(base)} (to the reply ${ms(median(of(t.baseline, 'toReplyMs')))}); emotion held ${ms(median(of(t.heldEmotion, 'settledMs')))}`,
+    `app ${ms(app)} (to the reply ${ms(median(of(t.app, 'toReplyMs')))}), bare page ${ms(base)} (to the reply ${ms(median(of(t.baseline, 'toReplyMs')))}); emotion held ${ms(median(of(t.heldEmotion, 'settledMs')))}; ` +
+      `the looping video alone ${ms(t.idle.msPerSecond)}/s, ≈ ${ms((t.idle.msPerSecond * median(of(t.app, 'wallMs'))) / 1000)} of the app's turn`,
     app <= limit);
+  const played = t.realPlayback;
+  add(`${pre}1d`, `${name}: main-thread time of a spoken turn heard to its end, press → audio ended and settled (1 turn)`, '–',
+    `${ms(played.settledMs)} (to the reply ${ms(played.toReplyMs)}) over ${ms(played.playedMs, 0)} of playback; the looping video alone ≈ ${ms((t.idle.msPerSecond * played.wallMs) / 1000)} of it`,
+    null);
   const slow = of(t.slowChat, 'overheadMs');
   const slowP95 = percentile(slow, 95);
   add(`${pre}1c`, `${name}: turn overhead with /chat answering ${SLOW_CHAT_MS} ms after /emotion (${slow.length} turns)`, `p95 ≤ ${goal} ms`,

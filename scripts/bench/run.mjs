@@ -3,7 +3,8 @@
 // and judges no goal (npm test uses it); a full run also writes docs/benchmarks.md, a partial one prints its details.
 // `--only=service,bundle,startup,typing,turns,spoken` runs some sections; `--profiles=desktop,phone` some
 // device profiles; `--ab=<commit>` also builds the app at that commit and runs it turn by turn
-// against this one (under `--ab-profiles`, the phone profile unless told).
+// against this one, and its first loads beside this one's and the bare app's when `startup` runs
+// (under `--ab-profiles`, the phone profile unless told).
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -33,8 +34,8 @@ const abProfiles = listArg('ab-profiles', ['phone']);
 // `sideTurns` for the emotion-held and slow-/chat runs, `abTurns` per build for an A/B;
 // `longSpoken` spoken turns per language with 200-character replies, after `longWarmup` more.
 const PLAN = short
-  ? { loadSeconds: 1, warmupSeconds: 0, speechRuns: 1, speechWarmup: false, replyRuns: 1, throughputSeconds: 1, startups: 1, typed: 10, warmup: 1, timedTurns: 3, sideTurns: 1, abTurns: 2, longSpoken: 1, longWarmup: 0, early: 2, leaves: 3, quietMs: 500 }
-  : { loadSeconds: 10, warmupSeconds: 1, speechRuns: 3, speechWarmup: true, replyRuns: 20, throughputSeconds: 10, startups: 5, typed: 50, warmup: 5, timedTurns: 100, sideTurns: 100, abTurns: 100, longSpoken: 20, longWarmup: 1, early: 10, leaves: 20, quietMs: 2000 };
+  ? { loadSeconds: 1, warmupSeconds: 0, speechRuns: 1, speechWarmup: false, replyRuns: 1, throughputSeconds: 1, startups: 1, typed: 10, warmup: 1, timedTurns: 3, sideTurns: 1, abTurns: 2, longSpoken: 1, longWarmup: 0, early: 2, leaves: 3, quietMs: 500, idleSeconds: 1 }
+  : { loadSeconds: 10, warmupSeconds: 1, speechRuns: 3, speechWarmup: true, replyRuns: 20, throughputSeconds: 10, startups: 9, typed: 50, warmup: 5, timedTurns: 100, sideTurns: 100, abTurns: 100, longSpoken: 20, longWarmup: 1, early: 10, leaves: 20, quietMs: 2000, idleSeconds: 5 };
 PLAN.turns = PLAN.warmup + PLAN.timedTurns;
 for (const name of [...profileNames, ...abProfiles]) if (!['desktop', 'phone'].includes(name)) throw new Error(`unknown profile ${name}`);
 
@@ -79,7 +80,7 @@ const { writeBaselinePage } = await import('./baselinePage.mjs');
 const { launchBrowser, PROFILES } = await import('./browser.mjs');
 const { buildRows, printTable, writeMarkdown } = await import('./report.mjs');
 const { NO_RATE_LIMITS, measureLoad, measureLoadWhileSpeaking, measureReplySpeech, measureSpeech, measureThroughput } = await import('./service.mjs');
-const { measureStartup } = await import('./startup.mjs');
+const { measureStartup, measureStartupAb } = await import('./startup.mjs');
 const { measureAb, measureTurnsSection } = await import('./turns.mjs');
 const { LANGUAGES, measureLongReplies } = await import('./longReplies.mjs');
 const { measureTyping } = await import('./typing.mjs');
@@ -155,9 +156,15 @@ try {
         figures.longReplies = await measureLongReplies(browser, { appUrl, spoken: PLAN.longSpoken, warmup: PLAN.longWarmup, profile, log: console.log });
       }
     }
+    const earlierUrl = builds.ab ? await serve(builds.ab.dir) : null;
+    if (builds.ab) results.ab = { commit: builds.ab.commit, runs: [], startups: [] };
+    if (builds.ab && sections.has('startup')) {
+      for (const name of abProfiles) {
+        step(`${name}: A/B of the first load, commit ${builds.ab.commit.slice(0, 7)}, this tree and the bare app, ${PLAN.startups} rounds, interleaved`);
+        results.ab.startups.push(await measureStartupAb(browser, { earlierUrl, url: appUrl, bareUrl, runs: PLAN.startups, profile: PROFILES[name] }));
+      }
+    }
     if (builds.ab && sections.has('turns')) {
-      const earlierUrl = await serve(builds.ab.dir);
-      results.ab = { commit: builds.ab.commit, runs: [] };
       for (const name of abProfiles) {
         step(`${name}: A/B, commit ${builds.ab.commit.slice(0, 7)} against this tree, ${PLAN.warmup + PLAN.abTurns} turns each, alternately, full stored histories`);
         results.ab.runs.push(await measureAb(browser, { earlierUrl, appUrl, plan: PLAN, profile: PROFILES[name], log: console.log }));

@@ -52,3 +52,24 @@ export async function measureStartup(browser, { url, bareUrl, runs, profile = PR
   }
   return { samples, median: median(samples), max: Math.max(...samples), firstLoad, shown, bareFirstLoad };
 }
+
+/**
+ * First load of the app at an earlier commit and of this tree beside the bare app, `runs` rounds of one
+ * load each; the two builds swap places every round, so neither always comes right after the bare page.
+ */
+export async function measureStartupAb(browser, { earlierUrl, url, bareUrl, runs, profile = PROFILES.desktop }) {
+  const earlier = [];
+  const current = [];
+  const bare = [];
+  for (let i = 0; i < runs; i++) {
+    const builds = [
+      [earlierUrl, earlier],
+      [url, current],
+    ];
+    if (i % 2) builds.reverse();
+    for (const [buildUrl, loads] of builds) loads.push((await oneStart(browser, buildUrl, profile)).firstLoadMs);
+    bare.push(await oneBareLoad(browser, bareUrl, profile));
+  }
+  return { profile: profile.name, earlier, current, bare };
+}
+

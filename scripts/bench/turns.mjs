@@ -33,7 +33,9 @@ const messageFor = (n) => TURN_MESSAGES[(n - 1) % TURN_MESSAGES.length];
 
 /** Every third reply is spoken, from the first: replies 1, 4, 7 … of a fresh profile. */
 export const isSpoken = (n) => n % 3 === 1;
-const kindOf = (n) => (isSpoken(n) ? 'spoken' : n % 3 === 0 ? 'ad' : 'plain');
+// With one character from a fresh profile the relationship level changes at these turns (a toast).
+const LEVEL_UP_TURNS = new Set([1, 5, 10, 15]);
+const kindOf = (n) => (LEVEL_UP_TURNS.has(n) ? 'levelUp' : isSpoken(n) ? 'spoken' : n % 3 === 0 ? 'ad' : 'plain');
 
 /** One typed turn: type, press send, wait for the reply to be painted. */
 async function typedTurn(session, n) {
@@ -61,8 +63,9 @@ async function typedTurn(session, n) {
  * task posted beside the painted one ran.
  */
 async function settleTurn(session, turn) {
-  await within(session.page.evaluate((q) => window.__bench.whenQuiet(q), SETTLED_QUIET_MS), 30000, `${session.where}: the turn settling`);
+  const settledAt = await within(session.page.evaluate((q) => window.__bench.whenQuiet(q), SETTLED_QUIET_MS), 30000, `${session.where}: the turn settling`);
   turn.settledMs = (await taskMs(session.cdp)) - turn.before;
+  turn.wallMs = settledAt - turn.pressAt;
   turn.taskMs = (await session.page.evaluate((k) => window.__bench.replies[k - 1].taskAt, turn.n)) - turn.responseEnd;
 }
 
@@ -204,13 +207,16 @@ async function quietCounts(page, cdp, quietMs) {
 
 /**
  * The long conversation on the desktop profile: `turns` typed turns (after `warmup` the rest timed),
- * the heap after `earlyTurns` and after all of them, then `leaves` times out of the conversation and back in.
+ * turn by turn with the bare page, the heap after `earlyTurns` and after all of them, then `leaves`
+ * times out of the conversation and back in.
  */
-export async function measureConversation(browser, { appUrl, turns, warmup, earlyTurns, leaves, quietMs, log }) {
+export async function measureConversation(browser, { appUrl, bareConfig, turns, warmup, earlyTurns, leaves, quietMs, log }) {
   const session = await openSession(browser, { url: appUrl, where: 'app' });
+  let bare = null;
   try {
+    bare = await openSession(browser, bareConfig);
     let heapEarly = null;
-    await runTurns([session], {
+    await runTurns([session, bare], {
       turns,
       warmup,
       log,
@@ -231,9 +237,10 @@ export async function measureConversation(browser, { appUrl, turns, warmup, earl
     }
     if (errors.length) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
     const { timed, voice } = session;
-    return { timed, voice, heapEarly, heapLate, afterFirstLeave: afterLeave[1], afterSecondLeave: afterLeave[2], afterLastLeave: afterLeave[leaves] };
+    const app = { timed, voice, heapEarly, heapLate, afterFirstLeave: afterLeave[1], afterSecondLeave: afterLeave[2], afterLastLeave: afterLeave[leaves] };
+    return { app, baseline: { timed: bare.timed, voice: bare.voice } };
   } finally {
-    await session.context.close();
+    await closeAll(bare ? [session, bare] : [session]);
   }
 }
 
@@ -243,13 +250,14 @@ export async function measureConversation(browser, { appUrl, turns, warmup, earl
  * turns are the long conversation (heap, timers and listeners too).
  */
 export async function measureTurnsSection(browser, { appUrl, apiUrl, apiKey, plan, profile = PROFILES.desktop, log }) {
+  const idle = await measureIdle(browser, { appUrl, profile, seconds: plan.idleSeconds });
+  const realPlayback = await measureRealPlayback(browser, { appUrl, profile });
   const bareUrl = new URL(BASELINE_PAGE, appUrl).toString();
   const bareConfig = { url: bareUrl, where: `${profile.name}: bare page`, profile, bare: true, apiUrl, apiKey };
   let app;
   let baseline;
   if (profile === PROFILES.desktop) {
-    app = await measureConversation(browser, { appUrl, turns: plan.turns, warmup: plan.warmup, earlyTurns: plan.early, leaves: plan.leaves, quietMs: plan.quietMs, log });
-    [baseline] = await alternate(browser, [bareConfig], { turns: plan.warmup + plan.timedTurns, warmup: plan.warmup, log });
+    ({ app, baseline } = await measureConversation(browser, { appUrl, bareConfig, turns: plan.turns, warmup: plan.warmup, earlyTurns: plan.early, leaves: plan.leaves, quietMs: plan.quietMs, log }));
   } else {
     [app, baseline] = await alternate(
       browser,
@@ -267,7 +275,7 @@ export async function measureTurnsSection(browser, { appUrl, apiUrl, apiKey, pla
     ],
     sideTurns,
   );
-  return { profile: profile.name, app, baseline, heldEmotion, slowChat: slow, loopback, plan: { early: plan.early, total: plan.turns, leaves: plan.leaves, warmup: plan.warmup } };
+  return { profile: profile.name, app, baseline, heldEmotion, slowChat: slow, loopback, idle, realPlayback, plan: { early: plan.early, total: plan.turns, leaves: plan.leaves, warmup: plan.warmup } };
 }
 
 /**
@@ -286,3 +294,37 @@ export async function measureAb(browser, { earlierUrl, appUrl, plan, profile, lo
   );
   return { profile: profile.name, earlier, current };
 }
+
+/**
+ * The conversation screen left alone (the character video looping, no turn): main-thread time per
+ * second over `seconds`, so a turn's figures can be read without it.
+ */
+export async function measureIdle(browser, { appUrl, profile, seconds }) {
+  const session = await openSession(browser, { url: appUrl, where: `${profile.name}: app, idle`, profile });
+  try {
+    await session.page.waitForTimeout(500);
+    const before = await taskMs(session.cdp);
+    await session.page.waitForTimeout(seconds * 1000);
+    return { seconds, msPerSecond: ((await taskMs(session.cdp)) - before) / seconds };
+  } finally {
+    await session.context.close();
+  }
+}
+
+/** One spoken turn (the first of a fresh profile) heard to its natural end, then settled. */
+export async function measureRealPlayback(browser, { appUrl, profile }) {
+  const session = await openSession(browser, { url: appUrl, where: `${profile.name}: app, real playback`, profile });
+  try {
+    const { page } = session;
+    const turn = await typedTurn(session, 1);
+    const { playingAt } = await within(page.evaluate((at) => window.__bench.waitAudio(at), turn.pressAt), 15000, 'spoken reply playing');
+    await page.waitForFunction(() => window.__bench.playingAudio() === 0, null, { timeout: 60000, polling: 50 });
+    const playedMs = (await page.evaluate(() => window.__bench.audioEnded.at(-1))) - playingAt;
+    await settleTurn(session, turn);
+    if (session.errors.length) throw new Error(`${session.where}: page errors: ${session.errors.map(String).join('; ')}`);
+    return { settledMs: turn.settledMs, toReplyMs: turn.toReplyMs, wallMs: turn.wallMs, playedMs };
+  } finally {
+    await session.context.close();
+  }
+}
+
