@@ -106,9 +106,12 @@ export function buildApp(config: Config, options: AppOptions = {}): FastifyInsta
   app.setValidatorCompiler(({ schema }) => bodyCheck(schema));
   app.register(swagger, contractDescription);
 
-  app.get('/health', async () => ({ ok: true }));
-  // The contract, for anyone writing a service of their own: public, like /health.
-  app.get('/openapi.json', { schema: { hide: true } }, async () => app.swagger());
+  // Registered after the description, so it lists /health too.
+  app.register(async (open) => {
+    open.get('/health', async () => ({ ok: true }));
+    // The contract, for anyone writing a service of their own: public, like /health.
+    open.get('/openapi.json', { schema: { hide: true } }, async () => app.swagger());
+  });
   registerRateLimitPlugin(app, limitRedis);
 
   // Everything registered in here needs the key; CORS headers come first so a browser can read a 401.
