@@ -4,7 +4,13 @@ import { HttpError } from './httpErrors.js';
 // Bodies are checked against their schema as sent: nothing is coerced or filled in, lengths are
 // counted in UTF-16 units like the rest of the service, and every fault is collected so the first
 // in the schema's order can be answered.
-const ajv = new Ajv({ allErrors: true, verbose: true, unicode: false, coerceTypes: false, useDefaults: false });
+// (Ajv calls `unicode: false` deprecated but keeps it; its notice says nothing to the operator.)
+const logger = {
+  log: console.log,
+  warn: (...args: unknown[]) => void (String(args[0]).includes('option unicode') || console.warn(...args)),
+  error: console.error,
+};
+const ajv = new Ajv({ allErrors: true, verbose: true, unicode: false, coerceTypes: false, useDefaults: false, logger });
 
 interface Schema {
   type?: string;
