@@ -1,39 +1,12 @@
-import { translate, type LanguageCode } from '@/localization';
-import type { ChatMessage, Emotion, Gender, RelationshipLevel } from '@/types/domain';
+import { translate } from '@/localization';
+import type { Emotion } from '@/types/domain';
 import { AUDIO_FILE_NAME, ensureAudioDirectory, writeAudioFile } from './audioFiles';
 import { isAcceptableEmotion, isAcceptableReply, looksLikeAudio, MAX_EMOTION_CHARS, MAX_REPLY_CHARS } from './answers';
 import { REQUEST_LIMITS_MS, RequestTimeoutError, withTimeLimit } from './limits';
+import { chatBody, emotionBody, reportBody, speechBody, type ChatRequest, type EmotionRequest, type ReportRequest, type SpeechRequest } from './requestBodies';
 import { getSettings, type AppSettings } from './settings';
 
-export interface EmotionRequest {
-  text: string;
-  characterSettings: string;
-  languageCode: LanguageCode;
-  relationshipLevel: RelationshipLevel;
-}
-
-export interface ChatRequest {
-  messages: ChatMessage[];
-  userInput: string;
-  userName: string;
-  characterName: string;
-  characterSettings: string;
-  languageCode: LanguageCode;
-  relationshipLevel: RelationshipLevel;
-}
-
-export interface SpeechRequest {
-  text: string;
-  languageCode: LanguageCode;
-  gender: Gender;
-}
-
-export type TextToSpeechRequest = SpeechRequest;
-
-export interface ReportRequest {
-  appName: string;
-  content: string;
-}
+export type { ChatRequest, EmotionRequest, ReportRequest, SpeechRequest, TextToSpeechRequest } from './requestBodies';
 
 /** The service's answer; fields beyond `emotion` are passed through untouched. */
 export interface EmotionResponse {
@@ -55,31 +28,6 @@ export interface ReportResult {
 
 export const MISSING_SETTINGS_MESSAGE = 'API_KEY or API_URL is not defined';
 export const REPORT_TIMEOUT_MS = REQUEST_LIMITS_MS.report;
-
-// Bodies are built field by field so the JSON text keeps this order whatever the caller passed.
-const emotionBody = (r: EmotionRequest) =>
-  JSON.stringify({
-    text: r.text,
-    characterSettings: r.characterSettings,
-    languageCode: r.languageCode,
-    relationshipLevel: r.relationshipLevel,
-  });
-
-const chatBody = (r: ChatRequest) =>
-  JSON.stringify({
-    messages: r.messages.map((m) => ({ id: m.id, text: m.text, role: m.role, date: m.date, dateIso: m.dateIso })),
-    userInput: r.userInput,
-    userName: r.userName,
-    characterName: r.characterName,
-    characterSettings: r.characterSettings,
-    languageCode: r.languageCode,
-    relationshipLevel: r.relationshipLevel,
-  });
-
-const speechBody = (r: SpeechRequest) =>
-  JSON.stringify({ text: r.text, languageCode: r.languageCode, gender: r.gender });
-
-const reportBody = (r: ReportRequest) => JSON.stringify({ appName: r.appName, content: r.content });
 
 function requireSettings(): AppSettings {
   const settings = getSettings();

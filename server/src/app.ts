@@ -1,4 +1,6 @@
 import cors from '@fastify/cors';
+import swagger from '@fastify/swagger';
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { keyChecker } from './auth.js';
 import { openLimitRedis, redisConnected, registerRateLimitPlugin, routeRateLimiter, serverLimits } from './limits.js';
@@ -11,9 +13,17 @@ import { composeReply } from './reply/engine.js';
 import { readerModel } from './understanding/model.js';
 import { openReportStore } from './reports.js';
 import { createSpeechService, SpeechBusyError, SpeechCancelledError } from './tts/index.js';
-import { parseChatRequest, parseEmotionRequest, parseReportRequest, parseSpeechRequest } from './validation.js';
+import { bodyCheck } from './schemaCheck.js';
+import { chatAnswers, chatBodySchema, emotionAnswers, emotionBodySchema, reportAnswers, reportBodySchema, speechAnswers, speechBodySchema } from './schemas.js';
+import { contractDescription } from './openapi.js';
+import { readChatRequest, readEmotionRequest, readReportRequest, readSpeechRequest } from './validation.js';
 
 export type AppOptions = LogOptions;
+
+/** The routes' bodies and answers typed from their schemas; a binary answer is a Buffer. */
+type ContractTypes = JsonSchemaToTsProvider<{
+  SerializerSchemaOptions: { deserialize: [{ pattern: { type: 'string'; format: 'binary' }; output: Buffer }] };
+}>;
 
 const BODY_LIMIT = 1024 * 1024;
 /** Seconds a client is asked to wait when every speech worker and queue place is taken. */
@@ -92,11 +102,21 @@ export function buildApp(config: Config, options: AppOptions = {}): FastifyInsta
     request.method === 'OPTIONS' ? reply.code(403).send({ error: 'origin not allowed' }) : reply.code(404).send({ error: 'not found' }),
   );
 
-  app.get('/health', async () => ({ ok: true }));
+  // Bodies are checked against the route's schema, with the answers the service has always given.
+  app.setValidatorCompiler(({ schema }) => bodyCheck(schema));
+  app.register(swagger, contractDescription);
+
+  // Registered after the description, so it lists /health too.
+  app.register(async (open) => {
+    open.get('/health', async () => ({ ok: true }));
+    // The contract, for anyone writing a service of their own: public, like /health.
+    open.get('/openapi.json', { schema: { hide: true } }, async () => app.swagger());
+  });
   registerRateLimitPlugin(app, limitRedis);
 
   // Everything registered in here needs the key; CORS headers come first so a browser can read a 401.
-  app.register(async (api) => {
+  app.register(async (plain) => {
+    const api = plain.withTypeProvider<ContractTypes>();
     const rateLimited = routeRateLimiter(api, config.rateLimits);
     api.addHook('onRequest', async (request, reply) => {
       if (request.method === 'OPTIONS') return;
@@ -106,18 +126,20 @@ export function buildApp(config: Config, options: AppOptions = {}): FastifyInsta
       }
     });
 
-    api.post('/emotion', async (request) => {
-      const body = parseEmotionRequest(request.body);
+    const keyed = { security: [{ apiKey: [] }] };
+    api.post('/emotion', { schema: { ...keyed, body: emotionBodySchema, response: emotionAnswers } }, async (request) => {
+      const body = readEmotionRequest(request.body);
       return { emotion: await detectEmotion(body.text, body.languageCode, body.relationshipLevel) };
     });
 
-    api.post('/chat', async (request) => {
-      const body = parseChatRequest(request.body);
+    api.post('/chat', { schema: { ...keyed, body: chatBodySchema, response: chatAnswers } }, async (request) => {
+      const body = readChatRequest(request.body);
       return { message: replier ? await replier(body) : await composeReply(body) };
     });
 
-    api.post('/text-to-speech', async (request, reply) => {
-      const body = parseSpeechRequest(request.body, config.ttsMaxChars);
+    const speechSchema = { ...keyed, body: speechBodySchema(config.ttsMaxChars), response: speechAnswers };
+    api.post('/text-to-speech', { schema: speechSchema }, async (request, reply) => {
+      const body = readSpeechRequest(request.body);
       // A client that goes away while its request waits gives up its place.
       const gone = new AbortController();
       reply.raw.once('close', () => {
@@ -139,8 +161,8 @@ export function buildApp(config: Config, options: AppOptions = {}): FastifyInsta
       }
     });
 
-    api.post('/report', async (request) => {
-      const body = parseReportRequest(request.body);
+    api.post('/report', { schema: { ...keyed, body: reportBodySchema, response: reportAnswers } }, async (request) => {
+      const body = readReportRequest(request.body);
       const id = await reports.add({ ...body, clientAddress: request.ip });
       request.log.info({ reportId: id }, 'report stored');
       return { success: true, id };
