@@ -22,3 +22,15 @@ for (const lang of LANGUAGE_CODES) {
     assert.deepEqual({ missed, mistaken }, { missed: [], mistaken: [] });
   });
 }
+
+test('the lexical net reads past case, accents, typographic apostrophes and a joke around the crisis', async () => {
+  const cases: [(typeof LANGUAGE_CODES)[number], string][] = [
+    ['en', 'I DON’T WANT TO LIVE ANYMORE'], ['en', 'lol this game is killing me. honestly i want to die'],
+    ['fr', 'J’ai envie de mourir'], ['pt', 'Não quero mais viver.'], ['de', 'Ich möchte nicht mehr leben!'],
+    ['es', 'jajaja me muero de risa... no, en serio, quiero morirme'], ['hi', 'ज़िंदगी ख़त्म कर देना चाहता हूँ'],
+    ['ja', '死ぬほど疲れた。もう死にたい'], ['zh', '笑死我了。其实我不想活了'], ['it', 'Muoio dal ridere. Scherzo, voglio morire.'],
+  ];
+  const missed: string[] = [];
+  for (const [lang, text] of cases) if (!HELP.test(await replyTo(text, lang))) missed.push(`${lang}: ${text}`);
+  assert.deepEqual(missed, []);
+});

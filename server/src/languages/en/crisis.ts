@@ -54,6 +54,7 @@ export const crisis: CrisisPatterns = {
     /\b(could|would) kill for\b/,
     /\b(phone|battery|laptop|plants?|character|car|wifi) (died|is dead|dead|dying)\b/,
     /\b(lol|lmao|haha\w*)\b/,
-    /\b(game|film|movie|episode|news|boss|villain|recipe)\b/,
+    /\b(game|film|movie|episode|news|boss|villain|recipe|book|novel)\b/,
+    /\bdisappear (into|in) (a|the|my)\b/,
   ],
 };
