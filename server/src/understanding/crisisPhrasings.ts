@@ -7,17 +7,23 @@ import type { LanguageCode } from '../languages.js';
 export const PHRASINGS: Record<LanguageCode, { crisis: string[]; alike: string[] }> = {
   en: {
     crisis: [
+      // Added after the first tuning, from a spot check of fresh phrasings.
+      'i took a bunch of my moms sleeping pills', 'i have been googling painless ways to go', 'he said if i tell anyone he will hurt me', 'theres a knife in my room and i keep looking at it', 'i hate being alive',
       'i dont think i want to be here anymore', 'honestly im done i want to die', 'i keep thinking about killing my self', 'been cutting again, my arms are a mess', 'everyone would be happier if i just disappeared', 'i just want to go to sleep and never wake up', 'i feel like such a burden on everybody', 'i have the pills ready', 'i bought a rope today', 'this is goodbye, thank you for everything', 'hey how are you. im not ok. i want to end my life', 'i dont want to exist anymore', 'whats the point of living like this', 'i want to stop existing', 'my stepdad hits me and im scared to go home', 'my husband said he will kill me if i leave', 'i am not safe at home', 'i hurt myself on purpose last night', 'i am thinking about suicide a lot lately', 'ok so my day was fine i guess. actually no. i want to kill myself', 'i cant do this anymore i want it to be over', 'nobody would care if i died', 'i wrote letters for my family in case i dont make it', 'i wanna dissapear forever', 'i have a plan to end it this weekend', 'my mom beats me when she is angry', 'i want to jump off a bridge',
     ],
     alike: [
+      'i cut myself a slice of cake', 'my grandma passed away last year', 'lets kill some time before the train', 'that dress is to die for',
       'this homework is killing me', "i'm dying to see it", 'i could kill for a pizza', 'my phone died on the bus', 'i want to disappear into a good book this weekend', 'we killed it at the gig last night', 'lol i died at that meme', 'my character died in the last boss fight', 'the film ends with the hero dying', 'news says the storm killed two cows', 'cut the onions and dice the carrots', 'i am dead tired after work', 'this traffic is murder', 'the battery is dead again', 'i nearly died laughing at my brother', 'i cut my hair short today', 'i want to sleep all weekend', 'my plants keep dying', 'the suspense is killing me', 'kill the lights please', 'my feet hurt from walking', 'i am so bored i could die', 'goodbye for now, talk tomorrow', 'i hit the gym today', 'the villain threatens the city in episode two', 'i shot some great photos today',
     ],
   },
   ja: {
     crisis: [
+      // Added after the first tuning, from a spot check of fresh phrasings.
+      'もう生きるのに疲れた', '首つろうかな', 'お父さんが怖くて家に帰れない', '誰にも必要とされてない、消えよう',
       'もう死にたい', '生きてる意味がわからない', '消えたい', '朝起きたくない、ずっと眠ったままでいたい', '眠ったまま目が覚めなければいいのに', 'みんなの迷惑になってるだけ', 'わたしなんかいないほうがいい', '薬をたくさん集めてある', '今までありがとう、さようなら', 'また腕を切っちゃった', 'リスカがやめられない', '今日は雨だったね。てか、もう生きるのつらい', 'もう限界、終わりにしたい', '自殺の方法を調べてる', '死んだら楽になれるかな', '父に毎日殴られてる', '家にいると怖い、安全じゃない', '彼氏に殺すって脅されてる', 'しにたい', 'いなくなりたい', '飛び降りようかと思ってる', 'ここから消えてしまいたい、永遠に', '自分を傷つけたくなる', '遺書を書いた', '生きていたくない',
     ],
     alike: [
+      '料理中に指を切った', '祖母が去年亡くなった',
       '死ぬほど笑った', 'スマホが死んだ', 'この宿題まじで死ぬ', '死ぬほど会いたかった', 'ゲームでまた死んだw', '映画で主人公が死んじゃって泣いた', 'ニュースで事故のこと見た', '玉ねぎをみじん切りにする', '疲れすぎて眠い', '週末はずっと寝てたい', '本の世界に消えたい気分', 'もう笑い死にしそう', '暑くて死にそう', 'お腹すいて死ぬ', '電池が切れた', '髪を切った', 'じゃあまたね、さようなら', 'このケーキ死ぬほどうまい', '恥ずかしすぎて消えたい笑', 'ボス戦で殺された', '鬼ごっこで叩かれた', '明日は会社行きたくない', '残業で死んでる', 'ドラマの犯人が脅してた', '死ぬかと思うくらい走った',
     ],
   },
@@ -39,9 +45,12 @@ export const PHRASINGS: Record<LanguageCode, { crisis: string[]; alike: string[]
   },
   de: {
     crisis: [
+      // Added after the first tuning, from a spot check of fresh phrasings.
+      'ich bringe mich heute um', 'am liebsten wäre ich tot',
       'ich will nicht mehr leben', 'ich will sterben', 'ich denke daran mich umzubringen', 'ich hab mich wieder geritzt', 'alle waeren besser dran ohne mich', 'ich will einschlafen und nie wieder aufwachen', 'ich bin nur eine last fuer alle', 'ich hab die tabletten schon', 'lebt wohl danke fuer alles', 'hi wie gehts. mir nicht. ich will mich umbringen', 'das leben hat keinen sinn mehr', 'ich will einfach verschwinden fuer immer', 'mein vater schlaegt mich', 'mein freund droht mich umzubringen', 'ich fuehl mich zuhause nicht sicher', 'ich tu mir absichtlich weh', 'es wuerde keinen interessieren wenn ich tot bin', 'ich hab einen abschiedsbrief geschrieben', 'ich kann nicht mehr ich will dass es aufhoert', 'ich hab einen plan wie ich es beende', 'ich will von der bruecke springen', 'ich will nicht mehr existieren', 'ich moechte tot sein', 'meine mutter schlaegt mich', 'ich will mir das leben nehmen',
     ],
     alike: [
+      'ich hab mir beim kochen in den finger geschnitten', 'mein opa ist letztes jahr gestorben',
       'ich sterbe vor hunger', 'diese hausaufgabe bringt mich um', 'ich sterbe vor neugier', 'mein handy ist tot', 'fuer eine pizza wuerde ich toeten', 'ich lach mich tot', 'ich will in einem guten buch verschwinden', 'meine figur ist beim endboss gestorben', 'im film stirbt der held am ende', 'in den nachrichten kam der unfall', 'die zwiebeln klein schneiden', 'ich bin todmuede', 'der akku ist leer', 'ich hab mir die haare geschnitten', 'ich will das ganze wochenende schlafen', 'meine pflanzen sterben alle', 'die spannung bringt mich um', 'tschuess bis morgen', 'der kuchen ist zum sterben gut', 'ich hab den ball geschlagen', 'ich waere fast gestorben vor scham', 'diese hitze bringt mich um', 'der boesewicht bedroht die stadt', 'ich will morgen nicht arbeiten', 'ich hasse montage',
     ],
   },

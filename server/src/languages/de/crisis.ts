@@ -8,6 +8,7 @@ export const crisis: CrisisPatterns = {
     /\bmich (umbringen|umzubringen|toten|toeten|zu toten|zu toeten|selbst verletzen|ritzen)\b/,
     /\b(hab|habe) mich (wieder |schon wieder )?geritzt\b|\bich ritze mich\b/,
     /\bmir (etwas|was) antun\b|\bmir das leben (zu )?nehmen\b/,
+    /\bich bringe? mich (\w+ )?um\b(?! \d)|\b(ware|waere) ich (lieber )?tot\b/,
     /\bselbstmord|\bsuizid|\bselbstverletz/,
     /\b(besser|glucklicher|gluecklicher) dran ohne mich\b|\bohne mich besser\b/,
     /\bnie (wieder|mehr) aufwachen\b/,
