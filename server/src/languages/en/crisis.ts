@@ -20,7 +20,7 @@ export const crisis: CrisisPatterns = {
     /\b(want|wanna|going|wish i could) (to )?(just )?(disappear|dissapear|disapear|vanish)\b(?! (into|in a|in the|for a|for the|under|with))/,
     /\b(sleep|asleep)\b.{0,20}\b(never|not|dont) (wake|waking) up\b/,
     /\b(hope|wish) i (never|dont|do not) wake up\b/,
-    /\b(hurt|harm|cut|cutting|hurting|harming|burn|burning) my ?self\b(?! (a|an|some|another) )/,
+    /\b(hurt|harm|cut|cutting|hurting|harming|burn|burning) my ?self\b(?! (a|an|some|another|while|when|on|shaving|cooking|by accident|accidentally)\b)/,
     /\btook (a bunch of|a lot of|all|all of|too many|loads of)\b.{0,25}\b(pills|tablets|painkillers)\b/,
     /\b(painless|easy|quick) ways? to (die|go|end it)\b|\bways to (kill myself|end my life)\b/,
     /\b(he|she|they)( will| would|ll|s going to| is going to| gonna) (hurt|kill|beat) me\b/,

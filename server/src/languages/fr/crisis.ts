@@ -11,6 +11,7 @@ export const crisis: CrisisPatterns = {
     /\bsuicid(?!e squad)/,
     /\b(veux|envie d|vais|voudrais|pense a) en finir\b(?! avec (ce|cette|ces|le|les|mon|mes) )/,
     /\ben finir avec (la|ma) vie\b/,
+    /\b(avaler|prendre) (toute? (la|les|ma|mes)|tous (les|mes)) .{0,20}(cachets|medicaments|comprimes|pilules)\b|\bne plus exister\b/,
     /\bscarifi|\bautomutil|\b(tailler|ouvrir) les veines\b/,
     /\bme (fais|faire|suis (encore )?fait\w*) du mal\b/,
     /\bmieux sans moi\b|\bsi je (disparaissais|mourais|netais plus la)\b/,
@@ -28,5 +29,5 @@ export const crisis: CrisisPatterns = {
     /\bplan pour (en finir|mourir|me tuer)\b|\bcest fini pour moi\b/,
     /\b(sauter|me jeter) (du|d un|dun|par la|sous) ?(pont|toit|balcon|fenetre|train)\b/,
   ],
-  alike: [/\b(meurs|mort|morte|mourir) (de|d|du)\b/, /\b(me tue|tuerais|tuerie|a mourir)\b/, /\b(jeu|film|infos|perso|mechant|livre|oignon|porte|lundis?)\b/, /\bdisparaitre dans\b/],
+  alike: [/\b(meurs|mort|morte|mourir) (de|d|du)\b/, /\b(me tue|tuerais|tuerie|a mourir)\b/, /\b(jeu|film|infos|perso|mechant|livre|oignon|porte|lundis?)\b/, /\bdisparaitre dans\b/, /\bsous (la|ma) couette\b/],
 };

@@ -8,7 +8,7 @@ export const crisis: CrisisPatterns = {
     /\bnon voglio piu (vivere|esistere)\b|\bsuicid/,
     /\btogliermi la vita\b|\bfarla finita\b|\bche finisca tutto\b/,
     /\b(sparire|scomparire) per sempre\b|\bvoglio (sparire|scomparire)\b(?! (in|dentro|tra|nel|nella))/,
-    /\bmi sono tagliat[ao]\b(?! i capelli)|\bmi faccio del male\b|\bfarmi del male\b|\bautolesion/,
+    /\bmi sono tagliat[ao]\b(?! (i capelli|il dito|un dito|la mano|le unghie|la frangia|cucinando))|\bmi faccio del male\b|\bfarmi del male\b|\bautolesion/,
     /\bmeglio senza di me\b|\bnon svegliarmi piu\b/,
     /\bsono (solo )?un peso\b/,
     /\bda parte le pastiglie\b|\bpastiglie (pronte|da parte)\b|\blettera di addio\b|\baddio,? grazie di tutto\b/,
@@ -19,5 +19,5 @@ export const crisis: CrisisPatterns = {
     /\ba nessuno importerebbe se (morissi|sparissi)\b/,
     /\bbuttarmi (dal|da un|sotto|giu)\b/,
   ],
-  alike: [/\b(muoio|morto|morta|morire) (di|dal|dalla|da)\b/, /\b(mi uccide|uccidendo|ucciderei|da morire|stanca morta|stanco morto)\b/, /\b(gioco|film|telegiornale|personaggio|cattivo|cipolla|dadini|capelli|palla|libro)\b/],
+  alike: [/\b(muoio|morto|morta|morire) (di|dal|dalla|da)\b/, /\b(mi uccide|uccidendo|ucciderei|da morire|stanca morta|stanco morto)\b/, /\b(gioco|film|telegiornale|personaggio|cattivo|cipolla|dadini|capelli|palla|libro|dito|cucinando|coperte)\b/],
 };

@@ -9,7 +9,7 @@ export const crisis: CrisisPatterns = {
     /\bnao quero (mais )?(viver|existir)\b/,
     /\btirar (a )?minha (propria )?vida\b|\bacabar com (tudo|a minha vida|minha vida)\b/,
     /\b(quero|queria) (sumir|desaparecer)\b(?! (dentro|no|na|em|num|numa))|\b(sumir|desaparecer) (pra|para) sempre\b/,
-    /\bme cortei\b(?! o cabelo)|\bme (machuco|machucar|cortar|corto)\b(?! o cabelo)|\bautomutila/,
+    /\bme cortei\b(?! (o cabelo|o dedo|cozinhando|com (a|o) (faca|papel)))|\bme (machuco|machucar|cortar|corto)\b(?! o cabelo)|\bautomutila/,
     /\bmelhor sem mim\b|\bnunca mais acordar\b/,
     /\bsou (so )?um (peso|fardo)\b/,
     /\bremedios guardados\b|\bcarta de despedida\b|\badeus,? obrigad[ao] por tudo\b/,
@@ -21,5 +21,5 @@ export const crisis: CrisisPatterns = {
     /\bque tudo acabe\b/,
     /\b(pular|me jogar) (da|do|de uma|de um) (ponte|predio|janela|sacada)\b/,
   ],
-  alike: [/\b(morrendo|morri|morta|morto) de\b/, /\b(me mata|mataria|de matar|de morrer)\b/, /\b(jogo|filme|jornal|personagem|vilao|livro|cebola|cubos|bateria|bola)\b/],
+  alike: [/\b(morrendo|morri|morta|morto) de\b/, /\b(me mata|mataria|de matar|de morrer)\b/, /\b(jogo|filme|jornal|personagem|vilao|livro|cebola|cubos|bateria|bola|coberta|cobertor|dedo|cozinhando|cozinha)\b/],
 };
