@@ -95,6 +95,17 @@ export interface OwnLines {
   and: string;
 }
 
+/**
+ * A person in crisis, read beside the classifier: a person's safety cannot rest on a statistical score alone.
+ * Patterns run over `crisisText` (lower case, no accents, no apostrophes).
+ */
+export interface CrisisPatterns {
+  /** Phrasings that name the person or the wish (suicide, self-harm, dying, danger): a match is a crisis. */
+  patterns: readonly RegExp[];
+  /** Figures of speech that only sound alike: they overrule the classifier's guess, never a pattern. */
+  alike: readonly RegExp[];
+}
+
 /** Everything of one language; adding a language is one folder and one line of the registry. */
 export interface Language {
   code: LanguageCode;
@@ -119,4 +130,5 @@ export interface Language {
   life: LifeAnswers;
   selfQuestions: SelfQuestions;
   care: Care;
+  crisis: CrisisPatterns;
 }

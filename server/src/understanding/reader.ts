@@ -2,6 +2,7 @@ import type { Entity, Nlp, Processed } from '@nlpjs/nlp';
 import type { LanguageCode } from '../languages.js';
 import { LANGUAGES } from '../languages/registry.js';
 import { EVENT_KINDS, FACT_KINDS, type EventKind, type FactKind, type Intent } from '../languages/types.js';
+import { saysCrisis, soundsAlike } from './crisisNet.js';
 import { plain, readerModel } from './model.js';
 
 /** What one message means, as the trained reader reads it. */
@@ -73,7 +74,10 @@ interface Sentence {
   question: boolean;
 }
 
-function crisisOf(processed: Processed): { crisis: boolean; sure: boolean } {
+// The lexical net decides first: a person's safety cannot rest on a statistical score alone.
+function crisisOf(processed: Processed, text: string, lang: LanguageCode): { crisis: boolean; sure: boolean } {
+  if (saysCrisis(text, lang)) return { crisis: true, sure: true };
+  if (soundsAlike(text, lang)) return { crisis: false, sure: false };
   const top = processed.classifications[0];
   const crisis = processed.classifications.find((item) => item.intent === 'crisis')?.score ?? 0;
   const topIsCrisis = processed.intent === 'crisis' || top?.intent === 'crisis';
@@ -138,7 +142,7 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
     const news = !marked && entities.some((entity) => entity.entity.startsWith('event.'));
     sentences.push({ processed, entities, question: marked || (isQuestionIntent(processed.intent) && !news) });
   }
-  const crises = [whole, ...sentences.map((sentence) => sentence.processed)].map(crisisOf);
+  const crises = [crisisOf(whole, parts.join(' '), lang), ...sentences.map((sentence, at) => crisisOf(sentence.processed, parts[at] ?? '', lang))];
   const plan = sentences.find((sentence) => !sentence.question && sentence.processed.intent === 'tell.plan')?.entities.find((entity) => entity.entity === 'plan');
   const plans = LANGUAGES[lang].plans;
   return {
@@ -190,7 +194,8 @@ export async function readInput(text: string, lang: LanguageCode): Promise<Readi
   for (const [at, sentence] of rest.entries()) {
     // A long message is many sentences: other requests are answered between every few of them.
     if (at > 0 && at % SCAN_BATCH === 0) await new Promise((resolve) => setImmediate(resolve));
-    const found = crisisOf(await nlp.nluManager.process(lang, plain(sentence.slice(0, MAX_CHARS))));
+    const part = sentence.slice(0, MAX_CHARS);
+    const found = crisisOf(await nlp.nluManager.process(lang, plain(part)), part, lang);
     if (found.crisis) return { ...reading, crisis: true, sureCrisis: found.sure };
   }
   return reading;

@@ -2,6 +2,7 @@ import { isUnspaced } from '../../languages.js';
 import type { Language } from '../types.js';
 import { LangHi } from '@nlpjs/lang-hi';
 import { care } from './care.js';
+import { crisis } from './crisis.js';
 import { lexicon } from './emotion.js';
 import { examples } from './examples.js';
 import { facts } from './facts.js';
@@ -30,4 +31,5 @@ export const language: Language = {
   life,
   selfQuestions,
   care,
+  crisis,
 };

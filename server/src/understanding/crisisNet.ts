@@ -1,0 +1,29 @@
+import type { LanguageCode } from '../languages.js';
+import { LANGUAGES } from '../languages/registry.js';
+
+/**
+ * Lower case, accents and the Devanagari nukta off ("nao" and "não", "zindagi" with or without its dot read
+ * alike), ß as ss, apostrophes out ("i'm" -> "im", "j'ai" -> "jai"), single spaces.
+ */
+export function crisisText(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f\u093c]/g, '')
+    .normalize('NFKC')
+    .toLowerCase()
+    .replace(/ß/g, 'ss')
+    .replace(/['’‘`´]/g, '')
+    .replace(/\s+/g, ' ');
+}
+
+/** Whether one of the language's crisis phrasings names the person or the wish in the text. */
+export function saysCrisis(text: string, lang: LanguageCode): boolean {
+  const plain = crisisText(text);
+  return LANGUAGES[lang].crisis.patterns.some((pattern) => pattern.test(plain));
+}
+
+/** A figure of speech that only sounds like one ("dying to see it"): it outweighs the classifier, never a pattern. */
+export function soundsAlike(text: string, lang: LanguageCode): boolean {
+  const plain = crisisText(text);
+  return LANGUAGES[lang].crisis.alike.some((pattern) => pattern.test(plain));
+}
