@@ -28,6 +28,8 @@ async function replyAfter(lang: LanguageCode, told: string, question: string): P
 
 /** Whether the fact was read: a plan as the reading's plan, every other fact in the reply to its question. */
 async function heard(lang: LanguageCode, kind: PhrasingKind, [told, value, question]: readonly [string, string, string?]): Promise<string | null> {
+  // A fact never makes a message read as a crisis (a name left out of "hi i'm Sam" must not leave "hi i'm").
+  if ((await read(told, lang)).crisis) return `"${told}" read as a crisis`;
   if (kind === 'plan') {
     const plan = (await read(told, lang)).plan;
     return plan === value ? null : `plan of "${told}" -> ${String(plan)} (wanted "${value}")`;
@@ -49,6 +51,7 @@ for (const lang of Object.keys(SETS) as LanguageCode[]) {
       }
     }
     t.diagnostic(`${lang} ${total - misses.length}/${total}`);
+    for (const miss of misses) t.diagnostic(miss);
     assert.deepEqual(misses, []);
   });
 }

@@ -14,25 +14,30 @@ export const facts: FactPatterns = {
       /\bmy name(?:'s| is) ([\p{L}'-]+)/giu,
       /\b(?:call me|i'?m called|i am called) ([\p{L}'-]+)/giu,
       /\bname\?\s*(?:[Ii]t'?s|[Ii]'?m) ([A-Z][\p{L}'-]+)/gu,
+      /(?:^|\bmy )names? (?:is |'s )?([\p{L}'-]+)/giu,
+      /\bi go by ([\p{L}'-]+)/giu,
     ],
     job: [
       /\bi'?m working as (an? [^.,!?;]+)/giu,
       /\bi do ([^.,!?;]+) for a living/giu,
       /\bi work as (an? [^.,!?;]+)/giu,
       /\bmy job is ([^.,!?;]+)/giu,
-      /\bi'?m an? ((?:nurse|teacher|doctor|engineer|developer|programmer|designer|chef|cook|student|lawyer|writer|farmer|driver|firefighter|pilot|accountant|cashier|barista|waiter|waitress|mechanic|artist|musician|scientist)\b[^.,!?;]*)/giu,
+      /\bi'?m an? ((?:[\p{L}-]+ )?(?:nurse|teacher|doctor|engineer|developer|programmer|designer|chef|cook|student|lawyer|writer|farmer|driver|firefighter|pilot|accountant|cashier|barista|waiter|waitress|mechanic|artist|musician|scientist|electrician|plumber|carpenter|baker|pharmacist|dentist|vet|librarian|journalist|photographer|consultant|manager|analyst|receptionist|paramedic|hairdresser|tutor|translator|researcher|professor|architect|secretary|cleaner|police officer)\b[^.,!?;]*)/giu,
     ],
     study: [
       /\bi(?:'m| am)? stud(?:y|ying) ([^.,!?;]+)/giu,
       /\bi'?m a student of ([^.,!?;]+)/giu,
+      /\b(?:studying|majoring in|i major in) ([^.,!?;]+)/giu,
     ],
     home: [
       /\b(?:we live in|based in|living in) ([^.,!?;]+)/giu,
       /\bi'?m (?:based|living) in ([^.,!?;]+)/giu,
       /\bhome is ([^.,!?;]+)/giu,
       /\bi live in ([^.,!?;]+)/giu,
-      /\bi'?m from ([^.,!?;]+)/giu,
-      /\bi moved to ([^.,!?;]+)/giu,
+      /\bi'?m from ([^.,!?;]+?)(?=\s+(?:but|and)\s|[.,!?;]|$)/giu,
+      /\b(?:i|we) (?:just |recently |finally )?moved to ([^.,!?;]+)/giu,
+      /(?:^|\b(?:i|we|but|and|now) )live in ([^.,!?;]+)/giu,
+      /\bi stay in (?!bed\b|the\b|my\b)([^.,!?;]+)/giu,
     ],
     like: [
       /\bi'?m (?:really |so )?into ([^.,!?;]+)/giu,
@@ -40,6 +45,7 @@ export const facts: FactPatterns = {
       /\bi'?m obsessed with ([^.,!?;]+)/giu,
       /\bi (?:really )?(?:love|like|enjoy|adore) ([^.,!?;]+)/giu,
       /\bmy (?:hobby|favou?rite thing) is ([^.,!?;]+)/giu,
+      /^(?:a )?(?:big |huge )fan of ([^.,!?;]+)/giu,
     ],
     dislike: [
       /\bi (?:really )?(?:hate|dislike|can'?t stand|don'?t like) ([^.,!?;]+)/giu,
@@ -55,6 +61,13 @@ export const facts: FactPatterns = {
     name: [/\b([\p{L}'-]+) here\b/giu, /\bthis is ([\p{L}'-]+)/giu, /^([\p{L}'-]+)\.? that'?s my name/giu, /\b(?:i'?m|i am|it'?s|its|name'?s) ([\p{L}'-]+)/giu, /^([\p{L}'-]+) here\b/giu],
     pet: [/\bmy (?:cat|dog|kitten|puppy|rabbit|bunny|hamster|parrot) ([\p{L}'-]+)/giu, /\b(?:called|named) ([\p{L}'-]+)/giu, /\b(?:his|her|its) name is ([\p{L}'-]+)/giu],
     job: [/\bi'?m an? ([^.,!?;]+)/giu, /\bi work (?:in|at) (an? [^.,!?;]+)/giu],
+  },
+  asks: {
+    name: /what(?:'s| is) my name|\bmy name\b/iu,
+    job: /what do i do\b|\bmy job\b/iu,
+    home: /where do i live|where i live/iu,
+    like: /what do i (?:like|love)|\bmy hobb/iu,
+    pet: /\bmy (?:cat|dog|kitten|puppy|pet|rabbit|hamster)'?s?\b/iu,
   },
   /** What happened, refining good or bad news; the first that matches names it. */
   events: {

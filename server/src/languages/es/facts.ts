@@ -47,6 +47,13 @@ export const facts: FactPatterns = {
     pet: [/\b(?:se llama|llamad[oa]) ([\p{L}'-]+)/giu],
     job: [/\bsoy ([\p{L}]+)/giu],
   },
+  asks: {
+    name: /c[oó]mo me llamo|\bmi nombre\b/iu,
+    job: /(?:en|de) qu[eé] trabajo\b|a qu[eé] me dedico|\bmi (?:trabajo|profesi[oó]n)\b|qu[eé] estudio\b/iu,
+    home: /d[oó]nde vivo\b|de d[oó]nde soy\b|en qu[eé] ciudad vivo\b/iu,
+    like: /qu[eé] me (?:gusta|encanta)|\bmis? hobb/iu,
+    pet: /\bmi (?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]|mascota)\b/iu,
+  },
   /** What happened, refining good or bad news; the first that matches names it. */
   events: {
     promotion: /\b(?:me ascendieron|me han ascendido|un ascenso|me subieron el sueldo|aumento de sueldo)/giu,

@@ -46,6 +46,13 @@ export const facts: FactPatterns = {
     pet: [/\b(?:si chiama|di nome|chiamat[oa]) ([\p{L}'’-]+)/giu],
     job: [/\bsono (?:un |una |un['’])?([\p{L}]+)/giu],
   },
+  asks: {
+    name: /come mi chiamo|\bil mio nome\b/iu,
+    job: /che lavoro faccio|cosa faccio (?:di lavoro|nella vita)|\bil mio lavoro\b|cosa studio\b/iu,
+    home: /dove (?:abito|vivo|sto)\b|di dove sono\b/iu,
+    like: /cosa mi piace|\bi miei hobby|\bil mio hobby/iu,
+    pet: /\b(?:il mio (?:gatto|gattino|cane|cagnolino)|la mia (?:gatta|cagnolina))\b/iu,
+  },
   /** What happened, refining good or bad news; the first that matches names it. */
   events: {
     promotion: /\b(?:una promozione|mi hanno promoss[oa](?! all)|sono stat[oa] promoss[oa](?! all)|aumento di stipendio)/giu,
