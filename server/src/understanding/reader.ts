@@ -141,6 +141,10 @@ function withoutValues(text: string, entities: readonly Entity[], lang: Language
   return plain(masked);
 }
 
+/** Something coming up: a statement naming a plan that is neither news of what happened nor the day told. */
+const coming = ({ processed, entities, question }: Sentence) =>
+  !question && entities.some((entity) => entity.entity === 'plan') && !entities.some((entity) => entity.entity.startsWith('event.')) && !/^(?:news\.|tell\.day$|crisis$)/.test(processed.intent);
+
 async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Reading> {
   const split = sentencesOf(text);
   const parts = split.length > 1 ? split : [text.slice(0, MAX_CHARS)];
@@ -159,11 +163,12 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
     // "my name is Lena" reads much like "what is my name": a statement whose trigger names a fact tells it.
     const stated = marked ? undefined : entities.find((entity) => entity.entity.startsWith('fact.'));
     if (stated && isQuestionIntent(processed.intent)) processed.intent = `tell.${stated.entity.slice('fact.'.length)}`;
-    const news = !marked && entities.some((entity) => entity.entity.startsWith('event.'));
+    // A statement naming news or something coming up tells it ("am wochenende ist ein spiel" is no question about a weekend).
+    const news = !marked && entities.some((entity) => entity.entity.startsWith('event.') || entity.entity === 'plan');
     sentences.push({ processed, entities, question: marked || (isQuestionIntent(processed.intent) && !news) });
   }
   const crises = [whole, ...sentences.map((sentence) => sentence.processed)].map(crisisOf);
-  const plan = sentences.find((sentence) => !sentence.question && sentence.processed.intent === 'tell.plan')?.entities.find((entity) => entity.entity === 'plan');
+  const plan = sentences.find(coming)?.entities.find((entity) => entity.entity === 'plan');
   const plans = LANGUAGES[lang].plans;
   return {
     intent: whole.intent as Intent | 'None',

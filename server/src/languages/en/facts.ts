@@ -73,7 +73,7 @@ export const facts: FactPatterns = {
   events: {
     promotion: /\b(?:got (?:a |the |my )?(?:promotion|raise)|(?:was|got|been|finally got|just got) promoted)/giu,
     passed: /\b(?:passed (?:my |the |our )?(?:[a-z]+ )?(?:exams?|test|finals?|interview|audition)|aced (?:my |the )?[a-z]+|got my driver'?s licen[cs]e|graduated)/giu,
-    job: /\b(?:got (?:the|a|my|a new|my dream) (?:job|position)|got hired|was hired|got (?:a|the) job offer)/giu,
+    job: /\b(?:got (?:the|a|my|a new|my dream) (?:job|position)(?! interview)|got hired|was hired|got (?:a|the) job offer)/giu,
     goodNews: /\b(?:good news|great news|won\b(?!')|got engaged|got accepted|got the part|best day|(?:had|having) (?:a|the) (?:great|wonderful|amazing|fantastic) day)/giu,
     loss: /\b(?:passed away|(?:my|our) (?!phone|battery|laptop|computer|car)(?:[a-z]+ )?died|lost my (?:mom|mum|mother|dad|father|grandma|grandpa|grandmother|grandfather|friend|dog|cat|brother|sister|husband|wife)|funeral)/giu,
     failed: /\b(?:failed (?:my |the |our )?(?:[a-z]+ )?(?:exams?|test|finals?|interview|class|course)|didn'?t pass|flunked)/giu,
