@@ -1,5 +1,3 @@
-import type { LanguageCode } from '../languages.js';
-
 /** One way of telling a fact: the message, the value a later reply must hold, and the question if not the kind's own. */
 export type Told = readonly [told: string, value: string, question?: string];
 export type PhrasingKind = 'name' | 'work' | 'home' | 'pet' | 'like' | 'plan';
