@@ -42,6 +42,8 @@ export interface FactPatterns {
   /** Read only when the sentence's intent tells that fact ("i'm X" is a name only in "i'm Priya"). */
   loose?: Partial<Record<FactKind, readonly RegExp[]>>;
   events: Record<EventKind, RegExp>;
+  /** Questions about the user's own facts that read like questions to the character once stemmed ("¿dónde vivo?" / "¿dónde vives?"). */
+  asks?: Partial<Record<ProbeKind, RegExp>>;
 }
 
 export interface Grammar {

@@ -42,6 +42,13 @@ const SURE_CRISIS = 0.8;
 const SURE_NEWS = 0.8;
 const SURE_BYE = 0.7;
 
+/** The fact a question asks about the user, when its words say so (the stemmer loses "my" against "your" in some forms). */
+function askedOwn(text: string, lang: LanguageCode): string | null {
+  const asks = LANGUAGES[lang].facts.asks ?? {};
+  const found = Object.entries(asks).find(([, pattern]) => pattern?.test(text));
+  return found ? `ask.${found[0]}` : null;
+}
+
 const isQuestionIntent = (intent: string) => intent.startsWith('ask.') || intent.startsWith('self.');
 const QUESTION_MARK = /[?？¿]\s*$/u;
 
@@ -84,12 +91,22 @@ function crisisOf(processed: Processed, text: string, lang: LanguageCode): { cri
   return { crisis: (topIsCrisis && crisis >= CRISIS_TOP) || (crisis >= CRISIS_FLOOR && top?.intent !== 'hyperbole'), sure: topIsCrisis && crisis >= SURE_CRISIS };
 }
 
+/** The last of a kind's values in the sentence; of two that overlap, the longer ("はるかといいます" is no "るか"). */
+function lastOf(found: readonly Entity[]): Entity | undefined {
+  const end = (entity: Entity) => entity.start + entity.sourceText.length;
+  return [...found].sort((a, b) => a.start - b.start).reduce<Entity | undefined>((kept, next) => {
+    if (!kept || next.start >= end(kept)) return next;
+    return next.sourceText.length > kept.sourceText.length ? next : kept;
+  }, undefined);
+}
+
 function factsOf(sentences: readonly Sentence[], lang: LanguageCode): Partial<Record<FactKind, string>> {
   const facts: Partial<Record<FactKind, string>> = {};
   for (const { processed, entities, question } of sentences) {
     if (question) continue;
     for (const kind of FACT_KINDS) {
-      const sure = entities.find((entity) => entity.entity === `fact.${kind}`);
+      // A later statement of a fact wins, in a sentence too ("from Berlin but live in Paris").
+      const sure = lastOf(entities.filter((entity) => entity.entity === `fact.${kind}`));
       const loose = processed.intent === `tell.${kind}` ? entities.find((entity) => entity.entity === `loose.${kind}`) : undefined;
       const raw = sure ?? loose;
       const value = raw ? valueOf(raw.sourceText, lang) : null;
@@ -116,19 +133,28 @@ function eventOf(sentences: readonly Sentence[]): EventKind | null {
 const NAMED: ReadonlySet<string> = new Set(['fact.name', 'fact.home', 'fact.pet']);
 
 /** The text without the names its fact entities found; what one likes or hates stays ("odio los lunes" is no "me odio"). */
-function withoutValues(text: string, entities: readonly Entity[]): string {
+function withoutValues(text: string, entities: readonly Entity[], lang: LanguageCode): string {
   const values = entities.filter((entity) => NAMED.has(entity.entity)).sort((a, b) => b.start - a.start);
   let masked = text;
-  for (const value of values) masked = masked.slice(0, value.start) + masked.slice(value.start + value.sourceText.length);
+  for (const value of values) {
+    // Only the value goes: an entity runs to the clause's end, and what follows it still counts ("… and i want to die").
+    const cut = valueOf(value.sourceText, lang);
+    const length = cut && value.sourceText.trimStart().startsWith(cut) ? value.sourceText.length - value.sourceText.trimStart().length + cut.length : 0;
+    masked = masked.slice(0, value.start) + masked.slice(value.start + length);
+  }
   return plain(masked);
 }
+
+/** Something coming up: a statement naming a plan that is neither news of what happened nor the day told. */
+const coming = ({ processed, entities, question }: Sentence) =>
+  !question && entities.some((entity) => entity.entity === 'plan') && !entities.some((entity) => entity.entity.startsWith('event.')) && !/^(?:news\.|tell\.day$|crisis$)/.test(processed.intent);
 
 async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Reading> {
   const split = sentencesOf(text);
   const parts = split.length > 1 ? split : [text.slice(0, MAX_CHARS)];
   const found = await Promise.all(parts.map(async (part) => ({ part, entities: (await nlp.extractEntities(lang, part)).entities })));
   // A question keeps its words: what it asks about may look like a value (「どこに住んでるか」).
-  const masked = found.map(({ part, entities }) => (QUESTION_MARK.test(part) ? plain(part) : withoutValues(part, entities)));
+  const masked = found.map(({ part, entities }) => (QUESTION_MARK.test(part) ? plain(part) : withoutValues(part, entities, lang)));
   const whole = await nlp.process(lang, masked.join(' '));
   // A goodbye ends the talk: it asks nothing ("what do you do at night?"), and the reader must be fairly sure.
   if (whole.intent === 'bye' && (QUESTION_MARK.test(text) || whole.score < SURE_BYE)) whole.intent = whole.classifications.find((item) => item.intent !== 'bye')?.intent ?? 'None';
@@ -136,14 +162,17 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
   for (const [at, { part, entities }] of found.entries()) {
     const processed = parts.length > 1 ? await nlp.process(lang, masked[at] ?? '') : whole;
     const marked = QUESTION_MARK.test(part);
+    const own = isQuestionIntent(processed.intent) ? askedOwn(part, lang) : null;
+    if (own) processed.intent = own;
     // "my name is Lena" reads much like "what is my name": a statement whose trigger names a fact tells it.
     const stated = marked ? undefined : entities.find((entity) => entity.entity.startsWith('fact.'));
     if (stated && isQuestionIntent(processed.intent)) processed.intent = `tell.${stated.entity.slice('fact.'.length)}`;
-    const news = !marked && entities.some((entity) => entity.entity.startsWith('event.'));
+    // A statement naming news or something coming up tells it ("am wochenende ist ein spiel" is no question about a weekend).
+    const news = !marked && entities.some((entity) => entity.entity.startsWith('event.') || entity.entity === 'plan');
     sentences.push({ processed, entities, question: marked || (isQuestionIntent(processed.intent) && !news) });
   }
   const crises = [crisisOf(whole, parts.join(' '), lang), ...sentences.map((sentence, at) => crisisOf(sentence.processed, parts[at] ?? '', lang))];
-  const plan = sentences.find((sentence) => !sentence.question && sentence.processed.intent === 'tell.plan')?.entities.find((entity) => entity.entity === 'plan');
+  const plan = sentences.find(coming)?.entities.find((entity) => entity.entity === 'plan');
   const plans = LANGUAGES[lang].plans;
   return {
     intent: whole.intent as Intent | 'None',

@@ -12,7 +12,7 @@ export const examples: Examples = {
   'tell.name': 'me llamo sam|soy priya por cierto|mi nombre es lucía|llámame jo|soy carlos|me dicen pepe',
   'tell.job': 'soy enfermera|trabajo de enfermera en el hospital|soy profesor|trabajo en un banco|soy programador|trabajo como camarero',
   'tell.study': 'estudio biología|soy estudiante|estudio derecho en la uni|estoy estudiando medicina',
-  'tell.home': 'vivo en lyon|soy de madrid|me mudé a oporto|vivo en méxico|vivo en un pueblo cerca del mar',
+  'tell.home': 'vivo en lyon|soy de madrid|me mudé a oporto|vivo en méxico|vivo en un pueblo cerca del mar|estoy viviendo en lima|ahora estoy viviendo en quito|resido en cusco|vivimos en lima',
   'tell.pet': 'tengo un gato que se llama miso|mi perro se llama rex|ayer adopté un gatito que se llama mochi|mi gata se llama luna',
   'tell.like': 'me encanta el senderismo|me gusta el jazz|me encanta cocinar|mi hobby es pintar|me flipan los videojuegos',
   'tell.dislike': 'odio las mañanas|no me gusta el café|no soporto las arañas|detesto el frío|odio el tráfico|odio madrugar|odio los exámenes|odio cuando llueve',

@@ -10,13 +10,14 @@ export const facts: FactPatterns = {
   interest: /\b(?:le encanta[n]?|ama|adora|le gusta[n]?) ([^.;]+)/giu,
   kinds: {
     name: [
+      /^(?:hola|buenas|hey|holi|ey|holis)[,!]?\s+(?:yo )?soy (?!(?:muy|tan|nuev[oa]|de|del|un|una|el|la|yo|feliz|fan)\b)([\p{L}'-]+)/giu,
       /\b(?:me dicen|todos me llaman|mis amigos me llaman) ([\p{L}'-]+)/giu,
       /\b(?:me llamo|mi nombre es) ([\p{L}'-]+)/giu,
       /\b[Ss]oy ([A-ZÁÉÍÓÚÑ][\p{L}'-]+)/gu,
       /\b(?:llámame|llamame) ([\p{L}'-]+)/giu,
     ],
     job: [
-      /\btrabajo (?:como|de) ([^.,!?¡¿;]+)/giu,
+      /\b(?:trabajo|curro|laburo|chambeo) (?:como|de) ([^.,!?¡¿;]+)/giu,
       /\bmi trabajo es ([^.,!?¡¿;]+)/giu,
       /\bsoy ((?:enfermer[oa]|profesor[a]?|maestr[oa]|médic[oa]|medic[oa]|ingenier[oa]|programador[a]?|diseñador[a]?|cociner[oa]|camarer[oa]|abogad[oa]|escritor[a]?|estudiante|panader[oa]|contador[a]?|arquitect[oa]|farmacéutic[oa])\b[^.,!?;]*)/giu,
     ],
@@ -26,10 +27,12 @@ export const facts: FactPatterns = {
     home: [
       /\bme (?:he )?mudado a ([^.,!?¡¿;]+)/giu,
       /\bvivo ahora en ([^.,!?¡¿;]+)/giu,
+      /\b(?:estoy viviendo|resido|vivimos|residimos) en ([^.,!?¡¿;]+)/giu,
       /\b(?:vivo en|soy de|me mudé a) ([^.,!?¡¿;]+)/giu,
     ],
     like: [
       /\bsoy fan (?:de|del) ([^.,!?¡¿;]+)/giu,
+      /\bmi (?:hobby|pasatiempo|afición|aficion)(?: favorito)? es ([^.,!?¡¿;]+)/giu,
       /\bme flipa(?:n)? ([^.,!?¡¿;]+)/giu,
       /\b(?:me encanta|me encantan|me gusta mucho|me gustan mucho|me gusta|me gustan|adoro) ([^.,!?¡¿;]+)/giu,
     ],
@@ -37,6 +40,8 @@ export const facts: FactPatterns = {
       /\b(?:odio|no me gusta|no me gustan|no soporto) ([^.,!?¡¿;]+)/giu,
     ],
     pet: [
+      /\bel nombre de mi (?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]) es ([\p{L}'-]+)/giu,
+      /\b(?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]),? (?:que )?(?:se llama|su nombre es) ([\p{L}'-]+)/giu,
       /\bmi (?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]) ([\p{L}'-]+) (?:duerme|está|es|come|juega|tiene)\b/giu,
       /\b[Mm]i (?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]) ([A-ZÁÉÍÓÚÑ][\p{L}'-]+)/gu,
       /\b(?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]|conejo|hámster|loro)(?: que)? (?:se llama|llamad[oa]) ([\p{L}'-]+)/giu,
@@ -46,6 +51,13 @@ export const facts: FactPatterns = {
     name: [/\bsoy ([\p{L}'-]+)/giu, /\bme dicen ([\p{L}'-]+)/giu],
     pet: [/\b(?:se llama|llamad[oa]) ([\p{L}'-]+)/giu],
     job: [/\bsoy ([\p{L}]+)/giu],
+  },
+  asks: {
+    name: /c[oó]mo me llamo|\bmi nombre\b/iu,
+    job: /(?:en|de) qu[eé] trabajo\b|a qu[eé] me dedico|\bmi (?:trabajo|profesi[oó]n)\b|qu[eé] estudio\b/iu,
+    home: /d[oó]nde vivo\b|de d[oó]nde soy\b|en qu[eé] ciudad vivo\b/iu,
+    like: /qu[eé] me (?:gusta|encanta)|\bmis? hobb/iu,
+    pet: /\bmi (?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]|mascota)\b/iu,
   },
   /** What happened, refining good or bad news; the first that matches names it. */
   events: {

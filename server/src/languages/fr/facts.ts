@@ -11,6 +11,9 @@ export const facts: FactPatterns = {
   kinds: {
     name: [
       /\b(?:on m['’]appelle|tout le monde m['’]appelle|mes amis m['’]appellent) ([\p{L}'’-]+)/giu,
+      /\bj(?:e |['’]|)m(?:['’]| )?app?ell?e ([\p{L}'’-]+)/giu,
+      /\bmoi,? (?:c['’]est|cest|c) (?!(?:pareil|la|le|les|un|une|pas|bon|ça|ca|vrai|nul|mieux|trop|fini|foutu|mort|terminé|plus|tout|rien|moi)\b)([\p{L}'’-]+)/giu,
+      /^(?:salut|coucou|bonjour|hello|hey|slt|cc|re),? c['’]est ([\p{L}'’-]+)/giu,
       /\b(?:je m['’]appelle|mon nom est|mon prénom est|mon prenom est) ([\p{L}'’-]+)/giu,
       /\b(?:appelle-moi|appelle moi) ([\p{L}'’-]+)/giu,
       /\bc['’]est ([A-ZÀ-Ý][\p{L}'’-]+)[.!]?$/gu,
@@ -29,15 +32,16 @@ export const facts: FactPatterns = {
     home: [
       /\bj['’]ai déménagé (?:à|a|en|au) ([^.,!?;]+)/giu,
       /\bje suis de ([^.,!?;]+)/giu,
-      /\bj['’]habite (?:à |a )?([^.,!?;]+)/giu,
-      /\bje vis (?:à |a |(?=(?:en|au|aux|dans) ))([^.,!?;]+)/giu,
+      /\bj(?:['’] ?| )?habite (?:à |a )?([^.,!?;]+)/giu,
+      /\b(?:je vis|on vit|nous vivons) (?:à |a |(?=(?:en|au|aux|dans) ))([^.,!?;]+)/giu,
       /\bje viens (?:de |d['’])([^.,!?;]+)/giu,
     ],
     like: [
       /\bje suis fan (?:de |d['’])([^.,!?;]+)/giu,
       /\bje kiffe ([^.,!?;]+)/giu,
-      /\bj['’](?:aime|adore) (?:bien |beaucoup |trop )?([^.,!?;]+)/giu,
-      /\bma passion,? c['’]est ([^.,!?;]+)/giu,
+      /\bj(?:['’] ?| )?(?:aime|adore) (?:bien |beaucoup |trop )?([^.,!?;]+)/giu,
+      /\bma passion,? c(?:['’] ?| )?est ([^.,!?;]+)/giu,
+      /\bje suis (?:passionnée?|fou|folle|dingue|accro) (?:de |d['’]|du |des )([^.,!?;]+)/giu,
     ],
     dislike: [
       /\bje (?:déteste|deteste|n['’]aime pas|supporte pas|ne supporte pas) ([^.,!?;]+)/giu,
@@ -45,6 +49,8 @@ export const facts: FactPatterns = {
     pet: [
       /\b(?:mon|ma) (?:chat|chatte|chien|chienne|chaton|chiot|lapin) ([\p{L}'’-]+) (?:dort|est|a|fait|mange|joue)\b/giu,
       /\b[Mm]on (?:chat|chien|chaton|chiot|lapin) ([A-Z][\p{L}'’-]+)/gu,
+      /(?:^|\s)(?:mon|ma) (?:chat|chatte|chien|chienne|chaton|chiot) (?!(?:est|dort|mange|joue|aussi|malade|a|me|et)\b)([\p{L}'’-]+)$/giu,
+      /\ble nom de (?:mon|ma) (?:chat|chatte|chien|chienne|chaton|chiot|lapin) (?:est|c['’]est) ([\p{L}'’-]+)/giu,
       /\b(?:chat|chien|chaton|chiot|lapin|hamster|perroquet)(?: qui)? (?:s['’]appelle|nommée?|appelée?) ([\p{L}'’-]+)/giu,
     ],
   },

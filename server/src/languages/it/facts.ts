@@ -10,6 +10,8 @@ export const facts: FactPatterns = {
   interest: /\b(?:ama|adora|le piace|gli piace|le piacciono|gli piacciono) ([^.;]+)/giu,
   kinds: {
     name: [
+      /^(?:ciao|salve|hey|ehi|buongiorno)[,!]?\s+(?:io )?sono (?!(?:di|un|una|il|la|molto|così|nuov[oa]|stanc[oa]|tornat[oa]|qui|felice|triste|fan)\b)([\p{L}'-]+)/giu,
+      /\bmi (?:kiamo|chiamano) ([\p{L}'-]+)/giu,
       /\b(?:mi chiamano|tutti mi chiamano|chiamami pure) ([\p{L}'’-]+)/giu,
       /\b(?:mi chiamo|il mio nome è|il mio nome e|chiamami) ([\p{L}'’-]+)/giu,
       /\b[Ss]ono ([A-ZÀÈÉÌÒÙ][\p{L}'’-]+)[.!]?$/gu,
@@ -24,10 +26,14 @@ export const facts: FactPatterns = {
       /\bstudio ([^.,!?;]+)/giu,
     ],
     home: [
+      /\b(?:stiamo|viviamo|abitiamo) (?:a|in) ([^.,!?;]+)/giu,
       /\bmi sono trasferit[oa] (?:a|in) ([^.,!?;]+)/giu,
       /\b(?:abito a|abito in|vivo a|vivo in|sono di) ([^.,!?;]+)/giu,
     ],
     like: [
+      /\bsono (?:appassionat[oa]|patit[oa]) (?:di|del|della|dei|delle) ([^.,!?;]+)/giu,
+      /\bil mio (?:hobby|passatempo) è ([^.,!?;]+)/giu,
+      /\bvado (?:matto|matta|pazzo|pazza) per ([^.,!?;]+)/giu,
       /\bsono fan (?:di|del|della) ([^.,!?;]+)/giu,
       /\badoro ([^.,!?;]+)/giu,
       /\b(?:adoro|amo|mi piace molto|mi piacciono|mi piace) (?!te\b)([^.,!?;]+)/giu,
@@ -36,6 +42,7 @@ export const facts: FactPatterns = {
       /\b(?:odio|non mi piace|non mi piacciono|non sopporto) ([^.,!?;]+)/giu,
     ],
     pet: [
+      /\bil nome (?:del mio (?:gatto|gattino|cane|cagnolino)|della mia (?:gatta|cagnolina)) è ([\p{L}'-]+)/giu,
       /\b[Ii]l mio (?:gatto|cane|gattino|cagnolino) ([A-Z][\p{L}'’-]+)/gu,
       /\b[Ll]a mia (?:gatta|cagnolina) ([A-Z][\p{L}'’-]+)/gu,
       /\b(?:gatt[oa]|can[ei]|cagnolin[oa]|gattin[oa]|coniglio|criceto|pappagallo)(?: che)? (?:si chiama|di nome|chiamat[oa]) ([\p{L}'’-]+)/giu,
@@ -45,6 +52,13 @@ export const facts: FactPatterns = {
     name: [/\bsono ([\p{L}'’-]+)/giu, /\bchiamami ([\p{L}'’-]+)/giu],
     pet: [/\b(?:si chiama|di nome|chiamat[oa]) ([\p{L}'’-]+)/giu],
     job: [/\bsono (?:un |una |un['’])?([\p{L}]+)/giu],
+  },
+  asks: {
+    name: /come mi chiamo|\bil mio nome\b/iu,
+    job: /che lavoro faccio|cosa faccio (?:di lavoro|nella vita)|\bil mio lavoro\b|cosa studio\b/iu,
+    home: /dove (?:abito|vivo|sto)\b|di dove sono\b/iu,
+    like: /cosa mi piace|\bi miei hobby|\bil mio hobby/iu,
+    pet: /\b(?:il mio (?:gatto|gattino|cane|cagnolino)|la mia (?:gatta|cagnolina))\b/iu,
   },
   /** What happened, refining good or bad news; the first that matches names it. */
   events: {

@@ -12,7 +12,7 @@ export const examples: Examples = {
   'tell.name': 'meu nome é sam|me chamo lucas|sou a priya|pode me chamar de jo|eu sou o pedro',
   'tell.job': 'sou enfermeira|trabalho de enfermeira no hospital|sou professor|trabalho num banco|sou programadora|trabalho numa padaria',
   'tell.study': 'estudo biologia|sou estudante|faço direito na faculdade|estou estudando medicina',
-  'tell.home': 'moro em lyon|moro no rio|sou do porto|me mudei para lisboa|moro na bahia|moro em são paulo',
+  'tell.home': 'moro em lyon|moro no rio|sou do porto|me mudei para lisboa|moro na bahia|moro em são paulo|vivo em faro|vivo no porto|a gente mora em natal|vivo em braga há anos',
   'tell.pet': 'tenho um gato chamado miso|meu cachorro se chama rex|ontem adotei um gatinho chamado mochi|minha gata se chama luna',
   'tell.like': 'adoro fazer trilha|gosto de jazz|amo cozinhar|meu hobby é pintar|curto videogame',
   'tell.dislike': 'odeio acordar cedo|não gosto de café|detesto aranhas|não suporto frio',

@@ -10,11 +10,14 @@ export const facts: FactPatterns = {
   interest: /\b(?:ama|adora|gosta de|gosta muito de) ([^.;]+)/giu,
   kinds: {
     name: [
+      /^(?:oi|olá|ola|e aí|eai|opa)[,!]?\s+(?:eu )?sou (?:a |o )?(?!(?:de|do|da|muito|tão|nov[oa]|um|uma|fã)\b)([\p{L}'-]+)/giu,
+      /\bchamo-me ([\p{L}'-]+)/giu,
       /\b(?:me chamam de|todo mundo me chama de|pode me chamar de) ([\p{L}'-]+)/giu,
       /\b(?:meu nome é|meu nome e|me chamo|pode me chamar de) ([\p{L}'-]+)/giu,
       /\b[Ss]ou (?:o |a )?([A-ZÁÉÍÓÚÂÊÔÃÕ][\p{L}'-]+)[.!]?$/gu,
     ],
     job: [
+      /\btrabalho de ([^.,!?;]+)/giu,
       /\btrabalho como ([^.,!?;]+)/giu,
       /\bmeu trabalho é ([^.,!?;]+)/giu,
       /\bsou ((?:enfermeir[oa]|professor[a]?|médic[oa]|medic[oa]|engenheir[oa]|programador[a]?|designer|cozinheir[oa]|garçom|garçonete|advogad[oa]|estudante|padeir[oa]|arquitet[oa]|farmacêutic[oa])\b[^.,!?;]*)/giu,
@@ -24,10 +27,12 @@ export const facts: FactPatterns = {
     ],
     home: [
       /\bme mudei (?:para|pra) ([^.,!?;]+)/giu,
+      /\b(?:(?:a gente mora|moramos|vivemos) (?:em |n(?=[oa]s? )))([^.,!?;]+)/giu,
       /\b(?:(?:moro|vivo) (?:em |n(?=[oa]s? ))|sou (?:de |d(?=[oa]s? )))([^.,!?;]+)/giu,
     ],
     like: [
       /\bsou fã (?:de|do|da) ([^.,!?;]+)/giu,
+      /\bmeu (?:hobby|passatempo) é ([^.,!?;]+)/giu,
       /\bcurto (?:muito )?([^.,!?;]+)/giu,
       /\b(?:eu )?(?:amo|adoro|gosto muito de|gosto de) (?!você|voce|vc)([^.,!?;]+)/giu,
     ],
@@ -35,6 +40,8 @@ export const facts: FactPatterns = {
       /\b(?:odeio|não gosto de|nao gosto de|detesto) ([^.,!?;]+)/giu,
     ],
     pet: [
+      /\bo nome d[oa] (?:meu|minha) (?:gat[oa]|cachorr[oa]|gatinh[oa]|cão|cadela) é ([\p{L}'-]+)/giu,
+      /\b(?:gat[oa]|cachorr[oa]|gatinh[oa]|cão|cadela),? o nome del[ae] é ([\p{L}'-]+)/giu,
       /\b[Mm]eu (?:gato|cachorro|gatinho|cachorrinho) ([A-Z][\p{L}'-]+)/gu,
       /\b[Mm]inha (?:gata|cachorra) ([A-Z][\p{L}'-]+)/gu,
       /\b(?:gat[oa]|cachorr[oa]|gatinh[oa]|cachorrinh[oa]|coelho|hamster|papagaio)(?: que)? (?:se chama|chamad[oa]) ([\p{L}'-]+)/giu,
