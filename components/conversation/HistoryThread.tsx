@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { convertedDeviceLanguage, translate } from '@/localization';
 import { useChatMessageStore, useUnansweredStore, type ChatMessage } from '@/stores';
 import { useSchemeName, useThemedColor } from '@/theme';
 import { ThemedText } from '@/components/themed';
+import { ProfileButton } from '@/components/profile/ProfileButton';
 import { useSystemBack } from './systemBack';
 
 // Texts at 4.5:1 or more on the thread's background: the palette's accent and error colours fall short.
@@ -50,7 +51,9 @@ export function HistoryThread({ character, onClose }: HistoryThreadProps) {
   const colors = COLORS[useSchemeName()];
   const scroll = useRef<ScrollView>(null);
   const closeButton = useRef<View>(null);
-  useSystemBack(true, onClose);
+  // While the name sheet is open over the thread, the back key (Escape) closes only the sheet.
+  const [isProfileOpen, setProfileOpen] = useState(false);
+  useSystemBack(!isProfileOpen, onClose);
   useEffect(() => closeButton.current?.focus(), []);
 
   const title = translate('thread.title', { characterName: character.characterName });
@@ -77,9 +80,14 @@ export function HistoryThread({ character, onClose }: HistoryThreadProps) {
         >
           <Ionicons name="chevron-down" size={26} color={textColor} />
         </Pressable>
+        {/* Balances the two controls at the right, so the title stays centred. */}
+        <View style={styles.iconButton} />
         <ThemedText type="subtitle" style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
         </ThemedText>
+        <View style={styles.iconButton}>
+          <ProfileButton testID="history-profile-open" onOpenChange={setProfileOpen} />
+        </View>
         {messages.length > 0 ? (
           <Pressable
             testID="delete-conversation"
