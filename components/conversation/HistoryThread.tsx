@@ -80,9 +80,7 @@ export function HistoryThread({ character, onClose }: HistoryThreadProps) {
         >
           <Ionicons name="chevron-down" size={26} color={textColor} />
         </Pressable>
-        {/* Balances the two controls at the right, so the title stays centred. */}
-        <View style={styles.iconButton} />
-        <ThemedText type="subtitle" style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <ThemedText type="subtitle" style={styles.title} numberOfLines={2} accessibilityRole="header">
           {title}
         </ThemedText>
         <View style={styles.iconButton}>
@@ -182,7 +180,8 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18 },
+  // Beside the close control, with the room of the two at the right: a long name wraps instead of being cut.
+  title: { flex: 1, fontSize: 18, lineHeight: 22 },
   list: { paddingHorizontal: 16, paddingVertical: 12, flexGrow: 1, justifyContent: 'flex-end' },
   empty: { textAlign: 'center', marginTop: 40 },
   day: { gap: 4 },
