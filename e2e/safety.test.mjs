@@ -173,6 +173,8 @@ for (const run of RUNS) {
       assert.deepEqual(await storedProfile(page), { userName: run.laterName });
       // Escape in the sheet closes the sheet only; the thread stays until its own control.
       await page.getByTestId('history-profile-open').click();
+      // The sheet takes keys once it has slid in and become the page's dialog.
+      await page.locator('[role="dialog"]:has([data-testid="profile-sheet"])').waitFor();
       await page.getByTestId('profile-name-input').press('Escape');
       await page.getByTestId('profile-sheet').waitFor({ state: 'detached' });
       await page.getByTestId('history-thread').waitFor();
