@@ -55,8 +55,8 @@ const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b
 // The home screen stays in the page under the conversation: the control of the screen in view.
 const profileOpen = (page) => page.locator('[data-testid="profile-open"]:visible');
 
-async function setName(page, name) {
-  await profileOpen(page).click();
+async function setName(page, name, open = profileOpen(page)) {
+  await open.click();
   const field = page.getByTestId('profile-name-input');
   await field.waitFor();
   await field.fill(name);
@@ -136,9 +136,10 @@ for (const run of RUNS) {
       const toast = page.locator('[data-testid="toast"]:not([aria-hidden="true"])');
       await toast.waitFor({ timeout: 5000 });
       const back = page.getByTestId('conversation-back');
-      const [toastBox, backBox, profileBox] = await Promise.all([toast.boundingBox(), back.boundingBox(), profileOpen(page).boundingBox()]);
+      const thread = page.getByTestId('conversation-history');
+      const [toastBox, backBox, threadBox] = await Promise.all([toast.boundingBox(), back.boundingBox(), thread.boundingBox()]);
       assert.ok(!overlaps(toastBox, backBox), `toast ${JSON.stringify(toastBox)} clear of Back ${JSON.stringify(backBox)}`);
-      assert.ok(!overlaps(toastBox, profileBox), 'and clear of the profile control');
+      assert.ok(!overlaps(toastBox, threadBox), 'and clear of the thread control');
       await back.click({ timeout: 1000 });
       await waitForHome(page);
       await page.waitForFunction(
@@ -164,10 +165,21 @@ for (const run of RUNS) {
       assert.equal(requests.to('/chat').at(-1).body.userInput, typed);
     });
 
-    test('the name changed from the conversation screen goes with the next request', async () => {
-      await setName(page, run.laterName);
+    test('the name changed from the thread goes with the next request', async () => {
+      await page.getByTestId('conversation-history').click();
+      await page.getByTestId('history-thread').waitFor();
+      await setName(page, run.laterName, page.getByTestId('history-profile-open'));
       await nameSaved(page, run.laterName);
       assert.deepEqual(await storedProfile(page), { userName: run.laterName });
+      // Escape in the sheet closes the sheet only; the thread stays until its own control.
+      await page.getByTestId('history-profile-open').click();
+      // The sheet takes keys once it has slid in and become the page's dialog.
+      await page.locator('[role="dialog"]:has([data-testid="profile-sheet"])').waitFor();
+      await page.getByTestId('profile-name-input').press('Escape');
+      await page.getByTestId('profile-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('history-thread').waitFor();
+      await page.getByTestId('history-close').click();
+      await page.getByTestId('history-view').waitFor({ state: 'detached' });
     });
 
     test('a crisis message on the third turn: the help card at once, no ad after the turn', async () => {

@@ -167,8 +167,12 @@ describe('the thread, in English and the light scheme', () => {
     await thread.hover();
     await page.mouse.wheel(0, -5000);
     await page.waitForFunction(() => document.querySelector('[data-testid="history-thread"]').scrollTop === 0);
-    // Tab reaches the messages, each read with who said it; the focused one is scrolled into view.
+    // Past the header's name and delete controls, Tab reaches the messages, each read with who said it; the
+    // focused one is scrolled into view.
     await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.dataset.testid), 'history-profile-open');
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.dataset.testid), 'delete-conversation');
     await page.keyboard.press('Tab');
     const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
     assert.equal(focused, labels[0]);

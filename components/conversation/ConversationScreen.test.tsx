@@ -5,7 +5,7 @@ import { Alert, BackHandler, Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as service from '@/service';
-import { useCharacterStore, useChatMessageStore, useMessageCountStore, useUnansweredStore } from '@/stores';
+import { useCharacterStore, useChatMessageStore, useMessageCountStore, useProfileStore, useUnansweredStore } from '@/stores';
 import type { FakeSpeechModule } from '@/test-utils/speechRecognitionFake';
 import { ConversationScreen } from './ConversationScreen';
 
@@ -313,6 +313,33 @@ describe('the conversation thread', () => {
       kept = handler();
     });
     expect(kept).toBe(true);
+    expect(screen.queryByTestId('history-thread')).toBeNull();
+  });
+
+  it('opens the name sheet from its header; while the sheet is open the back key is left to it', async () => {
+    const back = jest.spyOn(BackHandler, 'addEventListener');
+    useProfileStore.setState({ userName: '' });
+    await renderScreen();
+    // The only profile entry of this screen is the thread's.
+    expect(screen.queryByTestId('profile-open')).toBeNull();
+    expect(screen.queryByTestId('history-profile-open')).toBeNull();
+    fireEvent.press(screen.getByTestId('conversation-history'));
+    const threadBack = back.mock.results.at(-1)?.value as { remove: () => void };
+    const removed = jest.spyOn(threadBack, 'remove');
+
+    const open = screen.getByTestId('history-profile-open');
+    expect(open.props.accessibilityLabel).toBe('Your name');
+    fireEvent.press(open);
+    expect(removed).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(screen.getByTestId('profile-name-input'), 'Sam');
+    fireEvent.press(screen.getByTestId('profile-save'));
+    expect(useProfileStore.getState().userName).toBe('Sam');
+    expect(screen.queryByTestId('profile-sheet')).toBeNull();
+    expect(screen.getByTestId('history-thread')).toBeTruthy();
+
+    // The thread has the back key again.
+    const handler = back.mock.calls.at(-1)?.[1] as () => boolean;
+    act(() => void handler());
     expect(screen.queryByTestId('history-thread')).toBeNull();
   });
 });

@@ -8,7 +8,6 @@ import { useCharacterStore, useMessageCountStore, voiceCountdown } from '@/store
 import { useThemedColor } from '@/theme';
 import { ThemedText, ThemedView } from '@/components/themed';
 import { VoiceInputArea } from '@/components/voice';
-import { ProfileButton } from '@/components/profile/ProfileButton';
 import { AnsweringSign } from './AnsweringSign';
 import { CharacterProfile } from './CharacterProfile';
 import { CrisisCard } from './CrisisCard';
@@ -24,9 +23,6 @@ const SIZES = {
   hidden: { videoHeight: undefined, dialogueMax: 400, dialogueMin: 120, spaceAbove: 20 },
   shown: { videoHeight: 150, dialogueMax: 200, dialogueMin: 80, spaceAbove: 10 },
 } as const;
-
-// The profile control sits beside the back and thread controls, over the profile's top-left corner.
-const CORNER_EDGE = 20;
 
 const INFO_TINT = 'rgba(0, 122, 255, 0.1)';
 
@@ -87,7 +83,6 @@ export function ConversationScreen() {
           </Pressable>
           <BackButton top={insets.top} onPress={goBack} />
           <HistoryButton ref={historyButton} top={insets.top} onPress={openThread} />
-          <ProfileButton tone="overlay" style={[styles.profile, { top: insets.top + CORNER_EDGE }]} />
           <CountdownBadge top={insets.top} count={voiceCountdown(messageCount)} onStopVoice={screen.onStopVoice} />
         </View>
 
@@ -145,5 +140,4 @@ const styles = StyleSheet.create({
   info: { backgroundColor: INFO_TINT, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 12 },
   infoText: { textAlign: 'center' },
   panel: { zIndex: 1 },
-  profile: { position: 'absolute', left: CORNER_EDGE + 2 * (40 + 12), zIndex: 2 },
 });

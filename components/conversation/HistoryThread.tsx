@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { convertedDeviceLanguage, translate } from '@/localization';
 import { useChatMessageStore, useUnansweredStore, type ChatMessage } from '@/stores';
 import { useSchemeName, useThemedColor } from '@/theme';
 import { ThemedText } from '@/components/themed';
+import { ProfileButton } from '@/components/profile/ProfileButton';
 import { useSystemBack } from './systemBack';
 
 // Texts at 4.5:1 or more on the thread's background: the palette's accent and error colours fall short.
@@ -50,7 +51,9 @@ export function HistoryThread({ character, onClose }: HistoryThreadProps) {
   const colors = COLORS[useSchemeName()];
   const scroll = useRef<ScrollView>(null);
   const closeButton = useRef<View>(null);
-  useSystemBack(true, onClose);
+  // While the name sheet is open over the thread, the back key (Escape) closes only the sheet.
+  const [isProfileOpen, setProfileOpen] = useState(false);
+  useSystemBack(!isProfileOpen, onClose);
   useEffect(() => closeButton.current?.focus(), []);
 
   const title = translate('thread.title', { characterName: character.characterName });
@@ -77,9 +80,12 @@ export function HistoryThread({ character, onClose }: HistoryThreadProps) {
         >
           <Ionicons name="chevron-down" size={26} color={textColor} />
         </Pressable>
-        <ThemedText type="subtitle" style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <ThemedText type="subtitle" style={styles.title} numberOfLines={2} accessibilityRole="header">
           {title}
         </ThemedText>
+        <View style={styles.iconButton}>
+          <ProfileButton testID="history-profile-open" onOpenChange={setProfileOpen} />
+        </View>
         {messages.length > 0 ? (
           <Pressable
             testID="delete-conversation"
@@ -174,7 +180,8 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18 },
+  // Beside the close control, with the room of the two at the right: a long name wraps instead of being cut.
+  title: { flex: 1, fontSize: 18, lineHeight: 22 },
   list: { paddingHorizontal: 16, paddingVertical: 12, flexGrow: 1, justifyContent: 'flex-end' },
   empty: { textAlign: 'center', marginTop: 40 },
   day: { gap: 4 },

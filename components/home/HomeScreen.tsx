@@ -30,7 +30,7 @@ export function HomeScreen() {
           <ThemedText type="title" style={styles.title} accessibilityRole="header">
             {translate('home.title')}
           </ThemedText>
-          <ProfileButton tone="themed" />
+          <ProfileButton />
         </View>
         {/* At 70 % opacity the secondary text colour falls below 4.5:1 on the light header. */}
         <ThemedText type="caption" colorKey="text.primary" style={styles.subtitle}>

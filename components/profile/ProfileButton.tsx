@@ -7,35 +7,39 @@ import { lightHapticFeedback } from '@/platform/haptics';
 import { useThemedColor } from '@/theme';
 import { ProfileSheet } from './ProfileSheet';
 
-const OVERLAY = 'rgba(0, 0, 0, 0.6)';
-
 export interface ProfileButtonProps {
-  /** "overlay": white on a dark circle, over the video; "themed": in the theme's colours. */
-  tone: 'overlay' | 'themed';
+  /** Each entry has its own, so a test finds the one it means. */
+  testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** Told when the sheet opens and closes, so an overlay under it can leave the back key to it. */
+  onOpenChange?: (open: boolean) => void;
 }
 
 /** Opens the profile sheet (the user's name). */
-export const ProfileButton = memo(function ProfileButton({ tone, style }: ProfileButtonProps) {
+export const ProfileButton = memo(function ProfileButton({ testID = 'profile-open', style, onOpenChange }: ProfileButtonProps) {
   const [open, setOpen] = useState(false);
-  const themed = useThemedColor('text.primary');
-  const themedBackground = useThemedColor('background.tertiary');
+  const color = useThemedColor('text.primary');
+  const background = useThemedColor('background.tertiary');
   const onOpen = useCallback(() => {
     lightHapticFeedback();
     setOpen(true);
-  }, []);
-  const onClose = useCallback(() => setOpen(false), []);
+    onOpenChange?.(true);
+  }, [onOpenChange]);
+  const onClose = useCallback(() => {
+    setOpen(false);
+    onOpenChange?.(false);
+  }, [onOpenChange]);
   return (
     <>
       <Pressable
-        testID="profile-open"
+        testID={testID}
         accessibilityRole="button"
         accessibilityLabel={translate('profile.title')}
         hitSlop={8}
         onPress={onOpen}
-        style={[styles.button, { backgroundColor: tone === 'overlay' ? OVERLAY : themedBackground }, style]}
+        style={[styles.button, { backgroundColor: background }, style]}
       >
-        <Ionicons name="person-circle-outline" size={26} color={tone === 'overlay' ? '#fff' : themed} />
+        <Ionicons name="person-circle-outline" size={26} color={color} />
       </Pressable>
       {open ? <ProfileSheet onClose={onClose} /> : null}
     </>
