@@ -104,10 +104,12 @@ function factsOf(sentences: readonly Sentence[], lang: LanguageCode): Partial<Re
   const facts: Partial<Record<FactKind, string>> = {};
   for (const { processed, entities, question } of sentences) {
     if (question) continue;
+    // What a sure pattern took is not also a loose guess of another kind ("ich bin Jonas" is a name, not a job).
+    const taken = new Set(entities.filter((entity) => entity.entity.startsWith('fact.')).map((entity) => entity.sourceText));
     for (const kind of FACT_KINDS) {
       // A later statement of a fact wins, in a sentence too ("from Berlin but live in Paris").
       const sure = lastOf(entities.filter((entity) => entity.entity === `fact.${kind}`));
-      const loose = processed.intent === `tell.${kind}` ? entities.find((entity) => entity.entity === `loose.${kind}`) : undefined;
+      const loose = processed.intent === `tell.${kind}` ? entities.find((entity) => entity.entity === `loose.${kind}` && !taken.has(entity.sourceText)) : undefined;
       const raw = sure ?? loose;
       const value = raw ? valueOf(raw.sourceText, lang) : null;
       if (value) facts[kind] = kind === 'name' || kind === 'pet' ? asName(value) : value;
