@@ -10,15 +10,12 @@ import { CHARACTER_IDS, type CharacterPack } from '../reply/packs/types.js';
 import { LANGUAGES } from '../languages/registry.js';
 import type { ChatRequest, HistoryMessage } from '../validation.js';
 import { SCRIPTS } from './scripts.js';
+import { levelFor } from './heldout/play.js';
 
 type Compose = (request: ChatRequest) => string | Promise<string>;
 type Detect = (text: string, lang: LanguageCode, level: RelationshipLevel) => Emotion | Promise<Emotion>;
 
 const WINDOW = 20;
-
-function levelFor(count: number): RelationshipLevel {
-  return count >= 15 ? 'intimate' : count >= 10 ? 'friendly' : count >= 5 ? 'normal' : count >= 1 ? 'acquaintance' : 'firstMeeting';
-}
 
 function packPieces(pack: CharacterPack): string[] {
   const lines = [pack.first, pack.greet, pack.close, pack.musings, pack.asks, pack.comfort, pack.cheer, pack.thanks, pack.tease, pack.hurt, pack.night, ...Object.values(pack.about)].flat();

@@ -2,28 +2,16 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import type { Endpoint } from './play.js';
+import { freePort } from '../../../scripts/debian.mjs';
 
 export const SERVER_DIR = path.resolve(import.meta.dirname, '..', '..', '..');
 const START_LIMIT_MS = 60_000;
 
 export interface Started extends Endpoint {
   stop(): Promise<void>;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 /** Runs `src/main.ts` of a service folder on a free loopback port, with a key made now and no language model. */
