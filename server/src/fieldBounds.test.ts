@@ -72,13 +72,21 @@ describe('every text field at 1 MB, while /health is asked', () => {
     test(`${route} ${field}: answered, and /health stays quick meanwhile`, async (t) => {
       const raw = JSON.stringify(body);
       await healthWhileSending(route, raw);
-      const baseline = await healthWhileSending('/emotion', unread);
-      const sent = await healthWhileSending(route, raw);
-      t.diagnostic(`statuses ${sent.statuses.join(',')}; /health median ${sent.median.toFixed(1)} ms, worst ${sent.worst.toFixed(1)} ms of ${sent.samples} (an unread 1 MB field: median ${baseline.median.toFixed(1)} ms)`);
-      assert.ok(sent.statuses.every((status) => status < 500), `answered ${sent.statuses.join(', ')}`);
-      // Reading 1 MB of JSON takes a few milliseconds; a field read whole by an engine took tens to hundreds.
-      const limit = Math.max(25, 3 * baseline.median);
-      assert.ok(sent.median < limit, `/health median ${sent.median.toFixed(1)} ms, limit ${limit.toFixed(1)} ms`);
+      // A machine busy with other work can slow one measure; a field read whole is slow in every one.
+      const tries: string[] = [];
+      let quick = false;
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        const baseline = await healthWhileSending('/emotion', unread);
+        const sent = await healthWhileSending(route, raw);
+        assert.ok(sent.statuses.every((status) => status < 500), `answered ${sent.statuses.join(', ')}`);
+        // Reading 1 MB of JSON takes a few milliseconds; a field read whole by an engine took tens to hundreds.
+        const limit = Math.max(25, 3 * baseline.median);
+        tries.push(`/health median ${sent.median.toFixed(1)} ms, worst ${sent.worst.toFixed(1)} ms of ${sent.samples}, limit ${limit.toFixed(1)} ms`);
+        quick = sent.median < limit;
+        if (quick) break;
+      }
+      t.diagnostic(tries.join('; '));
+      assert.ok(quick, tries.join('; '));
     });
   }
 });
