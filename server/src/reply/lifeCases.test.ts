@@ -1,0 +1,21 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { LANGUAGE_CODES } from '../languages.js';
+import { LIFE_CASES } from './lifeCases/index.js';
+import { measure, type Figures } from './lifeCases/measure.js';
+
+const pct = (share: number) => `${(100 * share).toFixed(0)} %`;
+const row = (lang: string, f: Figures) => `${lang}  topic ${pct(f.topic)}  emotion ${pct(f.emotion)}  answer ${pct(f.answer)}  world ${pct(f.world)}  pack ${pct(f.pack)}  top line ${pct(f.topLine)}`;
+
+test('the development set of the character’s life and feelings, in every language', async (t) => {
+  const all: Figures[] = [];
+  for (const lang of LANGUAGE_CODES) {
+    const figures = await measure(lang, LIFE_CASES[lang]);
+    all.push(figures);
+    t.diagnostic(row(lang, figures));
+    if (process.env.LIFE_MISSES) for (const miss of figures.misses) t.diagnostic(miss);
+  }
+  const mean = (key: keyof Omit<Figures, 'misses'>) => all.reduce((sum, f) => sum + f[key], 0) / all.length;
+  t.diagnostic(`all topic ${pct(mean('topic'))}  emotion ${pct(mean('emotion'))}  answer ${pct(mean('answer'))}  world ${pct(mean('world'))}  pack ${pct(mean('pack'))}  top line ${pct(mean('topLine'))}`);
+  assert.ok(all.length === LANGUAGE_CODES.length);
+});
