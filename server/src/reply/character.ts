@@ -1,4 +1,4 @@
-import { decideEmotion, readMessage } from '../emotion/engine.js';
+import { analyzeMessage, decideEmotion, readMessage, type Analysis } from '../emotion/engine.js';
 import { isClose } from '../languages.js';
 import { LIFE_TOPICS, type LifeTopic, type SelfTopic } from '../languages/lifeTopics.js';
 import { LANGUAGES } from '../languages/registry.js';
@@ -13,6 +13,8 @@ import { ABOUT_TOPICS, type AboutTopic, type CharacterId, type CharacterPack } f
 
 interface Turn {
   request: ChatRequest;
+  /** The message's feeling words and symbols, which speak when its intent says little. */
+  words: Analysis;
   id: CharacterId;
   pack: CharacterPack;
   language: Language;
@@ -32,16 +34,42 @@ function selfLine(turn: Turn, topic: SelfTopic | 'other'): string {
   return pick(lines, `life-${topic}`, true) || pick(language.own.honest, 'honest');
 }
 
+const QUESTION_MARK = /[?？¿]\s*$/u;
+const FEELING_TOPICS: ReadonlySet<string> = new Set(['self.fear', 'self.feeling']);
+
+/** A message that says the user is down (stressed, sad, worried), by its intent or its words. */
+function downcast(turn: Turn): boolean {
+  const { reading } = turn.memory;
+  const { words: w, symbols } = turn.words;
+  if (reading.intent === 'worry' || reading.intent === 'tired' || reading.intent === 'lonely' || reading.intent === 'news.bad') return true;
+  return (w.sad > 0 || symbols.sad > 0) && w.good === 0 && turn.words.emotion !== 'smile';
+}
+
+/** A feeling the message's words carry when its intent was read as something plainer (small talk, a guess). */
+function feelingLine(turn: Turn): { line: string; follow: boolean } | null {
+  const { pack, pick, words } = turn;
+  const { words: w, symbols: s } = words;
+  if (downcast(turn)) return { line: pick(pack.comfort, 'comfort'), follow: false };
+  if (words.emotion === 'angry') return { line: pick(pack.hurt, 'hurt'), follow: false };
+  if (w.good > 0) return { line: pick(pack.cheer, 'cheer'), follow: true };
+  if (w.tease > 0 && words.emotion === 'smile') return { line: pick(pack.tease, 'tease'), follow: false };
+  if (w.thanks > 0 || w.praise + w.love > 0 && s.smile + w.laughter === 0 && !turn.memory.reading.question) return { line: pick(pack.thanks, 'thanks'), follow: true };
+  return null;
+}
+
 /** The main line: what the message asks or tells, answered in the character's voice. */
 function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean } {
   const { request, pack, language, memory, pick } = turn;
   const { reading } = memory;
   const intent = reading.intent;
-  const probe = probeOf(reading);
+  // "work has been rough" may read like a question about the user's job: a feeling told is answered as one,
+  // but a question about the character's own fears or mood has feeling words of its own.
+  const asked = QUESTION_MARK.test(request.userInput) || FEELING_TOPICS.has(intent) || !downcast(turn);
+  const probe = asked ? probeOf(reading) : null;
   // "Do you remember my name? It's Sam." is answered by the greeting to the name just told.
   if (probe === 'name' && memory.fresh.name) return { line: '', follow: true };
   if (probe) return { line: answerProbe(probe, memory, language, pick), follow: turn.seed % 3 !== 2 };
-  if (intent.startsWith('self.')) {
+  if (intent.startsWith('self.') && asked) {
     const line = selfLine(turn, intent.slice('self.'.length) as SelfTopic | 'other');
     // An honest "I don't know" goes on in the character's own voice.
     return { line, follow: turn.seed % 2 === 0 || language.own.honest.includes(line) };
@@ -57,20 +85,21 @@ function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean
   }
   if (intent === 'apology') return { line: pick(language.own.apology, 'apology'), follow: true };
   if (intent === 'thanks' || intent === 'compliment') return { line: pick(pack.thanks, 'thanks'), follow: true };
-  if (intent === 'worry' || intent === 'lonely' || intent === 'tired') return { line: pick(pack.comfort, 'comfort'), follow: false };
+  if (intent === 'worry' || intent === 'lonely' || intent === 'tired' || intent === 'news.bad') return { line: pick(pack.comfort, 'comfort'), follow: false };
   if (intent === 'greet' && !greeted) {
     const lines = isClose(request.relationshipLevel) ? pack.close : pack.greet;
     return { line: pick(lines, 'greet', true), follow: true };
   }
   const told = (Object.keys(memory.fresh) as (keyof Memory['fresh'])[]).find((kind) => kind !== 'name' && language.say.ack[kind]);
   if (told) return { line: fill(pick(language.say.ack[told] ?? [], 'ack'), { v: memory.fresh[told] ?? '' }, language.grammar), follow: true };
-  return { line: '', follow: true };
+  if (intent === 'greet') return { line: '', follow: true };
+  return feelingLine(turn) ?? { line: '', follow: true };
 }
 
 /** Something to keep the talk going: asking back about a plan, the day's event, the user's pet, or the character's own world. */
 function followLine(turn: Turn, said: string): string {
   const { pack, language, memory, pick, seed } = turn;
-  const back = askBackLine(memory, language, pick, seed);
+  const back = askBackLine(memory, language, pick, seed, turn.request.messages);
   if (back) return back;
   const { pet, like } = memory.facts;
   if (pet && seed % 7 === 0 && !said.includes(pet)) return fill(pick(language.say.petBack, 'pet'), { v: pet }, language.grammar);
@@ -85,7 +114,7 @@ export function characterReply(request: ChatRequest, id: CharacterId, memory: Me
   const history = request.messages;
   const recent = recentReplies(history);
   const seed = hash(`${id}|${request.relationshipLevel}|${history.length}|${request.userInput}`);
-  const turn: Turn = { request, id, pack, language, memory, pick: makePicker(seed, recent), seed };
+  const turn: Turn = { request, words: analyzeMessage(request.userInput, request.languageCode, request.relationshipLevel), id, pack, language, memory, pick: makePicker(seed, recent), seed };
   const name = memory.facts.name;
   const userMark = name ? fill(pack.userMark ?? language.grammar.userMark, { v: name }) : '';
 

@@ -39,7 +39,7 @@ export async function unknownCharacterReply(request: ChatRequest, memory: Memory
   const { reading } = memory;
   const probe = probeOf(reading);
   if (probe && !(probe === 'name' && memory.fresh.name)) return answerProbe(probe, memory, language, pick);
-  const back = memory.freshEvent ? '' : askBackLine(memory, language, pick, seed);
+  const back = memory.freshEvent ? '' : askBackLine(memory, language, pick, seed, request.messages);
   // Now and then the persona's interests, not again while the last mention is among the recent replies.
   const interests = interestsOf(request.characterSettings, language);
   const interest = interests[seed % Math.max(interests.length, 1)];
