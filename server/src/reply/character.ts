@@ -9,7 +9,7 @@ import { answerProbe, askBackLine, probeOf } from './answers.js';
 import { fill, joinParts, makePicker, recentReplies, type Picker } from './compose.js';
 import { takesLeave } from './farewell.js';
 import type { Memory } from './memory.js';
-import { ABOUT_TOPICS, type AboutTopic, type CharacterId, type CharacterPack } from './packs/types.js';
+import { ABOUT_TOPICS, type AboutTopic, type CharacterId, type CharacterPack, type Lines } from './packs/types.js';
 
 interface Turn {
   request: ChatRequest;
@@ -48,12 +48,17 @@ function downcast(turn: Turn): boolean {
 /** A feeling the message's words carry when its intent was read as something plainer (small talk, a guess). */
 function feelingLine(turn: Turn): { line: string; follow: boolean } | null {
   const { pack, pick, words } = turn;
-  const { words: w, symbols: s } = words;
+  const { words: w } = words;
   if (downcast(turn)) return { line: pick(pack.comfort, 'comfort'), follow: false };
   if (words.emotion === 'angry') return { line: pick(pack.hurt, 'hurt'), follow: false };
-  if (w.good > 0) return { line: pick(pack.cheer, 'cheer'), follow: true };
-  if (w.tease > 0 && words.emotion === 'smile') return { line: pick(pack.tease, 'tease'), follow: false };
-  if (w.thanks > 0 || w.praise + w.love > 0 && s.smile + w.laughter === 0 && !turn.memory.reading.question) return { line: pick(pack.thanks, 'thanks'), follow: true };
+  // Only fresh lines: a word read wrongly must not bring back the same line turn after turn.
+  const fresh = (lines: Lines, salt: string, follow: boolean) => {
+    const line = pick(lines, salt, true);
+    return line ? { line, follow } : null;
+  };
+  if (w.good > 0) return fresh(pack.cheer, 'cheer', true);
+  if (w.tease > 0 && words.emotion === 'smile') return fresh(pack.tease, 'tease', false);
+  if (w.thanks > 0) return fresh(pack.thanks, 'thanks', true);
   return null;
 }
 
