@@ -67,9 +67,9 @@ function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean
   const { request, pack, language, memory, pick } = turn;
   const { reading } = memory;
   const intent = reading.intent;
-  // "work has been rough" may read like a question about the user's job: a feeling told is answered as one,
-  // but a question about the character's own fears or mood has feeling words of its own.
-  const asked = QUESTION_MARK.test(request.userInput) || FEELING_TOPICS.has(intent) || !downcast(turn);
+  // "work has been rough" may read like a question about the user's job: a feeling or news told is answered as
+  // one, but a question about the character's own fears or mood has feeling words of its own.
+  const asked = QUESTION_MARK.test(request.userInput) || FEELING_TOPICS.has(intent) || (!downcast(turn) && !memory.freshEvent);
   const probe = asked ? probeOf(reading) : null;
   // "Do you remember my name? It's Sam." is answered by the greeting to the name just told.
   if (probe === 'name' && memory.fresh.name) return { line: '', follow: true };
@@ -89,6 +89,8 @@ function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean
     return { line: pick(taken === 'angry' ? pack.hurt : pack.tease, 'tease'), follow: false };
   }
   if (intent === 'apology') return { line: pick(language.own.apology, 'apology'), follow: true };
+  // "you talk like a broken toaster, idiot" may read like a compliment; its words say otherwise.
+  if ((intent === 'thanks' || intent === 'compliment') && turn.words.emotion === 'angry') return { line: pick(pack.hurt, 'hurt'), follow: false };
   if (intent === 'thanks' || intent === 'compliment') return { line: pick(pack.thanks, 'thanks'), follow: true };
   if (intent === 'worry' || intent === 'lonely' || intent === 'tired' || intent === 'news.bad') return { line: pick(pack.comfort, 'comfort'), follow: false };
   if (intent === 'greet' && !greeted) {

@@ -1,7 +1,9 @@
-import type { LanguageCode } from '../../languages.js';
+import { LANGUAGE_CODES, type LanguageCode } from '../../languages.js';
 import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
+import { FRESH_A } from './freshA.js';
+import { FRESH_B } from './freshB.js';
 import { fr } from './fr.js';
 import { hi } from './hi.js';
 import { it } from './it.js';
@@ -10,5 +12,14 @@ import { pt } from './pt.js';
 import type { LifeCases } from './types.js';
 import { zh } from './zh.js';
 
-/** The development set of the character's life and feelings, written before the tuning. */
-export const LIFE_CASES: Record<LanguageCode, LifeCases> = { en, ja, fr, es, de, pt, zh, hi, it };
+const FIRST: Record<LanguageCode, LifeCases> = { en, ja, fr, es, de, pt, zh, hi, it };
+const FRESH = { ...FRESH_A, ...FRESH_B };
+
+/** The development set of the character's life and feelings: the first batch, written before the tuning, and the fresh one. */
+export const LIFE_CASES = Object.fromEntries(
+  LANGUAGE_CODES.map((lang): [LanguageCode, LifeCases] => {
+    const cases = FIRST[lang];
+    const fresh = FRESH[lang];
+    return [lang, { ...cases, self: [...cases.self, ...fresh.self], feel: [...cases.feel, ...fresh.feel] }];
+  }),
+) as Record<LanguageCode, LifeCases>;

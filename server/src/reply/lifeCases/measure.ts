@@ -17,6 +17,8 @@ export interface Figures {
   /** Replies holding a line of the pack itself, as the reply figures count them (its life not included). */
   pack: number;
   topLine: number;
+  /** The sentence said most often in the talks. */
+  top: string;
   misses: string[];
 }
 
@@ -89,6 +91,7 @@ export async function measure(lang: LanguageCode, cases: LifeCases): Promise<Fig
     }
   }
   const top = Math.max(0, ...counts.values());
+  const topText = [...counts.entries()].find(([, times]) => times === top)?.[0] ?? '';
   const share = (part: number, whole: number) => part / Math.max(whole, 1);
-  return { topic: share(topic, cases.self.length), emotion: share(emotion, cases.feel.length), answer: share(answered, cases.feel.length), world: share(world, replies), pack: share(fromPack, replies), topLine: share(top, replies), misses };
+  return { topic: share(topic, cases.self.length), emotion: share(emotion, cases.feel.length), answer: share(answered, cases.feel.length), world: share(world, replies), pack: share(fromPack, replies), topLine: share(top, replies), top: topText, misses };
 }
