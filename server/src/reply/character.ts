@@ -103,16 +103,27 @@ function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean
   return feelingLine(turn) ?? { line: '', follow: true };
 }
 
-/** Something to keep the talk going: asking back about a plan, the day's event, the user's pet, or the character's own world. */
-function followLine(turn: Turn, said: string): string {
-  const { pack, language, memory, pick, seed } = turn;
-  const back = askBackLine(memory, language, pick, seed, turn.request.messages);
-  if (back) return back;
-  const { pet, like } = memory.facts;
-  if (pet && seed % 7 === 0 && !said.includes(pet)) return fill(pick(language.say.petBack, 'pet'), { v: pet }, language.grammar);
-  if (like && seed % 7 === 1 && !said.includes(like)) return fill(pick(language.say.likeBack, 'like'), { v: like }, language.grammar);
+/** A story or a question of the character's own world, not said in the recent replies. */
+function worldLine(turn: Turn): string {
+  const { pack, language, pick, seed } = turn;
   const [first, second] = seed % 3 === 0 ? [pack.asks, pack.musings] : [pack.musings, pack.asks];
   return pick(first, 'follow', true) || pick(second, 'follow', true) || pick(pack.about.doing, 'doing', true) || pick(Object.values(language.life[turn.id]).flat(), 'life', true);
+}
+
+/**
+ * Something to keep the talk going: asking back about a plan, the day's event, the user's pet, or the character's
+ * own world. Asking back waits while the user is telling something new, and after small talk ("ok") it comes
+ * after a line of the character's own.
+ */
+function followLines(turn: Turn, said: string): string[] {
+  const { pack, language, memory, pick, seed } = turn;
+  const telling = memory.freshPlan !== null || Object.keys(memory.fresh).length > 0;
+  const back = telling ? '' : askBackLine(memory, language, pick, seed, turn.request.messages);
+  if (back) return said.trim() ? [back] : [pick(pack.musings, 'lead', true), back];
+  const { pet, like } = memory.facts;
+  if (pet && seed % 7 === 0 && !said.includes(pet)) return [fill(pick(language.say.petBack, 'pet'), { v: pet }, language.grammar)];
+  if (like && seed % 7 === 1 && !said.includes(like)) return [fill(pick(language.say.likeBack, 'like'), { v: like }, language.grammar)];
+  return [worldLine(turn)];
 }
 
 export function characterReply(request: ChatRequest, id: CharacterId, memory: Memory): string {
@@ -139,7 +150,7 @@ export function characterReply(request: ChatRequest, id: CharacterId, memory: Me
     if (memory.afterCrisis) parts.push(main.line || turn.pick(pack.comfort, 'comfort'));
     else {
       parts.push(main.line);
-      if (main.follow && parts.filter(Boolean).length < 2) parts.push(followLine(turn, parts.join(' ')));
+      if (main.follow && parts.filter(Boolean).length < 2) parts.push(...followLines(turn, parts.join(' ')));
     }
   }
   const reply = joinParts(parts.map((part) => fill(part, { user: userMark })), language.grammar);
