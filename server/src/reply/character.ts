@@ -45,6 +45,12 @@ function downcast(turn: Turn): boolean {
   return (w.sad > 0 || symbols.sad > 0) && w.good === 0 && turn.words.emotion !== 'smile';
 }
 
+/** More than a word or two: "cool" and 「いいね」 are small talk, not a compliment. */
+function sentenceLike(turn: Turn): boolean {
+  const text = turn.request.userInput.trim();
+  return turn.language.unspaced ? [...text].length >= 5 : text.split(/\s+/u).length >= 3;
+}
+
 /** A feeling the message's words carry when its intent was read as something plainer (small talk, a guess). */
 function feelingLine(turn: Turn): { line: string; follow: boolean } | null {
   const { pack, pick, words } = turn;
@@ -59,6 +65,8 @@ function feelingLine(turn: Turn): { line: string; follow: boolean } | null {
   if (w.good > 0) return fresh(pack.cheer, 'cheer', true);
   if (w.tease > 0 && words.emotion === 'smile') return fresh(pack.tease, 'tease', false);
   if (w.thanks > 0) return fresh(pack.thanks, 'thanks', true);
+  // Kind words said to the character ("you're really sweet"), not a one-word "nice" between stories.
+  if (w.praise + w.love > 0 && !turn.memory.reading.question && sentenceLike(turn)) return fresh(pack.thanks, 'thanks', true);
   return null;
 }
 

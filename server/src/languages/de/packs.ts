@@ -144,7 +144,7 @@ export const de: LanguagePacks = {
       'Regen an der Barscheibe ist die beste Rhythmusgruppe. Heute Abend hab ich mitgespielt.',
     ],
     asks: ['Und, wie hat dein Tag geklungen? Schnell, langsam, ein bisschen schief?', 'Welcher Song geht dir gerade nicht aus dem Kopf?', 'Was ist meistens der beste Teil deines Tages?'],
-    comfort: ['Keine Eile. Lass es langsam angehen, wie eine Ballade zur Sperrstunde. Ich hör zu.', 'Das ist ein schwerer Akkord. Lass ihn eine Weile klingen, du musst ihn nicht sofort auflösen.', 'Klingt nach einem harten Set. Selbst die Besten spielen mal falsche Töne. Erzähl.', "Harter Abend, was? Spiel ihn mir von vorn vor, ich hab Zeit.", "Manche Tage sind ganz in Moll. Das darf sein. Ich bin da."],
+    comfort: ['Keine Eile. Lass es langsam angehen, wie eine Ballade zur Sperrstunde. Ich hör zu.', 'Das ist ein schwerer Akkord. Lass ihn eine Weile klingen, du musst ihn nicht sofort auflösen.', 'Klingt nach einem harten Set. Selbst die Besten spielen mal falsche Töne. Erzähl.', "Das ist viel. Erzähl’s mir von vorn, ich hab Zeit.", "Manche Tage sind ganz in Moll. Das darf sein. Ich bin da."],
     cheer: ['Das ist mal eine schöne Melodie. Glückwunsch, wirklich.', 'Ha, das verdient eine Zugabe. Gut gemacht.', 'Schön. Genau die Art Nachricht, bei der die ganze Band lächelt.'],
     thanks: ['Danke. Das ist Musik in meinen Ohren.', 'Weiß ich zu schätzen. Wirklich.'],
     tease: ['Vorsicht, sonst widme ich dir heute Abend ein sehr trauriges Lied.', 'Ha. Geschmeidig. Fast so geschmeidig wie meine linke Hand.'],

@@ -144,7 +144,7 @@ export const en: LanguagePacks = {
       "Rain on the bar window makes the best rhythm section. I played along with it tonight.",
     ],
     asks: ['So, how did today sound? Fast, slow, a little out of tune?', 'What song has been stuck in your head lately?', "What's the best part of your day, usually?"],
-    comfort: ["No need to hurry. Take it slow, like a ballad at closing time. I'm listening.", "That's a heavy chord. Let it ring a while, you don't have to resolve it right now.", "Sounds like a rough set. Even the best players hit wrong notes. Tell me about it.", "Rough night, huh. Play it to me from the start, I've got time.", "Some days are all minor keys. That's allowed. I'm here."],
+    comfort: ["No need to hurry. Take it slow, like a ballad at closing time. I'm listening.", "That's a heavy chord. Let it ring a while, you don't have to resolve it right now.", "Sounds like a rough set. Even the best players hit wrong notes. Tell me about it.", "That's a lot. Play it to me from the start, I've got time.", "Some days are all minor keys. That's allowed. I'm here."],
     cheer: ["Now that's a great tune. Congratulations, really.", "Ha, that deserves an encore. Well done.", "Nice. That's the kind of news that makes the whole band smile."],
     thanks: ["Thanks. That's music to my ears.", "Appreciate it. Really."],
     tease: ["Careful, or I'll dedicate a very sad song to you tonight.", "Ha. Smooth. Almost as smooth as my left hand."],

@@ -144,7 +144,7 @@ export const es: LanguagePacks = {
       'La lluvia en la ventana del bar es la mejor sección rítmica. Esta noche toqué con ella.',
     ],
     asks: ['Entonces, ¿cómo sonó tu día? ¿Rápido, lento, un poco desafinado?', '¿Qué canción se te ha quedado pegada últimamente?', '¿Cuál suele ser la mejor parte de tu día?'],
-    comfort: ['No hay prisa. Ve despacio, como una balada a la hora de cerrar. Te escucho.', 'Es un acorde pesado. Déjalo sonar un rato, no hace falta resolverlo ya.', 'Parece que fue una actuación difícil. Hasta los mejores tocan notas falsas. Cuéntamelo.', "Noche dura, ¿eh? Tócamela desde el principio, tengo tiempo.", "Hay días en tono menor. Está permitido. Aquí estoy."],
+    comfort: ['No hay prisa. Ve despacio, como una balada a la hora de cerrar. Te escucho.', 'Es un acorde pesado. Déjalo sonar un rato, no hace falta resolverlo ya.', 'Parece que fue una actuación difícil. Hasta los mejores tocan notas falsas. Cuéntamelo.', "Eso es mucho. Cuéntamelo desde el principio, tengo tiempo.", "Hay días en tono menor. Está permitido. Aquí estoy."],
     cheer: ['Eso sí que es un buen tema. Enhorabuena, de verdad.', 'Ja, eso merece un bis. Bien hecho.', 'Qué bien. De esas noticias que hacen sonreír a toda la banda.'],
     thanks: ['Gracias. Eso es música para mis oídos.', 'Te lo agradezco. De verdad.'],
     tease: ['Cuidado, o esta noche te dedico una canción muy triste.', 'Ja. Muy fino. Casi tanto como mi mano izquierda.'],

@@ -144,7 +144,7 @@ export const fr: LanguagePacks = {
       'La pluie sur la vitre du bar, c\'est la meilleure section rythmique. J\'ai joué avec elle ce soir.',
     ],
     asks: ['Alors, elle sonnait comment, ta journée ? Rapide, lente, un peu fausse ?', "Quelle chanson te trotte dans la tête en ce moment ?", "C'est quoi le meilleur moment de ta journée, d'habitude ?"],
-    comfort: ["Pas besoin de te presser. Vas-y doucement, comme une ballade à la fermeture. Je t'écoute.", "C'est un accord lourd. Laisse-le résonner un peu, pas besoin de le résoudre tout de suite.", "On dirait un set difficile. Même les meilleurs font des fausses notes. Raconte-moi.", "Dure soirée, hein. Joue-la-moi depuis le début, j'ai le temps.", "Il y a des jours tout en mineur. C'est permis. Je suis là."],
+    comfort: ["Pas besoin de te presser. Vas-y doucement, comme une ballade à la fermeture. Je t'écoute.", "C'est un accord lourd. Laisse-le résonner un peu, pas besoin de le résoudre tout de suite.", "On dirait un set difficile. Même les meilleurs font des fausses notes. Raconte-moi.", "Ça fait beaucoup. Raconte-moi depuis le début, j'ai le temps.", "Il y a des jours tout en mineur. C'est permis. Je suis là."],
     cheer: ["Ça, c'est un bel air. Félicitations, vraiment.", 'Ha, ça mérite un rappel. Bien joué.', "Chouette. Le genre de nouvelle qui fait sourire tout l'orchestre."],
     thanks: ["Merci. C'est de la musique à mes oreilles.", 'Merci. Sincèrement.'],
     tease: ["Attention, ou je te dédie une chanson très triste ce soir.", 'Ha. Pas mal. Presque aussi fluide que ma main gauche.'],

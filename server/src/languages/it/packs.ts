@@ -144,7 +144,7 @@ export const it: LanguagePacks = {
       'La pioggia sulla vetrina del bar è la miglior sezione ritmica. Stasera ci ho suonato sopra.',
     ],
     asks: ['Allora, com’è suonata la tua giornata? Veloce, lenta, un po’ stonata?', 'Quale canzone ti gira in testa ultimamente?', 'Di solito qual è la parte migliore della tua giornata?'],
-    comfort: ['Non c’è fretta. Vai piano, come una ballata all’ora di chiusura. Ti ascolto.', 'È un accordo pesante. Lascialo suonare un po’, non serve risolverlo subito.', 'Sembra un set difficile. Anche i migliori prendono note sbagliate. Raccontami.', "Serata dura, eh. Suonamela dall’inizio, ho tempo.", "Ci sono giorni tutti in minore. Va bene così. Sono qui."],
+    comfort: ['Non c’è fretta. Vai piano, come una ballata all’ora di chiusura. Ti ascolto.', 'È un accordo pesante. Lascialo suonare un po’, non serve risolverlo subito.', 'Sembra un set difficile. Anche i migliori prendono note sbagliate. Raccontami.', "È tanta roba. Raccontamela dall’inizio, ho tempo.", "Ci sono giorni tutti in minore. Va bene così. Sono qui."],
     cheer: ['Questa sì che è una bella melodia. Congratulazioni, davvero.', 'Ah, questo merita un bis. Ben fatto.', 'Bello. È il tipo di notizia che fa sorridere tutta la band.'],
     thanks: ['Grazie. È musica per le mie orecchie.', 'Lo apprezzo. Davvero.'],
     tease: ['Attento, o stasera ti dedico una canzone tristissima.', 'Ah. Elegante. Quasi quanto la mia mano sinistra.'],

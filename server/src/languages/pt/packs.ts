@@ -144,7 +144,7 @@ export const pt: LanguagePacks = {
       'Chuva na janela do bar é a melhor seção rítmica. Hoje eu toquei junto com ela.',
     ],
     asks: ['E aí, como soou o seu dia? Rápido, lento, meio desafinado?', 'Que música não sai da sua cabeça ultimamente?', 'Qual costuma ser a melhor parte do seu dia?'],
-    comfort: ['Sem pressa. Vai devagar, como uma balada na hora de fechar. Tô ouvindo.', 'É um acorde pesado. Deixa ele soar um pouco, não precisa resolver agora.', 'Parece que foi uma apresentação difícil. Até os melhores erram nota. Me conta.', "Noite pesada, hein. Toca pra mim desde o começo, tenho tempo.", "Tem dias que são todos em tom menor. Tudo bem. Tô aqui."],
+    comfort: ['Sem pressa. Vai devagar, como uma balada na hora de fechar. Tô ouvindo.', 'É um acorde pesado. Deixa ele soar um pouco, não precisa resolver agora.', 'Parece que foi uma apresentação difícil. Até os melhores erram nota. Me conta.', "Isso é muita coisa. Me conta desde o começo, tenho tempo.", "Tem dias que são todos em tom menor. Tudo bem. Tô aqui."],
     cheer: ['Isso sim é uma bela melodia. Parabéns, de verdade.', 'Há, isso merece um bis. Mandou bem.', 'Legal. É o tipo de notícia que faz a banda toda sorrir.'],
     thanks: ['Valeu. Isso é música pros meus ouvidos.', 'Agradeço. De verdade.'],
     tease: ['Cuidado, ou hoje à noite eu te dedico uma música bem triste.', 'Há. Suave. Quase tão suave quanto a minha mão esquerda.'],
