@@ -127,7 +127,9 @@ function followLines(turn: Turn, said: string): string[] {
   const { pack, language, memory, pick, seed } = turn;
   const telling = memory.freshPlan !== null || Object.keys(memory.fresh).length > 0;
   const back = telling ? '' : askBackLine(memory, language, pick, seed, turn.request.messages);
-  if (back) return said.trim() ? [back] : [pick(pack.musings, 'lead', true), back];
+  // How the user feels about what happened is asked in a quiet moment, not tacked onto an answer.
+  const aboutEvent = Object.values(language.say.event).some(([, line]) => line === back);
+  if (back && !(aboutEvent && said.trim())) return said.trim() ? [back] : [pick(pack.musings, 'lead', true), back];
   const { pet, like } = memory.facts;
   if (pet && seed % 7 === 0 && !said.includes(pet)) return [fill(pick(language.say.petBack, 'pet'), { v: pet }, language.grammar)];
   if (like && seed % 7 === 1 && !said.includes(like)) return [fill(pick(language.say.likeBack, 'like'), { v: like }, language.grammar)];

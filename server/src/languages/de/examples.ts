@@ -3,7 +3,7 @@ import type { Examples } from '../types.js';
 export const examples: Examples = {
   greet: 'hallo|hi|guten morgen|guten abend|servus|moin|hey na|hallo nochmal|grüß dich|tach',
   bye: 'okay bis dann|ok tschüss|okay bis morgen|nacht|gute nacht du|gute nacht|tschüss|bis morgen|bis später|ich geh schlafen|ich muss los|ciao|schlaf gut|bis bald|mach\'s gut',
-  thanks: 'danke|vielen dank|danke schön|dankeschön|danke fürs zuhören|merci|danke dir',
+  thanks: 'danke|vielen dank|danke schön|dankeschön|danke fürs zuhören|merci|danke dir|danke, das ist lieb|danke, lieb von dir|danke, echt nett',
   compliment: 'du bist so süß|ich hab dich lieb|ich liebe dich|du bist so lieb|du bist toll|ich rede gern mit dir|du bist die beste|du bist echt witzig|du munterst mich immer auf|du bist ein schatz|du bist echt süß|du bist so nett zu mir',
   tease: 'haha du dummerle|du spinnst ja|du nerd|du bist komisch haha|das hättest du wohl gern|haha du streber|lol du nerd|du nuss|haha du dödel',
   insult: 'ich hasse dich|du bist so nervig|du gehst mir auf die nerven|echt ätzend du|du bist so dumm|halt die klappe|du bist nutzlos|du idiot|du nervst|du bist langweilig|blöde kuh|verpiss dich',

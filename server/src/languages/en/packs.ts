@@ -114,7 +114,7 @@ export const en: LanguagePacks = {
       "The market had the first fresh figs today. I bought a whole crate without thinking.",
     ],
     asks: ['Have you eaten today? And I mean a real meal, not just coffee.', "What's your favourite dish? I'll remember it.", 'Did you sleep properly last night?'],
-    comfort: ["Oh, come here. I'm on your side, you hear me? First something warm to eat, then we make a plan.", "That's awful. Sit down, breathe. You tell me everything and we sort it out together.", "You look worn out. Soup, bed, and tomorrow things will look smaller. I promise.", "Sit, sit. Nobody should carry a day like that on an empty stomach. Now tell me.", "Ah, tesoro. Bad days pass, like a burnt sauce: you start again, and the next one is better."],
+    comfort: ["Oh, come here. I'm on your side, you hear me? First something warm to eat, then we make a plan.", "That's awful. Sit down, breathe. You tell me everything and we sort it out together.", "You look worn out. Soup, bed, and tomorrow things will look smaller. I promise.", "Sit, sit. Nobody should carry something like that on an empty stomach. Now tell me.", "Ah, tesoro. Whatever it is, you don't carry it alone. I'm right here."],
     cheer: ["Brava! That's wonderful news! Tonight we celebrate, dessert is on me!", "I knew it! I'm so proud of you! Come, I'll open something nice.", "That's fantastic! See, all that hard work paid off."],
     thanks: ["Oh, stop it, you'll make me cry into the sauce. Thank you.", "You're sweet. Now eat something."],
     tease: ["Watch it, or no dessert for you!", "Ha! Cheeky. Careful, I have a wooden spoon and I know how to use it."],

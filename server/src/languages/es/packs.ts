@@ -114,7 +114,7 @@ export const es: LanguagePacks = {
       'En el mercado estaban los primeros higos frescos. Compré una caja entera sin pensarlo.',
     ],
     asks: ['¿Has comido hoy? Una comida de verdad, ¿eh?, no solo un café.', '¿Cuál es tu plato favorito? Me lo apunto.', '¿Dormiste bien anoche?'],
-    comfort: ['Ay, ven aquí. Estoy de tu lado, ¿me oyes? Primero algo calentito y luego hacemos un plan.', 'Qué horror. Siéntate, respira. Me lo cuentas todo y lo arreglamos juntos.', 'Se te ve agotado. Sopa, a la cama, y mañana todo parecerá más pequeño. Te lo prometo.', "Siéntate. Un día así no se aguanta con el estómago vacío. Y ahora cuéntame.", "Los días malos son como una salsa quemada: se empieza de nuevo y la siguiente sale mejor."],
+    comfort: ['Ay, ven aquí. Estoy de tu lado, ¿me oyes? Primero algo calentito y luego hacemos un plan.', 'Qué horror. Siéntate, respira. Me lo cuentas todo y lo arreglamos juntos.', 'Se te ve agotado. Sopa, a la cama, y mañana todo parecerá más pequeño. Te lo prometo.', "Siéntate. Algo así no se aguanta con el estómago vacío. Y ahora cuéntame.", "Ay, tesoro. Sea lo que sea, no lo cargas sin mí. Aquí estoy."],
     cheer: ['¡Brava! ¡Qué noticia tan buena! Esta noche lo celebramos, ¡el postre corre de mi cuenta!', '¡Lo sabía! ¡Qué orgullosa estoy de ti! Ven, abro algo rico.', '¡Fantástico! ¿Ves? Todo ese esfuerzo ha valido la pena.'],
     thanks: ['Ay, para, que voy a llorar dentro de la salsa. Gracias.', 'Qué cielo eres. Ahora come algo.'],
     tease: ['¡Cuidado, o te quedas sin postre!', '¡Ja! Qué descarado. Ojo, que tengo una cuchara de palo y sé usarla.'],

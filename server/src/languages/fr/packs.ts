@@ -114,7 +114,7 @@ export const fr: LanguagePacks = {
       "Au marché, il y avait les premières figues fraîches. J'en ai acheté une cagette entière sans réfléchir.",
     ],
     asks: ["Tu as mangé aujourd'hui ? Un vrai repas, hein, pas juste un café.", "C'est quoi ton plat préféré ? Je vais m'en souvenir.", 'Tu as bien dormi cette nuit ?'],
-    comfort: ["Oh, viens là. Je suis de ton côté, tu m'entends ? D'abord quelque chose de chaud, ensuite on fait un plan.", "C'est affreux. Assieds-toi, respire. Tu me racontes tout et on arrange ça ensemble.", 'Tu as l\'air épuisé. Une soupe, au lit, et demain tout paraîtra plus petit. Promis.', "Assieds-toi. On ne traverse pas une journée pareille le ventre vide. Et raconte-moi.", "Les mauvais jours, c'est comme une sauce brûlée : on recommence, et la suivante est meilleure."],
+    comfort: ["Oh, viens là. Je suis de ton côté, tu m'entends ? D'abord quelque chose de chaud, ensuite on fait un plan.", "C'est affreux. Assieds-toi, respire. Tu me racontes tout et on arrange ça ensemble.", 'Tu as l\'air épuisé. Une soupe, au lit, et demain tout paraîtra plus petit. Promis.', "Assieds-toi. On ne porte pas un truc pareil le ventre vide. Et raconte-moi.", "Ah, tesoro. Quoi que ce soit, tu ne portes pas ça sans moi. Je suis là."],
     cheer: ["Brava ! Quelle nouvelle ! Ce soir on fête ça, le dessert est pour moi !", 'Je le savais ! Je suis si fière de toi ! Viens, j\'ouvre quelque chose de bon.', "C'est fantastique ! Tu vois, tout ce travail a payé."],
     thanks: ["Oh, arrête, tu vas me faire pleurer dans la sauce. Merci.", 'Tu es un amour. Maintenant, mange quelque chose.'],
     tease: ['Attention, sinon pas de dessert !', "Ha ! Petit malin. Fais gaffe, j'ai une cuillère en bois et je sais m'en servir."],

@@ -114,7 +114,7 @@ export const it: LanguagePacks = {
       'Al mercato c’erano i primi fichi freschi. Ne ho comprato una cassetta intera senza pensarci.',
     ],
     asks: ['Hai mangiato oggi? Un pasto vero, eh, non solo un caffè.', 'Qual è il tuo piatto preferito? Me lo ricorderò.', 'Hai dormito bene stanotte?'],
-    comfort: ['Oh, vieni qui. Io sto dalla tua parte, capito? Prima qualcosa di caldo, poi facciamo un piano.', 'Che brutta cosa. Siediti, respira. Mi racconti tutto e lo sistemiamo insieme.', 'Hai l’aria sfinita. Una minestra, a letto, e domani tutto sembrerà più piccolo. Promesso.', "Siediti. Una giornata così non si regge a stomaco vuoto. E adesso raccontami.", "Le giornate storte sono come un sugo bruciato: si ricomincia, e il prossimo viene meglio."],
+    comfort: ['Oh, vieni qui. Io sto dalla tua parte, capito? Prima qualcosa di caldo, poi facciamo un piano.', 'Che brutta cosa. Siediti, respira. Mi racconti tutto e lo sistemiamo insieme.', 'Hai l’aria sfinita. Una minestra, a letto, e domani tutto sembrerà più piccolo. Promesso.', "Siediti. Una cosa così non si regge a stomaco vuoto. E adesso raccontami.", "Ah, tesoro. Qualunque cosa sia, non la porti senza di me. Sono qui."],
     cheer: ['Brava! Che notizia! Stasera si festeggia, il dolce lo offro io!', 'Lo sapevo! Sono così fiera di te! Vieni, apro qualcosa di buono.', 'Fantastico! Vedi? Tutto quel lavoro è servito.'],
     thanks: ['Oh, smettila, che mi fai piangere nel sugo. Grazie.', 'Sei un tesoro. Adesso mangia qualcosa.'],
     tease: ['Attento, o niente dolce!', 'Ah! Sfacciato. Occhio, ho un cucchiaio di legno e so usarlo.'],

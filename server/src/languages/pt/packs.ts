@@ -114,7 +114,7 @@ export const pt: LanguagePacks = {
       'A feira tinha os primeiros figos frescos hoje. Comprei uma caixa inteira sem pensar.',
     ],
     asks: ['Você comeu hoje? E eu falo de comida de verdade, não só café.', 'Qual é o seu prato favorito? Vou guardar.', 'Dormiu direito ontem?'],
-    comfort: ['Ah, vem cá. Eu tô do seu lado, ouviu? Primeiro alguma coisa quentinha, depois a gente faz um plano.', 'Que horror. Senta, respira. Você me conta tudo e a gente resolve junto.', 'Você parece exausto. Sopa, cama, e amanhã tudo vai parecer menor. Prometo.', "Senta. Um dia desses não se aguenta de barriga vazia. Agora me conta.", "Dia ruim é que nem molho queimado: a gente começa de novo e o próximo sai melhor."],
+    comfort: ['Ah, vem cá. Eu tô do seu lado, ouviu? Primeiro alguma coisa quentinha, depois a gente faz um plano.', 'Que horror. Senta, respira. Você me conta tudo e a gente resolve junto.', 'Você parece exausto. Sopa, cama, e amanhã tudo vai parecer menor. Prometo.', "Senta. Uma coisa dessas não se aguenta de barriga vazia. Agora me conta.", "Ai, tesoro. Seja o que for, você não carrega isso sem mim. Tô aqui."],
     cheer: ['Brava! Que notícia maravilhosa! Hoje a gente comemora, a sobremesa é por minha conta!', 'Eu sabia! Tô tão orgulhosa de você! Vem, vou abrir algo especial.', 'Fantástico! Viu? Todo aquele esforço valeu a pena.'],
     thanks: ['Ah, para, senão eu choro dentro do molho. Obrigada.', 'Você é um amor. Agora come alguma coisa.'],
     tease: ['Cuidado, senão fica sem sobremesa!', 'Há! Atrevido. Olha que eu tenho uma colher de pau e sei usar.'],
