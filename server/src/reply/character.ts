@@ -1,5 +1,5 @@
 import { analyzeMessage, decideEmotion, readMessage, type Analysis } from '../emotion/engine.js';
-import { isClose } from '../languages.js';
+import { isClose, isDistant } from '../languages.js';
 import { LIFE_TOPICS, type LifeTopic, type SelfTopic } from '../languages/lifeTopics.js';
 import { LANGUAGES } from '../languages/registry.js';
 import { isGoodEvent, type Language } from '../languages/types.js';
@@ -37,6 +37,18 @@ function selfLine(turn: Turn, topic: SelfTopic | 'other'): string {
 const QUESTION_MARK = /[?？¿]\s*$/u;
 const FEELING_TOPICS: ReadonlySet<string> = new Set(['self.fear', 'self.feeling']);
 
+/**
+ * Comfort in the character's voice; when all of its lines were said lately, the language's own words of
+ * comfort, so a long hard talk does not hear the same sentence again and again.
+ */
+function comfortLine(turn: Turn): string {
+  const { pack, language, pick, request } = turn;
+  const bank = language.phrases.react.comfort;
+  const own = 'polite' in bank ? bank[isDistant(request.relationshipLevel) ? 'polite' : 'casual'] : bank;
+  const plainOwn = own.map((line) => fill(line, { addr: '' }));
+  return pick(pack.comfort, 'comfort', true) || pick(plainOwn, 'comfort-own', true) || pick(pack.comfort, 'comfort');
+}
+
 /** A message that says the user is down (stressed, sad, worried), by its intent or its words. */
 function downcast(turn: Turn): boolean {
   const { reading } = turn.memory;
@@ -55,7 +67,7 @@ function sentenceLike(turn: Turn): boolean {
 function feelingLine(turn: Turn): { line: string; follow: boolean } | null {
   const { pack, pick, words } = turn;
   const { words: w } = words;
-  if (downcast(turn)) return { line: pick(pack.comfort, 'comfort'), follow: false };
+  if (downcast(turn)) return { line: comfortLine(turn), follow: false };
   if (words.emotion === 'angry') return { line: pick(pack.hurt, 'hurt'), follow: false };
   // Only fresh lines: a word read wrongly must not bring back the same line turn after turn.
   const fresh = (lines: Lines, salt: string, follow: boolean) => {
@@ -88,7 +100,7 @@ function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean
     return { line, follow: turn.seed % 2 === 0 || language.own.honest.includes(line) };
   }
   const event = memory.freshEvent;
-  if (event && !isGoodEvent(event)) return { line: pick(pack.comfort, 'comfort'), follow: false };
+  if (event && !isGoodEvent(event)) return { line: comfortLine(turn), follow: false };
   if (event) return { line: pick(pack.cheer, 'cheer'), follow: true };
   if (memory.freshPlan) return { line: fill(pick(language.say.luck, 'luck'), { v: memory.freshPlan }, language.grammar), follow: true };
   if (intent === 'insult') return { line: pick(pack.hurt, 'hurt'), follow: false };
@@ -100,7 +112,7 @@ function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean
   // "you talk like a broken toaster, idiot" may read like a compliment; its words say otherwise.
   if ((intent === 'thanks' || intent === 'compliment') && turn.words.emotion === 'angry') return { line: pick(pack.hurt, 'hurt'), follow: false };
   if (intent === 'thanks' || intent === 'compliment') return { line: pick(pack.thanks, 'thanks'), follow: true };
-  if (intent === 'worry' || intent === 'lonely' || intent === 'tired' || intent === 'news.bad') return { line: pick(pack.comfort, 'comfort'), follow: false };
+  if (intent === 'worry' || intent === 'lonely' || intent === 'tired' || intent === 'news.bad') return { line: comfortLine(turn), follow: false };
   if (intent === 'greet' && !greeted) {
     const lines = isClose(request.relationshipLevel) ? pack.close : pack.greet;
     return { line: pick(lines, 'greet', true), follow: true };
@@ -157,7 +169,7 @@ export function characterReply(request: ChatRequest, id: CharacterId, memory: Me
     if (firstMeeting) parts.push(freshName ? turn.pick(pack.about.name, 'about-name') : turn.pick(pack.first, 'first'));
     const main = mainLine(turn, firstMeeting || Boolean(freshName));
     // Just after a crisis: no stories or questions about the character's world, and comfort for small talk.
-    if (memory.afterCrisis) parts.push(main.line || turn.pick(pack.comfort, 'comfort'));
+    if (memory.afterCrisis) parts.push(main.line || comfortLine(turn));
     else {
       parts.push(main.line);
       if (main.follow && parts.filter(Boolean).length < 2) parts.push(...followLines(turn, parts.join(' ')));
