@@ -93,11 +93,16 @@ function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean
   const probe = asked ? probeOf(reading) : null;
   // "Do you remember my name? It's Sam." is answered by the greeting to the name just told.
   if (probe === 'name' && memory.fresh.name) return { line: '', follow: true };
-  if (probe) return { line: answerProbe(probe, memory, language, pick), follow: turn.seed % 3 !== 2 };
+  // A fact remembered goes on with the character's own world; "you haven't told me" asks already, and goes on less often.
+  if (probe) {
+    const line = answerProbe(probe, memory, language, pick);
+    const unknown = Object.values(language.say.unknown).some((lines) => lines.includes(line));
+    return { line, follow: !unknown || turn.seed % 3 !== 2 };
+  }
   if (intent.startsWith('self.') && asked) {
     const line = selfLine(turn, intent.slice('self.'.length) as SelfTopic | 'other');
     // An honest "I don't know" goes on in the character's own voice.
-    return { line, follow: turn.seed % 2 === 0 || language.own.honest.includes(line) };
+    return { line, follow: turn.seed % 3 !== 0 || language.own.honest.includes(line) };
   }
   const event = memory.freshEvent;
   if (event && !isGoodEvent(event)) return { line: comfortLine(turn), follow: false };
