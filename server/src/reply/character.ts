@@ -125,7 +125,11 @@ function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean
   const told = (Object.keys(memory.fresh) as (keyof Memory['fresh'])[]).find((kind) => kind !== 'name' && language.say.ack[kind]);
   if (told) return { line: fill(pick(language.say.ack[told] ?? [], 'ack'), { v: memory.fresh[told] ?? '' }, language.grammar), follow: true };
   if (intent === 'greet') return { line: '', follow: true };
-  return feelingLine(turn) ?? { line: '', follow: true };
+  const felt = feelingLine(turn);
+  if (felt) return felt;
+  // A question the reader could not place: an honest word, then the character's own world; never the user's words.
+  if (intent === 'None' && QUESTION_MARK.test(request.userInput)) return { line: pick(language.own.honest, 'honest'), follow: true };
+  return { line: '', follow: true };
 }
 
 /** A story or a question of the character's own world, not said in the recent replies. */
