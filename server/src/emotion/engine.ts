@@ -60,6 +60,7 @@ export async function detectEmotion(text: string, lang: LanguageCode, level: Rel
   const unkind = insult + rude + anger > 0;
   if (reading.intent === 'insult' && !negatedAway(text, lang)) return words === 'smile' && (isClose(level) || !unkind) ? 'smile' : 'angry';
   if (NEVER_SMILE.has(reading.intent) || reading.event === 'badNews' || (reading.event && !isGoodEvent(reading.event))) return words === 'angry' ? 'angry' : 'normal';
-  if (reading.event && isGoodEvent(reading.event)) return 'smile';
+  // Good news is a smile, unless the words are only angry: the reader may take 「もう怒ったよ」 for 「受かったよ」.
+  if (reading.event && isGoodEvent(reading.event)) return words === 'angry' ? 'angry' : 'smile';
   return words;
 }

@@ -106,7 +106,7 @@ function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean
   }
   const event = memory.freshEvent;
   if (event && !isGoodEvent(event)) return { line: comfortLine(turn), follow: false };
-  if (event) return { line: pick(pack.cheer, 'cheer'), follow: true };
+  if (event) return turn.words.emotion === 'angry' ? { line: pick(pack.hurt, 'hurt'), follow: false } : { line: pick(pack.cheer, 'cheer'), follow: true };
   if (memory.freshPlan) return { line: fill(pick(language.say.luck, 'luck'), { v: memory.freshPlan }, language.grammar), follow: true };
   if (intent === 'insult') return { line: pick(pack.hurt, 'hurt'), follow: false };
   if (intent === 'tease') {
