@@ -8,7 +8,7 @@ export const lexicon = make('it', {
   love: 'ti amo|ti voglio bene|ti adoro|mi piaci|mi manchi|un bacio|baci|bacio|bacioni|abbraccio|abbracci|tesoro|amore',
   laughter: 'ahah*|haha*|hihi*|lol|xd|ahaha*',
   insult: 'idiota|stupido|stupida|cretino|cretina|imbecille|deficiente|coglione|stronzo|stronza|sei brutto|sei brutta|inutile|schifoso|schifosa|fai schifo|merda|vaffanculo|cazzo|sfigato|sfigata|bastardo|bastarda',
-  anger: 'ti odio|odio|arrabbiato|arrabbiata|incazzato|incazzata|furioso|furiosa|mi fai arrabbiare|mi hai stufato|stufo|stufa|che rabbia|mi dai fastidio|mi irriti',
+  anger: 'ti odio|odio|arrabbiato|arrabbiata|incazzato|incazzata|furioso|furiosa|mi fai arrabbiare|mi hai stufato|stufo|stufa|che rabbia|mi dai fastidio|mi irriti|sei pesante|sei proprio pesante|smettila',
   rude: 'stai zitto|stai zitta|zitto|zitta|taci|vattene|lasciami in pace|noioso|noiosa|che noia|non mi interessa|chi se ne frega|sparisci',
   tease: 'scemo|scema|scemotto|scemotta|sciocco|sciocca|stupidino|stupidina|furbetto|furbetta|monello|monella|birbante|cattivello|cattivella|secchione|secchiona',
   sad: 'triste|stanco|stanca|mi sento solo|mi sento sola|depresso|depressa|stressato|stressata|piangere|piango|pianto|preoccupato|preoccupata|paura|brutta giornata|esausto|esausta|pesante|stressante|stress|stressatissimo|stressatissima|incubo|orribile|giu|un po giu|distrutto|distrutta|malato|malata|sta male|ospedale|incidente|mi manca|mi ha urlato|troppo|non ce la faccio|giornata lunga|giornataccia|preoccupatissimo|preoccupatissima',
