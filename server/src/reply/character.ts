@@ -108,7 +108,12 @@ function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean
   if (event && !isGoodEvent(event)) return { line: comfortLine(turn), follow: false };
   if (event) return turn.words.emotion === 'angry' ? { line: pick(pack.hurt, 'hurt'), follow: false } : { line: pick(pack.cheer, 'cheer'), follow: true };
   if (memory.freshPlan) return { line: fill(pick(language.say.luck, 'luck'), { v: memory.freshPlan }, language.grammar), follow: true };
-  if (intent === 'insult') return { line: pick(pack.hurt, 'hurt'), follow: false };
+  if (intent === 'insult') {
+    const { insult, rude, anger } = turn.words.words;
+    // Distress the reader heard as an insult: sad words and no unkind one are comforted.
+    if (insult + rude + anger === 0 && downcast(turn)) return { line: comfortLine(turn), follow: false };
+    return { line: pick(pack.hurt, 'hurt'), follow: false };
+  }
   if (intent === 'tease') {
     const taken = decideEmotion(readMessage(request.userInput, request.languageCode), request.relationshipLevel);
     return { line: pick(taken === 'angry' ? pack.hurt : pack.tease, 'tease'), follow: false };
