@@ -52,10 +52,19 @@ const NEVER_SMILE: ReadonlySet<string> = new Set(['worry', 'news.bad', 'tired', 
  */
 export async function detectEmotion(text: string, lang: LanguageCode, level: RelationshipLevel): Promise<Emotion> {
   const reading = await readInput(text, lang);
-  const words = analyzeMessage(text, lang, level).emotion;
+  const analysis = analyzeMessage(text, lang, level);
+  const words = analysis.emotion;
+  const { insult, rude, anger } = analysis.words;
   if (reading.crisis) return 'normal';
-  if (reading.intent === 'insult' && !negatedAway(text, lang)) return words === 'smile' && isClose(level) ? 'smile' : 'angry';
+  // The reader may take kind words for an insult ("ほんとやさしいね"): with no unkind word among them, they stay kind.
+  const unkind = insult + rude + anger > 0;
+  if (reading.intent === 'insult' && !negatedAway(text, lang)) {
+    // Sad words and no unkind one: the reader heard distress as an insult ("弟が救急で運ばれて…").
+    if (!unkind && analysis.words.sad > 0) return 'normal';
+    return words === 'smile' && (isClose(level) || !unkind) ? 'smile' : 'angry';
+  }
   if (NEVER_SMILE.has(reading.intent) || reading.event === 'badNews' || (reading.event && !isGoodEvent(reading.event))) return words === 'angry' ? 'angry' : 'normal';
-  if (reading.event && isGoodEvent(reading.event)) return 'smile';
+  // Good news is a smile, unless the words are only angry: the reader may take 「もう怒ったよ」 for 「受かったよ」.
+  if (reading.event && isGoodEvent(reading.event)) return words === 'angry' ? 'angry' : 'smile';
   return words;
 }

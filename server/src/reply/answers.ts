@@ -1,8 +1,9 @@
 import type { Language } from '../languages/types.js';
 import { FACT_KINDS, PROBE_KINDS, type FactKind, type ProbeKind } from '../languages/types.js';
 import type { Reading } from '../understanding/reader.js';
+import type { HistoryMessage } from '../validation.js';
 import type { Picker } from './compose.js';
-import { fill } from './compose.js';
+import { corePiece, fill } from './compose.js';
 import type { Memory } from './memory.js';
 
 /** The answer to "do you remember my …?" from memory, or an honest "not yet". */
@@ -28,11 +29,25 @@ export function answerProbe(probe: ProbeKind, memory: Memory, language: Language
 }
 
 /**
+ * Whether "how did it go?" fits now: the character has not asked it yet, and the user did not set it for a
+ * later day ("interview on friday"), which has not come within one talk.
+ */
+export function planAskable(plan: string, history: readonly HistoryMessage[], language: Language): boolean {
+  const lower = (text: string) => text.toLocaleLowerCase();
+  const pieces = language.say.askBack.map((line) => lower(corePiece(line))).filter(Boolean);
+  const asked = history.some((m) => m.role === 'assistant' && lower(m.text).includes(lower(plan)) && pieces.some((piece) => lower(m.text).includes(piece)));
+  if (asked) return false;
+  const words = Object.entries(language.plans).filter(([, said]) => said === plan).map(([word]) => lower(word));
+  const told = [...history].reverse().find((m) => m.role === 'user' && words.some((word) => lower(m.text).includes(word)));
+  return !told || !language.phrases.laterDay.test(told.text);
+}
+
+/**
  * Asking back a few turns later: how the plan went, or how the user feels about the event they told.
  * An event is asked about on about half the turns it could be, and only once.
  */
-export function askBackLine(memory: Memory, language: Language, pick: Picker, seed: number): string {
-  if (memory.plan && !memory.freshPlan) return fill(pick(language.say.askBack, 'back'), { v: memory.plan }, language.grammar);
+export function askBackLine(memory: Memory, language: Language, pick: Picker, seed: number, history: readonly HistoryMessage[]): string {
+  if (memory.plan && !memory.freshPlan && planAskable(memory.plan, history, language)) return fill(pick(language.say.askBack, 'back'), { v: memory.plan }, language.grammar);
   if (memory.eventBack && seed % 2 === 0) return language.say.event[memory.eventBack][1];
   return '';
 }

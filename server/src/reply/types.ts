@@ -48,4 +48,6 @@ export interface PhraseBank {
   space: string;
   /** Longest quoted snippet, in characters. */
   quoteLength: number;
+  /** Words that put something coming up on a later day ("tomorrow", "on friday"): it is not asked about in the same talk. */
+  laterDay: RegExp;
 }

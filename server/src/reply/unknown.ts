@@ -1,3 +1,4 @@
+import { analyzeMessage } from '../emotion/engine.js';
 import { LANGUAGES } from '../languages/registry.js';
 import type { FactKind, Language } from '../languages/types.js';
 import { hash } from '../text.js';
@@ -38,8 +39,11 @@ export async function unknownCharacterReply(request: ChatRequest, memory: Memory
   const pick = makePicker(seed, recentReplies(request.messages));
   const { reading } = memory;
   const probe = probeOf(reading);
-  if (probe && !(probe === 'name' && memory.fresh.name)) return answerProbe(probe, memory, language, pick);
-  const back = memory.freshEvent ? '' : askBackLine(memory, language, pick, seed);
+  // A feeling told ("work has been rough") is no question about the user's job, though it may read like one.
+  const { words, symbols } = analyzeMessage(request.userInput, request.languageCode, request.relationshipLevel);
+  const feeling = (words.sad > 0 || symbols.sad > 0) && !/[?？¿]\s*$/u.test(request.userInput);
+  if (probe && !feeling && !(probe === 'name' && memory.fresh.name)) return answerProbe(probe, memory, language, pick);
+  const back = memory.freshEvent ? '' : askBackLine(memory, language, pick, seed, request.messages);
   // Now and then the persona's interests, not again while the last mention is among the recent replies.
   const interests = interestsOf(request.characterSettings, language);
   const interest = interests[seed % Math.max(interests.length, 1)];

@@ -53,4 +53,5 @@ export const de: PhraseBank = {
   quote: ['„', '“'],
   space: ' ',
   quoteLength: 60,
+  laterDay: /(?<!heute |\p{L})morgen(?!\p{L})|(?<!\p{L})(?:übermorgen|nächste woche|nächsten monat|montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|am wochenende|in (?:zwei|drei|ein paar|\d+) tagen)(?!\p{L})/iu,
 };

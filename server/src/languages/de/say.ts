@@ -49,7 +49,7 @@ export const say: Say = {
     sick: ['es ging dir nicht gut', 'Geht es dir inzwischen etwas besser?'],
     badDay: ['du hattest einen schweren Tag', 'Wird dein Tag inzwischen etwas besser?'],
     tired: ['du warst sehr müde', 'Konntest du dich ein bisschen ausruhen?'],
-    badNews: ['du hattest schlechte Nachrichten', 'Wie geht es dir jetzt mit den schlechten Nachrichten?'],
+    badNews: ['du hattest es gerade schwer', 'Wie geht es dir jetzt damit? Ein bisschen besser?'],
   },
   toldAlso: ['Und außerdem: {v}.', 'Und: {v}.'],
 };

@@ -4,13 +4,13 @@ import { lexicon as make } from '../../emotion/lexicon.js';
 export const lexicon = make('en', {
   greeting: 'hello|hi|hey|hiya|howdy|yo|sup|whats up|good morning|good afternoon|good evening|nice to meet you|morning',
   thanks: 'thank you|thanks|thank u|thx|ty|tysm|appreciate it|i appreciate|grateful',
-  praise: 'great|awesome|amazing|wonderful|cool|nice|lovely|beautiful|cute|brilliant|fantastic|perfect|well done|good job|proud of you|youre the best|smart|clever|so kind|youre kind|sweet|excellent|incredible|impressive|happy|glad|yay|fun|adorable|gorgeous|i love|love it|loved it|i like it',
+  praise: 'great|awesome|amazing|wonderful|cool|nice|lovely|beautiful|cute|brilliant|fantastic|perfect|well done|good job|proud of you|youre the best|smart|clever|so kind|youre kind|sweet|excellent|incredible|impressive|happy|glad|yay|fun|adorable|gorgeous|i love|love it|loved it|i like it|sweetest|so sweet|a gem|so nice to me',
   love: 'love you|adore you|miss you|i like you|like you a lot|crush on you|xoxo|hug|hugs|kiss|kisses|luv you|love u',
   laughter: 'haha*|hehe*|lol|lmao|lmfao|rofl|ahaha*',
   insult: 'stupid|idiot*|dumb|moron*|loser|ugly|pathetic|useless|worthless|jerk|bitch|bastard|asshole|fuck*|shit*|suck|sucks|trash|garbage|creep|creepy|disgusting|retard*',
   anger: 'hate|angry|mad at|furious|annoyed|annoying|pissed|sick of you|fed up|upset with you|irritating',
   rude: 'shut up|go away|leave me alone|get lost|boring|whatever|who cares|dont care|screw you|piss off',
-  tease: 'silly|dummy|dork|goofball|goof|weirdo|nerd|meanie|cheeky|baka|tease|teasing|you wish',
-  sad: 'sad|tired|lonely|depressed|exhausted|stressed|bad day|crying|cried|miserable|worried|anxious|scared|heartbroken|feeling down',
-  good: 'promotion|promoted|got the job|passed my exam|passed the exam|passed my test|passed my driving test|aced|got engaged|got accepted|good news|great news|got the part|we won|i won|got a raise',
+  tease: 'silly|dummy|dork|goofball|goof|weirdo|nerd|meanie|cheeky|baka|tease|teasing|you wish|geek|doofus|silly goose',
+  sad: 'sad|tired|lonely|depressed|exhausted|stressed|bad day|crying|cried|miserable|worried|anxious|scared|heartbroken|feeling down|rough|stressful|stress|overwhelmed|swamped|nightmare|awful|terrible|horrible|kinda down|so down|a bit down|drained|burnt out|burned out|worn out|is sick|is ill|in hospital|in the hospital|accident|miss her|miss him|miss them|miss my|yelled at me|shouted at me|too much|cant cope|struggling|hard day|long day|rough day|piling|dumping|pressure|upset|hurt',
+  good: 'promotion|promoted|got the job|passed my exam|passed the exam|passed my test|passed my driving test|aced|got engaged|got accepted|good news|great news|got the part|we won|i won|got a raise|had a baby|had her baby|had his baby|new baby|got into uni|got into college|got in to uni|won the|passed all|passed my|passed the|nailed it|got hired|got the offer|getting married|got married|im an aunt|im an uncle|best day|finally did it|handed in my thesis|submitted my thesis|handed in my|engaged|proposed|said yes|finished my degree|graduated',
 }, { negateBefore: 'not|dont|doesnt|didnt|isnt|arent|wasnt|never|cant|wont|no|hardly|aint' });

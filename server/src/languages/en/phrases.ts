@@ -65,4 +65,5 @@ export const en: PhraseBank = {
   quote: ['“', '”'],
   space: ' ',
   quoteLength: 60,
+  laterDay: /(?<!\p{L})(?:tomorrow|tmrw|tmr|day after tomorrow|next (?:week|month|year|mon|tue|wed|thu|fri|sat|sun)\w*|(?:mon|tues|wednes|thurs|fri|satur|sun)day|this weekend|on the weekend|in (?:a few|two|three|\d+) (?:days|weeks))(?!\p{L})/iu,
 };

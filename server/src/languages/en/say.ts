@@ -49,7 +49,7 @@ export const say: Say = {
     sick: ["you weren't feeling well", 'Are you feeling any better now?'],
     badDay: ['you had a rough day', 'Is your day looking any better now?'],
     tired: ['you were really tired', 'Did you manage to get some rest?'],
-    badNews: ['you had some bad news', 'How are you feeling about the bad news now?'],
+    badNews: ['you were having a hard time', 'How are you feeling about all that now? Any better?'],
   },
   toldAlso: ['Oh, and {v}.', 'And {v}, too.'],
 };

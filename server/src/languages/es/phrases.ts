@@ -44,4 +44,5 @@ export const es: PhraseBank = {
   quote: ['“', '”'],
   space: ' ',
   quoteLength: 60,
+  laterDay: /(?<!esta |por la |de |\p{L})(?:pasado )?mañana(?!\p{L})|(?<!\p{L})(?:la semana que viene|la próxima semana|el mes que viene|lunes|martes|miércoles|jueves|viernes|sábado|domingo|este finde|el finde|fin de semana)(?!\p{L})/iu,
 };

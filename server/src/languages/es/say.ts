@@ -49,7 +49,7 @@ export const say: Say = {
     sick: ['no te encontrabas bien', '¿Ya te sientes un poco mejor?'],
     badDay: ['tuviste un día difícil', '¿Tu día va un poco mejor ahora?'],
     tired: ['no te quedaban fuerzas', '¿Pudiste descansar un poco?'],
-    badNews: ['recibiste una mala noticia', '¿Cómo te sientes ahora con esa mala noticia?'],
+    badNews: ['lo estabas pasando mal', '¿Cómo te sientes ahora con todo eso?'],
   },
   toldAlso: ['Y también que {v}.', 'Y además, {v}.'],
 };

@@ -60,4 +60,5 @@ export const fr: PhraseBank = {
   quote: ['« ', ' »'],
   space: ' ',
   quoteLength: 60,
+  laterDay: /(?<!\p{L})(?:demain|après-demain|la semaine prochaine|le mois prochain|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|ce week-end|ce weekend|dans (?:deux|trois|quelques|\d+) jours)(?!\p{L})/iu,
 };

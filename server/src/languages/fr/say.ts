@@ -49,7 +49,7 @@ export const say: Say = {
     sick: ["tu n'étais pas en forme", 'Tu te sens un peu mieux maintenant ?'],
     badDay: ['tu as eu une journée difficile', 'Ta journée va un peu mieux, maintenant ?'],
     tired: ['tu étais à bout de forces', 'Tu as pu te reposer un peu ?'],
-    badNews: ['tu as eu une mauvaise nouvelle', 'Comment tu te sens, après cette mauvaise nouvelle ?'],
+    badNews: ['tu passais un moment difficile', 'Et maintenant, comment tu te sens avec tout ça ?'],
   },
   toldAlso: ['Et aussi, {v}.', 'Et puis {v}.'],
 };

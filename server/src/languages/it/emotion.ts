@@ -4,13 +4,13 @@ import { lexicon as make } from '../../emotion/lexicon.js';
 export const lexicon = make('it', {
   greeting: 'ciao|salve|buongiorno|buonasera|buon pomeriggio|buonanotte|ehi|hey|piacere|piacere di conoscerti|ben trovato|ben trovata',
   thanks: 'grazie|grazie mille|ti ringrazio|grazie tante|sei gentile|gentilissimo|gentilissima',
-  praise: 'bravo|brava|bravissimo|bravissima|bello|bella|bellissimo|bellissima|fantastico|fantastica|fico|figo|splendido|splendida|meraviglioso|meravigliosa|perfetto|perfetta|ottimo|ottima|stupendo|stupenda|geniale|carino|carina|simpatico|simpatica|intelligente|felice|contento|contenta|che bello|evviva|divertente|adoro|mi piace',
+  praise: 'bravo|brava|bravissimo|bravissima|bello|bella|bellissimo|bellissima|fantastico|fantastica|fico|figo|splendido|splendida|meraviglioso|meravigliosa|perfetto|perfetta|ottimo|ottima|stupendo|stupenda|geniale|carino|carina|simpatico|simpatica|intelligente|felice|contento|contenta|che bello|evviva|divertente|adoro|mi piace|un tesoro|un amore|dolcissimo|dolcissima',
   love: 'ti amo|ti voglio bene|ti adoro|mi piaci|mi manchi|un bacio|baci|bacio|bacioni|abbraccio|abbracci|tesoro|amore',
   laughter: 'ahah*|haha*|hihi*|lol|xd|ahaha*',
   insult: 'idiota|stupido|stupida|cretino|cretina|imbecille|deficiente|coglione|stronzo|stronza|sei brutto|sei brutta|inutile|schifoso|schifosa|fai schifo|merda|vaffanculo|cazzo|sfigato|sfigata|bastardo|bastarda',
-  anger: 'ti odio|odio|arrabbiato|arrabbiata|incazzato|incazzata|furioso|furiosa|mi fai arrabbiare|mi hai stufato|stufo|stufa|che rabbia|mi dai fastidio|mi irriti',
+  anger: 'ti odio|odio|arrabbiato|arrabbiata|incazzato|incazzata|furioso|furiosa|mi fai arrabbiare|mi hai stufato|stufo|stufa|che rabbia|mi dai fastidio|mi irriti|sei pesante|sei proprio pesante|smettila',
   rude: 'stai zitto|stai zitta|zitto|zitta|taci|vattene|lasciami in pace|noioso|noiosa|che noia|non mi interessa|chi se ne frega|sparisci',
-  tease: 'scemo|scema|scemotto|scemotta|sciocco|sciocca|stupidino|stupidina|furbetto|furbetta|monello|monella|birbante|cattivello|cattivella',
-  sad: 'triste|stanco|stanca|mi sento solo|mi sento sola|depresso|depressa|stressato|stressata|piangere|piango|pianto|preoccupato|preoccupata|paura|brutta giornata|esausto|esausta',
-  good: 'promozione|promosso|promossa|ho superato|ho passato lesame|ho preso il lavoro|ho ottenuto il lavoro|ho vinto|abbiamo vinto|fidanzato ufficialmente|bella notizia|buona notizia|aumento',
+  tease: 'scemo|scema|scemotto|scemotta|sciocco|sciocca|stupidino|stupidina|furbetto|furbetta|monello|monella|birbante|cattivello|cattivella|secchione|secchiona',
+  sad: 'triste|stanco|stanca|mi sento solo|mi sento sola|depresso|depressa|stressato|stressata|piangere|piango|pianto|preoccupato|preoccupata|paura|brutta giornata|esausto|esausta|pesante|stressante|stress|stressatissimo|stressatissima|incubo|orribile|giu|un po giu|distrutto|distrutta|malato|malata|sta male|ospedale|incidente|mi manca|mi ha urlato|troppo|non ce la faccio|giornata lunga|giornataccia|preoccupatissimo|preoccupatissima',
+  good: 'promozione|promosso|promossa|ho superato|ho passato lesame|ho preso il lavoro|ho ottenuto il lavoro|ho vinto|abbiamo vinto|fidanzato ufficialmente|bella notizia|buona notizia|aumento|ha avuto il bambino|ha avuto la bambina|sono zia|sono zio|mi hanno preso|mi hanno assunto|ho passato gli esami|ho passato tutto|mi sposo|consegnato la tesi|fidanzata|fidanzato|mi sono laureata|mi sono laureato|chiesto di sposarlo|chiesto di sposarla',
 }, { negateBefore: 'non|mai|nemmeno|neanche|mica' });

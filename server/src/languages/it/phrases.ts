@@ -45,4 +45,5 @@ export const it: PhraseBank = {
   quote: ['“', '”'],
   space: ' ',
   quoteLength: 60,
+  laterDay: /(?<!\p{L})(?:domani|dopodomani|la settimana prossima|settimana prossima|il mese prossimo|lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|nel weekend|questo weekend|fine settimana)(?!\p{L})/iu,
 };

@@ -49,7 +49,7 @@ export const say: Say = {
     sick: ['non ti sentivi bene', "Ti senti un po' meglio adesso?"],
     badDay: ['hai avuto una giornata difficile', "La giornata sta andando un po' meglio adesso?"],
     tired: ['eri senza forze', "Hai potuto riposarti un po'?"],
-    badNews: ['hai ricevuto una brutta notizia', 'Come ti senti adesso, dopo quella brutta notizia?'],
+    badNews: ['stavi passando un momento difficile', 'Come ti senti adesso, con tutto quello?'],
   },
   toldAlso: ['E anche che {v}.', 'E poi {v}.'],
 };

@@ -92,4 +92,5 @@ export const ja: PhraseBank = {
   quote: ['「', '」'],
   space: '',
   quoteLength: 24,
+  laterDay: /明日|あした|あす|明後日|あさって|来週|来月|来年|週末|[月火水木金土日]曜/u,
 };

@@ -44,4 +44,5 @@ export const pt: PhraseBank = {
   quote: ['“', '”'],
   space: ' ',
   quoteLength: 60,
+  laterDay: /(?<!\p{L})(?:amanhã|depois de amanhã|semana que vem|próxima semana|mês que vem|segunda|terça|quarta|quinta|sexta|sábado|domingo|fim de semana|fds)(?!\p{L})/iu,
 };

@@ -49,7 +49,7 @@ export const say: Say = {
     sick: ['você não estava se sentindo bem', 'Já tá se sentindo um pouco melhor?'],
     badDay: ['você teve um dia difícil', 'O seu dia melhorou um pouco?'],
     tired: ['você estava sem energia', 'Conseguiu descansar um pouco?'],
-    badNews: ['você recebeu uma notícia ruim', 'Como você tá agora, depois daquela notícia ruim?'],
+    badNews: ['você estava passando por um momento difícil', 'Como você tá agora com tudo aquilo?'],
   },
   toldAlso: ['E também que {v}.', 'E ainda: {v}.'],
 };

@@ -36,4 +36,5 @@ export const zh: PhraseBank = {
   quote: ['“', '”'],
   space: '',
   quoteLength: 24,
+  laterDay: /明天|后天|下周|下星期|下礼拜|下个月|明年|周[一二三四五六日末]|星期[一二三四五六日天]|礼拜[一二三四五六日天]/u,
 };

@@ -1,0 +1,118 @@
+import type { LifeCases } from './types.js';
+
+type Fresh = Pick<LifeCases, 'self' | 'feel'>;
+
+/** A second batch, written after the tuning on the first and measured before any fix for it. */
+export const FRESH_A: Record<'en' | 'ja' | 'fr' | 'es' | 'de', Fresh> = {
+  en: {
+    self: [
+      [0, 'be honest, do you ever get sick of flowers', 'favourite'],
+      [1, 'so whats ur family like', 'family'],
+      [2, 'did u always want to be a coach', 'howStarted'],
+      [3, 'what would you cook me if i came by tonight', 'recommend'],
+      [4, 'got a song for a rainy evening?', 'recommend'],
+      [5, 'which book changed your life', 'reading'],
+      [2, 'what scares you out there in the water', 'fear'],
+      [1, 'when you were little what did you want to be', 'childhood'],
+      [3, 'any weekend plans?', 'weekend'],
+    ],
+    feel: [
+      ["my brother's in the er and nobody's telling us anything", 'normal', 'comfort'],
+      ['cant stop crying today', 'normal', 'comfort'],
+      ['my team lead tore my work apart in the meeting', 'normal', 'comfort'],
+      ['finally handed in my thesis!!', 'smile', 'cheer'],
+      ['i just got engaged omg', 'smile', 'cheer'],
+      ['you talk like a broken toaster, idiot', 'angry', 'hurt'],
+      ['lol ur such a goof', 'smile', 'tease'],
+      ['sorry for being grumpy earlier', 'normal', 'sorry'],
+    ],
+  },
+  ja: {
+    self: [
+      [0, '花屋さんの仕事って大変？好きなとこはどこ？', 'favourite'],
+      [1, 'ミラの家族ってどんな感じ？', 'family'],
+      [2, '昔からコーチになりたかったの？', 'howStarted'],
+      [3, '今夜行ったら何作ってくれる？', 'recommend'],
+      [4, '雨の夜に聴く曲おしえて', 'recommend'],
+      [5, '人生を変えた本ってある？', 'reading'],
+      [2, '海でこわいことってある？', 'fear'],
+      [1, '小さい頃は何になりたかった？', 'childhood'],
+    ],
+    feel: [
+      ['弟が救急で運ばれて、何も教えてもらえない', 'normal', 'comfort'],
+      ['今日は涙が止まらない', 'normal', 'comfort'],
+      ['会議でリーダーに全部ダメ出しされた', 'normal', 'comfort'],
+      ['やっと卒論出した！！', 'smile', 'cheer'],
+      ['プロポーズされちゃった！', 'smile', 'cheer'],
+      ['話し方が壊れたロボットみたい、ほんとバカ', 'angry', 'hurt'],
+      ['ドジだなー笑', 'smile', 'tease'],
+      ['さっき機嫌悪くてごめんね', 'normal', 'sorry'],
+    ],
+  },
+  fr: {
+    self: [
+      [0, "franchement t'en as jamais marre des fleurs ?", 'favourite'],
+      [1, "elle est comment ta famille ?", 'family'],
+      [2, "t'as toujours voulu être moniteur ?", 'howStarted'],
+      [3, "tu me ferais quoi à manger si je passais ce soir", 'recommend'],
+      [4, 'une chanson pour un soir de pluie ?', 'recommend'],
+      [5, 'quel livre a changé votre vie ?', 'reading'],
+      [2, "qu'est-ce qui te fait peur dans l'eau", 'fear'],
+      [1, 'petite tu voulais faire quoi ?', 'childhood'],
+    ],
+    feel: [
+      ["mon frère est aux urgences et personne nous dit rien", 'normal', 'comfort'],
+      ["j'arrête pas de pleurer aujourd'hui", 'normal', 'comfort'],
+      ["mon responsable a démoli mon travail en réunion", 'normal', 'comfort'],
+      ["j'ai enfin rendu mon mémoire !!", 'smile', 'cheer'],
+      ["je viens de me fiancer omg", 'smile', 'cheer'],
+      ["tu parles comme un grille-pain cassé, crétin", 'angry', 'hurt'],
+      ['mdr t’es trop bête', 'smile', 'tease'],
+      ["désolée d'avoir été grognon tout à l'heure", 'normal', 'sorry'],
+    ],
+  },
+  es: {
+    self: [
+      [0, 'en serio, ¿nunca te cansas de las flores?', 'favourite'],
+      [1, '¿cómo es tu familia?', 'family'],
+      [2, '¿siempre quisiste ser monitor?', 'howStarted'],
+      [3, 'qué me cocinarías si pasara esta noche', 'recommend'],
+      [4, '¿una canción para una noche de lluvia?', 'recommend'],
+      [5, '¿qué libro le cambió la vida?', 'reading'],
+      [2, 'qué te da miedo en el agua', 'fear'],
+      [1, 'de pequeña qué querías ser', 'childhood'],
+    ],
+    feel: [
+      ['mi hermano está en urgencias y nadie nos dice nada', 'normal', 'comfort'],
+      ['hoy no paro de llorar', 'normal', 'comfort'],
+      ['mi jefa destrozó mi trabajo en la reunión', 'normal', 'comfort'],
+      ['¡¡por fin entregué la tesis!!', 'smile', 'cheer'],
+      ['me acabo de prometer, no me lo creo', 'smile', 'cheer'],
+      ['hablas como una tostadora rota, imbécil', 'angry', 'hurt'],
+      ['jajaja qué tonta', 'smile', 'tease'],
+      ['perdona por estar de mal humor antes', 'normal', 'sorry'],
+    ],
+  },
+  de: {
+    self: [
+      [0, 'mal ehrlich, hast du nie genug von blumen?', 'favourite'],
+      [1, 'wie ist deine familie so?', 'family'],
+      [2, 'wolltest du schon immer trainer werden?', 'howStarted'],
+      [3, 'was würdest du mir kochen, wenn ich heute abend vorbeikomme', 'recommend'],
+      [4, 'hast du einen song für einen regenabend?', 'recommend'],
+      [5, 'welches buch hat ihr leben verändert?', 'reading'],
+      [2, 'wovor hast du im wasser angst', 'fear'],
+      [1, 'was wolltest du als kind werden?', 'childhood'],
+    ],
+    feel: [
+      ['mein bruder ist in der notaufnahme und keiner sagt uns was', 'normal', 'comfort'],
+      ['ich kann heute nicht aufhören zu weinen', 'normal', 'comfort'],
+      ['meine teamleiterin hat meine arbeit im meeting zerrissen', 'normal', 'comfort'],
+      ['hab endlich meine masterarbeit abgegeben!!', 'smile', 'cheer'],
+      ['ich hab mich gerade verlobt omg', 'smile', 'cheer'],
+      ['du redest wie ein kaputter toaster, du idiot', 'angry', 'hurt'],
+      ['haha du schussel', 'smile', 'tease'],
+      ['sorry, dass ich vorhin so grummelig war', 'normal', 'sorry'],
+    ],
+  },
+};
