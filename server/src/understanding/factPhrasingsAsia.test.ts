@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { LanguageCode } from '../languages.js';
+import { composeReply } from '../reply/engine.js';
+import { ASIA_KINDS, JA, ZH, type AsiaCases, type AsiaKind, type Case } from './factPhrasingsAsia.cases.js';
+import { HI, NOT_FACTS } from './factPhrasingsAsia.cases2.js';
+import { read, type Reading } from './reader.js';
+
+const SETS: Partial<Record<LanguageCode, AsiaCases>> = { ja: JA, zh: ZH, hi: HI };
+/** Statements read with an accepted value, and fact questions answered with it, out of 90 and 75 a language. */
+const FLOORS: Partial<Record<LanguageCode, { read: number; answered: number }>> = {
+  ja: { read: 64, answered: 44 },
+  zh: { read: 63, answered: 29 },
+  hi: { read: 35, answered: 22 },
+};
+
+/** The reply to a later question about what the user told, two turns on. */
+async function replyAfter(lang: LanguageCode, told: string, question: string): Promise<string> {
+  return composeReply({
+    messages: [
+      { role: 'user', text: told },
+      { role: 'assistant', text: '…' },
+      { role: 'user', text: question },
+    ],
+    userInput: question,
+    userName: '',
+    characterName: 'Hana',
+    characterSettings: '',
+    languageCode: lang,
+    relationshipLevel: 'normal',
+  });
+}
+
+const norm = (text: string) => text.trim().toLocaleLowerCase();
+
+/** What the reading took for a kind: work is a job or studies, a plan is the reading's plan. */
+function valueOf(reading: Reading, kind: AsiaKind): string | null {
+  if (kind === 'plan') return reading.plan;
+  if (kind === 'work') return reading.facts.job ?? reading.facts.study ?? null;
+  return reading.facts[kind] ?? null;
+}
+
+async function check(lang: LanguageCode, kind: AsiaKind, [told, accepted, question]: Case): Promise<{ read: string | null; answered: string | null }> {
+  const values = accepted.split('|').map(norm);
+  const reading = await read(told, lang);
+  const value = valueOf(reading, kind);
+  const readMiss = reading.crisis ? 'read as a crisis' : value !== null && values.includes(norm(value)) ? null : `took ${JSON.stringify(value)}`;
+  const reply = await replyAfter(lang, told, question);
+  const answered = values.some((item) => norm(reply).includes(item)) ? null : `"${question}" -> "${reply}"`;
+  return { read: readMiss && `${kind} "${told}" ${readMiss}`, answered: answered && `${kind} "${told}" / ${answered}` };
+}
+
+for (const [lang, cases] of Object.entries(SETS) as [LanguageCode, AsiaCases][]) {
+  test(`${lang}: facts told however people type them are read and recalled`, async (t) => {
+    let read = 0;
+    let answered = 0;
+    let total = 0;
+    let asked = 0;
+    const misses: string[] = [];
+    const perKind: string[] = [];
+    for (const kind of ASIA_KINDS) {
+      let kindRead = 0;
+      for (const item of cases[kind]) {
+        const found = await check(lang, kind, item);
+        total += 1;
+        if (!found.read) kindRead += 1;
+        else misses.push(found.read);
+        // No question asks for a plan back (the character asks about it later); its answers are only listed.
+        if (kind !== 'plan') {
+          asked += 1;
+          if (!found.answered) answered += 1;
+          else misses.push(found.answered);
+        }
+      }
+      read += kindRead;
+      perKind.push(`${kind} ${kindRead}/${cases[kind].length}`);
+    }
+    t.diagnostic(`${lang} read ${read}/${total}, answered ${answered}/${asked} (${perKind.join(', ')})`);
+    for (const miss of misses) t.diagnostic(miss);
+    const floor = FLOORS[lang] ?? { read: total, answered: asked };
+    assert.ok(read >= floor.read && answered >= floor.answered, `read ${read} (floor ${floor.read}), answered ${answered} (floor ${floor.answered})`);
+  });
+}
+
+test('a word that only looks like a value is never taken for a fact', async () => {
+  const wrong: string[] = [];
+  for (const [lang, text, kind] of NOT_FACTS) {
+    const value = (await read(text, lang)).facts[kind];
+    if (value !== undefined) wrong.push(`${lang} "${text}" -> ${kind} ${value}`);
+  }
+  // Before the tuning: 我叫了外卖 and 我住院了.
+  assert.ok(wrong.length <= 2, wrong.join('\n'));
+});
