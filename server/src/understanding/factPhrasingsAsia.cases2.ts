@@ -78,4 +78,10 @@ export const NOT_FACTS: readonly (readonly [LanguageCode, string, FactKind])[] =
   ['hi', 'मैं ठीक हूँ', 'name'], ['hi', 'मैं थका हुआ हूँ', 'name'], ['hi', 'मैं बहुत खुश हूँ', 'name'], ['hi', 'मैं परेशान हूँ', 'name'],
   ['hi', 'main theek hu', 'name'], ['hi', 'main thak gaya hu', 'name'], ['hi', 'main bore ho raha hu', 'name'], ['hi', 'mai busy hu', 'name'],
   ['hi', 'main ghar pe hu', 'home'], ['hi', 'main khush hoon', 'name'], ['hi', 'main theek hoon', 'job'], ['hi', 'मैं घर पर हूँ', 'home'],
+  // Added with the tuning: questions typed without their mark, and words next to a cue that are no value.
+  ['ja', '私の名前なんだっけ', 'name'], ['ja', 'うちの猫の名前わかる', 'pet'], ['ja', '名前はまだない', 'name'], ['ja', 'まだです', 'name'],
+  ['ja', 'ねむいです', 'name'], ['ja', '私は学生です', 'name'], ['ja', 'こんにちは、元気です', 'name'], ['ja', '今は家にいる', 'home'],
+  ['zh', '我叫啥', 'name'], ['zh', '我住哪', 'home'], ['zh', '我是高中生', 'name'], ['zh', '我现在在公司', 'home'], ['zh', '我喜欢什么', 'like'],
+  ['hi', 'mera naam kya hai', 'name'], ['hi', 'मेरा नाम क्या है', 'name'], ['hi', 'main kahan rehta hu', 'home'], ['hi', 'hello main theek hu', 'name'],
+  ['hi', 'mujhe kya pasand hai', 'like'], ['hi', 'meri billi ka naam kya hai', 'pet'],
 ];

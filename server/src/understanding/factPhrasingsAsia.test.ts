@@ -9,9 +9,9 @@ import { read, type Reading } from './reader.js';
 const SETS: Partial<Record<LanguageCode, AsiaCases>> = { ja: JA, zh: ZH, hi: HI };
 /** Statements read with an accepted value, and fact questions answered with it, out of 90 and 75 a language. */
 const FLOORS: Partial<Record<LanguageCode, { read: number; answered: number }>> = {
-  ja: { read: 64, answered: 44 },
-  zh: { read: 63, answered: 29 },
-  hi: { read: 35, answered: 22 },
+  ja: { read: 87, answered: 73 },
+  zh: { read: 90, answered: 75 },
+  hi: { read: 89, answered: 74 },
 };
 
 /** The reply to a later question about what the user told, two turns on. */
@@ -88,6 +88,5 @@ test('a word that only looks like a value is never taken for a fact', async () =
     const value = (await read(text, lang)).facts[kind];
     if (value !== undefined) wrong.push(`${lang} "${text}" -> ${kind} ${value}`);
   }
-  // Before the tuning: 我叫了外卖 and 我住院了.
-  assert.ok(wrong.length <= 2, wrong.join('\n'));
+  assert.deepEqual(wrong, []);
 });

@@ -156,15 +156,19 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
   const parts = split.length > 1 ? split : [text.slice(0, MAX_CHARS)];
   const found = await Promise.all(parts.map(async (part) => ({ part, entities: (await nlp.extractEntities(lang, part)).entities })));
   // A question keeps its words: what it asks about may look like a value (「どこに住んでるか」).
-  const masked = found.map(({ part, entities }) => (QUESTION_MARK.test(part) ? plain(part) : withoutValues(part, entities, lang)));
+  const cue = LANGUAGES[lang].facts.question;
+  const asking = (part: string) => QUESTION_MARK.test(part) || (cue?.test(part) ?? false);
+  const masked = found.map(({ part, entities }) => (asking(part) ? plain(part) : withoutValues(part, entities, lang)));
   const whole = await nlp.process(lang, masked.join(' '));
   // A goodbye ends the talk: it asks nothing ("what do you do at night?"), and the reader must be fairly sure.
   if (whole.intent === 'bye' && (QUESTION_MARK.test(text) || whole.score < SURE_BYE)) whole.intent = whole.classifications.find((item) => item.intent !== 'bye')?.intent ?? 'None';
   const sentences: Sentence[] = [];
   for (const [at, { part, entities }] of found.entries()) {
     const processed = parts.length > 1 ? await nlp.process(lang, masked[at] ?? '') : whole;
-    const marked = QUESTION_MARK.test(part);
-    const own = isQuestionIntent(processed.intent) ? askedOwn(part, lang) : null;
+    const marked = asking(part);
+    // A question its language's words mark asks about the user's own fact whatever the classifier guessed ("我叫啥").
+    const cued = cue?.test(part) ?? false;
+    const own = isQuestionIntent(processed.intent) || cued ? askedOwn(part, lang) : null;
     if (own) processed.intent = own;
     // "my name is Lena" reads much like "what is my name": a statement whose trigger names a fact tells it.
     const stated = marked ? undefined : entities.find((entity) => entity.entity.startsWith('fact.'));
