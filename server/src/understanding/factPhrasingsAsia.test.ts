@@ -4,15 +4,25 @@ import type { LanguageCode } from '../languages.js';
 import { composeReply } from '../reply/engine.js';
 import { ASIA_KINDS, JA, ZH, type AsiaCases, type AsiaKind, type Case } from './factPhrasingsAsia.cases.js';
 import { HI, NOT_FACTS } from './factPhrasingsAsia.cases2.js';
+import { FRESH_HI, FRESH_JA, FRESH_ZH } from './factPhrasingsAsia.cases3.js';
 import { read, type Reading } from './reader.js';
 
-const SETS: Partial<Record<LanguageCode, AsiaCases>> = { ja: JA, zh: ZH, hi: HI };
-/** Statements read with an accepted value, and fact questions answered with it, out of 90 and 75 a language. */
-const FLOORS: Partial<Record<LanguageCode, { read: number; answered: number }>> = {
-  ja: { read: 87, answered: 73 },
-  zh: { read: 90, answered: 75 },
-  hi: { read: 89, answered: 74 },
-};
+type Floors = Partial<Record<LanguageCode, { read: number; answered: number }>>;
+/** Statements read with an accepted value, and fact questions answered with it. */
+const SETS: { label: string; cases: Partial<Record<LanguageCode, AsiaCases>>; floors: Floors }[] = [
+  {
+    label: 'told however people type them',
+    cases: { ja: JA, zh: ZH, hi: HI },
+    // Out of 90 and 75 a language.
+    floors: { ja: { read: 87, answered: 73 }, zh: { read: 90, answered: 75 }, hi: { read: 89, answered: 74 } },
+  },
+  {
+    label: 'of a second batch',
+    cases: { ja: FRESH_JA, zh: FRESH_ZH, hi: FRESH_HI },
+    // Out of 30 and 25 a language.
+    floors: { ja: { read: 18, answered: 13 }, zh: { read: 23, answered: 17 }, hi: { read: 22, answered: 16 } },
+  },
+];
 
 /** The reply to a later question about what the user told, two turns on. */
 async function replyAfter(lang: LanguageCode, told: string, question: string): Promise<string> {
@@ -50,8 +60,8 @@ async function check(lang: LanguageCode, kind: AsiaKind, [told, accepted, questi
   return { read: readMiss && `${kind} "${told}" ${readMiss}`, answered: answered && `${kind} "${told}" / ${answered}` };
 }
 
-for (const [lang, cases] of Object.entries(SETS) as [LanguageCode, AsiaCases][]) {
-  test(`${lang}: facts told however people type them are read and recalled`, async (t) => {
+for (const { label, cases: set, floors } of SETS) for (const [lang, cases] of Object.entries(set) as [LanguageCode, AsiaCases][]) {
+  test(`${lang}: facts ${label} are read and recalled`, async (t) => {
     let read = 0;
     let answered = 0;
     let total = 0;
@@ -77,7 +87,7 @@ for (const [lang, cases] of Object.entries(SETS) as [LanguageCode, AsiaCases][])
     }
     t.diagnostic(`${lang} read ${read}/${total}, answered ${answered}/${asked} (${perKind.join(', ')})`);
     for (const miss of misses) t.diagnostic(miss);
-    const floor = FLOORS[lang] ?? { read: total, answered: asked };
+    const floor = floors[lang] ?? { read: total, answered: asked };
     assert.ok(read >= floor.read && answered >= floor.answered, `read ${read} (floor ${floor.read}), answered ${answered} (floor ${floor.answered})`);
   });
 }
