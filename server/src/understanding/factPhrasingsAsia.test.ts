@@ -20,7 +20,8 @@ const SETS: { label: string; cases: Partial<Record<LanguageCode, AsiaCases>>; fl
     label: 'of a second batch',
     cases: { ja: FRESH_JA, zh: FRESH_ZH, hi: FRESH_HI },
     // Out of 30 and 25 a language.
-    floors: { ja: { read: 18, answered: 13 }, zh: { read: 23, answered: 17 }, hi: { read: 22, answered: 16 } },
+    // At first sight: ja 18/13, zh 23/17, hi 22/16.
+    floors: { ja: { read: 30, answered: 25 }, zh: { read: 30, answered: 25 }, hi: { read: 29, answered: 24 } },
   },
 ];
 

@@ -5,7 +5,7 @@ export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
   valueEnd: /\s(?:और|लेकिन|क्योंकि|तो|aur|lekin|par|kyunki|to)(?:\s|$)/,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:तुम|आप|यह|वह|क्या|कौन|बहुत|याद|पता|मैं|मै|हम|अभी|आजकल|tum|aap|ye|woh|kya|kaun|bahut|yaad|pata|main|mai|hum|abhi|aajkal)(?:\s|$)|^(?:ठीक|खुश|ख़ुश|थका|थकी|परेशान|उदास|बोर|बिज़ी|बिजी|तैयार|घर|बीमार|अकेला|अकेली|नाराज़|नाराज|ठीक-ठाक|theek|thik|khush|thaka|thaki|pareshan|udaas|udas|bore|busy|ready|free|ghar|bimar|akela|akeli|naraz|fine|ok|okay|sure|tired|sad|happy|thak|sorry)(?:\s|$)/i,
+  notValue: /^(?:तुम|आप|यह|वह|क्या|कौन|बहुत|याद|पता|मैं|मै|हम|अभी|आजकल|tum|aap|ye|woh|kya|kaun|bahut|yaad|pata|main|mai|hum|abhi|aajkal)(?:\s|$)|^(?:ठीक|खुश|ख़ुश|थका|थकी|परेशान|उदास|बोर|बिज़ी|बिजी|तैयार|घर|बीमार|अकेला|अकेली|नाराज़|नाराज|ठीक-ठाक|theek|thik|khush|thaka|thaki|pareshan|udaas|udas|bore|busy|ready|free|ghar|bimar|akela|akeli|naraz|fine|ok|okay|sure|tired|sad|happy|thak|sorry|na|naa|yahan|yaha|idhar|sath|saath|kaam|kam)(?:\s|$)/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /([^,.।;]{2,30}?)\s(?:पसंद है|पसंद हैं|से प्यार है)/gu,
   kinds: {
@@ -19,20 +19,22 @@ export const facts: FactPatterns = {
       /(?:सब|लोग|दोस्त|घरवाले) मुझे ([\p{L}\p{M}]+) (?:बुलाते|कहते)/gu,
       /\b(?:sab|log|dost|gharwale) (?:mujhe|muje) ([\p{L}]+) (?:bulate|kehte|kahte)/giu,
       // "हेलो मैं अर्जुन", "hello main ankit hu": a greeting, then who speaks.
-      /(?:हाय|हेलो|हैलो|नमस्ते|\bhi|\bhello|\bhey|\bnamaste)[,!\s]+(?:मैं|main|mai|me) ([\p{L}\p{M}]+)(?: (?:हूँ|हूं|hoon|hu|hun|h))?(?:[,.!।\s]|$)/giu,
+      /(?:हाय|हेलो|हैलो|नमस्ते|\bhi|\bhello|\bhey|\bnamaste)(?:\s+(?:जी|ji|दोस्तों|दोस्त|doston|dost|yaar|sabko|सबको))?[,!\s]+(?:मैं|main|mai|me) ([\p{L}\p{M}]+)(?: (?:हूँ|हूं|hoon|hu|hun|h))?(?:[,.!।\s]|$)/giu,
+      /(?:^|\s)(?:मैं|main|mai) (?:हूँ|हूं|hoon|hu) ([\p{L}\p{M}]+)$/giu,
     ],
     job: [
       /मैं (?:एक )?((?:(?!के रूप)[^,.!?।॥;])+?) में (?:काम करता|काम करती|नौकरी करता|नौकरी करती)/gu,
       /(?:मैं|में) (?:[\p{L}\p{M}]+ में )?([^,.!?।॥;]+?) (?:का काम करता|का काम करती|के रूप में काम करता|के रूप में काम करती)/gu,
-      /\b(?:main|mai|me) (?:ek )?([\p{L}]+) (?:me|mein|mai|main) (?:kaam|kam|job|naukri) (?:karta|karti|karte)/giu,
+      /\b(?:main|mai|me) (?:ek )?([\p{L}]+(?: [\p{L}]+)?) (?:me|mein|mai|main) (?:kaam|kam|job|naukri) (?:karta|karti|karte)/giu,
       /\b(?:main|mai|me) (?:[\p{L}]+ (?:me|mein) )?([\p{L}]+(?: [\p{L}]+)?) (?:ka kaam|ka kam|ki job|ki naukri|ke roop me kaam|as a job) (?:karta|karti|karte)/giu,
       /\bmera (?:kaam|kam|profession|job) ([\p{L} ]+?)(?: (?:hai|h))?(?:[,.!]|$)/giu,
       // A job word after "I am": "main nurse hoon", "mai software engineer hu".
       /\b(?:main|mai|me|i am|im) (?:ek )?((?:software |civil |mechanical )?(?:nurse|teacher|doctor|engineer|developer|programmer|designer|driver|lawyer|vakil|chef|cook|accountant|manager|banker|clerk|pilot|artist|writer|journalist|student|farmer|kisan|shopkeeper|dukandar|businessman|police|officer|tutor|professor|scientist|architect|photographer|waiter|barber|electrician|plumber|mechanic|pharmacist|dentist|analyst|consultant|salesman))(?:\s|,|$)/giu,
       /मेरा काम ([^,.!?।॥;]+?)(?:\s+(?:है|हूँ|हूं|हो|हैं)|\s*[,.!?।]|$)/gu,
-      /((?:सॉफ्टवेयर इंजीनियर|नर्स|डॉक्टर|शिक्षक|अध्यापक|अध्यापिका|टीचर|इंजीनियर|प्रोग्रामर|रसोइया|वकील|छात्र|छात्रा|डिज़ाइनर|दुकानदार|किसान)(?:\s(?!का|की|के|में|से)[^\s,.!?।]+)?)\s+(?:हूँ|हूं)/gu,
+      /((?:सॉफ्टवेयर इंजीनियर|नर्स|डॉक्टर|शिक्षक|अध्यापक|अध्यापिका|टीचर|इंजीनियर|प्रोग्रामर|रसोइया|वकील|छात्र|छात्रा|डिज़ाइनर|दुकानदार|किसान|क्लर्क|वकील|ड्राइवर|मैनेजर|अकाउंटेंट|पुलिस|सैनिक|पायलट|दर्ज़ी|नाई|मज़दूर|व्यापारी|लेखक|पत्रकार|कलाकार|गायक|डेवलपर|प्रोफेसर|सेल्समैन)(?:\s(?!का|की|के|में|से)[^\s,.!?।]+)?)\s+(?:हूँ|हूं)/gu,
     ],
     study: [
+      /\b(?:main|mai|मैं) ((?:mba|bba|bca|mca|ba|ma|msc|bsc|bcom|mcom|phd|ca|btech|mtech|mbbs|llb|graduation|masters|diploma|iti|बीए|एमए|एमबीए|बीटेक|एमबीबीएस|ग्रेजुएशन|पीएचडी))(?: ki taiyari| की तैयारी)? (?:kar raha|kar rahi|kar rha|kar rhi|कर रहा|कर रही)/giu,
       /(?:मैं )?(?:[\p{L}\p{M}]+ में )?([^,.!?।॥;]+?) (?:की पढ़ाई कर रहा|की पढ़ाई कर रही|पढ़ता हूँ|पढ़ती हूँ|पढ़ रहा हूँ|पढ़ रही हूँ|पढ़ रहा हूं|पढ़ रही हूं)/gu,
       /\b(?:main |mai )?(?:[\p{L}]+ (?:me|mein) )?([\p{L}]+(?: [\p{L}]+)?) (?:padh raha|padh rahi|padhta|padhti|ki padhai|ki padai|study kar raha|study kar rahi)/giu,
     ],
@@ -51,10 +53,10 @@ export const facts: FactPatterns = {
     like: [
       /मेरा शौक ([^,.!?।॥;]+?) है/gu,
       /मैं ([^,.!?।॥;]+?) (?:का|की|के) (?:शौकीन|दीवाना|दीवानी|फैन)/gu,
-      /मुझे ([^,.!?।॥;]+?) (?:बहुत )?(?:पसंद है|पसंद हैं|अच्छा लगता है|अच्छे लगते हैं)/gu,
+      /मुझे ([^,.!?।॥;]+?) (?:बहुत )?(?:पसंद है|पसंद हैं|अच्छा लगता है|अच्छे लगते हैं|अच्छी लगती है|अच्छी लगती हैं|भाता है)/gu,
       /मुझे ([^,.!?।॥;]+?) (?:का|की|के) (?:बहुत )?शौक है/gu,
       /मैं ([^,.!?।॥;]+?) (?:का|की|के) (?:बहुत |बड़ा |बड़ी )(?:शौकीन|दीवाना|दीवानी|फैन)/gu,
-      /\b(?:mujhe|muje|mujhko) ([\p{L} ]+?) (?:bahut |bohot |bahot |bht |bhut |bohat |kaafi |sabse )?(?:pasand|psnd|accha lagta|acha lagta|achha lagta|ache lagte|acche lagte|achhe lagte)/giu,
+      /\b(?:mujhe|muje|mujhko) ([\p{L} ]+?) (?:bahut |bohot |bahot |bht |bhut |bohat |kaafi |sabse )?(?:pasand|psnd|accha lagta|acha lagta|achha lagta|ache lagte|acche lagte|achhe lagte|achhi lagti|acchi lagti|achi lagti)/giu,
       /\bmera (?:shauk|shaukh|shok|hobby) ([\p{L} ]+?)(?: (?:hai|h))?(?:[,.!]|$)/giu,
       /\b(?:main|mai|me) ([\p{L}]+(?: [\p{L}]+)?) (?:ka|ki|ke) (?:bahut |bada |badi )?(?:shaukeen|shokeen|shaukin|deewana|deewani|diwana|fan)/giu,
     ],
@@ -70,7 +72,7 @@ export const facts: FactPatterns = {
       /(?:बिल्ली|बिल्ला|कुत्ता|पिल्ला|खरगोश|तोता)[^।.!?]{0,20}?नाम है ([\p{L}\p{M}]+)/gu,
       /(?:बिल्ली|बिल्ले|कुत्ते|पिल्ले|खरगोश|तोते) को (?:सब|हम|सभी|घर में)? ?([\p{L}\p{M}]+) (?:बुलाते|कहते)/gu,
       /\b(?:billi|billa|kutta|kutte|kutti|dog|cat|puppy|khargosh|pet|tota)(?: ka| ki| ke)? naam ([\p{L}]+)/giu,
-      /\b(?:billi|billa|kutta|kutti|dog|cat|puppy|khargosh|pet|tota)\b[^.!?]{0,24}?\b(?:jiska|uska|iska|jiska) naam (?:hai )?([\p{L}]+)/giu,
+      /\b(?:billi|billa|kutta|kutti|dog|cat|puppy|khargosh|pet|tota)\b[^.!?]{0,24}?\b(?:(?:jiska|uska|iska|jis ka|us ka) naam(?: hai)?|naam hai|naam h) ([\p{L}]+)/giu,
       /\b([\p{L}]+) naam (?:ka|ki) (?:ek )?(?:kutta|billi|billa|dog|cat|puppy|khargosh)/giu,
     ],
   },
@@ -81,7 +83,7 @@ export const facts: FactPatterns = {
   },
   asks: {
     pet: /(?:बिल्ली|कुत्ते|खरगोश|पालतू|तोते|billi|kutte|kutta|dog|cat|pet|khargosh)(?: का| ka| ki)? (?:नाम|naam)/iu,
-    name: /मेरा नाम|\bmera naam|मैं कौन|main kaun|मुझे (?:सब )?क्या (?:बुलाते|कहते)/iu,
+    name: /मेरा नाम|\bmera naam|मैं कौन|main kaun|(?:मुझे|mujhe) (?:सब |sab |log |लोग )?(?:क्या|kya) (?:बुलाते|कहते|bulate|kehte)|(?:log|लोग|sab|सब) (?:mujhe|मुझे) (?:kya|क्या)/iu,
     job: /मेरा (?:काम|पेशा)|मैं क्या (?:काम )?कर|मैं कहा[ँं] काम|क्या पढ़|\bmera (?:kaam|kam|job)|\b(?:main|mai) kya (?:kaam |kam )?kar|\b(?:main|mai) kaha[n]? (?:kaam|kam)|kya padh/iu,
     home: /मैं कहा[ँं] (?:रह|से|का)|मेरा घर कहा|हम कहा[ँं] रह|कहा[ँं] शिफ्ट|\b(?:main|mai|hum) (?:abhi )?kaha[n]? (?:reh|rah|se|ka)|mera ghar kaha/iu,
     like: /मुझे क्या (?:पसंद|अच्छा)|मेरा शौक|मेरी पसंद|किस चीज़ का शौक|\bmujhe kya (?:pasand|accha|acha)|\bmera (?:shauk|hobby)/iu,
