@@ -84,4 +84,11 @@ export const NOT_FACTS: readonly (readonly [LanguageCode, string, FactKind])[] =
   ['zh', '我叫啥', 'name'], ['zh', '我住哪', 'home'], ['zh', '我是高中生', 'name'], ['zh', '我现在在公司', 'home'], ['zh', '我喜欢什么', 'like'],
   ['hi', 'mera naam kya hai', 'name'], ['hi', 'मेरा नाम क्या है', 'name'], ['hi', 'main kahan rehta hu', 'home'], ['hi', 'hello main theek hu', 'name'],
   ['hi', 'mujhe kya pasand hai', 'like'], ['hi', 'meri billi ka naam kya hai', 'pet'],
+  // Found by a look for wrong values after the second batch.
+  ['ja', 'こんにちは、お久しぶりです', 'name'], ['ja', 'こんばんは、今帰りです', 'name'], ['ja', 'こんにちは、仕事中です', 'name'],
+  ['ja', '仕事は大変です', 'job'], ['ja', '家は近いです', 'home'], ['ja', 'こちらこそよろしくです', 'name'],
+  ['zh', '叫我一声', 'name'], ['zh', '叫我起床', 'name'], ['zh', '我当然知道', 'job'], ['zh', '我做饭了', 'job'], ['zh', '我学会了', 'study'],
+  ['zh', '我是韩国人', 'name'], ['zh', '我在朋友家住', 'home'], ['zh', '我住得很远', 'home'], ['zh', '我做完作业了', 'job'], ['zh', '我是何必呢', 'name'],
+  ['hi', 'hello main aa gaya', 'name'], ['hi', 'hi main bhi', 'name'], ['hi', 'mujhe kuch pasand nahi', 'like'], ['hi', 'mujhe bhi pasand hai', 'like'],
+  ['hi', 'mera kaam ho gaya', 'job'], ['hi', 'मेरा काम हो गया है', 'job'],
 ];

@@ -5,7 +5,7 @@ export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
   valueEnd: /\s(?:और|लेकिन|क्योंकि|तो|aur|lekin|par|kyunki|to)(?:\s|$)/,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:तुम|आप|यह|वह|क्या|कौन|बहुत|याद|पता|मैं|मै|हम|अभी|आजकल|tum|aap|ye|woh|kya|kaun|bahut|yaad|pata|main|mai|hum|abhi|aajkal)(?:\s|$)|^(?:ठीक|खुश|ख़ुश|थका|थकी|परेशान|उदास|बोर|बिज़ी|बिजी|तैयार|घर|बीमार|अकेला|अकेली|नाराज़|नाराज|ठीक-ठाक|theek|thik|khush|thaka|thaki|pareshan|udaas|udas|bore|busy|ready|free|ghar|bimar|akela|akeli|naraz|fine|ok|okay|sure|tired|sad|happy|thak|sorry|na|naa|yahan|yaha|idhar|sath|saath|kaam|kam)(?:\s|$)/i,
+  notValue: /^(?:तुम|आप|यह|वह|क्या|कौन|बहुत|याद|पता|मैं|मै|हम|अभी|आजकल|भी|आ|कुछ|हो|खत्म|ख़त्म|वापस|फिर|सब|tum|aap|ye|woh|kya|kaun|bahut|yaad|pata|main|mai|hum|abhi|aajkal|bhi|aa|kuch|ho|khatam|khatm|done|wapas|yahin|phir|sab)(?:\s|$)|^(?:ठीक|खुश|ख़ुश|थका|थकी|परेशान|उदास|बोर|बिज़ी|बिजी|तैयार|घर|बीमार|अकेला|अकेली|नाराज़|नाराज|ठीक-ठाक|theek|thik|khush|thaka|thaki|pareshan|udaas|udas|bore|busy|ready|free|ghar|bimar|akela|akeli|naraz|fine|ok|okay|sure|tired|sad|happy|thak|sorry|na|naa|yahan|yaha|idhar|sath|saath|kaam|kam)(?:\s|$)/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /([^,.।;]{2,30}?)\s(?:पसंद है|पसंद हैं|से प्यार है)/gu,
   kinds: {
@@ -19,7 +19,7 @@ export const facts: FactPatterns = {
       /(?:सब|लोग|दोस्त|घरवाले) मुझे ([\p{L}\p{M}]+) (?:बुलाते|कहते)/gu,
       /\b(?:sab|log|dost|gharwale) (?:mujhe|muje) ([\p{L}]+) (?:bulate|kehte|kahte)/giu,
       // "हेलो मैं अर्जुन", "hello main ankit hu": a greeting, then who speaks.
-      /(?:हाय|हेलो|हैलो|नमस्ते|\bhi|\bhello|\bhey|\bnamaste)(?:\s+(?:जी|ji|दोस्तों|दोस्त|doston|dost|yaar|sabko|सबको))?[,!\s]+(?:मैं|main|mai|me) ([\p{L}\p{M}]+)(?: (?:हूँ|हूं|hoon|hu|hun|h))?(?:[,.!।\s]|$)/giu,
+      /(?:हाय|हेलो|हैलो|नमस्ते|\bhi|\bhello|\bhey|\bnamaste)(?:\s+(?:जी|ji|दोस्तों|दोस्त|doston|dost|yaar|sabko|सबको))?[,!\s]+(?:मैं|main|mai|me) ([\p{L}\p{M}]+)(?: (?:हूँ|हूं|hoon|hu|hun|h)(?:[,.!।\s]|$)|[,.!।]|$)/giu,
       /(?:^|\s)(?:मैं|main|mai) (?:हूँ|हूं|hoon|hu) ([\p{L}\p{M}]+)$/giu,
     ],
     job: [
@@ -56,7 +56,7 @@ export const facts: FactPatterns = {
       /मुझे ([^,.!?।॥;]+?) (?:बहुत )?(?:पसंद है|पसंद हैं|अच्छा लगता है|अच्छे लगते हैं|अच्छी लगती है|अच्छी लगती हैं|भाता है)/gu,
       /मुझे ([^,.!?।॥;]+?) (?:का|की|के) (?:बहुत )?शौक है/gu,
       /मैं ([^,.!?।॥;]+?) (?:का|की|के) (?:बहुत |बड़ा |बड़ी )(?:शौकीन|दीवाना|दीवानी|फैन)/gu,
-      /\b(?:mujhe|muje|mujhko) ([\p{L} ]+?) (?:bahut |bohot |bahot |bht |bhut |bohat |kaafi |sabse )?(?:pasand|psnd|accha lagta|acha lagta|achha lagta|ache lagte|acche lagte|achhe lagte|achhi lagti|acchi lagti|achi lagti)/giu,
+      /\b(?:mujhe|muje|mujhko) ([\p{L} ]+?) (?:bahut |bohot |bahot |bht |bhut |bohat |kaafi |sabse )?(?:pasand|psnd|accha lagta|acha lagta|achha lagta|ache lagte|acche lagte|achhe lagte|achhi lagti|acchi lagti|achi lagti)(?!\s*(?:nahi|nahin|nhi|mat)\b)/giu,
       /\bmera (?:shauk|shaukh|shok|hobby) ([\p{L} ]+?)(?: (?:hai|h))?(?:[,.!]|$)/giu,
       /\b(?:main|mai|me) ([\p{L}]+(?: [\p{L}]+)?) (?:ka|ki|ke) (?:bahut |bada |badi )?(?:shaukeen|shokeen|shaukin|deewana|deewani|diwana|fan)/giu,
     ],
