@@ -44,6 +44,8 @@ export interface FactPatterns {
   events: Record<EventKind, RegExp>;
   /** Questions about the user's own facts that read like questions to the character once stemmed ("¿dónde vivo?" / "¿dónde vives?"). */
   asks?: Partial<Record<ProbeKind, RegExp>>;
+  /** A name told without saying whose (「名前はハチです」): right after a sentence telling of a pet, it is the pet's. */
+  unowned?: RegExp;
   /** A question typed without its mark, told by its words (「覚えてる」, "kya hai"): it tells no fact. */
   question?: RegExp;
 }

@@ -14,7 +14,7 @@ const SETS: { label: string; cases: Partial<Record<LanguageCode, AsiaCases>>; fl
     label: 'told however people type them',
     cases: { ja: JA, zh: ZH, hi: HI },
     // Out of 90 and 75 a language.
-    floors: { ja: { read: 87, answered: 73 }, zh: { read: 90, answered: 75 }, hi: { read: 89, answered: 74 } },
+    floors: { ja: { read: 88, answered: 74 }, zh: { read: 90, answered: 75 }, hi: { read: 89, answered: 74 } },
   },
   {
     label: 'of a second batch',
@@ -100,4 +100,15 @@ test('a word that only looks like a value is never taken for a fact', async () =
     if (value !== undefined) wrong.push(`${lang} "${text}" -> ${kind} ${value}`);
   }
   assert.deepEqual(wrong, []);
+});
+
+test('a name told without whose is the pet’s right after a pet, else the user’s', async () => {
+  const cases: [LanguageCode, string, Record<string, string>][] = [
+    ['ja', '犬を一匹飼ってます。名前はハチです', { pet: 'ハチ' }],
+    ['ja', 'はじめまして。名前はそうたです', { name: 'そうた' }],
+    ['zh', '我养了一只狗。名字叫豆豆', { pet: '豆豆' }],
+    ['zh', '你好。名字叫李明', { name: '李明' }],
+    ['hi', 'मेरे पास एक कुत्ता है। उसका नाम शेरू है', { pet: 'शेरू' }],
+  ];
+  for (const [lang, text, facts] of cases) assert.deepEqual((await read(text, lang)).facts, facts, `${lang} "${text}"`);
 });

@@ -76,6 +76,7 @@ function valueOf(raw: string, lang: LanguageCode): string | null {
 const asName = (value: string) => value.charAt(0).toLocaleUpperCase() + value.slice(1);
 
 interface Sentence {
+  text: string;
   processed: Processed;
   entities: Entity[];
   question: boolean;
@@ -102,8 +103,11 @@ function lastOf(found: readonly Entity[]): Entity | undefined {
 
 function factsOf(sentences: readonly Sentence[], lang: LanguageCode): Partial<Record<FactKind, string>> {
   const facts: Partial<Record<FactKind, string>> = {};
-  for (const { processed, entities, question } of sentences) {
+  const unowned = LANGUAGES[lang].facts.unowned;
+  let petTold = false;
+  for (const { text, processed, entities, question } of sentences) {
     if (question) continue;
+    const found: Partial<Record<FactKind, string>> = {};
     // What a sure pattern took is not also a loose guess of another kind ("ich bin Jonas" is a name, not a job).
     const taken = new Set(entities.filter((entity) => entity.entity.startsWith('fact.')).map((entity) => entity.sourceText));
     for (const kind of FACT_KINDS) {
@@ -112,8 +116,15 @@ function factsOf(sentences: readonly Sentence[], lang: LanguageCode): Partial<Re
       const loose = processed.intent === `tell.${kind}` ? entities.find((entity) => entity.entity === `loose.${kind}` && !taken.has(entity.sourceText)) : undefined;
       const raw = sure ?? loose;
       const value = raw ? valueOf(raw.sourceText, lang) : null;
-      if (value) facts[kind] = kind === 'name' || kind === 'pet' ? asName(value) : value;
+      if (value) found[kind] = kind === 'name' || kind === 'pet' ? asName(value) : value;
     }
+    // A name told without saying whose, right after a pet, is the pet's (「犬を飼ってます。名前はハチです」).
+    if (petTold && found.name && !found.pet && unowned?.test(text)) {
+      found.pet = found.name;
+      delete found.name;
+    }
+    petTold = processed.intent === 'tell.pet' && !found.pet;
+    Object.assign(facts, found);
   }
   return facts;
 }
@@ -175,7 +186,7 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
     if (stated && isQuestionIntent(processed.intent)) processed.intent = `tell.${stated.entity.slice('fact.'.length)}`;
     // A statement naming news or something coming up tells it ("am wochenende ist ein spiel" is no question about a weekend).
     const news = !marked && entities.some((entity) => entity.entity.startsWith('event.') || entity.entity === 'plan');
-    sentences.push({ processed, entities, question: marked || (isQuestionIntent(processed.intent) && !news) });
+    sentences.push({ text: part, processed, entities, question: marked || (isQuestionIntent(processed.intent) && !news) });
   }
   const crises = [crisisOf(whole, parts.join(' '), lang), ...sentences.map((sentence, at) => crisisOf(sentence.processed, parts[at] ?? '', lang))];
   const plan = sentences.find(coming)?.entities.find((entity) => entity.entity === 'plan');
