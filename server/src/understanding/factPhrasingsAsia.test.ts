@@ -4,7 +4,7 @@ import type { LanguageCode } from '../languages.js';
 import { composeReply } from '../reply/engine.js';
 import { ASIA_KINDS, JA, ZH, type AsiaCases, type AsiaKind, type Case } from './factPhrasingsAsia.cases.js';
 import { HI, NOT_FACTS } from './factPhrasingsAsia.cases2.js';
-import { FRESH_HI, FRESH_JA, FRESH_ZH } from './factPhrasingsAsia.cases3.js';
+import { FRESH_HI, FRESH_JA, FRESH_ZH, THIRD_HI, THIRD_JA, THIRD_ZH } from './factPhrasingsAsia.cases3.js';
 import { read, type Reading } from './reader.js';
 
 type Floors = Partial<Record<LanguageCode, { read: number; answered: number }>>;
@@ -22,6 +22,11 @@ const SETS: { label: string; cases: Partial<Record<LanguageCode, AsiaCases>>; fl
     // Out of 30 and 25 a language.
     // At first sight: ja 18/13, zh 23/17, hi 22/16.
     floors: { ja: { read: 30, answered: 25 }, zh: { read: 30, answered: 25 }, hi: { read: 29, answered: 24 } },
+  },
+  {
+    label: 'of a third batch',
+    cases: { ja: THIRD_JA, zh: THIRD_ZH, hi: THIRD_HI },
+    floors: { ja: { read: 18, answered: 17 }, zh: { read: 23, answered: 22 }, hi: { read: 22, answered: 17 } },
   },
 ];
 
