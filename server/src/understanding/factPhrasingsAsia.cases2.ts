@@ -91,4 +91,6 @@ export const NOT_FACTS: readonly (readonly [LanguageCode, string, FactKind])[] =
   ['zh', '我是韩国人', 'name'], ['zh', '我在朋友家住', 'home'], ['zh', '我住得很远', 'home'], ['zh', '我做完作业了', 'job'], ['zh', '我是何必呢', 'name'],
   ['hi', 'hello main aa gaya', 'name'], ['hi', 'hi main bhi', 'name'], ['hi', 'mujhe kuch pasand nahi', 'like'], ['hi', 'mujhe bhi pasand hai', 'like'],
   ['hi', 'mera kaam ho gaya', 'job'], ['hi', 'मेरा काम हो गया है', 'job'],
+  ['ja', '私、そうだね', 'name'], ['ja', '私は看護師です、あなたは？', 'name'], ['ja', 'オレ、ラーメンだね', 'name'], ['zh', '我很好，你呢？', 'name'],
+  ['hi', 'main 10 baje padhta hu', 'study'], ['hi', 'main raat me padhta hu', 'study'], ['hi', 'मुझे सब पागल कहते हैं', 'name'],
 ];

@@ -21,12 +21,13 @@ const SETS: { label: string; cases: Partial<Record<LanguageCode, AsiaCases>>; fl
     cases: { ja: FRESH_JA, zh: FRESH_ZH, hi: FRESH_HI },
     // Out of 30 and 25 a language.
     // At first sight: ja 18/13, zh 23/17, hi 22/16.
-    floors: { ja: { read: 30, answered: 25 }, zh: { read: 30, answered: 25 }, hi: { read: 29, answered: 24 } },
+    floors: { ja: { read: 30, answered: 25 }, zh: { read: 30, answered: 25 }, hi: { read: 30, answered: 25 } },
   },
   {
     label: 'of a third batch',
     cases: { ja: THIRD_JA, zh: THIRD_ZH, hi: THIRD_HI },
-    floors: { ja: { read: 18, answered: 17 }, zh: { read: 23, answered: 22 }, hi: { read: 22, answered: 17 } },
+    // At first sight: ja 18/17, zh 23/22, hi 22/17.
+    floors: { ja: { read: 30, answered: 25 }, zh: { read: 30, answered: 25 }, hi: { read: 29, answered: 24 } },
   },
 ];
 

@@ -66,7 +66,7 @@ function valueOf(raw: string, lang: LanguageCode): string | null {
   let value = raw.split(VALUE_STOP)[0] ?? '';
   const end = value.search(language.facts.valueEnd);
   if (end >= 0) value = value.slice(0, end);
-  value = value.trim();
+  value = value.trim().replace(language.facts.lead ?? /(?:)/u, '').trim();
   value = language.unspaced ? [...value].slice(0, MAX_UNSPACED_CHARS).join('') : value.split(/\s+/, MAX_WORDS).join(' ');
   if (!value || language.facts.notValue.test(value)) return null;
   return value;
@@ -103,10 +103,11 @@ function lastOf(found: readonly Entity[]): Entity | undefined {
 
 function factsOf(sentences: readonly Sentence[], lang: LanguageCode): Partial<Record<FactKind, string>> {
   const facts: Partial<Record<FactKind, string>> = {};
-  const unowned = LANGUAGES[lang].facts.unowned;
+  const { unowned, tag } = LANGUAGES[lang].facts;
   let petTold = false;
   for (const { text, processed, entities, question } of sentences) {
-    if (question) continue;
+    // A statement with a short question after it still tells its facts (「我叫王小二，你呢？」).
+    if (question && !tag?.test(text)) continue;
     const found: Partial<Record<FactKind, string>> = {};
     // What a sure pattern took is not also a loose guess of another kind ("ich bin Jonas" is a name, not a job).
     const taken = new Set(entities.filter((entity) => entity.entity.startsWith('fact.')).map((entity) => entity.sourceText));
