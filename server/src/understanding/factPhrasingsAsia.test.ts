@@ -118,3 +118,16 @@ test('a name told without whose is the pet’s right after a pet, else the user�
   ];
   for (const [lang, text, facts] of cases) assert.deepEqual((await read(text, lang)).facts, facts, `${lang} "${text}"`);
 });
+
+test('two facts in one message are both read, each with its own value and nothing else', async () => {
+  const cases: [LanguageCode, string, Record<string, string>][] = [
+    ['ja', '看護師として病院で働いてて、横浜に住んでるよ', { job: '看護師', home: '横浜' }],
+    ['ja', '美容師として働いてて、趣味は料理', { job: '美容師', like: '料理' }],
+    ['zh', '我叫张伟，是个程序员', { name: '张伟', job: '程序员' }],
+    ['zh', '我在医院当护士，现在住在深圳', { job: '护士', home: '深圳' }],
+    ['hi', 'main nurse hu aur pune me rehti hu', { job: 'nurse', home: 'pune' }],
+    ['hi', 'मेरा नाम राज है और मैं दिल्ली से हूँ', { name: 'राज', home: 'दिल्ली' }],
+    ['hi', 'mera naam rohan hai aur mujhe cricket pasand hai', { name: 'Rohan', like: 'cricket' }],
+  ];
+  for (const [lang, text, facts] of cases) assert.deepEqual((await read(text, lang)).facts, facts, `${lang} "${text}"`);
+});
