@@ -5,6 +5,7 @@ import { composeReply } from '../reply/engine.js';
 import { ASIA_KINDS, JA, ZH, type AsiaCases, type AsiaKind, type Case } from './factPhrasingsAsia.cases.js';
 import { HI, NOT_FACTS } from './factPhrasingsAsia.cases2.js';
 import { FRESH_HI, FRESH_JA, FRESH_ZH, THIRD_HI, THIRD_JA, THIRD_ZH } from './factPhrasingsAsia.cases3.js';
+import { FOURTH_HI, FOURTH_JA, FOURTH_ZH } from './factPhrasingsAsia.cases4.js';
 import { read, type Reading } from './reader.js';
 
 type Floors = Partial<Record<LanguageCode, { read: number; answered: number }>>;
@@ -28,6 +29,11 @@ const SETS: { label: string; cases: Partial<Record<LanguageCode, AsiaCases>>; fl
     cases: { ja: THIRD_JA, zh: THIRD_ZH, hi: THIRD_HI },
     // At first sight: ja 18/17, zh 23/22, hi 22/17.
     floors: { ja: { read: 30, answered: 25 }, zh: { read: 30, answered: 25 }, hi: { read: 29, answered: 24 } },
+  },
+  {
+    label: 'of a fourth batch',
+    cases: { ja: FOURTH_JA, zh: FOURTH_ZH, hi: FOURTH_HI },
+    floors: { ja: { read: 15, answered: 12 }, zh: { read: 17, answered: 14 }, hi: { read: 17, answered: 14 } },
   },
 ];
 
