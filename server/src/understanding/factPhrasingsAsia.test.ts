@@ -33,7 +33,8 @@ const SETS: { label: string; cases: Partial<Record<LanguageCode, AsiaCases>>; fl
   {
     label: 'of a fourth batch',
     cases: { ja: FOURTH_JA, zh: FOURTH_ZH, hi: FOURTH_HI },
-    floors: { ja: { read: 15, answered: 12 }, zh: { read: 17, answered: 14 }, hi: { read: 17, answered: 14 } },
+    // At first sight: ja 15/12, zh 17/14, hi 17/14.
+    floors: { ja: { read: 18, answered: 15 }, zh: { read: 17, answered: 14 }, hi: { read: 18, answered: 15 } },
   },
 ];
 

@@ -38,7 +38,7 @@ export const facts: FactPatterns = {
       /((?:सॉफ्टवेयर इंजीनियर|नर्स|डॉक्टर|शिक्षक|अध्यापक|अध्यापिका|टीचर|इंजीनियर|प्रोग्रामर|रसोइया|वकील|छात्र|छात्रा|डिज़ाइनर|दुकानदार|किसान|क्लर्क|वकील|ड्राइवर|मैनेजर|अकाउंटेंट|पुलिस|सैनिक|पायलट|दर्ज़ी|नाई|मज़दूर|व्यापारी|लेखक|पत्रकार|कलाकार|गायक|डेवलपर|प्रोफेसर|सेल्समैन)(?:\s(?!का|की|के|में|से)[^\s,.!?।]+)?)\s+(?:हूँ|हूं)/gu,
     ],
     study: [
-      /(?:^|[^\p{L}\p{M}\p{N}])(?:main|mai|मैं) ((?:mba|bba|bca|mca|ba|ma|msc|bsc|bcom|mcom|phd|ca|btech|mtech|mbbs|llb|graduation|masters|diploma|iti|बीए|एमए|एमबीए|बीटेक|एमबीबीएस|ग्रेजुएशन|पीएचडी))(?: ki taiyari| की तैयारी)? (?:kar raha|kar rahi|kar rha|kar rhi|कर रहा|कर रही)/giu,
+      /(?:^|[^\p{L}\p{M}\p{N}])(?:main|mai|मैं) ((?:engineering|medical|nursing|pharmacy|law|bed|mba|bba|bca|mca|ba|ma|msc|bsc|bcom|mcom|phd|ca|btech|mtech|mbbs|llb|graduation|masters|diploma|iti|बीए|एमए|एमबीए|बीटेक|एमबीबीएस|ग्रेजुएशन|पीएचडी))(?: ki taiyari| की तैयारी)? (?:kar raha|kar rahi|kar rha|kar rhi|कर रहा|कर रही)/giu,
       /(?:मैं )?(?:[\p{L}\p{M}]+ में )?([^,.!?।॥;]+?) (?:की पढ़ाई कर रहा|की पढ़ाई कर रही|पढ़ता हूँ|पढ़ती हूँ|पढ़ रहा हूँ|पढ़ रही हूँ|पढ़ रहा हूं|पढ़ रही हूं)/gu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:main|mai|मैं) (\d{1,2}(?:th|st|nd|rd|वीं)|class \d{1,2}) (?:me |mein |में )?(?:padh|पढ़)/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:main |mai )?(?:[\p{L}]+ (?:me|mein) )?(?!(?:me|mein)\b)([\p{L}]+(?: [\p{L}]+)?) (?:padh raha|padh rahi|padhta|padhti|ki padhai|ki padai|study kar raha|study kar rahi)/giu,
