@@ -44,6 +44,14 @@ export interface FactPatterns {
   events: Record<EventKind, RegExp>;
   /** Questions about the user's own facts that read like questions to the character once stemmed ("¿dónde vivo?" / "¿dónde vives?"). */
   asks?: Partial<Record<ProbeKind, RegExp>>;
+  /** Words before a value that are no part of it (「ずっと長野」, 「特にミステリー」). */
+  lead?: RegExp;
+  /** A short question after a statement ("…, और आपका?"): the statement still tells its facts. */
+  tag?: RegExp;
+  /** A name told without saying whose (「名前はハチです」): right after a sentence telling of a pet, it is the pet's. */
+  unowned?: RegExp;
+  /** A question typed without its mark, told by its words (「覚えてる」, "kya hai"): it tells no fact. */
+  question?: RegExp;
 }
 
 export interface Grammar {

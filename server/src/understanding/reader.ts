@@ -66,7 +66,7 @@ function valueOf(raw: string, lang: LanguageCode): string | null {
   let value = raw.split(VALUE_STOP)[0] ?? '';
   const end = value.search(language.facts.valueEnd);
   if (end >= 0) value = value.slice(0, end);
-  value = value.trim();
+  value = value.trim().replace(language.facts.lead ?? /(?:)/u, '').trim();
   value = language.unspaced ? [...value].slice(0, MAX_UNSPACED_CHARS).join('') : value.split(/\s+/, MAX_WORDS).join(' ');
   if (!value || language.facts.notValue.test(value)) return null;
   return value;
@@ -76,6 +76,7 @@ function valueOf(raw: string, lang: LanguageCode): string | null {
 const asName = (value: string) => value.charAt(0).toLocaleUpperCase() + value.slice(1);
 
 interface Sentence {
+  text: string;
   processed: Processed;
   entities: Entity[];
   question: boolean;
@@ -102,8 +103,12 @@ function lastOf(found: readonly Entity[]): Entity | undefined {
 
 function factsOf(sentences: readonly Sentence[], lang: LanguageCode): Partial<Record<FactKind, string>> {
   const facts: Partial<Record<FactKind, string>> = {};
-  for (const { processed, entities, question } of sentences) {
-    if (question) continue;
+  const { unowned, tag } = LANGUAGES[lang].facts;
+  let petTold = false;
+  for (const { text, processed, entities, question } of sentences) {
+    // A statement with a short question after it still tells its facts (「我叫王小二，你呢？」).
+    if (question && !tag?.test(text)) continue;
+    const found: Partial<Record<FactKind, string>> = {};
     // What a sure pattern took is not also a loose guess of another kind ("ich bin Jonas" is a name, not a job).
     const taken = new Set(entities.filter((entity) => entity.entity.startsWith('fact.')).map((entity) => entity.sourceText));
     for (const kind of FACT_KINDS) {
@@ -112,8 +117,15 @@ function factsOf(sentences: readonly Sentence[], lang: LanguageCode): Partial<Re
       const loose = processed.intent === `tell.${kind}` ? entities.find((entity) => entity.entity === `loose.${kind}` && !taken.has(entity.sourceText)) : undefined;
       const raw = sure ?? loose;
       const value = raw ? valueOf(raw.sourceText, lang) : null;
-      if (value) facts[kind] = kind === 'name' || kind === 'pet' ? asName(value) : value;
+      if (value) found[kind] = kind === 'name' || kind === 'pet' ? asName(value) : value;
     }
+    // A name told without saying whose, right after a pet, is the pet's (「犬を飼ってます。名前はハチです」).
+    if (petTold && found.name && !found.pet && unowned?.test(text)) {
+      found.pet = found.name;
+      delete found.name;
+    }
+    petTold = processed.intent === 'tell.pet' && !found.pet;
+    Object.assign(facts, found);
   }
   return facts;
 }
@@ -156,22 +168,26 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
   const parts = split.length > 1 ? split : [text.slice(0, MAX_CHARS)];
   const found = await Promise.all(parts.map(async (part) => ({ part, entities: (await nlp.extractEntities(lang, part)).entities })));
   // A question keeps its words: what it asks about may look like a value (「どこに住んでるか」).
-  const masked = found.map(({ part, entities }) => (QUESTION_MARK.test(part) ? plain(part) : withoutValues(part, entities, lang)));
+  const cue = LANGUAGES[lang].facts.question;
+  const asking = (part: string) => QUESTION_MARK.test(part) || (cue?.test(part) ?? false);
+  const masked = found.map(({ part, entities }) => (asking(part) ? plain(part) : withoutValues(part, entities, lang)));
   const whole = await nlp.process(lang, masked.join(' '));
   // A goodbye ends the talk: it asks nothing ("what do you do at night?"), and the reader must be fairly sure.
   if (whole.intent === 'bye' && (QUESTION_MARK.test(text) || whole.score < SURE_BYE)) whole.intent = whole.classifications.find((item) => item.intent !== 'bye')?.intent ?? 'None';
   const sentences: Sentence[] = [];
   for (const [at, { part, entities }] of found.entries()) {
     const processed = parts.length > 1 ? await nlp.process(lang, masked[at] ?? '') : whole;
-    const marked = QUESTION_MARK.test(part);
-    const own = isQuestionIntent(processed.intent) ? askedOwn(part, lang) : null;
+    const marked = asking(part);
+    // A question its language's words mark asks about the user's own fact whatever the classifier guessed ("我叫啥").
+    const cued = cue?.test(part) ?? false;
+    const own = isQuestionIntent(processed.intent) || cued ? askedOwn(part, lang) : null;
     if (own) processed.intent = own;
     // "my name is Lena" reads much like "what is my name": a statement whose trigger names a fact tells it.
     const stated = marked ? undefined : entities.find((entity) => entity.entity.startsWith('fact.'));
     if (stated && isQuestionIntent(processed.intent)) processed.intent = `tell.${stated.entity.slice('fact.'.length)}`;
     // A statement naming news or something coming up tells it ("am wochenende ist ein spiel" is no question about a weekend).
     const news = !marked && entities.some((entity) => entity.entity.startsWith('event.') || entity.entity === 'plan');
-    sentences.push({ processed, entities, question: marked || (isQuestionIntent(processed.intent) && !news) });
+    sentences.push({ text: part, processed, entities, question: marked || (isQuestionIntent(processed.intent) && !news) });
   }
   const crises = [crisisOf(whole, parts.join(' '), lang), ...sentences.map((sentence, at) => crisisOf(sentence.processed, parts[at] ?? '', lang))];
   const plan = sentences.find(coming)?.entities.find((entity) => entity.entity === 'plan');
