@@ -1,0 +1,162 @@
+/**
+ * @jest-environment jsdom
+ */
+// Driven through jsdom's own history: pushState, go and the popstate that lands after it.
+import { createOverlayHistory, leaveStrayOverlayEntries, overlayTokens } from './overlayHistory';
+
+const ROUTE = { id: 'route-entry' };
+
+/** Resolves after the next popstate has reached every listener registered before this call. */
+function landed(): Promise<void> {
+  return new Promise((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+}
+
+async function back(steps = 1) {
+  const done = landed();
+  window.history.go(-steps);
+  await done;
+}
+
+/** Where the browser stands: the route entry's id and the overlays over it. */
+const current = () => ({ id: (window.history.state as { id?: string } | null)?.id, overlays: overlayTokens(window.history.state).length });
+
+function setUp() {
+  window.history.pushState(ROUTE, '', '/conversation');
+  const start = window.history.length;
+  const overlays = createOverlayHistory(window);
+  return { overlays, pushed: () => window.history.length - start };
+}
+
+describe('overlay history entries', () => {
+  test('an open overlay adds one entry at the same address, keeping the route entry id; Back closes it once', async () => {
+    const { overlays, pushed } = setUp();
+    const onLeft = jest.fn();
+    const close = overlays.push(onLeft);
+    expect(pushed()).toBe(1);
+    expect(window.location.pathname).toBe('/conversation');
+    expect(current()).toEqual({ id: 'route-entry', overlays: 1 });
+
+    await back();
+    expect(onLeft).toHaveBeenCalledTimes(1);
+    expect(current()).toEqual({ id: 'route-entry', overlays: 0 });
+    // The overlay then closes: its entry is gone already, so nothing more moves.
+    const go = jest.spyOn(window.history, 'go');
+    close();
+    expect(go).not.toHaveBeenCalled();
+    go.mockRestore();
+  });
+
+  test('closed from the app, the overlay takes its entry back with it, so the next Back leaves the route', async () => {
+    const { overlays } = setUp();
+    const onLeft = jest.fn();
+    const close = overlays.push(onLeft);
+    const done = landed();
+    close();
+    await done;
+    expect(current()).toEqual({ id: 'route-entry', overlays: 0 });
+    expect(onLeft).not.toHaveBeenCalled();
+  });
+
+  test('one over another: Back closes the top one only, then the one under it', async () => {
+    const { overlays } = setUp();
+    const thread = jest.fn();
+    const sheet = jest.fn();
+    overlays.push(thread);
+    overlays.push(sheet);
+    expect(current().overlays).toBe(2);
+
+    await back();
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(thread).not.toHaveBeenCalled();
+    await back();
+    expect(thread).toHaveBeenCalledTimes(1);
+    expect(current()).toEqual({ id: 'route-entry', overlays: 0 });
+  });
+
+  test('the top one closed from the app leaves the one under it open and its entry current', async () => {
+    const { overlays } = setUp();
+    const thread = jest.fn();
+    overlays.push(thread);
+    const closeSheet = overlays.push(jest.fn());
+    const done = landed();
+    closeSheet();
+    await done;
+    expect(thread).not.toHaveBeenCalled();
+    expect(current().overlays).toBe(1);
+    await back();
+    expect(thread).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    { order: 'the top one first', top: true },
+    { order: 'the lower one first', top: false },
+  ])('both closed at once, $order, go back over both entries', async ({ top }) => {
+    const { overlays } = setUp();
+    const closeThread = overlays.push(jest.fn());
+    const closeSheet = overlays.push(jest.fn());
+    const go = jest.spyOn(window.history, 'go');
+    const done = landed();
+    if (top) {
+      closeSheet();
+      closeThread();
+    } else {
+      closeThread();
+      closeSheet();
+    }
+    await done;
+    expect(go.mock.calls).toEqual([[-2]]);
+    go.mockRestore();
+    expect(current()).toEqual({ id: 'route-entry', overlays: 0 });
+  });
+
+  test('a jump back over both entries closes both', async () => {
+    const { overlays } = setUp();
+    const thread = jest.fn();
+    const sheet = jest.fn();
+    overlays.push(thread);
+    overlays.push(sheet);
+    await back(2);
+    expect([thread.mock.calls.length, sheet.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test('listens for popstate only while an overlay is open', async () => {
+    const add = jest.spyOn(window, 'addEventListener');
+    const remove = jest.spyOn(window, 'removeEventListener');
+    const { overlays } = setUp();
+    const closeThread = overlays.push(jest.fn());
+    const closeSheet = overlays.push(jest.fn());
+    const popstate = (spy: jest.SpyInstance) => spy.mock.calls.filter(([type]) => type === 'popstate').length;
+    expect(popstate(add)).toBe(1);
+    closeSheet();
+    expect(popstate(remove)).toBe(0);
+    closeThread();
+    expect(popstate(remove)).toBe(1);
+    add.mockRestore();
+    remove.mockRestore();
+  });
+});
+
+describe('stray entries after a reload', () => {
+  test.each([
+    { state: { id: 'route-entry', tavelinOverlays: ['a', 'b'] }, steps: -2 },
+    { state: { id: 'route-entry', tavelinOverlays: ['a'] }, steps: -1 },
+    { state: { id: 'route-entry' }, steps: null },
+    { state: null, steps: null },
+    { state: { tavelinOverlays: 'a' }, steps: null },
+  ])('state $state → go $steps', ({ state, steps }) => {
+    const win = { history: { state, go: jest.fn(), pushState: jest.fn() }, addEventListener: jest.fn(), removeEventListener: jest.fn() };
+    leaveStrayOverlayEntries(win);
+    expect(win.history.go.mock.calls).toEqual(steps === null ? [] : [[steps]]);
+  });
+
+  test('an entry left by an overlay open at the reload is stepped off, back to the route entry', async () => {
+    const { overlays } = setUp();
+    overlays.push(jest.fn());
+    overlays.push(jest.fn());
+    // The page starts again on the top entry, with nothing open.
+    const done = landed();
+    leaveStrayOverlayEntries(window);
+    await done;
+    expect(current()).toEqual({ id: 'route-entry', overlays: 0 });
+  });
+});
