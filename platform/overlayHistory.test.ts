@@ -2,13 +2,23 @@
  * @jest-environment jsdom
  */
 // Driven through jsdom's own history: pushState, go and the popstate that lands after it.
-import { createOverlayHistory, leaveStrayOverlayEntries, overlayTokens } from './overlayHistory';
+import { createOverlayHistory, overlayTokens } from './overlayHistory';
 
 const ROUTE = { id: 'route-entry' };
 
-/** Resolves after the next popstate has reached every listener registered before this call. */
+const waiting: (() => void)[] = [];
+// First in the capture phase, so it sees every landing, also one kept from the listeners after it.
+window.addEventListener(
+  'popstate',
+  () => {
+    for (const resolve of waiting.splice(0)) setTimeout(resolve, 0);
+  },
+  true,
+);
+
+/** Resolves once the next popstate has been handled. */
 function landed(): Promise<void> {
-  return new Promise((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+  return new Promise((resolve) => waiting.push(resolve));
 }
 
 async function back(steps = 1) {
@@ -20,11 +30,18 @@ async function back(steps = 1) {
 /** Where the browser stands: the route entry's id and the overlays over it. */
 const current = () => ({ id: (window.history.state as { id?: string } | null)?.id, overlays: overlayTokens(window.history.state).length });
 
+const cleanups: (() => void)[] = [];
+afterEach(() => cleanups.splice(0).forEach((cleanup) => cleanup()));
+
+/** As at start-up: made before the router's listener (`router`, a stand-in that records what it sees). */
 function setUp() {
   window.history.pushState(ROUTE, '', '/conversation');
   const start = window.history.length;
   const overlays = createOverlayHistory(window);
-  return { overlays, pushed: () => window.history.length - start };
+  const router = jest.fn();
+  window.addEventListener('popstate', router);
+  cleanups.push(overlays.dispose, () => window.removeEventListener('popstate', router));
+  return { overlays, router, pushed: () => window.history.length - start };
 }
 
 describe('overlay history entries', () => {
@@ -119,20 +136,28 @@ describe('overlay history entries', () => {
     expect([thread.mock.calls.length, sheet.mock.calls.length]).toEqual([1, 1]);
   });
 
-  test('listens for popstate only while an overlay is open', async () => {
-    const add = jest.spyOn(window, 'addEventListener');
-    const remove = jest.spyOn(window, 'removeEventListener');
-    const { overlays } = setUp();
-    const closeThread = overlays.push(jest.fn());
+  test("the router does not see a move between an overlay and its route entry; it sees one off the route, and every move with nothing open", async () => {
+    window.history.pushState({ id: 'home-entry' }, '', '/');
+    const { overlays, router } = setUp();
+    const thread = jest.fn();
+    overlays.push(thread);
     const closeSheet = overlays.push(jest.fn());
-    const popstate = (spy: jest.SpyInstance) => spy.mock.calls.filter(([type]) => type === 'popstate').length;
-    expect(popstate(add)).toBe(1);
+    const done = landed();
     closeSheet();
-    expect(popstate(remove)).toBe(0);
-    closeThread();
-    expect(popstate(remove)).toBe(1);
-    add.mockRestore();
-    remove.mockRestore();
+    await done;
+    await back();
+    expect(thread).toHaveBeenCalledTimes(1);
+    expect(router).not.toHaveBeenCalled();
+
+    const again = jest.fn();
+    overlays.push(again);
+    await back(2);
+    expect(again).toHaveBeenCalledTimes(1);
+    expect(router).toHaveBeenCalledTimes(1);
+    expect(window.location.pathname).toBe('/');
+    window.history.pushState(ROUTE, '', '/conversation');
+    await back();
+    expect(router).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -145,18 +170,23 @@ describe('stray entries after a reload', () => {
     { state: { tavelinOverlays: 'a' }, steps: null },
   ])('state $state → go $steps', ({ state, steps }) => {
     const win = { history: { state, go: jest.fn(), pushState: jest.fn() }, addEventListener: jest.fn(), removeEventListener: jest.fn() };
-    leaveStrayOverlayEntries(win);
+    createOverlayHistory(win);
     expect(win.history.go.mock.calls).toEqual(steps === null ? [] : [[steps]]);
   });
 
-  test('an entry left by an overlay open at the reload is stepped off, back to the route entry', async () => {
+  test('an entry left by overlays open at the reload is stepped off, back to the route entry, unseen by the router', async () => {
     const { overlays } = setUp();
     overlays.push(jest.fn());
     overlays.push(jest.fn());
+    cleanups.splice(0).forEach((cleanup) => cleanup());
     // The page starts again on the top entry, with nothing open.
     const done = landed();
-    leaveStrayOverlayEntries(window);
+    cleanups.push(createOverlayHistory(window).dispose);
+    const router = jest.fn();
+    window.addEventListener('popstate', router);
     await done;
+    window.removeEventListener('popstate', router);
     expect(current()).toEqual({ id: 'route-entry', overlays: 0 });
+    expect(router).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 // Browser history entries for overlays drawn over a route (the thread, the name sheet). Each open overlay adds
 // one entry at the same address, so the browser's Back closes the overlay instead of leaving the route. The
-// router finds its own entry by `state.id`: an overlay's entry keeps that id, so the router sees no move.
+// router finds its own entry by `state.id`: an overlay's entry keeps that id, and a move that stays on the
+// route's entries is kept from the router, which would otherwise reset itself and rewrite the entry's state.
 
 const KEY = 'tavelinOverlays';
 
@@ -14,6 +15,9 @@ export function overlayTokens(state: unknown): readonly string[] {
   return Array.isArray(tokens) ? tokens.filter((token): token is string => typeof token === 'string') : [];
 }
 
+const routeIdOf = (state: unknown): unknown =>
+  typeof state === 'object' && state !== null ? (state as { id?: unknown }).id : undefined;
+
 export interface OverlayHistory {
   /**
    * Adds an entry for an overlay that has just opened. `onLeft` runs once, when the browser's Back (or a jump
@@ -21,68 +25,87 @@ export interface OverlayHistory {
    * still current, the history goes back over it (and over any opened above it), so no stray entry is left.
    */
   push(onLeft: () => void): () => void;
+  /** Stops listening. */
+  dispose(): void;
 }
 
+/**
+ * Made once, before the router starts: its listener must come before the router's, and the router rewrites
+ * the current entry's state. A reload (or a return from another site) with an overlay open lands on that
+ * overlay's entry with nothing drawn over the route: it steps back to the route's own entry, so the next Back
+ * leaves the route.
+ */
 export function createOverlayHistory(win: HistoryWindow): OverlayHistory {
   // The overlay entries up to the current one, as this page has moved them: a `go` lands only later.
   let entries: string[] = [];
   const open = new Map<string, () => void>();
   let made = 0;
-  // Overlays closed in one go (a parent and the sheet over it) step back once, by their sum: two `go` calls
-  // in a row may land on the same entry.
+  // Overlays closed at once (a parent and the sheet over it) step back once, by their sum: two `go` calls in
+  // a row may land on the same entry.
   let backlog = 0;
+  // Steps this page has asked for that have not landed yet.
+  let landing = 0;
+  // The router's id of the route entry under the open overlays.
+  let routeId: unknown;
+
+  const step = (steps: number) => {
+    landing += 1;
+    win.history.go(-steps);
+  };
   const goBack = (steps: number) => {
     backlog += steps;
     if (backlog !== steps) return;
     queueMicrotask(() => {
       const total = backlog;
       backlog = 0;
-      win.history.go(-total);
+      step(total);
     });
   };
+  const idle = () => open.size === 0 && backlog === 0 && landing === 0;
 
-  const onPopState = () => {
-    entries = [...overlayTokens(win.history.state)];
+  const onPopState = (event: Event) => {
+    if (idle()) return;
+    if (landing > 0) landing -= 1;
+    const state: unknown = win.history.state;
+    if (routeId !== undefined && routeIdOf(state) === routeId) event.stopImmediatePropagation();
+    entries = [...overlayTokens(state)];
     for (const [token, onLeft] of [...open]) {
       if (entries.includes(token)) continue;
       open.delete(token);
       onLeft();
     }
-    if (open.size === 0) win.removeEventListener('popstate', onPopState);
   };
+  win.addEventListener('popstate', onPopState);
+
+  const stray = overlayTokens(win.history.state).length;
+  if (stray > 0) {
+    routeId = routeIdOf(win.history.state);
+    step(stray);
+  }
 
   return {
     push(onLeft) {
       made += 1;
       const token = `${Date.now().toString(36)}-${made}`;
-      if (open.size === 0) {
+      const state: unknown = win.history.state;
+      if (idle()) {
         entries = [];
-        win.addEventListener('popstate', onPopState);
+        routeId = routeIdOf(state);
       }
       open.set(token, onLeft);
       entries = [...entries, token];
-      const state: unknown = win.history.state;
       win.history.pushState({ ...(typeof state === 'object' ? state : null), [KEY]: entries }, '');
 
       return () => {
         if (!open.delete(token)) return;
-        if (open.size === 0) win.removeEventListener('popstate', onPopState);
         const at = entries.indexOf(token);
         if (at < 0) return;
-        const steps = entries.length - at;
+        goBack(entries.length - at);
         entries = entries.slice(0, at);
-        goBack(steps);
       };
     },
+    dispose() {
+      win.removeEventListener('popstate', onPopState);
+    },
   };
-}
-
-/**
- * A reload (or a return from another site) with an overlay open lands on that overlay's entry, with no overlay
- * drawn: go back to the route's own entry, so the next Back leaves the route. Runs before the router starts,
- * since the router rewrites the current entry's state.
- */
-export function leaveStrayOverlayEntries(win: HistoryWindow): void {
-  const stray = overlayTokens(win.history.state).length;
-  if (stray > 0) win.history.go(-stray);
 }

@@ -20,6 +20,6 @@ export function useSystemBack(active: boolean, onBack: () => void): void {
 /** Phones have no browser Back; a `Modal` gets the hardware back through its `onRequestClose`. */
 export function useBrowserBack(onBack: () => void): void {}
 
-export function leaveStrayBackEntries(): void {}
+export function startBrowserBack(): void {}
 
-({ useSystemBack, useBrowserBack, leaveStrayBackEntries }) satisfies SystemBackModule;
+({ useSystemBack, useBrowserBack, startBrowserBack }) satisfies SystemBackModule;

@@ -8,6 +8,9 @@ export interface SystemBackModule {
    * browser's Back button calls `onBack` instead of leaving the screen.
    */
   useBrowserBack: (onBack: () => void) => void;
-  /** At start-up, before the router: steps off a history entry left by an overlay that was open at a reload. */
-  leaveStrayBackEntries: () => void;
+  /**
+   * Once at start-up, before the router: listens for the browser's Back ahead of the router, and steps off a
+   * history entry left by an overlay that was open at a reload.
+   */
+  startBrowserBack: () => void;
 }

@@ -1,18 +1,17 @@
 import { useEffect } from 'react';
 
 import { useLatestCallback } from '@/hooks/useLatestCallback';
-import { createOverlayHistory, leaveStrayOverlayEntries, type OverlayHistory } from './overlayHistory';
+import { createOverlayHistory, type OverlayHistory } from './overlayHistory';
 import type { SystemBackModule } from './systemBack.types';
 
+// One for the page, made by `startBrowserBack` before the router starts.
 let overlays: OverlayHistory | undefined;
+const overlayHistory = () => (overlays ??= createOverlayHistory(window));
 
 // The browser's Back closes the overlay: its mount holds one history entry at the route's address.
 export function useBrowserBack(onBack: () => void): void {
   const handle = useLatestCallback(onBack);
-  useEffect(() => {
-    overlays ??= createOverlayHistory(window);
-    return overlays.push(handle);
-  }, [handle]);
+  useEffect(() => overlayHistory().push(handle), [handle]);
 }
 
 // Escape closes the top overlay; the browser's Back closes whichever overlays it steps back over.
@@ -29,8 +28,8 @@ export function useSystemBack(active: boolean, onBack: () => void): void {
   }, [active, handle]);
 }
 
-export function leaveStrayBackEntries(): void {
-  if (typeof window !== 'undefined') leaveStrayOverlayEntries(window);
+export function startBrowserBack(): void {
+  if (typeof window !== 'undefined') overlayHistory();
 }
 
-({ useSystemBack, useBrowserBack, leaveStrayBackEntries }) satisfies SystemBackModule;
+({ useSystemBack, useBrowserBack, startBrowserBack }) satisfies SystemBackModule;
