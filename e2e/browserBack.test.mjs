@@ -1,6 +1,7 @@
 // The browser's Back button with an overlay open: it closes the thread or the name sheet first and keeps
 // the conversation; an overlay closed by its own control or by Escape leaves no history entry behind, nor
-// does a reload with one open; focus goes back to the control that opened it.
+// does a reload with one open or Forward onto one that has closed; focus goes back to the control that
+// opened it.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -50,6 +51,11 @@ describe("the browser's Back with the thread or the name sheet open, in English 
     assert.equal(await page.getByTestId('message-input').inputValue(), 'a few words not sent yet', 'the screen was not drawn anew');
     assert.equal(await focused(page), 'conversation-history', 'focus goes back to the control that opened it');
     assert.equal(await entryIndex(page), conversation);
+
+    // Forward onto the closed thread's entry opens nothing and steps back off it: Back still goes home.
+    await page.goForward();
+    await waitForEntry(page, conversation);
+    assert.equal(await page.getByTestId('history-thread').count(), 0);
 
     await page.goBack();
     await waitForHome(page);

@@ -6,19 +6,24 @@ import { createOverlayHistory, overlayTokens } from './overlayHistory';
 
 const ROUTE = { id: 'route-entry' };
 
-const waiting: (() => void)[] = [];
+let landings = 0;
+const waiting: { at: number; resolve: () => void }[] = [];
 // First in the capture phase, so it sees every landing, also one kept from the listeners after it.
 window.addEventListener(
   'popstate',
   () => {
-    for (const resolve of waiting.splice(0)) setTimeout(resolve, 0);
+    landings += 1;
+    for (const wait of waiting.filter(({ at }) => at <= landings)) {
+      waiting.splice(waiting.indexOf(wait), 1);
+      setTimeout(wait.resolve, 0);
+    }
   },
   true,
 );
 
-/** Resolves once the next popstate has been handled. */
-function landed(): Promise<void> {
-  return new Promise((resolve) => waiting.push(resolve));
+/** Resolves once the next `count` popstates have been handled. */
+function landed(count = 1): Promise<void> {
+  return new Promise((resolve) => waiting.push({ at: landings + count, resolve }));
 }
 
 async function back(steps = 1) {
@@ -161,7 +166,7 @@ describe('overlay history entries', () => {
   });
 });
 
-describe('stray entries after a reload', () => {
+describe('stray entries: after a reload, or Forward onto a closed overlay', () => {
   test.each([
     { state: { id: 'route-entry', tavelinOverlays: ['a', 'b'] }, steps: -2 },
     { state: { id: 'route-entry', tavelinOverlays: ['a'] }, steps: -1 },
@@ -186,6 +191,18 @@ describe('stray entries after a reload', () => {
     window.addEventListener('popstate', router);
     await done;
     window.removeEventListener('popstate', router);
+    expect(current()).toEqual({ id: 'route-entry', overlays: 0 });
+    expect(router).not.toHaveBeenCalled();
+  });
+
+  test('Forward onto the entry of an overlay that has closed steps back off it, unseen by the router', async () => {
+    const { overlays, router } = setUp();
+    overlays.push(jest.fn());
+    await back();
+    // Two landings: Forward onto the closed overlay's entry, then the step back off it.
+    const bounced = landed(2);
+    window.history.go(1);
+    await bounced;
     expect(current()).toEqual({ id: 'route-entry', overlays: 0 });
     expect(router).not.toHaveBeenCalled();
   });

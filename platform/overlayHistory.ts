@@ -31,9 +31,7 @@ export interface OverlayHistory {
 
 /**
  * Made once, before the router starts: its listener must come before the router's, and the router rewrites
- * the current entry's state. A reload (or a return from another site) with an overlay open lands on that
- * overlay's entry with nothing drawn over the route: it steps back to the route's own entry, so the next Back
- * leaves the route.
+ * the current entry's state, which tells a reload with an overlay open.
  */
 export function createOverlayHistory(win: HistoryWindow): OverlayHistory {
   // The overlay entries up to the current one, as this page has moved them: a `go` lands only later.
@@ -63,8 +61,22 @@ export function createOverlayHistory(win: HistoryWindow): OverlayHistory {
   };
   const idle = () => open.size === 0 && backlog === 0 && landing === 0;
 
+  // An overlay's entry with no overlay drawn (after a reload, or Forward onto one that has closed): step back
+  // to the route's own entry, so the next Back leaves the route.
+  const leaveStray = (): boolean => {
+    const state: unknown = win.history.state;
+    const stray = overlayTokens(state).length;
+    if (stray === 0) return false;
+    routeId = routeIdOf(state);
+    step(stray);
+    return true;
+  };
+
   const onPopState = (event: Event) => {
-    if (idle()) return;
+    if (idle()) {
+      if (leaveStray()) event.stopImmediatePropagation();
+      return;
+    }
     if (landing > 0) landing -= 1;
     const state: unknown = win.history.state;
     if (routeId !== undefined && routeIdOf(state) === routeId) event.stopImmediatePropagation();
@@ -77,11 +89,7 @@ export function createOverlayHistory(win: HistoryWindow): OverlayHistory {
   };
   win.addEventListener('popstate', onPopState);
 
-  const stray = overlayTokens(win.history.state).length;
-  if (stray > 0) {
-    routeId = routeIdOf(win.history.state);
-    step(stray);
-  }
+  leaveStray();
 
   return {
     push(onLeft) {
