@@ -131,6 +131,18 @@ describe('overlay history entries', () => {
     expect(current()).toEqual({ id: 'route-entry', overlays: 0 });
   });
 
+  test('closed after the router has pushed an entry over it, it leaves the history alone', async () => {
+    const { overlays } = setUp();
+    const close = overlays.push(jest.fn());
+    window.history.pushState({ id: 'next-route' }, '', '/');
+    const go = jest.spyOn(window.history, 'go');
+    close();
+    // A step back would be taken at the end of this task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(go).not.toHaveBeenCalled();
+    go.mockRestore();
+  });
+
   test('a jump back over both entries closes both', async () => {
     const { overlays } = setUp();
     const thread = jest.fn();

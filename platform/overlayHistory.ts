@@ -107,7 +107,8 @@ export function createOverlayHistory(win: HistoryWindow): OverlayHistory {
       return () => {
         if (!open.delete(token)) return;
         const at = entries.indexOf(token);
-        if (at < 0) return;
+        // Off the route's entries (the router has pushed one over them): stepping back would leave that route.
+        if (at < 0 || routeIdOf(win.history.state) !== routeId) return;
         goBack(entries.length - at);
         entries = entries.slice(0, at);
       };
