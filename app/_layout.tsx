@@ -13,12 +13,14 @@ import { ToastHost } from '@/components/shell/ToastHost';
 import { useInitializeAdmob } from '@/engagement';
 import { translate } from '@/localization';
 import { ignoreInterruptedMediaPlays } from '@/platform/mediaPlays';
+import { startBrowserBack } from '@/platform/systemBack';
 import { useSchemeName } from '@/theme';
 
 // A screen that throws while drawing shows this instead of a blank page.
 export { RootErrorBoundary as ErrorBoundary };
 
 ignoreInterruptedMediaPlays();
+startBrowserBack();
 
 // Keep the platform splash up until our own splash has played.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -9,7 +9,7 @@ import { useChatMessageStore, useUnansweredStore, type ChatMessage } from '@/sto
 import { useSchemeName, useThemedColor } from '@/theme';
 import { ThemedText } from '@/components/themed';
 import { ProfileButton } from '@/components/profile/ProfileButton';
-import { useSystemBack } from './systemBack';
+import { useSystemBack } from '@/platform/systemBack';
 
 // Texts at 4.5:1 or more on the thread's background: the palette's accent and error colours fall short.
 const COLORS = {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/localization';
 import { lightHapticFeedback } from '@/platform/haptics';
@@ -29,9 +29,17 @@ export const ProfileButton = memo(function ProfileButton({ testID = 'profile-ope
     setOpen(false);
     onOpenChange?.(false);
   }, [onOpenChange]);
+  const button = useRef<View>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    // Focus goes back to this control, however the sheet closed: the sheet's field held it last.
+    if (wasOpen.current && !open) button.current?.focus();
+    wasOpen.current = open;
+  }, [open]);
   return (
     <>
       <Pressable
+        ref={button}
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={translate('profile.title')}

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText, ThemedTextInput } from '@/components/themed';
 import { translate } from '@/localization';
+import { useBrowserBack } from '@/platform/systemBack';
 import { MAX_USER_NAME_LENGTH, useProfileStore } from '@/stores';
 import { useThemedColor } from '@/theme';
 
@@ -20,6 +21,7 @@ export function ProfileSheet({ onClose }: { onClose: () => void }) {
   const text = useThemedColor('text.primary');
   const inverse = useThemedColor('text.inverse');
   const title = translate('profile.title');
+  useBrowserBack(onClose);
 
   const save = () => {
     setUserName(draft);

@@ -17,4 +17,9 @@ export function useSystemBack(active: boolean, onBack: () => void): void {
   }, [active, handle]);
 }
 
-({ useSystemBack }) satisfies SystemBackModule;
+/** Phones have no browser Back; a `Modal` gets the hardware back through its `onRequestClose`. */
+export function useBrowserBack(onBack: () => void): void {}
+
+export function startBrowserBack(): void {}
+
+({ useSystemBack, useBrowserBack, startBrowserBack }) satisfies SystemBackModule;
