@@ -17,7 +17,8 @@ import {
 export { HttpError };
 
 // The bodies are checked against their schemas (by Fastify on the routes); what follows is how
-// the engines read a checked body: in part, cleaned, the history in its window.
+// the engines read a checked body: in part, cleaned, the history in its window. This is the one place
+// a request's texts are cleaned; the engines and speech behind it take them as they are.
 
 export type HistoryMessage = Pick<HistoryMessageBody, 'role' | 'text'>;
 export type EmotionRequest = Pick<EmotionBody, 'text' | 'characterSettings' | 'languageCode'> & { relationshipLevel: RelationshipLevel };

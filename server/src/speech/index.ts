@@ -1,6 +1,5 @@
 import { fileURLToPath } from 'node:url';
 import { Piscina } from 'piscina';
-import { cleanText } from '../cleanText.js';
 import { isUnspaced, type Gender, type LanguageCode } from '../languages.js';
 import { LANGUAGES } from '../languages/registry.js';
 import { createScheduler } from './scheduler.js';
@@ -33,6 +32,7 @@ export interface SpeechOptions {
 }
 
 export interface SpeechService {
+  /** `text` comes cleaned (no control characters or lone surrogates), as the request reader leaves it. */
   synthesize(text: string, lang: LanguageCode, gender: Gender, signal?: AbortSignal): Promise<Speech>;
   close(): Promise<void>;
 }
@@ -56,7 +56,7 @@ export function createSpeechService({ workers, queueLimit }: SpeechOptions): Spe
 
   return {
     async synthesize(text, lang, gender, signal) {
-      const clean = cleanText(text).replace(PICTOGRAPHS, ' ');
+      const clean = text.replace(PICTOGRAPHS, ' ');
       const voice = voiceFor(lang, gender);
       const kana = lang === 'ja';
       const maxPiece = isUnspaced(lang) ? MAX_PIECE_UNSPACED : MAX_PIECE;

@@ -1,7 +1,6 @@
 // One speech worker thread: its own eSpeak engine and, from its first Japanese piece, its own
 // reading dictionary. Both are built on first use and kept for the thread's life.
 import { threadId } from 'node:worker_threads';
-import { cleanText } from '../cleanText.js';
 import { speak } from './espeak.js';
 import { toKana } from './japanese.js';
 import { encodeMp3 } from './mp3.js';
@@ -22,7 +21,7 @@ export interface PieceResult {
 }
 
 export default async function synthesizePiece({ text, voice, kana }: PieceTask): Promise<PieceResult> {
-  const clean = cleanText(text).trim();
+  const clean = text.trim();
   const spoken = kana && clean ? await toKana(clean) : clean;
   const pcm = await speak(spoken || ' ', voice);
   // A piece with nothing to say still gives a short pause, so the joined file has a frame from it.
