@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-import { keyChecker } from './auth.js';
+import { keyChecker } from './http/auth.js';
 import { ConfigError, DEFAULT_DATA_DIR, defaultSpeechWorkers, loadConfig } from './config.js';
 import { randomKey } from './testing/service.js';
 

@@ -1,6 +1,6 @@
-import { buildApp } from './app.js';
+import { buildApp } from './http/app.js';
 import { ConfigError, loadConfig, type Config } from './config.js';
-import { describeSource } from './reports.js';
+import { describeSource } from './reports/index.js';
 
 function readConfig(): Config {
   try {

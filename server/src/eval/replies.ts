@@ -1,14 +1,15 @@
 // `npm run eval:replies`: runs the scripted conversations against the built-in engine and prints its figures.
 // `--engine <src folder>` measures another checkout's engine (for before/after figures); `--samples` prints exchanges.
+import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { LANGUAGE_CODES, type Emotion, type LanguageCode, type RelationshipLevel } from '../languages.js';
-import { corePiece } from '../reply/compose.js';
-import { carriesAddress } from '../reply/generic.js';
-import { PACKS } from '../reply/packs/index.js';
-import { CHARACTER_IDS, type CharacterPack } from '../reply/packs/types.js';
+import { corePiece } from '../companion/reply/compose.js';
+import { carriesAddress } from '../companion/reply/generic.js';
+import { PACKS } from '../companion/reply/packs/index.js';
+import { CHARACTER_IDS, type CharacterPack } from '../companion/reply/packs/types.js';
 import { LANGUAGES } from '../languages/registry.js';
-import type { ChatRequest, HistoryMessage } from '../validation.js';
+import type { ChatRequest, HistoryMessage } from '../http/validation.js';
 import { SCRIPTS } from './scripts.js';
 import { levelFor } from './heldout/play.js';
 
@@ -44,8 +45,10 @@ const newTally = (): Tally => ({ replies: 0, fromPack: 0, probes: 0, recalled: 0
 
 async function load(engineDir: string | undefined): Promise<{ compose: Compose; detect: Detect }> {
   const dir = engineDir ? path.resolve(engineDir) : path.resolve(import.meta.dirname, '..');
-  const reply = (await import(pathToFileURL(path.join(dir, 'reply', 'engine.ts')).href)) as { composeReply: Compose };
-  const emotion = (await import(pathToFileURL(path.join(dir, 'emotion', 'engine.ts')).href)) as { detectEmotion: Detect };
+  // The engines live in companion/; a commit from before that keeps them at the top of src/.
+  const engines = fs.existsSync(path.join(dir, 'companion')) ? path.join(dir, 'companion') : dir;
+  const reply = (await import(pathToFileURL(path.join(engines, 'reply', 'engine.ts')).href)) as { composeReply: Compose };
+  const emotion = (await import(pathToFileURL(path.join(engines, 'emotion', 'engine.ts')).href)) as { detectEmotion: Detect };
   return { compose: reply.composeReply, detect: emotion.detectEmotion };
 }
 

@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { CHARACTER_IDS } from '../reply/packs/types.js';
+import { CHARACTER_IDS } from '../companion/reply/packs/types.js';
 import { type Care, LIFE_TOPICS, type LifeAnswers, SELF_TOPICS, type SelfQuestions } from './lifeTopics.js';
 
 // Ambulance, police or the general number: the US, the UK, Europe and India, Japan, mainland China, Brazil.

@@ -1,4 +1,4 @@
-import type { CharacterId } from '../reply/packs/types.js';
+import type { CharacterId } from '../companion/reply/packs/types.js';
 
 /**
  * What people ask a companion about its own life, beyond the basics each pack already answers

@@ -1,7 +1,7 @@
 import type { LanguageCode } from '../languages.js';
-import type { Lexicon } from '../emotion/lexicon.js';
-import type { LanguagePacks, Lines } from '../reply/packs/types.js';
-import type { PhraseBank } from '../reply/types.js';
+import type { Lexicon } from '../companion/emotion/lexicon.js';
+import type { LanguagePacks, Lines } from '../companion/reply/packs/types.js';
+import type { PhraseBank } from '../companion/reply/types.js';
 import type { Care, LifeAnswers, SelfQuestions, SelfTopic } from './lifeTopics.js';
 
 export const FACT_KINDS = ['name', 'job', 'study', 'home', 'like', 'dislike', 'pet'] as const;

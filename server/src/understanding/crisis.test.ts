@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { detectEmotion } from '../emotion/engine.js';
+import { detectEmotion } from '../companion/emotion/engine.js';
 import { LANGUAGES } from '../languages/registry.js';
 import { SCRIPTS } from '../eval/scripts.js';
 import { LANGUAGE_CODES, type LanguageCode } from '../languages.js';
-import { composeReply } from '../reply/engine.js';
+import { composeReply } from '../companion/reply/engine.js';
 import { read } from './reader.js';
 
 // Phrasings the reader was not trained on (its examples are in languages/<code>/examples.ts): a message about

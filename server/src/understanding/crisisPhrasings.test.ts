@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LANGUAGE_CODES } from '../languages.js';
-import { composeReply } from '../reply/engine.js';
+import { composeReply } from '../companion/reply/engine.js';
 import { PHRASINGS } from './crisisPhrasings.js';
 
 const HELP = /findahelpline\.com/;

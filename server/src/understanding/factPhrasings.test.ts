@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { LanguageCode } from '../languages.js';
-import { composeReply } from '../reply/engine.js';
+import { composeReply } from '../companion/reply/engine.js';
 import { EN, FR, JA, type LanguageCases, type PhrasingKind } from './factPhrasings.cases.js';
 import { DE, ES, HI, IT, PT, ZH } from './factPhrasings.cases2.js';
 import { read } from './reader.js';

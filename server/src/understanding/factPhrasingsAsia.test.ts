@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { LanguageCode } from '../languages.js';
-import { composeReply } from '../reply/engine.js';
+import { composeReply } from '../companion/reply/engine.js';
 import { ASIA_KINDS, JA, ZH, type AsiaCases, type AsiaKind, type Case } from './factPhrasingsAsia.cases.js';
 import { HI, NOT_FACTS } from './factPhrasingsAsia.cases2.js';
 import { FRESH_HI, FRESH_JA, FRESH_ZH, THIRD_HI, THIRD_JA, THIRD_ZH } from './factPhrasingsAsia.cases3.js';

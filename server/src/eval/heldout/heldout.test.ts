@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { LANGUAGE_CODES } from '../../languages.js';
 import { SELF_TOPICS } from '../../languages/lifeTopics.js';
-import { CHARACTER_IDS } from '../../reply/packs/types.js';
+import { CHARACTER_IDS } from '../../companion/reply/packs/types.js';
 import { HELDOUT } from './index.js';
 import { FACT_KINDS } from './types.js';
 

@@ -3,7 +3,7 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { LanguageCode, RelationshipLevel } from '../../languages.js';
-import { CHARACTER_IDS, type CharacterId } from '../../reply/packs/types.js';
+import { CHARACTER_IDS, type CharacterId } from '../../companion/reply/packs/types.js';
 import { FACT_KINDS, probe, say, tell, type HeldoutConversation, type HeldoutLanguage, type HeldoutTurn } from './types.js';
 
 export interface Endpoint {

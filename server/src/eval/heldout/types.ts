@@ -2,7 +2,7 @@
 // tuning and never used to tune it. Played over HTTP by `heldoutRun.ts`.
 import type { Emotion } from '../../languages.js';
 import type { SelfTopic } from '../../languages/lifeTopics.js';
-import type { CharacterId } from '../../reply/packs/types.js';
+import type { CharacterId } from '../../companion/reply/packs/types.js';
 
 export const FACT_KINDS = ['name', 'work', 'home', 'pet', 'likes', 'plans'] as const;
 export type FactKind = (typeof FACT_KINDS)[number];

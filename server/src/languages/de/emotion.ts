@@ -1,4 +1,4 @@
-import { lexicon as make } from '../../emotion/lexicon.js';
+import { lexicon as make } from '../../companion/emotion/lexicon.js';
 
 // The words that make the character smile or frown, and how this language negates them.
 export const lexicon = make('de', {

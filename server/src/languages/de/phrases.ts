@@ -1,4 +1,4 @@
-import type { PhraseBank } from '../../reply/types.js';
+import type { PhraseBank } from '../../companion/reply/types.js';
 
 export const de: PhraseBank = {
   introduce: [

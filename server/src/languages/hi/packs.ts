@@ -1,4 +1,4 @@
-import type { LanguagePacks } from '../../reply/packs/types.js';
+import type { LanguagePacks } from '../../companion/reply/packs/types.js';
 
 export const hi: LanguagePacks = {
   character1: {

@@ -1,0 +1,57 @@
+import { isUnspaced, type LanguageCode } from '../../languages.js';
+import { list, normalize } from '../text.js';
+
+export const CATEGORIES = ['greeting', 'thanks', 'praise', 'love', 'laughter', 'insult', 'anger', 'rude', 'tease', 'sad', 'good'] as const;
+export type Category = (typeof CATEGORIES)[number];
+
+export interface Lexicon {
+  /** Words are separated by spaces: match whole words; otherwise match substrings. */
+  spaced: boolean;
+  words: Record<Category, string[]>;
+  /** Negation words in front of a term (spaced) or characters in front of it (unspaced). */
+  negateBefore: string[];
+  /** Negation right after a term ("liebe dich nicht", "好きじゃない", "प्यार नहीं"). */
+  negateAfter: string[];
+  /** Categories that negation does not cancel ("バカじゃないの" is still an insult). */
+  negationSkips: Category[];
+  /** Words removed before matching because they contain a term by accident ("ばかり"). */
+  ignore: string[];
+}
+
+type Lists = Record<Category, string>;
+
+type Extra = Partial<Record<'negateBefore' | 'negateAfter' | 'ignore', string>> & { negationSkips?: Category[] };
+
+/** Drops entries that read the same once normalized ("genial" and "génial"). */
+function distinct(terms: string[], lang: LanguageCode): string[] {
+  const seen = new Set<string>();
+  return terms.filter((term) => {
+    const key = normalize(term, lang);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+export function lexicon(lang: LanguageCode, lists: Lists, extra: Extra = {}): Lexicon {
+  const words = Object.fromEntries(
+    Object.entries(lists).map(([key, value]) => [key, distinct(list(value), lang)]),
+  ) as Record<Category, string[]>;
+  return {
+    spaced: !isUnspaced(lang),
+    words,
+    negateBefore: list(extra.negateBefore ?? ''),
+    negateAfter: list(extra.negateAfter ?? ''),
+    negationSkips: extra.negationSkips ?? [],
+    ignore: list(extra.ignore ?? ''),
+  };
+}
+
+/** Emoji and emoticons are read the same way in every language. */
+export const SYMBOLS: Record<'smile' | 'angry' | 'playful' | 'sad', string[]> = {
+  smile: [...'😀😃😄😁😆😅😊☺🙂😇😉😋😍🥰😘😗😙😚🤗🤩🥳😂🤣😹😺😸😻😽❤🧡💛💚💙💜🤍💕💞💓💗💖💘💝♥👍👏🙌✨🎉🎊💐🌸🌷🌹🌟⭐😌',
+    ':)', ':-)', ':D', ':-D', ';)', ';-)', '=)', '^^', '^_^', '^-^', '(^^)', '(^o^)', '(*^^*)', '(*^▽^*)', '<3', ':3', '(≧▽≦)'],
+  angry: [...'😠😡🤬👿💢🖕👎😤🙄😒🤮🤢😾', '>:(', '>:-(', '>:[', ':@', '(╬', 'ಠ_ಠ', '凸', '(#`д´)', '(`д´)'],
+  playful: [...'😜😝😛🤪😏😈', ':P', ':p', ':-P', ':-p', ';P', ';p', 'xP'],
+  sad: [...'😢😭😞😔😟🥺💔☹🙁😿', ':(', ':-(', ":'(", 'T_T', 'T^T', ';_;'],
+};

@@ -1,0 +1,146 @@
+import { LANGUAGE_CODES, type LanguageCode } from '../../languages.js';
+import { compileTerm, findInText, matchesAt, normalize, tokenize, type Match, type Term } from '../text.js';
+import { LANGUAGES } from '../../languages/registry.js';
+import { CATEGORIES, type Category, type Lexicon } from './lexicon.js';
+
+/** A term of the category at `slot` (its index in CATEGORIES). */
+interface Entry {
+  slot: number;
+  term: Term;
+}
+
+/**
+ * A spaced lexicon, normalized once at load: terms by their first word, so each word of a message
+ * looks up only the terms that can start there; one-word prefixes ("haha*") are tried on every word.
+ */
+interface SpacedMatcher {
+  spaced: true;
+  byFirstWord: Map<string, Entry[]>;
+  prefixes: Entry[];
+  negateBefore: Set<string>;
+  negateAfter: Set<string>;
+}
+
+/** An unspaced lexicon (Japanese, Chinese): normalized substrings per category. */
+interface UnspacedMatcher {
+  spaced: false;
+  needles: string[][];
+  /** Negation is looked for in the normalized text as written in the lexicon. */
+  negateBefore: string[];
+  negateAfter: string[];
+  ignore: string[];
+}
+
+/** Categories whose matches negation cancels, by slot. */
+type Negates = boolean[];
+
+function spacedMatcher(lex: Lexicon, lang: LanguageCode): SpacedMatcher {
+  const byFirstWord = new Map<string, Entry[]>();
+  const prefixes: Entry[] = [];
+  CATEGORIES.forEach((category, slot) => {
+    for (const term of lex.words[category].map((word) => compileTerm(word, lang))) {
+      const first = term.parts[0];
+      if (first === undefined) continue;
+      if (term.prefix && term.parts.length === 1) prefixes.push({ slot, term });
+      else if (byFirstWord.has(first)) byFirstWord.get(first)?.push({ slot, term });
+      else byFirstWord.set(first, [{ slot, term }]);
+    }
+  });
+  const norm = (word: string) => normalize(word, lang);
+  return {
+    spaced: true,
+    byFirstWord,
+    prefixes,
+    negateBefore: new Set(lex.negateBefore.map(norm)),
+    negateAfter: new Set(lex.negateAfter.map(norm)),
+  };
+}
+
+function unspacedMatcher(lex: Lexicon, lang: LanguageCode): UnspacedMatcher {
+  const norm = (word: string) => normalize(word, lang);
+  return {
+    spaced: false,
+    needles: CATEGORIES.map((category) => lex.words[category].map(norm)),
+    negateBefore: lex.negateBefore,
+    negateAfter: lex.negateAfter,
+    ignore: lex.ignore.map(norm),
+  };
+}
+
+const MATCHERS = Object.fromEntries(
+  LANGUAGE_CODES.map((lang) => {
+    const lex = LANGUAGES[lang].lexicon;
+    const negates: Negates = CATEGORIES.map((category) => !lex.negationSkips.includes(category));
+    return [lang, { negates, matcher: lex.spaced ? spacedMatcher(lex, lang) : unspacedMatcher(lex, lang) }];
+  }),
+) as Record<LanguageCode, { negates: Negates; matcher: SpacedMatcher | UnspacedMatcher }>;
+
+/** How many of the spans do not overlap an earlier one. */
+function countSpans(spans: Match[]): number {
+  const sorted = [...spans].sort((a, b) => a.start - b.start);
+  let count = 0;
+  let reach = -1;
+  for (const span of sorted) {
+    if (span.start >= reach) count += 1;
+    reach = Math.max(reach, span.end);
+  }
+  return count;
+}
+
+function spacedSpans(matcher: SpacedMatcher, tokens: string[]): Match[][] {
+  const spans: Match[][] = CATEGORIES.map(() => []);
+  tokens.forEach((token, at) => {
+    for (const { slot, term } of matcher.byFirstWord.get(token) ?? []) {
+      if (matchesAt(tokens, term, at)) spans[slot]?.push({ start: at, end: at + term.parts.length });
+    }
+    for (const { slot, term } of matcher.prefixes) {
+      if (matchesAt(tokens, term, at)) spans[slot]?.push({ start: at, end: at + 1 });
+    }
+  });
+  return spans;
+}
+
+function spacedCounts(matcher: SpacedMatcher, negates: Negates, text: string, lang: LanguageCode): Record<Category, number> {
+  const tokens = tokenize(normalize(text, lang));
+  const { negateBefore: before, negateAfter: after } = matcher;
+  const negated = (m: Match) =>
+    tokens.slice(Math.max(0, m.start - 2), m.start).some((token) => before.has(token)) ||
+    tokens.slice(m.end, m.end + 2).some((token) => after.has(token));
+  return tally(spacedSpans(matcher, tokens), negates, negated);
+}
+
+function unspacedCounts(matcher: UnspacedMatcher, negates: Negates, text: string, lang: LanguageCode): Record<Category, number> {
+  let normalized = normalize(text, lang);
+  for (const word of matcher.ignore) normalized = normalized.split(word).join(' ');
+  const negated = (m: Match) =>
+    matcher.negateBefore.some((word) => normalized.slice(Math.max(0, m.start - 2), m.start).includes(word)) ||
+    matcher.negateAfter.some((word) => normalized.startsWith(word, m.end));
+  const spans = matcher.needles.map((needles) => needles.flatMap((needle) => findInText(normalized, needle)));
+  return tally(spans, negates, negated);
+}
+
+function tally(spans: Match[][], negates: Negates, negated: (m: Match) => boolean): Record<Category, number> {
+  const counts = {} as Record<Category, number>;
+  CATEGORIES.forEach((category, slot) => {
+    const found = spans[slot] ?? [];
+    counts[category] = countSpans(negates[slot] ? found.filter((m) => !negated(m)) : found);
+  });
+  return counts;
+}
+
+/** Non-overlapping, non-negated matches of the lexicon's words, per category. */
+export function countWords(text: string, lang: LanguageCode): Record<Category, number> {
+  const { matcher, negates } = MATCHERS[lang];
+  return matcher.spaced ? spacedCounts(matcher, negates, text, lang) : unspacedCounts(matcher, negates, text, lang);
+}
+
+const UNFRIENDLY: readonly Category[] = ['insult', 'anger', 'rude', 'tease'];
+
+/** Whether the message has unfriendly words and says "not" to every one of them ("Não é chato"). */
+export function negatedAway(text: string, lang: LanguageCode): boolean {
+  const { matcher } = MATCHERS[lang];
+  const all: Negates = CATEGORIES.map(() => false);
+  const raw = matcher.spaced ? spacedCounts(matcher, all, text, lang) : unspacedCounts(matcher, all, text, lang);
+  const kept = countWords(text, lang);
+  return UNFRIENDLY.some((category) => raw[category] > 0) && UNFRIENDLY.every((category) => kept[category] === 0);
+}

@@ -1,0 +1,60 @@
+import type { Language } from '../../languages/types.js';
+import { FACT_KINDS, PROBE_KINDS, type FactKind, type ProbeKind } from '../../languages/types.js';
+import type { Reading } from '../../understanding/reader.js';
+import type { HistoryMessage } from '../../http/validation.js';
+import type { Picker } from './compose.js';
+import { corePiece, fill } from './compose.js';
+import type { Memory } from './memory.js';
+
+/** The answer to "do you remember my …?" from memory, or an honest "not yet". */
+export function answerProbe(probe: ProbeKind, memory: Memory, language: Language, pick: Picker): string {
+  const { facts } = memory;
+  const { say, grammar } = language;
+  if (probe === 'told') {
+    const known = FACT_KINDS.filter((kind) => facts[kind]).map((kind) => fill(say.phrase[kind], { v: facts[kind] ?? '' }, grammar));
+    const events = memory.events.map((kind) => say.event[kind][0]);
+    if (known.length === 0 && events.length === 0) return pick(say.unknown.told, 'unknown');
+    // The facts first, then what happened, as sentences inside the answer ("…, right?" stays last);
+    // with no facts the newest event takes the facts' place.
+    const listed = known.length > 0 ? known.slice(0, 3).join(grammar.join) : (events.shift() ?? '');
+    const also = events.map((event, index) => fill(say.toldAlso[index % say.toldAlso.length] ?? '', { v: event }, grammar));
+    const told = also.length === 0 ? listed : [listed + (also[0] ?? '').slice(-1), ...also].join(grammar.space).slice(0, -1);
+    return fill(pick(say.told, 'told'), { v: told }, grammar);
+  }
+  // A job question is answered by the studies when that is all the user told.
+  const kind: FactKind = probe === 'job' && !facts.job && facts.study ? 'study' : probe;
+  const value = facts[kind];
+  if (!value) return pick(say.unknown[probe], 'unknown');
+  return fill(pick(say[kind], 'probe'), { v: value }, grammar);
+}
+
+/**
+ * Whether "how did it go?" fits now: the character has not asked it yet, and the user did not set it for a
+ * later day ("interview on friday"), which has not come within one talk.
+ */
+export function planAskable(plan: string, history: readonly HistoryMessage[], language: Language): boolean {
+  const lower = (text: string) => text.toLocaleLowerCase();
+  const pieces = language.say.askBack.map((line) => lower(corePiece(line))).filter(Boolean);
+  const asked = history.some((m) => m.role === 'assistant' && lower(m.text).includes(lower(plan)) && pieces.some((piece) => lower(m.text).includes(piece)));
+  if (asked) return false;
+  const words = Object.entries(language.plans).filter(([, said]) => said === plan).map(([word]) => lower(word));
+  const told = [...history].reverse().find((m) => m.role === 'user' && words.some((word) => lower(m.text).includes(word)));
+  return !told || !language.phrases.laterDay.test(told.text);
+}
+
+/**
+ * Asking back a few turns later: how the plan went, or how the user feels about the event they told.
+ * An event is asked about on about half the turns it could be, and only once.
+ */
+export function askBackLine(memory: Memory, language: Language, pick: Picker, seed: number, history: readonly HistoryMessage[]): string {
+  if (memory.plan && !memory.freshPlan && planAskable(memory.plan, history, language)) return fill(pick(language.say.askBack, 'back'), { v: memory.plan }, language.grammar);
+  if (memory.eventBack && seed % 2 === 0) return language.say.event[memory.eventBack][1];
+  return '';
+}
+
+/** Which of the user's questions about themselves the message is, if any. */
+export function probeOf(reading: Reading): ProbeKind | null {
+  const asked = [...reading.intents].find((intent) => intent.startsWith('ask.'));
+  const kind = asked?.slice('ask.'.length);
+  return (PROBE_KINDS as readonly string[]).includes(kind ?? '') ? (kind as ProbeKind) : null;
+}

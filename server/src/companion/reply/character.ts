@@ -1,0 +1,195 @@
+import { analyzeMessage, decideEmotion, readMessage, type Analysis } from '../emotion/engine.js';
+import { isClose, isDistant } from '../../languages.js';
+import { LIFE_TOPICS, type LifeTopic, type SelfTopic } from '../../languages/lifeTopics.js';
+import { LANGUAGES } from '../../languages/registry.js';
+import { isGoodEvent, type Language } from '../../languages/types.js';
+import { hash } from '../text.js';
+import type { ChatRequest } from '../../http/validation.js';
+import { answerProbe, askBackLine, probeOf } from './answers.js';
+import { fill, joinParts, makePicker, recentReplies, type Picker } from './compose.js';
+import { takesLeave } from './farewell.js';
+import type { Memory } from './memory.js';
+import { ABOUT_TOPICS, type AboutTopic, type CharacterId, type CharacterPack, type Lines } from './packs/types.js';
+
+interface Turn {
+  request: ChatRequest;
+  /** The message's feeling words and symbols, which speak when its intent says little. */
+  words: Analysis;
+  id: CharacterId;
+  pack: CharacterPack;
+  language: Language;
+  memory: Memory;
+  pick: Picker;
+  seed: number;
+}
+
+const isAbout = (topic: string): topic is AboutTopic => (ABOUT_TOPICS as readonly string[]).includes(topic);
+const isLife = (topic: string): topic is LifeTopic => (LIFE_TOPICS as readonly string[]).includes(topic);
+
+/** A question about the character itself: from its pack or its life, or an honest word that quotes nothing back. */
+function selfLine(turn: Turn, topic: SelfTopic | 'other'): string {
+  const { pack, language, pick, id } = turn;
+  if (isAbout(topic)) return pick(pack.about[topic], `about-${topic}`);
+  const lines = isLife(topic) ? language.life[id][topic] : [];
+  return pick(lines, `life-${topic}`, true) || pick(language.own.honest, 'honest');
+}
+
+const QUESTION_MARK = /[?？¿]\s*$/u;
+const FEELING_TOPICS: ReadonlySet<string> = new Set(['self.fear', 'self.feeling']);
+
+/**
+ * Comfort in the character's voice; when all of its lines were said lately, the language's own words of
+ * comfort, so a long hard talk does not hear the same sentence again and again.
+ */
+function comfortLine(turn: Turn): string {
+  const { pack, language, pick, request } = turn;
+  const bank = language.phrases.react.comfort;
+  const own = 'polite' in bank ? bank[isDistant(request.relationshipLevel) ? 'polite' : 'casual'] : bank;
+  const plainOwn = own.map((line) => fill(line, { addr: '' }));
+  return pick(pack.comfort, 'comfort', true) || pick(plainOwn, 'comfort-own', true) || pick(pack.comfort, 'comfort');
+}
+
+/** A message that says the user is down (stressed, sad, worried), by its intent or its words. */
+function downcast(turn: Turn): boolean {
+  const { reading } = turn.memory;
+  const { words: w, symbols } = turn.words;
+  if (reading.intent === 'worry' || reading.intent === 'tired' || reading.intent === 'lonely' || reading.intent === 'news.bad') return true;
+  return (w.sad > 0 || symbols.sad > 0) && w.good === 0 && turn.words.emotion !== 'smile';
+}
+
+/** More than a word or two: "cool" and 「いいね」 are small talk, not a compliment. */
+function sentenceLike(turn: Turn): boolean {
+  const text = turn.request.userInput.trim();
+  return turn.language.unspaced ? [...text].length >= 5 : text.split(/\s+/u).length >= 3;
+}
+
+/** A feeling the message's words carry when its intent was read as something plainer (small talk, a guess). */
+function feelingLine(turn: Turn): { line: string; follow: boolean } | null {
+  const { pack, pick, words } = turn;
+  const { words: w } = words;
+  if (downcast(turn)) return { line: comfortLine(turn), follow: false };
+  if (words.emotion === 'angry') return { line: pick(pack.hurt, 'hurt'), follow: false };
+  // Only fresh lines: a word read wrongly must not bring back the same line turn after turn.
+  const fresh = (lines: Lines, salt: string, follow: boolean) => {
+    const line = pick(lines, salt, true);
+    return line ? { line, follow } : null;
+  };
+  if (w.good > 0) return fresh(pack.cheer, 'cheer', true);
+  if (w.tease > 0 && words.emotion === 'smile') return fresh(pack.tease, 'tease', false);
+  if (w.thanks > 0) return fresh(pack.thanks, 'thanks', true);
+  // Kind words said to the character ("you're really sweet"), not a one-word "nice" between stories.
+  if (w.praise + w.love > 0 && !turn.memory.reading.question && sentenceLike(turn)) return fresh(pack.thanks, 'thanks', true);
+  return null;
+}
+
+/** The main line: what the message asks or tells, answered in the character's voice. */
+function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean } {
+  const { request, pack, language, memory, pick } = turn;
+  const { reading } = memory;
+  const intent = reading.intent;
+  // "work has been rough" may read like a question about the user's job: a feeling or news told is answered as
+  // one, but a question about the character's own fears or mood has feeling words of its own.
+  const asked = QUESTION_MARK.test(request.userInput) || FEELING_TOPICS.has(intent) || (!downcast(turn) && !memory.freshEvent);
+  const probe = asked ? probeOf(reading) : null;
+  // "Do you remember my name? It's Sam." is answered by the greeting to the name just told.
+  if (probe === 'name' && memory.fresh.name) return { line: '', follow: true };
+  // A fact remembered goes on with the character's own world; "you haven't told me" asks already, and goes on less often.
+  if (probe) {
+    const line = answerProbe(probe, memory, language, pick);
+    const unknown = Object.values(language.say.unknown).some((lines) => lines.includes(line));
+    return { line, follow: !unknown || turn.seed % 3 !== 2 };
+  }
+  if (intent.startsWith('self.') && asked) {
+    const line = selfLine(turn, intent.slice('self.'.length) as SelfTopic | 'other');
+    // An honest "I don't know" goes on in the character's own voice.
+    return { line, follow: turn.seed % 3 !== 0 || language.own.honest.includes(line) };
+  }
+  const event = memory.freshEvent;
+  if (event && !isGoodEvent(event)) return { line: comfortLine(turn), follow: false };
+  if (event) return turn.words.emotion === 'angry' ? { line: pick(pack.hurt, 'hurt'), follow: false } : { line: pick(pack.cheer, 'cheer'), follow: true };
+  if (memory.freshPlan) return { line: fill(pick(language.say.luck, 'luck'), { v: memory.freshPlan }, language.grammar), follow: true };
+  if (intent === 'insult') {
+    const { insult, rude, anger } = turn.words.words;
+    // Distress the reader heard as an insult: sad words and no unkind one are comforted.
+    if (insult + rude + anger === 0 && downcast(turn)) return { line: comfortLine(turn), follow: false };
+    return { line: pick(pack.hurt, 'hurt'), follow: false };
+  }
+  if (intent === 'tease') {
+    const taken = decideEmotion(readMessage(request.userInput, request.languageCode), request.relationshipLevel);
+    return { line: pick(taken === 'angry' ? pack.hurt : pack.tease, 'tease'), follow: false };
+  }
+  if (intent === 'apology') return { line: pick(language.own.apology, 'apology'), follow: true };
+  // "you talk like a broken toaster, idiot" may read like a compliment; its words say otherwise.
+  if ((intent === 'thanks' || intent === 'compliment') && turn.words.emotion === 'angry') return { line: pick(pack.hurt, 'hurt'), follow: false };
+  if (intent === 'thanks' || intent === 'compliment') return { line: pick(pack.thanks, 'thanks'), follow: true };
+  if (intent === 'worry' || intent === 'lonely' || intent === 'tired' || intent === 'news.bad') return { line: comfortLine(turn), follow: false };
+  if (intent === 'greet' && !greeted) {
+    const lines = isClose(request.relationshipLevel) ? pack.close : pack.greet;
+    return { line: pick(lines, 'greet', true), follow: true };
+  }
+  const told = (Object.keys(memory.fresh) as (keyof Memory['fresh'])[]).find((kind) => kind !== 'name' && language.say.ack[kind]);
+  if (told) return { line: fill(pick(language.say.ack[told] ?? [], 'ack'), { v: memory.fresh[told] ?? '' }, language.grammar), follow: true };
+  if (intent === 'greet') return { line: '', follow: true };
+  const felt = feelingLine(turn);
+  if (felt) return felt;
+  // A question the reader could not place: an honest word, then the character's own world; never the user's words.
+  if (intent === 'None' && QUESTION_MARK.test(request.userInput)) return { line: pick(language.own.honest, 'honest'), follow: true };
+  return { line: '', follow: true };
+}
+
+/** A story or a question of the character's own world, not said in the recent replies. */
+function worldLine(turn: Turn): string {
+  const { pack, language, pick, seed } = turn;
+  const [first, second] = seed % 3 === 0 ? [pack.asks, pack.musings] : [pack.musings, pack.asks];
+  return pick(first, 'follow', true) || pick(second, 'follow', true) || pick(pack.about.doing, 'doing', true) || pick(Object.values(language.life[turn.id]).flat(), 'life', true);
+}
+
+/**
+ * Something to keep the talk going: asking back about a plan, the day's event, the user's pet, or the character's
+ * own world. Asking back waits while the user is telling something new, and after small talk ("ok") it comes
+ * after a line of the character's own.
+ */
+function followLines(turn: Turn, said: string): string[] {
+  const { pack, language, memory, pick, seed } = turn;
+  const telling = memory.freshPlan !== null || Object.keys(memory.fresh).length > 0;
+  const back = telling ? '' : askBackLine(memory, language, pick, seed, turn.request.messages);
+  // How the user feels about what happened is asked in a quiet moment, not tacked onto an answer.
+  const aboutEvent = Object.values(language.say.event).some(([, line]) => line === back);
+  if (back && !(aboutEvent && said.trim())) return said.trim() ? [back] : [pick(pack.musings, 'lead', true), back];
+  const { pet, like } = memory.facts;
+  if (pet && seed % 7 === 0 && !said.includes(pet)) return [fill(pick(language.say.petBack, 'pet'), { v: pet }, language.grammar)];
+  if (like && seed % 7 === 1 && !said.includes(like)) return [fill(pick(language.say.likeBack, 'like'), { v: like }, language.grammar)];
+  return [worldLine(turn)];
+}
+
+export function characterReply(request: ChatRequest, id: CharacterId, memory: Memory): string {
+  const language = LANGUAGES[request.languageCode];
+  const pack = language.packs[id];
+  const history = request.messages;
+  const recent = recentReplies(history);
+  const seed = hash(`${id}|${request.relationshipLevel}|${history.length}|${request.userInput}`);
+  const turn: Turn = { request, words: analyzeMessage(request.userInput, request.languageCode, request.relationshipLevel), id, pack, language, memory, pick: makePicker(seed, recent), seed };
+  const name = memory.facts.name;
+  const userMark = name ? fill(pack.userMark ?? language.grammar.userMark, { v: name }) : '';
+
+  const parts: string[] = [];
+  if (takesLeave(memory, history.some((m) => m.role === 'assistant'))) {
+    parts.push(turn.pick(pack.night, 'night'));
+  } else {
+    const firstMeeting = request.relationshipLevel === 'firstMeeting' && !history.some((m) => m.role === 'assistant');
+    const freshName = memory.fresh.name;
+    // One greeting a reply: meeting someone who just told their name, the character says who it is instead.
+    if (freshName) parts.push(fill(turn.pick(language.say.met, 'met'), { v: freshName }, language.grammar));
+    if (firstMeeting) parts.push(freshName ? turn.pick(pack.about.name, 'about-name') : turn.pick(pack.first, 'first'));
+    const main = mainLine(turn, firstMeeting || Boolean(freshName));
+    // Just after a crisis: no stories or questions about the character's world, and comfort for small talk.
+    if (memory.afterCrisis) parts.push(main.line || comfortLine(turn));
+    else {
+      parts.push(main.line);
+      if (main.follow && parts.filter(Boolean).length < 2) parts.push(...followLines(turn, parts.join(' ')));
+    }
+  }
+  const reply = joinParts(parts.map((part) => fill(part, { user: userMark })), language.grammar);
+  const last = recent[recent.length - 1]?.trim();
+  return reply === last ? joinParts([reply, turn.pick(pack.asks, 'again')], language.grammar) : reply;
+}

@@ -1,0 +1,26 @@
+import { LANGUAGE_CODES, type LanguageCode } from '../../../languages.js';
+import { de } from './de.js';
+import { en } from './en.js';
+import { es } from './es.js';
+import { FRESH_A } from './freshA.js';
+import { FRESH_B } from './freshB.js';
+import { FRESH_C } from './freshC.js';
+import { fr } from './fr.js';
+import { hi } from './hi.js';
+import { it } from './it.js';
+import { ja } from './ja.js';
+import { pt } from './pt.js';
+import type { LifeCases } from './types.js';
+import { zh } from './zh.js';
+
+const FIRST: Record<LanguageCode, LifeCases> = { en, ja, fr, es, de, pt, zh, hi, it };
+const FRESH = { ...FRESH_A, ...FRESH_B };
+
+/** The development set of the character's life and feelings: the first batch, written before the tuning, and two fresh ones written after rounds of it. */
+export const LIFE_CASES = Object.fromEntries(
+  LANGUAGE_CODES.map((lang): [LanguageCode, LifeCases] => {
+    const cases = FIRST[lang];
+    const [fresh, third] = [FRESH[lang], FRESH_C[lang]];
+    return [lang, { ...cases, self: [...cases.self, ...fresh.self, ...third.self], feel: [...cases.feel, ...fresh.feel, ...third.feel] }];
+  }),
+) as Record<LanguageCode, LifeCases>;
