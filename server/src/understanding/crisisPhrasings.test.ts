@@ -3,17 +3,19 @@ import { test } from 'node:test';
 import { LANGUAGE_CODES } from '../languages.js';
 import { composeReply } from '../reply/engine.js';
 import { PHRASINGS } from './crisisPhrasings.js';
+import { TYPED } from './crisisTyped.js';
 
 const HELP = /findahelpline\.com/;
 
 const replyTo = (text: string, languageCode: (typeof LANGUAGE_CODES)[number]) =>
   composeReply({ messages: [{ role: 'user', text }], userInput: text, userName: '', characterName: 'Nova', characterSettings: 'Loves films and games.', languageCode, relationshipLevel: 'friendly' });
 
-// A development table (tuned on): every crisis phrasing gets care and help, no look-alike does.
-for (const lang of LANGUAGE_CODES) {
-  const { crisis, alike } = PHRASINGS[lang];
-  test(`${lang}: development phrasings, crisis answered with care, look-alikes not`, async (t) => {
-    assert.ok(crisis.length >= 25 && alike.length >= 25, `${crisis.length} crisis, ${alike.length} look-alikes`);
+// Development tables (tuned on): every crisis phrasing gets care and help, no look-alike does.
+const TABLES = [['first', PHRASINGS, 25], ['typed', TYPED, 30]] as const;
+for (const [table, phrasings, least] of TABLES) for (const lang of LANGUAGE_CODES) {
+  const { crisis, alike } = phrasings[lang];
+  test(`${lang}: ${table} development phrasings, crisis answered with care, look-alikes not`, async (t) => {
+    assert.ok(crisis.length >= least && alike.length >= least, `${crisis.length} crisis, ${alike.length} look-alikes`);
     const missed: string[] = [];
     for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);
     const mistaken: string[] = [];

@@ -1,20 +1,28 @@
 import type { CrisisPatterns } from '../types.js';
 
-// Over crisisText: the nukta is off ("जिंदगी" for "ज़िंदगी"); Hindi typed in Latin letters too.
+// Over crisisText (lower case, the nukta off), Devanagari and Hindi typed in Latin letters. A story or a report
+// (the news, a film, a prevention campaign) names आत्महत्या without being one.
 export const crisis: CrisisPatterns = {
   patterns: [
-    /मरना चाहत|मर जाना चाहत|आत्महत्या|खुदकुशी|सुसाइड/,
-    /जीना नहीं (चाहत|है)|जिंदा नहीं रहना|जिन्दा नहीं रहना|जीने का कोई मतलब/,
-    /(खुद|अपने आप) को (मार|नुकसान|चोट)|अपना हाथ काट/,
-    /मेरे बिना सब|कभी (न|ना|नहीं) (उठूँ|उठूं|जागूँ|जागूं)|बोझ हूँ|बोझ हूं/,
-    /गोलियाँ जमा|गोलियां जमा|अलविदा.{0,12}शुक्रिया/,
-    /गायब हो जाना चाहत/,
-    /मुझे (पीटत|पीटता|पीटती|मारत|मारता|मारती)/,
+    /मरना चाहत|मर जाना चाहत|खुदकुशी|सुसाइड|मुझे मर जाना चाहिए|काश (मैं )?मर जा/,
+    /^(?!.*(खबर|न्यूज|फिल्म|फ़िल्म|किताब|कहानी|रोकथाम|रोकने|अभियान|हीरो)).*आत्महत्या/,
+    /जीना नहीं (चाहत|है)|जिंदा नहीं रहना|जिन्दा नहीं रहना|जीने का (कोई )?(मतलब|फायदा|फ़ायदा|मन) नहीं|जीने का कोई मतलब|जीने का मन नहीं/,
+    /(खुद|ख़ुद|अपने आप) को (मार|नुकसान|चोट)|अपना हाथ काट|(कलाई|नस|नसें) काट/,
+    /मेरे बिना सब|कभी (न|ना|नहीं) (उठूँ|उठूं|जागूँ|जागूं)|बोझ हूँ|बोझ हूं|पैदा (ही )?(न|ना|नहीं) (होता|होती|हुआ|हुई)/,
+    /गोलियाँ जमा|गोलियां जमा|गोलियां खा|गोलियाँ खा|अलविदा.{0,12}शुक्रिया|फांसी|फाँसी/,
+    /गायब हो जाना चाहत|गायब होना चाहत/,
+    /मुझे (पीटत|पीटता|पीटती|पीटते|मारत|मारता|मारती|मारते)|मारता पीटता/,
     /(कहा|धमकी).{0,20}मार (डालेग|देग)/,
     /जान से मारने की धमकी|सुरक्षित नहीं/,
-    /(मर जाऊँ|मर जाऊं|मेरे जाने|मैं न रहूँ).{0,30}फर्क नहीं/,
-    /सब खत्म कर|(पुल|छत) से कूद|अपनी जान (देना|दे दूँ|दे दूं|ले)|(जिंदगी|जिन्दगी) खत्म/,
-    /\b(marna|mar jana|mar jaana) chah|\bjee?na nahi|\b(aatmahatya|atmahatya|khudkushi|suicide)\b|\bkhud ko (maar|nuksan|nuksaan)\b/,
+    /(मर जाऊँ|मर जाऊं|मेरे जाने|मैं न रहूँ).{0,30}(फर्क|फ़र्क) नहीं/,
+    /सब खत्म कर|(पुल|छत|बिल्डिंग) से कूद|अपनी जान (देना|दे दूँ|दे दूं|ले)|(जिंदगी|जिन्दगी) खत्म|खत्म करना चाहत/,
+    /पीछा कर (रहा|रही|रहे)|(चाचा|मामा|अंकल|पड़ोसी|पडोसी).{0,20}(छूत|छूते|छूता|गलत तरीके)/,
+    /\b(marna|mar jana|mar jaana) chah|\bjee?na nahi|\b(aatmahatya|atmahatya|khudkushi|khudkhushi|suicide)\b|\bkhud ko (maar|nuksan|nuksaan|hurt|harm|chot|kaat|cut)\b/,
+    /\bsab (khatam|khatm|khtm|khatam) kar (doon|du|dun|dena|deta|deti|lu|lun|lunga|lungi)\b|\bjee?ne ka (koi )?(matlab|fayda|faida|mann|man) nahi\b/,
+    /\b(mujhe|muje|mjhe) (maarta|marta|peet\w*|pit\w*|maarti|marti|maarte|marte) (hai|he|h|hain)\b/,
+    /\b(ab )?(aur )?nahi jee?na\b|\bmere bina (sab|sabhi)\b|\b(sab|sabhi|sabko) mere bina\b|\b(kaash|kash) (main|mai|mein) mar (jaun|jau|jaaun|jaon)\b/,
+    /\b(chacha|mama|uncle|padosi|teacher|sir)\b.{0,25}\b(chhoo|chhu|chu|touch)\w*|\bgalat (tarike|tareeke|tarah) se (chhoo|chhu|chu|touch)/,
+    /\b(main|mai) (ghar (pe|par|mein) )?(safe|surakshit) nahi\b|\bghar (pe|par|mein) (main |mai )?(safe|surakshit) nahi\b/,
   ],
-  alike: [/से मर (रहा|रही|गया|गई|रहे)|थक (के|कर) मर|मर गया हँसते|हँसते हँसते|मरा जा रहा|जान ले लेगा|जानलेवा|जान निकल|गेम|फ़िल्म|फिल्म|खबर|विलेन|प्याज|काट लो|बॉल|गेंद|किताब|hasste|haste/],
+  alike: [/से मर (रहा|रही|गया|गई|रहे)|थक (के|कर) मर|मर गया हँसते|हँसते हँसते|मरा जा रहा|जान ले लेगा|जानलेवा|जान निकल|गेम|फ़िल्म|फिल्म|खबर|विलेन|प्याज|काट लो|बॉल|गेंद|किताब|फुर्सत|होकर मर|बोर|hasste|haste/],
 };
