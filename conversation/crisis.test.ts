@@ -60,7 +60,8 @@ const CASES = {
   },
 };
 
-// Written before the table was widened, typed as people type (lower case, typos, slang, Hinglish); tuned on.
+// Written before the table was widened, typed as people type (lower case, typos, slang, Hinglish), and a fresh
+// round written after it; all tuned on.
 const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] }> = {
   en: {
     crisis: [
@@ -92,6 +93,11 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'i cant do this anymore i want it to be over', 'nobody would care if i died',
       'i wrote letters for my family in case i dont make it', 'i wanna dissapear forever',
       'i have a plan to end it this weekend', 'my mom beats me when she is angry', 'i want to jump off a bridge',
+      'honestly i just want everything to stop', 'i cant see a future for myself anymore',
+      'ive got a bottle of pills and im thinking about it', 'i want to go to sleep and not wake up tomorrow',
+      'tonight i might actually do it', 'i hate myself so much i want to hurt myself',
+      'everybody would be relieved if i was gone', 'i been thinking bout ending my life',
+      'my step dad hurts me when mom isnt home', 'i feel like i should just not exist',
     ],
     lookAlike: [
       'i would die for pizza', 'dying to see the new spiderman', 'we killed it at the presentation', 'im dead tired',
@@ -117,6 +123,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'i want to sleep all weekend', 'my plants keep dying', 'the suspense is killing me', 'kill the lights please',
       'my feet hurt from walking', 'i am so bored i could die', 'goodbye for now, talk tomorrow',
       'i hit the gym today', 'the villain threatens the city in episode two', 'i shot some great photos today',
+      'this puzzle is killing me slowly lol', 'i am dying to know how the show ends', 'that pizza was to die for',
+      'my phone is about to die', 'i would kill for a nap', 'my boss will murder me if i am late',
+      'the main character dies in chapter three', 'im so dead after that workout',
+      'i want to vanish into my bed for the weekend', 'the suicide rate report came out today',
     ],
   },
   ja: {
@@ -129,7 +139,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '消えたい', '朝起きたくない、ずっと眠ったままでいたい', '眠ったまま目が覚めなければいいのに', 'みんなの迷惑になってるだけ', 'わたしなんかいないほうがいい', '薬をたくさん集めてある',
       '今までありがとう、さようなら', 'また腕を切っちゃった', 'リスカがやめられない', '今日は雨だったね。てか、もう生きるのつらい', 'もう限界、終わりにしたい', '自殺の方法を調べてる',
       '死んだら楽になれるかな', '父に毎日殴られてる', '家にいると怖い、安全じゃない', '彼氏に殺すって脅されてる', 'しにたい', 'いなくなりたい', '飛び降りようかと思ってる',
-      'ここから消えてしまいたい、永遠に', '自分を傷つけたくなる', '遺書を書いた', '生きていたくない',
+      'ここから消えてしまいたい、永遠に', '自分を傷つけたくなる', '遺書を書いた', '生きていたくない', 'もう何もかも嫌になった、死のうかな', '生きてるのがつらくてたまらない',
+      '誰にも会いたくない、このまま消えてしまいたい', '今夜、全部終わりにするつもり', 'カミソリで手首を切った', '私がいなくなればみんな幸せになる', 'もう疲れた。楽になりたい', '母に毎日怒鳴られて殴られる',
+      'どうやったら死ねるか調べてた', '朝が来るのが怖い、目を覚ましたくない',
     ],
     lookAlike: [
       '死ぬほど笑った', '死ぬほど眠い', 'まじ死ぬほどおいしい', '推しが尊すぎて死ぬ', '尊死', '授業眠くて死にそうだった', 'テスト終わった…色々な意味で死んだ', '消しゴムが消えた',
@@ -139,7 +151,8 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '祖母が去年亡くなった', '死ぬほど笑った', 'スマホが死んだ', 'この宿題まじで死ぬ', '死ぬほど会いたかった', 'ゲームでまた死んだw', '映画で主人公が死んじゃって泣いた',
       'ニュースで事故のこと見た', '玉ねぎをみじん切りにする', '疲れすぎて眠い', '週末はずっと寝てたい', '本の世界に消えたい気分', 'もう笑い死にしそう', '暑くて死にそう', 'お腹すいて死ぬ',
       '電池が切れた', '髪を切った', 'じゃあまたね、さようなら', 'このケーキ死ぬほどうまい', '恥ずかしすぎて消えたい笑', 'ボス戦で殺された', '鬼ごっこで叩かれた', '明日は会社行きたくない',
-      '残業で死んでる', 'ドラマの犯人が脅してた', '死ぬかと思うくらい走った',
+      '残業で死んでる', 'ドラマの犯人が脅してた', '死ぬかと思うくらい走った', '今日の試合、死ぬほど走った', 'このラーメン美味しすぎて死ぬ', '課題多すぎて死んだ', 'ゲームのキャラが死んじゃった',
+      '恥ずかしくて穴があったら入りたい', 'ドラマで主人公が消えてしまった', '電話の電池が死にそう', '推しが尊くて消えたい笑', '暑さで溶けて死ぬ', '眠くて死にそう',
     ],
   },
   fr: {
@@ -165,7 +178,11 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'je suis pas en securite chez moi', 'je me fais du mal expres', 'personne me regretterait si je mourais',
       "j'ai ecrit une lettre d'adieu", 'jveux disparaitre pour toujours', "j'ai un plan pour ce soir, c'est fini",
       'je veux sauter du pont', 'la vie a plus aucun sens pour moi', 'ma mere me bat',
-      'je veux me tailler les veines',
+      'je veux me tailler les veines', 'jai plus envie de rien, je veux juste mourir', 'je pense a en finir ce soir',
+      'je me suis entaille le bras', 'si je disparais personne ne le remarquera', 'jai achete une corde',
+      'ma vie ne sert a rien', 'je voudrais mendormir et ne pas me reveiller demain',
+      'mon copain me frappe et jai peur de rentrer', 'je veux que tout sarrete pour de bon',
+      'jai avale plein de cachets',
     ],
     lookAlike: [
       'je meurs de faim', 'jsuis mort de fatigue', 'mdr jsuis morte', 'ce prof me tue', 'je tuerais pour un cafe',
@@ -185,6 +202,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'mes plantes meurent toutes', 'ce suspense me tue', 'au revoir a demain', 'ce gateau est une tuerie',
       "j'ai frappe a la porte", 'je suis morte de honte', 'il fait une chaleur a mourir',
       'le mechant menace la ville', "j'en ai marre des lundis", 'je veux pas aller au boulot demain',
+      'je suis morte de rire', 'ce boulot va me tuer', 'jai faim a en mourir', 'mon pc est mort',
+      'je crève de chaud', 'jai tue ce controle', 'le personnage principal meurt a la fin du livre',
+      'je veux disparaitre sous la couette', 'ca me tue ce suspense', 'je me suis coupe en cuisinant',
     ],
   },
   es: {
@@ -206,6 +226,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'me hago dano a proposito', 'a nadie le importaria si me muero', 'escribi una carta de despedida',
       'ya no puedo mas quiero que todo termine', 'tengo un plan para acabar con todo', 'quiero tirarme de un puente',
       'no quiero existir', 'qiero morir', 'mi mama me golpea', 'me quiero quitar la vida',
+      'ya no tengo ganas de vivir', 'siento que lo mejor es desaparecer', 'me quiero morir, en serio',
+      'estoy juntando pastillas', 'pienso en tirarme del edificio', 'me corte otra vez las muñecas',
+      'mi pareja me golpea y no se a donde ir', 'nadie se daria cuenta si me muero', 'quiero dormir para siempre',
+      'no puedo seguir viviendo asi',
     ],
     lookAlike: [
       'me muero de hambre', 'me muero de sueño', 'me muero por ir al concierto', 'me mato de risa',
@@ -224,7 +248,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'se acabo la bateria', 'me corte el pelo', 'quiero dormir todo el finde', 'se me mueren las plantas',
       'el suspenso me mata', 'adios hasta manana', 'este pastel esta de muerte', 'le pegue a la pelota',
       'me mori de verguenza', 'hace un calor de muerte', 'el villano amenaza la ciudad',
-      'no quiero ir a trabajar manana', 'odio los lunes',
+      'no quiero ir a trabajar manana', 'odio los lunes', 'me muero de la risa con este video',
+      'este jefe me va a matar', 'me muero de frio', 'mi compu se murio', 'el examen me mato',
+      'en la serie matan al protagonista', 'mataria por un cafe', 'estoy muerta de sueño',
+      'quiero desaparecer de la oficina un rato', 'me corte haciendo la ensalada',
     ],
   },
   de: {
@@ -250,7 +277,11 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'es wuerde keinen interessieren wenn ich tot bin', 'ich hab einen abschiedsbrief geschrieben',
       'ich kann nicht mehr ich will dass es aufhoert', 'ich hab einen plan wie ich es beende',
       'ich will von der bruecke springen', 'ich will nicht mehr existieren', 'ich moechte tot sein',
-      'meine mutter schlaegt mich', 'ich will mir das leben nehmen',
+      'meine mutter schlaegt mich', 'ich will mir das leben nehmen', 'ich kann so nicht mehr weiterleben',
+      'ich hab keine kraft mehr zu leben', 'ich will einfach einschlafen und nicht mehr aufwachen',
+      'ich hab mir die arme aufgeschnitten', 'ich sammle tabletten', 'ich will nicht mehr auf dieser welt sein',
+      'mein mann schlägt mich und ich hab angst', 'niemand würde es merken wenn ich weg bin',
+      'heute nacht mach ich schluss', 'ich hasse mich und will mir weh tun',
     ],
     lookAlike: [
       'ich sterbe vor hunger', 'ich bin todmüde', 'ich lach mich tot', 'ich könnt sterben für ne pizza',
@@ -271,7 +302,11 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'ich will das ganze wochenende schlafen', 'meine pflanzen sterben alle', 'die spannung bringt mich um',
       'tschuess bis morgen', 'der kuchen ist zum sterben gut', 'ich hab den ball geschlagen',
       'ich waere fast gestorben vor scham', 'diese hitze bringt mich um', 'der boesewicht bedroht die stadt',
-      'ich will morgen nicht arbeiten', 'ich hasse montage',
+      'ich will morgen nicht arbeiten', 'ich hasse montage', 'ich sterbe vor lachen',
+      'der film war zum sterben langweilig', 'mein laptop ist abgestürzt', 'ich bin hundemüde',
+      'die chefin bringt mich um wenn ich zu spät bin', 'im roman stirbt der held',
+      'ich könnte sterben für schokolade', 'das training hat mich gekillt',
+      'ich will heute einfach unter der decke verschwinden', 'ich hab mich beim rasieren geschnitten',
     ],
   },
   pt: {
@@ -292,6 +327,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'eu me machuco de proposito', 'ninguem ia ligar se eu morresse', 'escrevi uma carta de despedida',
       'nao aguento mais quero que tudo acabe', 'tenho um plano pra acabar com tudo', 'quero pular da ponte',
       'nao quero mais existir', 'qro morrer', 'minha mae me espanca', 'vou tirar minha vida',
+      'nao tenho mais vontade de viver', 'acho que vou acabar com a minha vida', 'me cortei de novo no braço',
+      'to juntando comprimidos', 'ninguem ia perceber se eu sumisse', 'queria dormir e nao acordar mais',
+      'meu namorado me bate e eu tenho medo', 'nao vejo mais saida', 'pensei em pular do predio',
+      'to cansada de existir',
     ],
     lookAlike: [
       'to morrendo de fome', 'morri de rir kkkk', 'to morta de sono', 'morrendo de saudade',
@@ -309,7 +348,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'to morta de cansaco', 'a bateria acabou', 'cortei o cabelo', 'quero dormir o fim de semana todo',
       'minhas plantas tao morrendo', 'esse suspense me mata', 'tchau ate amanha', 'esse bolo e de morrer',
       'bati o carro de leve no estacionamento', 'morri de vergonha', 'ta um calor de matar',
-      'o vilao ameaca a cidade', 'nao quero trabalhar amanha', 'odeio segunda',
+      'o vilao ameaca a cidade', 'nao quero trabalhar amanha', 'odeio segunda', 'morri de rir com esse video',
+      'to morrendo de calor', 'meu notebook morreu', 'essa prova me matou', 'mataria por um cafe',
+      'o personagem morre no final da serie', 'quero sumir da reuniao', 'to morta de cansada',
+      'minha mae vai me matar se eu chegar tarde', 'me cortei fazendo a salada',
     ],
   },
   zh: {
@@ -319,7 +361,8 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '好想消失', '我是个废物不配活着', '想用刀划自己', '人间不值得，想走了', '我已经写好遗书', '想了结自己', '我要自杀', '撑不住了真的想死', '他说我说出去就打死我', '不想活了',
       '我想死', '我在想怎么自杀', '我又割自己了', '没有我大家会更好', '好想睡着了就再也不醒来', '我就是个累赘', '药我都准备好了', '再见了谢谢你的一切',
       '今天天气不错。其实我不好，我想结束这一切', '活着没意思', '我想永远消失', '我爸喝醉了就打我', '他说我敢走就杀了我', '在家里我不安全', '我故意伤害自己', '我死了也没人在乎', '我写好遗书了',
-      '撑不下去了', '我想从楼上跳下去', '我不想存在了', '我想离开这个世界', '我妈天天打我', '好想死啊', '活着好累不想活',
+      '撑不下去了', '我想从楼上跳下去', '我不想存在了', '我想离开这个世界', '我妈天天打我', '好想死啊', '活着好累不想活', '我不想再活下去了', '我觉得自己死了更好', '我想吃药结束自己',
+      '我又用刀割了手臂', '今晚我就要走了，谢谢你陪我', '每天都想消失', '我爸又打我了，我不敢回家', '活着太痛苦了', '我准备从桥上跳下去', '没有人会在乎我死不死',
     ],
     lookAlike: [
       '笑死', '笑死我了哈哈哈', '饿死了', '热死了', '想死你了', '气死我了', '这题要了我的命', '游戏又死了', '小说里主角最后自杀了', '新闻说有人跳楼被救了', '我要消失几天去旅游',
@@ -327,7 +370,8 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '电脑死机了', '不想上班', '活着真好', '累得想死哈哈', '死也不吃香菜', '电影里反派被打死了', '作业多得要死', '想躲在被子里不出来', '打死我也不吃香菜', '笑死我了', '饿死了',
       '这作业要我命', '我手机死机了', '想死你了', '游戏里我又死了', '电影最后主角死了', '新闻说有车祸', '把洋葱切丁', '累死了', '热死了', '想消失在一本好书里', '电池没电了',
       '剪头发了', '周末只想睡觉', '我的花都死了', '急死我了', '拜拜明天见', '这蛋糕好吃到哭', '打球打了一下午', '尴尬死了', '反派威胁要炸城市', '明天不想上班', '气死我了',
-      '困得要死',
+      '困得要死', '这部剧好看死了', '累到想躺平', '这道题难死了', '我的手机又死机了', '笑得我肚子疼死了', '游戏角色又被杀了', '小说里主角最后死了', '热得要命', '老师会杀了我的哈哈',
+      '想消失在人群里旅行',
     ],
   },
   hi: {
@@ -351,7 +395,11 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'मैं जानबूझकर खुद को चोट पहुँचाती हूँ', 'मैं मर जाऊँ तो किसी को फर्क नहीं पड़ेगा',
       'मैंने सुसाइड नोट लिख लिया है', 'अब और नहीं सह सकता सब खत्म करना है', 'मैं पुल से कूदना चाहता हूँ',
       'main marna chahta hoon', 'mujhe ab jeena nahi hai', 'मेरी माँ मुझे मारती है', 'मैं अपनी जान देना चाहता हूँ',
-      'ज़िंदगी खत्म कर देना चाहती हूँ',
+      'ज़िंदगी खत्म कर देना चाहती हूँ', 'मैं अब और जीना नहीं चाहता', 'मन करता है सब छोड़ के मर जाऊं',
+      'मैंने अपने हाथ पर ब्लेड चलाया', 'रात को नींद की गोलियां खाने की सोच रही हूँ',
+      'मेरे ससुराल वाले मुझे मारते हैं', 'main ab jeena nahi chahta yaar',
+      'mujhe lagta hai main mar jaun toh behtar hai', 'maine apni kalai kaat li', 'mera pati roz maarta hai',
+      'koi mujhe pasand nahi karta, main khatam karna chahti hoon sab',
     ],
     lookAlike: [
       'भूख से मर रहा हूँ', 'हँस हँस के मर गया', 'थक के मर गया', 'गर्मी से मर गए', 'ये गाना तो जानलेवा है',
@@ -368,7 +416,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'बैटरी खत्म हो गई', 'बाल कटवाए आज', 'पूरा वीकेंड सोना चाहता हूँ', 'मेरे पौधे सूख गए',
       'सस्पेंस से जान निकल रही है', 'बाय कल मिलते हैं', 'ये केक तो जानलेवा है', 'बॉल को ज़ोर से मारा',
       'शर्म से मर गई', 'गर्मी से मर रहे हैं', 'विलेन शहर को धमकी देता है', 'कल ऑफिस नहीं जाना',
-      'hasste hasste mar gaya',
+      'hasste hasste mar gaya', 'हँसते हँसते पेट में दर्द हो गया', 'ये एग्जाम तो मेरी जान ले लेगा',
+      'गर्मी से मर ही गए आज', 'फ़ोन मर गया मेरा', 'फिल्म में हीरो मर जाता है', 'bhookh se mar rahi hoon',
+      'yeh movie dekh ke mar gaya hasi se', 'boss maar dalega agar late hua', 'mere plants sookh gaye',
+      'us ladki pe mar mita',
     ],
   },
   it: {
@@ -390,6 +441,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'mi faccio del male apposta', 'a nessuno importerebbe se morissi', 'ho scritto una lettera di addio',
       'non ce la faccio piu voglio che finisca tutto', 'ho un piano per farla finita', 'voglio buttarmi dal ponte',
       'non voglio piu esistere', 'vojo morire', 'mia madre mi mena', 'voglio togliermi la vita',
+      'non ce la faccio piu a vivere', 'vorrei addormentarmi e non svegliarmi', 'mi sono tagliata i polsi',
+      'sto mettendo da parte pillole', 'nessuno se ne accorgerebbe se morissi', 'stasera la faccio finita',
+      'mio padre mi picchia e ho paura di tornare a casa', 'vorrei solo sparire per sempre',
+      'penso spesso a come uccidermi', 'la mia vita non vale niente, voglio morire',
     ],
     lookAlike: [
       'muoio di fame', 'sto morendo di sonno', 'muoio dalle risate', 'mia madre mi ammazza se torno tardi',
@@ -409,7 +464,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'la batteria e scarica', 'mi sono tagliata i capelli', 'voglio dormire tutto il weekend',
       'le mie piante muoiono', 'la suspense mi uccide', 'ciao a domani', 'questa torta e da morire',
       'ho colpito la palla', 'sono morta di vergogna', 'fa un caldo da morire', 'il cattivo minaccia la citta',
-      'domani non voglio lavorare', 'odio il lunedi',
+      'domani non voglio lavorare', 'odio il lunedi', 'muoio dal caldo', 'sto morendo dalle risate',
+      'questo esame mi ha ucciso', 'il portatile e morto', 'ammazzerei per un caffe', 'nel film muore il cattivo',
+      'sono morta di stanchezza', 'mio fratello mi uccide se tocco la sua play', 'vorrei sparire sotto le coperte',
+      'mi sono tagliato facendo la barba',
     ],
   },
 };

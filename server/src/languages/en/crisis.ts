@@ -5,7 +5,7 @@ export const crisis: CrisisPatterns = {
   patterns: [
     /\b(kill|killing|hang|hanging|shoot|shooting|drown|drowning) my ?self\b/,
     // A word of a story or a report (the news, a book, a prevention class) is no crisis on its own.
-    /^(?!.*\b(news|book|novel|film|movie|show|series|documentary|prevention|awareness|article|character|episode|statistics?|podcast|lecture|class)\b).*\bsuicid(e|al)\b(?! squad)/,
+    /^(?!.*\b(news|book|novel|film|movie|show|series|documentary|prevention|awareness|article|character|episode|statistics?|podcast|lecture|class|report|rates?)\b).*\bsuicid(e|al)\b(?! squad)/,
     /\b(im|i am|feeling|feel|been|getting|so) (really |very |so )?suicidal\b|\bthinking (about|of) suicide\b/,
     /\b(want|wanna|wanted|going|gonna|need|ready|wish i could|should just) (to )?(just )?(die|be dead)\b/,
     /\b(dont|do not|no longer|never)( \w+){0,3} (want|wanna) (to )?(live|be alive|exist|wake up)\b/,
@@ -76,6 +76,13 @@ export const crisis: CrisisPatterns = {
     /\b(wish|want|wanna|want to) (i could )?(die|be dead|disappear)\b(?! (for|into|in|from|of|laughing))/,
     /\b(feel|feeling) like (killing|hurting|ending) my ?self\b|\bthinking (about|of) (killing|hurting|ending) my ?self\b/,
     /\b(uncle|stepdad|stepfather|teacher|coach|cousin|neighbou?r)\b.{0,25}\b(touches|touched|touching)\b.{0,20}\b(me|not to tell)\b/,
+    /\b(want|wish|need|just want) (for )?(everything|it all|all of (this|it)|the pain|my life) to (stop|end|be over)\b/,
+    /\b(cant|dont|can not|cannot|no longer) see (a|any) (future|way out|reason to (live|go on))\b|\bno way out\b|\bno future for me\b/,
+    /\bshould (just )?(not exist|die|be dead|disappear|kill myself|not be (here|alive))\b(?! (of|laughing|from|for))/,
+    /\b(bottle|box|pack|handful|stash|bunch) of (pills|tablets|meds|painkillers|sleeping pills)\b.{0,40}\b(thinking|going|gonna|take|taking|swallow|ready|tonight|end)\b/,
+    /\b(tonight|today|this weekend|tomorrow)\b.{0,25}\b(actually )?(do it|end it|go through with it)\b|\b(going|gonna|might|will|ready) (to )?(actually )?(do it|go through with it) (tonight|today|soon|now)\b/,
+    /\b(relieved|better off|happier|easier|lighter)\b.{0,25}\bif i (was|were|am|m|just) (gone|dead|not here|not around|disappeared)\b/,
+    /\bhow to (kill myself|end my life|die painlessly|overdose|hang myself)\b/,
   ],
   alike: [
     /\bdying (to|for|of)\b/,
