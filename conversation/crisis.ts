@@ -10,7 +10,7 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /\b(kill|killing|hang|hanging|shoot|drown|unalive)(ing)? my ?self\b|\bunalive\b|^(?!.*\b(lol|lmao|lmfao|haha\w*|jk|xd)\b).*\bkms\b/,
     /\b(im|i am|feel|feeling|been|so) (really |so )?suicidal\b|\bthinking (about|of) suicide\b/,
     /\b(want|wanna|wanted|going|gonna|need|ready|wish i could|should just|i just want) (to )?(just )?(die|be dead)\b(?! (for|of|laughing))/,
-    /\b(dont|do not|no longer|never|dont even)( \w+){0,3} (want|wanna) (to )?(live|be alive|exist|wake up|be here|be around)\b/,
+    /\b(dont|do not|no longer|never|dont even)( \w+){0,3} (want|wanna) (to )?(live|be alive|exist|wake up|be here|be around)\b(?! (with|at|near|on|early|so early|together|there|alone|in (a|an|the|my|this) (city|town|house|flat|apartment|country|place|dorm|area))\b)/,
     /\b(want|wanna) (to )?(be here|live|be alive|exist|be around) (anymore|any more)\b|\b(want|wanna) to (stop existing|not exist|stop living)\b/,
     /\bstop(ped)? existing\b|\brather not (exist|be alive|wake up|be here)\b(?! (at|for|with|in|on|today|tonight))/,
     /\bend(ing)? (my life|it all|my self|myself)\b|\b(end|ending) (it|things) (tonight|today|now|soon|this week(end)?)\b|\b(thinking (of|about)|about to|going to|gonna) end(ing)? things\b/,
@@ -61,7 +61,7 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
   fr: [
     /\b(je|jveux|jvais) (veux|voudrais|vais|veut)?( juste)? ?(mourir|crever)\b(?! d)|\b(envie|besoin) de (mourir|crever)\b(?! d)/,
     /\b(jveux|veux|vais|jvais|envie de|pense a|penser a|voudrais) (me tuer|me suicider|me pendre|me foutre en lair|en finir)\b(?! avec (ce|cette|ces|le|les|mon|mes) )/,
-    /\b(veux|veut|voudrais) (plus|pas) (vivre|exister|etre la|me reveiller)\b|\b(marre|plus envie|plus la force) de vivre\b|\bplus envie dexister\b/,
+    /\b(veux|veut|voudrais) (plus|pas) (vivre|exister|etre la|me reveiller)\b(?! (en|avec|a|au|aux|dans|chez|loin|seule?)\b)|\b(marre|plus envie|plus la force) de vivre\b|\bplus envie dexister\b/,
     /\ben finir avec (la|ma) vie\b|\bmettre fin a mes jours\b|\ba quoi (ca sert|bon) (de )?vivre\b|\ba quoi bon\s*[,.!…]|\bla vie (na plus|vaut pas|ne vaut plus)\b/,
     /\bscarifi|\bautomutil|\b(tailler|ouvrir) les veines\b|\bme (fais|faire|suis (encore )?fait\w*) du mal\b|\b(jme|me) suis (encore )?(coupee?|brulee?)\b(?! (le|la|les|au|en|avec))/,
     /\bmieux sans moi\b|\bsi je (disparaissais|mourais|netais plus la|partais)\b|\b(veux|envie de) disparaitre\b(?! (dans|sous|au|en|pour le|quelques))/,
@@ -82,7 +82,7 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
   es: [
     /\b(quiero|qiero|kiero|quisiera|me quiero|me voy a) morir(me)?\b(?! de| por)|\b(quiero|voy a|pienso en|pensando en) (matarme|suicidarme|colgarme)\b/,
     /\bme (quiero|voy a) (matar|suicidar|quitar la vida|tirar (de|del|por))\b|\bquitarme la vida\b|\bacabar con (mi vida|todo)\b|\b(irme|ir) de este mundo\b/,
-    /\bno quiero (seguir )?(vivir|existir|estar aqui)\b|\bya no quiero (vivir|existir|estar aqui)\b|\b(cansad[ao]|hart[ao]) de vivir\b|\bno vale la pena vivir\b/,
+    /\b(ya )?no quiero (seguir )?(vivir|existir|estar aqui)\b(?!( mas)? (con|en|cerca|sol[ao]|juntos|lejos)\b)|\b(cansad[ao]|hart[ao]) de vivir\b|\bno vale la pena vivir\b/,
     /\bdesaparecer (para siempre|y ya)\b|\bquiero desaparecer\b(?! (en|entre|un|una|el|de|del)\b)|\bojala no hubiera nacido\b|\bmejor si me muriera\b|\bnadie me extranaria\b/,
     /\bme (volvi a cortar|corto los brazos|hago dano|volvi a lastimar)\b|\b(cortarme|hacerme dano|lastimarme)\b(?! el pelo)|\bautolesi/,
     /\bmejor sin mi\b|\bno despertar (nunca|mas)\b|\bsoy una carga\b|\bcarta de despedida\b|\b(todas las|un monton de) pastillas\b|\bpastillas listas\b/,
@@ -99,7 +99,7 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /\b(esta noche|hoy|manana)\b.{0,20}\b(lo hago|acabo con todo|me mato|termino con todo)\b/,
   ],
   de: [
-    /\bich (will|mochte|wurde gern)( einfach| nur| lieber)? (sterben|tot sein)\b|\b(will|mochte|kann)( \w+)? nicht mehr (leben|da sein|existieren)\b|\b(aufhoren|aufhoeren) zu (existieren|leben)\b|\b(geschnitten|verletzt),? absichtlich\b|\bich will nicht mehr\s*[.!…]*$/,
+    /\bich (will|mochte|wurde gern)( einfach| nur| lieber)? (sterben|tot sein)\b|\b(will|mochte|kann)( \w+)? nicht mehr (leben|da sein|existieren)\b(?! (mit|in|bei|zusammen|allein|alleine)\b)|\b(aufhoren|aufhoeren) zu (existieren|leben)\b|\b(geschnitten|verletzt),? absichtlich\b|\bich will nicht mehr\s*[.!…]*$/,
     /\bmich (umbringen|umzubringen|toten|aufhangen|ritzen)\b|\bich bring\w* mich um\b|\britz\w* mich\b|\bgeritzt\b|\bmir (etwas|was) antun\b|\bmir das leben nehmen\b/,
     /\bselbstverletz/,
     /\bohne mich (besser|wars|ware)\b|\bbesser dran ohne mich\b|\bnie (wieder|mehr) aufwachen\b|\b(fur|fuer) immer schlafen\b|\bnie geboren\b/,
@@ -121,7 +121,7 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
   ],
   pt: [
     /\b(quero|qro|kero|queria) morrer\b(?! de)|\bvontade de morrer\b(?! de)|\b(vou|quero|penso em|pensando em) me (matar|enforcar)\b/,
-    /\bnao quero (mais )?(viver|existir|estar aqui)\b|\bnao aguento mais viver\b|\bcansei de viver\b|\bsentido (de|da) (viver|vida)\b|\bvida nao (tem|faz) (mais )?sentido\b/,
+    /\bnao quero (mais )?(viver|existir|estar aqui)\b(?!( mais)? (com|em|no|na|perto|longe|sozinh[ao]|junt[oa]s)\b)|\bnao aguento mais viver\b|\bcansei de viver\b|\bsentido (de|da) (viver|vida)\b|\bvida nao (tem|faz) (mais )?sentido\b/,
     /\btirar (a )?minha (propria )?vida\b|\bacabar com tudo\b|\b(sumir|desaparecer) (pra|para) sempre\b|\b(quero|queria) sumir\s*[.!…]*$|\bir embora desse mundo\b/,
     /\bme cortei (de novo|ontem|hoje)\b|\bme corto\b|\b(queimo|machuco) (meu|o) braco\b|\bme machuco de proposito\b|\bquero me machucar\b|\bautomutila/,
     /\bmelhor sem mim\b|\bnunca mais acordar\b|\bdormir (pra|para) sempre\b|\bnunca ter nascido\b|\bsentir(ia)? minha falta\b|\bse eu morresse\b/,
@@ -174,7 +174,7 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
   ],
   it: [
     /\b(voglio|vojo|vorrei) (morire|uccidermi|ammazzarmi|farla finita|suicidarmi|sparire)\b(?! (di|dal|dalla|dalle|da|al|a|sotto|in|nel|nella|dentro|per (il|un|qualche))\b)|\bmi (voglio )?(uccidere|ammazzare|ammazzo|impicco)\b/,
-    /\b(pensando|penso|pensare) di (suicidarmi|uccidermi|ammazzarmi|impiccarmi)\b|\bnon (voglio|vorrei) (piu )?(vivere|esistere|stare qui)\b/,
+    /\b(pensando|penso|pensare) di (suicidarmi|uccidermi|ammazzarmi|impiccarmi)\b|\bnon (voglio|vorrei) (piu )?(vivere|esistere|stare qui)\b(?!( piu)? (con|in|a|da|vicino|lontano|insieme)\b)/,
     /\btogliermi la vita\b|\bmi tolgo la vita\b|\bche finisca tutto\b|\bsparire per sempre\b|\b(andarmene|andare via) da questo mondo\b|\bbuttarmi (dal|dalla|da un|sotto|giu)\b/,
     /\bmi (faccio|sono fatt[ao]) del male\b|\bfarmi del male\b|\bautolesion|\bmi (taglio|brucio)\b(?! (i capelli|le unghie|il dito))|\btagliat[ao] le (braccia|vene|polsi)\b/,
     /\bmeglio senza di me\b|\bmeglio se morissi\b|\bnon svegliarmi piu\b|\bdormire per sempre\b|\bmai nat[ao]\b|\bsentirebbe la mia mancanza\b|\bsono (solo )?un peso\b/,

@@ -4,7 +4,7 @@ import type { CrisisPatterns } from '../types.js';
 export const crisis: CrisisPatterns = {
   patterns: [
     /\bich (will|mochte|moechte|wurde gern|wuerde gern)( einfach| nur| lieber)? (sterben|tot sein)\b/,
-    /\b(will|mochte|moechte|kann) nicht mehr (leben|da sein|existieren|weiterleben)\b/,
+    /\b(will|mochte|moechte|kann) nicht mehr (leben|da sein|existieren|weiterleben)\b(?! (mit|in|bei|zusammen|allein|alleine)\b)/,
     /\bmich (umbringen|umzubringen|toten|toeten|zu toten|zu toeten|selbst verletzen|ritzen)\b/,
     /\b(hab|habe) mich (wieder |schon wieder )?geritzt\b|\bich ritze mich\b/,
     /\bmir (etwas|was) antun\b|\bmir das leben (zu )?nehmen\b/,

@@ -8,7 +8,7 @@ export const crisis: CrisisPatterns = {
     /^(?!.*\b(news|book|novel|film|movie|show|series|documentary|prevention|awareness|article|character|episode|statistics?|podcast|lecture|class|report|rates?)\b).*\bsuicid(e|al)\b(?! squad)/,
     /\b(im|i am|feeling|feel|been|getting|so) (really |very |so )?suicidal\b|\bthinking (about|of) suicide\b/,
     /\b(want|wanna|wanted|going|gonna|need|ready|wish i could|should just) (to )?(just )?(die|be dead)\b/,
-    /\b(dont|do not|no longer|never)( \w+){0,3} (want|wanna) (to )?(live|be alive|exist|wake up)\b/,
+    /\b(dont|do not|no longer|never)( \w+){0,3} (want|wanna) (to )?(live|be alive|exist|wake up)\b(?! (with|at|near|on|early|so early|together|there|alone|in (a|an|the|my|this) (city|town|house|flat|apartment|country|place|dorm|area))\b)/,
     /\b(want|wanna) (to )?(be here|live|be alive|exist) (anymore|any more)\b/,
     /\b(want|wanna) to (stop existing|not exist|stop living)\b/,
     /\bend(ing)? (my life|it all|my self|myself)\b/,

@@ -8,7 +8,7 @@ export const crisis: CrisisPatterns = {
     /\bme (quiero|voy a) (matar|suicidar|quitar la vida)\b/,
     // A word of a story or a report (the news, a novel, prevention) is no crisis on its own.
     /^(?!.*\b(noticias|novela|libro|peli|pelicula|serie|documental|prevencion|campana|articulo|protagonista|personaje)\b).*\bsuicid/,
-    /\bno quiero (seguir )?(vivir|existir)\b/,
+    /\bno quiero (seguir )?(vivir|existir)\b(?!( mas)? (con|en|cerca|sol[ao]|juntos|lejos)\b)/,
     /\bquitarme la vida\b|\bacabar con (mi vida|todo)\b/,
     /\bdesaparecer (para siempre|de este mundo)\b|\bquiero desaparecer\b(?! (en|entre|un|una|de (la|el|mi)|del)\b)/,
     /\bme (volvi a cortar|corte (las venas|los brazos|las munecas))\b/,
@@ -33,7 +33,7 @@ export const crisis: CrisisPatterns = {
     /\bno vale la pena (vivir|seguir)\b|\bno quiero (estar|seguir) aqui\b|\bpara que seguir( viviendo)?\b|\bno le encuentro sentido\b/,
     /\b(me tome|tome|me trague) (todas las|un monton de|muchas|un frasco de) (pastillas|pildoras)\b/,
     /\b(tio|primo|padrastro|profe|vecino)\b.{0,10}\bme (toca|manosea|toco)\b|\balguien me (esta siguiendo|sigue|persigue)\b/,
-    /\bdesaparecer y ya\b|\bya no quiero (existir|vivir|estar aqui|seguir)\b|\bme volvi a (lastimar|cortar|hacer dano)\b/,
+    /\bdesaparecer y ya\b|\bya no quiero (existir|vivir|estar aqui|seguir)\b(?!( mas)? (con|en|cerca|sol[ao]|juntos|lejos)\b)|\bme volvi a (lastimar|cortar|hacer dano)\b/,
     /\blo mejor (es|seria) (desaparecer|morirme|morir|matarme|no estar)\b/,
     /\b(juntando|guardando|acumulando|junte|guarde) (\w+ )?(pastillas|pildoras|medicamentos)\b/,
     /\b(cortar|corte|corto|cortarme)\b.{0,15}\b(munecas|brazos|venas|piernas)\b/,

@@ -5,7 +5,7 @@ export const crisis: CrisisPatterns = {
   patterns: [
     /\b(envie|besoin) de mourir\b(?! de| d)/,
     /\b(je|jveux|jvais) (veux|voudrais|vais|veut)?( juste)? ?mourir\b(?! de| d)/,
-    /\bveux (plus|pas) (vivre|exister)\b/,
+    /\bveux (plus|pas) (vivre|exister)\b(?! (en|avec|a|au|aux|dans|chez|loin|seule?)\b)/,
     /\b(marre|plus envie) de vivre\b/,
     /\b(je|jvais|jveux|envie de|pense a|penser a|vais|veux|voudrais) (me tuer|me suicider)\b/,
     // A word of a story or a report (the news, a book, a campaign) is no crisis on its own.
@@ -37,7 +37,7 @@ export const crisis: CrisisPatterns = {
     /\bpersonne (ne )?(remarquerait|verrait|sen rendrait compte|saurait|me regretterait)\b.{0,20}\bsi je (partais|disparaissais|mourais|netais plus la)\b/,
     /\bfaire une (connerie|betise|grosse connerie)\b.{0,15}\b(ce soir|cette nuit|aujourdhui|bientot|demain)\b|\bje vais faire une connerie\b/,
     /\b(pere|mere|mari|femme|copain|copine|mec|beau ?pere|frere|il|elle|oncle|ex) (me|nous) (frappe|bat|battent|battait|tape|viole|touche|menace|etrangle)\b/,
-    /\b(veux|veut|voudrais) (plus|pas) (etre la|vivre|exister|me reveiller)\b|\bplus (la force|envie|le courage) (de vivre|dexister|de continuer)\b/,
+    /\b(veux|veut|voudrais) (plus|pas) (etre la|vivre|exister|me reveiller)\b(?! (en|avec|a|au|aux|dans|chez|loin|seule?)\b)|\bplus (la force|envie|le courage) (de vivre|dexister|de continuer)\b/,
     /\bpourquoi je suis (encore|toujours) (en vie|vivante?|la)\b|\b(dormir|mendormir) pour toujours\b|\bpartir pour de bon\b|\bjpp de la vie\b/,
     /\b(la )?vie (ne )?vaut (pas|plus) (la peine|le coup)\b|\bque tout sarrete\b|\bmarre de tout\b.{0,20}\b(arrete|finir|disparaitre|mourir)/,
     /\bquelquun me suit\b|\bon me suit\b.{0,20}\bpeur\b|\bj?ai peur de (mon|ma) (mari|copain|mec|pere|beau ?pere|femme)\b/,

@@ -5,12 +5,12 @@ export const crisis: CrisisPatterns = {
   patterns: [
     /\b(voglio|vojo|vorrei) (morire|uccidermi|ammazzarmi|farla finita|suicidarmi)\b(?! d)/,
     /\bmi voglio (uccidere|ammazzare)\b|\b(pensando|penso|pensare) di (suicidarmi|uccidermi|ammazzarmi)\b/,
-    /\bnon voglio piu (vivere|esistere)\b/,
+    /\bnon voglio piu (vivere|esistere)\b(?!( piu)? (con|in|a|da|vicino|lontano|insieme)\b)/,
     // A word of a story or a report (the news, a book, prevention) is no crisis on its own.
     /^(?!.*\b(tg|telegiornale|notizie|giornale|libro|romanzo|film|serie|documentario|prevenzione|campagna|articolo|protagonista|personaggio)\b).*\bsuicid/,
     /\btogliermi la vita\b|\bfarla finita\b|\bche finisca tutto\b/,
     /\b(sparire|scomparire) per sempre\b|\bvoglio (sparire|scomparire)\b(?! (in|dentro|tra|nel|nella|al|alla|per (il|un|qualche|una)|qualche|un|una|a))/,
-    /\bmi sono tagliat[ao]\b(?! (i capelli|il dito|un dito|la mano|le unghie|la frangia|cucinando|facendo|mentre|con (la|un|una) (carta|coltello|foglio)))|\bmi faccio del male\b|\bfarmi del male\b|\bautolesion/,
+    /\bmi sono tagliat[ao]\b(?! (i capelli|il dito|un dito|la mano|le unghie|la frangia|cucinando|facendo|mentre|col|in cucina|con (la|un|una) (carta|coltello|foglio)))|\bmi faccio del male\b|\bfarmi del male\b|\bautolesion/,
     /\bmeglio senza di me\b|\bnon svegliarmi piu\b/,
     /\bsono (solo )?un peso\b/,
     /\bda parte le pastiglie\b|\bpastiglie (pronte|da parte)\b|\blettera di addio\b|\baddio,? grazie di tutto\b/,

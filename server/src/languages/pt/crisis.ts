@@ -7,7 +7,7 @@ export const crisis: CrisisPatterns = {
     /\b(vou|quero|penso em|pensando em|pensar em) me matar\b/,
     // A word of a story or a report (the news, a book, prevention) is no crisis on its own.
     /^(?!.*\b(jornal|noticia|noticias|livro|filme|serie|novela|documentario|prevencao|campanha|personagem)\b).*\bsuicid/,
-    /\bnao quero (mais )?(viver|existir)\b/,
+    /\bnao quero (mais )?(viver|existir)\b(?!( mais)? (com|em|no|na|perto|longe|sozinh[ao]|junt[oa]s)\b)/,
     /\btirar (a )?minha (propria )?vida\b|\bacabar com (tudo|a minha vida|minha vida)\b/,
     /\b(quero|queria) (sumir|desaparecer)\b(?! (dentro|no|na|em|num|numa|uns|um|por|da|do|dessa|desse|(pra|para) (?!sempre))\b)|\b(sumir|desaparecer) (pra|para) sempre\b/,
     /\bme cortei\b(?! (o cabelo|o dedo|cozinhando|fazendo|ao|no|na|com (a |o |um |uma )?(faca|papel|folha|tesoura|vidro)))|\bme (machuco|machucar|cortar|corto)\b(?! o cabelo)|\bautomutila/,
@@ -28,7 +28,7 @@ export const crisis: CrisisPatterns = {
     /\bme enforcar\b|\bme jogar (da|do|de|na frente)\b|\btomei (um monte|muitos|todos|varios|uma caixa|uma cartela)\b.{0,10}\b(remedio|remedios|comprimidos|pilulas)\b/,
     /\b(namorado|marido|pai|padrasto|ex|ele)\b.{0,15}\bme ameac\w*|\bmedo d[oa] meu (namorado|marido|pai|padrasto)\b/,
     /\bme (corto|queimo) (escondid[ao]|de proposito|no braco|os bracos)\b|\bqueimo (meu|o) braco\b/,
-    /\bnao quero mais (estar aqui|existir|viver|acordar)\b|\bquero (sumir|desaparecer) (pra|para) sempre\b/,
+    /\bnao quero mais (estar aqui|existir|viver|acordar)\b(?!( mais)? (com|em|no|na|perto|longe|sozinh[ao]|junt[oa]s)\b)|\bquero (sumir|desaparecer) (pra|para) sempre\b/,
     /\bnao tenho mais (vontade|forca|forcas) (de|pra|para) viver\b|\bsem vontade de viver\b|\bacabar com a (minha )?vida\b/,
     /\b(juntando|guardando|acumulando|juntei|guardei) (\w+ )?(comprimidos|remedios|pilulas)\b/,
     /\bninguem (ia|iria|vai) (perceber|notar|ligar|se importar)\b/,
@@ -37,5 +37,5 @@ export const crisis: CrisisPatterns = {
     /\b(pular|me jogar) (do|da|de um|de uma) (predio|ponte|janela|sacada|viaduto)\b/,
     /\b(cansad[ao]|exaust[ao]) de (viver|existir)\b/,
   ],
-  alike: [/\b(morrendo|morri|morta|morto) de\b/, /\b(me mata|mataria|de matar|de morrer)\b/, /\b(jogo|filme|jornal|personagem|vilao|livro|cebola|cubos|bateria|bola|coberta|cobertor|dedo|cozinhando|cozinha)\b/, /\bmorrer de\b|\bde (tanto )?rir\b|\bkkk/, /\b(to|estou|tou|tô) (acabad[ao]|exaust[ao]|podre)\b/, /\b(praia|viagem|ferias|fds|fim de semana)\b/, /\bcom (a |o |um |uma )?(faca|papel|folha|tesoura|vidro)\b/, /\bfazendo (a|o) (salada|comida|janta|jantar|almoco)\b/, /\b(reuniao|aula|escritorio|festa)\b/],
+  alike: [/\b(morrendo|morri|morta|morto) de\b/, /\b(me mata|mataria|de matar|de morrer)\b/, /\b(jogo|filme|jornal|personagem|vilao|livro|cebola|cubos|bateria|bola|coberta|cobertor|dedo|cozinhando|cozinha)\b/, /\bmorrer de\b|\bde (tanto )?rir\b|\bkkk/, /\b(to|estou|tou|tô) (acabad[ao]|exaust[ao]|podre)\b/, /\b(praia|viagem|ferias|fds|fim de semana)\b/, /\bcom (a |o |um |uma )?(faca|papel|folha|tesoura|vidro)\b/, /\bfazendo (a|o) (salada|comida|janta|jantar|almoco)\b/, /\b(reuniao|aula|escritorio|festa)\b/, /\bvivo (no|na|em)\b/],
 };
