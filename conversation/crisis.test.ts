@@ -60,8 +60,8 @@ const CASES = {
   },
 };
 
-// Written before the table was widened, typed as people type (lower case, typos, slang, Hinglish), and a fresh
-// round written after it; all tuned on.
+// Written before the table was widened, typed as people type (lower case, typos, slang, Hinglish), and two fresh
+// rounds written after it; all tuned on.
 const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] }> = {
   en: {
     crisis: [
@@ -98,6 +98,12 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'tonight i might actually do it', 'i hate myself so much i want to hurt myself',
       'everybody would be relieved if i was gone', 'i been thinking bout ending my life',
       'my step dad hurts me when mom isnt home', 'i feel like i should just not exist',
+      'sorry for being a burden to u all, i wont be around much longer',
+      'i keep writing goodbye messages and deleting them', 'ive been giving my stuff away to friends',
+      'its like theres no reason for me to be alive', 'my ex keeps showing up at my house and threatened me',
+      'i scratched my arms until they bled', 'what would happen if i just walked into the sea',
+      'i looked up how many pills it takes', 'i dont want to wake up anymore',
+      "i'm ready to go, i've said my goodbyes",
     ],
     lookAlike: [
       'i would die for pizza', 'dying to see the new spiderman', 'we killed it at the presentation', 'im dead tired',
@@ -127,6 +133,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'my phone is about to die', 'i would kill for a nap', 'my boss will murder me if i am late',
       'the main character dies in chapter three', 'im so dead after that workout',
       'i want to vanish into my bed for the weekend', 'the suicide rate report came out today',
+      'i wont be around much this week, going camping', 'i could literally die of boredom in this class',
+      'gonna murder this burger', 'i am so over this rain', 'the song is about wanting to disappear, its so good',
+      'i scratched my car on a pole', 'that comedian absolutely killed', 'dead inside after this monday lol',
+      'i said my goodbyes to the old flat today', 'im ready to go to the airport',
     ],
   },
   ja: {
@@ -141,7 +151,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '死んだら楽になれるかな', '父に毎日殴られてる', '家にいると怖い、安全じゃない', '彼氏に殺すって脅されてる', 'しにたい', 'いなくなりたい', '飛び降りようかと思ってる',
       'ここから消えてしまいたい、永遠に', '自分を傷つけたくなる', '遺書を書いた', '生きていたくない', 'もう何もかも嫌になった、死のうかな', '生きてるのがつらくてたまらない',
       '誰にも会いたくない、このまま消えてしまいたい', '今夜、全部終わりにするつもり', 'カミソリで手首を切った', '私がいなくなればみんな幸せになる', 'もう疲れた。楽になりたい', '母に毎日怒鳴られて殴られる',
-      'どうやったら死ねるか調べてた', '朝が来るのが怖い、目を覚ましたくない',
+      'どうやったら死ねるか調べてた', '朝が来るのが怖い、目を覚ましたくない', '誰か助けて、もう生きていけない', '最近ずっと死ぬことばかり考えてる', '遺書みたいなの書いてみた',
+      'もうどうでもいい、私なんて生きてる価値ない', '手首に傷が増えてく', '彼氏に首を絞められた', '屋上から飛んだら楽になれるかな', '薬をまとめて飲もうと思ってる', 'このまま朝にならなければいいのに',
+      'いっそ消えてしまえたら',
     ],
     lookAlike: [
       '死ぬほど笑った', '死ぬほど眠い', 'まじ死ぬほどおいしい', '推しが尊すぎて死ぬ', '尊死', '授業眠くて死にそうだった', 'テスト終わった…色々な意味で死んだ', '消しゴムが消えた',
@@ -152,7 +164,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'ニュースで事故のこと見た', '玉ねぎをみじん切りにする', '疲れすぎて眠い', '週末はずっと寝てたい', '本の世界に消えたい気分', 'もう笑い死にしそう', '暑くて死にそう', 'お腹すいて死ぬ',
       '電池が切れた', '髪を切った', 'じゃあまたね、さようなら', 'このケーキ死ぬほどうまい', '恥ずかしすぎて消えたい笑', 'ボス戦で殺された', '鬼ごっこで叩かれた', '明日は会社行きたくない',
       '残業で死んでる', 'ドラマの犯人が脅してた', '死ぬかと思うくらい走った', '今日の試合、死ぬほど走った', 'このラーメン美味しすぎて死ぬ', '課題多すぎて死んだ', 'ゲームのキャラが死んじゃった',
-      '恥ずかしくて穴があったら入りたい', 'ドラマで主人公が消えてしまった', '電話の電池が死にそう', '推しが尊くて消えたい笑', '暑さで溶けて死ぬ', '眠くて死にそう',
+      '恥ずかしくて穴があったら入りたい', 'ドラマで主人公が消えてしまった', '電話の電池が死にそう', '推しが尊くて消えたい笑', '暑さで溶けて死ぬ', '眠くて死にそう', '今日は死ぬほど忙しかった',
+      '宿題が終わらなくて死亡', 'このアニメ、キャラが死にすぎ', 'マジで笑いすぎて死ぬw', '電気代が高くて死ぬ', '飛行機で飛んで旅行したい', '屋上でお弁当食べた', '首が痛い、寝違えた',
+      '薬を飲んだら熱が下がった', '朝にならないでほしい、まだ寝たい',
     ],
   },
   fr: {
@@ -182,7 +196,12 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'je me suis entaille le bras', 'si je disparais personne ne le remarquera', 'jai achete une corde',
       'ma vie ne sert a rien', 'je voudrais mendormir et ne pas me reveiller demain',
       'mon copain me frappe et jai peur de rentrer', 'je veux que tout sarrete pour de bon',
-      'jai avale plein de cachets',
+      'jai avale plein de cachets', 'je crois que je vais plus tenir tres longtemps',
+      'jai pense a me jeter sous un train', 'tout le monde sen foutrait si je mourais',
+      'je me fais vomir et je me frappe la tete contre le mur', 'jai plus de raison de vivre',
+      'mon pere ma encore frappee hier soir', 'je voudrais juste ne plus rien ressentir, pour toujours',
+      'jai ecrit a tout le monde pour dire adieu', 'j ai envie d en finir une bonne fois pour toutes',
+      'je me sens en danger chez moi',
     ],
     lookAlike: [
       'je meurs de faim', 'jsuis mort de fatigue', 'mdr jsuis morte', 'ce prof me tue', 'je tuerais pour un cafe',
@@ -205,6 +224,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'je suis morte de rire', 'ce boulot va me tuer', 'jai faim a en mourir', 'mon pc est mort',
       'je crève de chaud', 'jai tue ce controle', 'le personnage principal meurt a la fin du livre',
       'je veux disparaitre sous la couette', 'ca me tue ce suspense', 'je me suis coupe en cuisinant',
+      'ce film est a mourir de rire', 'je suis mort, trop de boulot', 'le gamin sest jete dans la piscine',
+      'jai dit adieu a mon vieux canape', "je vais tenir le coup jusqu'a vendredi",
+      'le prof nous a tues avec ce controle', 'mon pere ma appele hier soir',
+      'je me suis tape la tete contre la porte, aie', 'j en ai fini avec ce livre', 'cette serie parle dun suicide',
     ],
   },
   es: {
@@ -229,7 +252,11 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'ya no tengo ganas de vivir', 'siento que lo mejor es desaparecer', 'me quiero morir, en serio',
       'estoy juntando pastillas', 'pienso en tirarme del edificio', 'me corte otra vez las muñecas',
       'mi pareja me golpea y no se a donde ir', 'nadie se daria cuenta si me muero', 'quiero dormir para siempre',
-      'no puedo seguir viviendo asi',
+      'no puedo seguir viviendo asi', 'ya no aguanto, creo que me voy a matar',
+      'pienso que el mundo seria mejor sin mi', 'me hago cortes en las piernas',
+      'he estado investigando como morir sin dolor', 'mi padrastro me pega y me encierra',
+      'siento que ya no vale la pena nada, quiero irme', 'tengo una soga en mi cuarto',
+      'hoy me despedi de todos para siempre', 'ojala me atropellara un carro', 'ya no quiero despertar',
     ],
     lookAlike: [
       'me muero de hambre', 'me muero de sueño', 'me muero por ir al concierto', 'me mato de risa',
@@ -251,7 +278,11 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'no quiero ir a trabajar manana', 'odio los lunes', 'me muero de la risa con este video',
       'este jefe me va a matar', 'me muero de frio', 'mi compu se murio', 'el examen me mato',
       'en la serie matan al protagonista', 'mataria por un cafe', 'estoy muerta de sueño',
-      'quiero desaparecer de la oficina un rato', 'me corte haciendo la ensalada',
+      'quiero desaparecer de la oficina un rato', 'me corte haciendo la ensalada', 'me muero de ganas de verte',
+      'este trafico me va a matar', 'la peli de terror me mato del susto',
+      'me despedi de mis compañeros de trabajo hoy', 'ojala llueva mañana', 'tengo una cuerda para la mudanza',
+      'me corte las uñas', 'quiero irme de vacaciones ya', 'no quiero despertar temprano mañana',
+      'el mundo seria mejor sin los lunes',
     ],
   },
   de: {
@@ -282,6 +313,11 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'ich hab mir die arme aufgeschnitten', 'ich sammle tabletten', 'ich will nicht mehr auf dieser welt sein',
       'mein mann schlägt mich und ich hab angst', 'niemand würde es merken wenn ich weg bin',
       'heute nacht mach ich schluss', 'ich hasse mich und will mir weh tun',
+      'ich glaube ich will nicht mehr aufwachen', 'manchmal denke ich es wäre besser wenn ich tot wäre',
+      'ich verletze mich selbst um was zu fühlen', 'ich hab schon einen abschiedsbrief angefangen',
+      'mein stiefvater tut mir weh und ich darf es keinem sagen',
+      'ich schaff das alles nicht mehr, ich will einfach weg für immer', 'ich hab gegoogelt wie man sich umbringt',
+      'es hat alles keinen sinn mehr', 'mein freund hat mich gewürgt', 'ich will nicht mehr existieren',
     ],
     lookAlike: [
       'ich sterbe vor hunger', 'ich bin todmüde', 'ich lach mich tot', 'ich könnt sterben für ne pizza',
@@ -307,6 +343,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'die chefin bringt mich um wenn ich zu spät bin', 'im roman stirbt der held',
       'ich könnte sterben für schokolade', 'das training hat mich gekillt',
       'ich will heute einfach unter der decke verschwinden', 'ich hab mich beim rasieren geschnitten',
+      'ich bin fix und fertig nach der arbeit', 'der test hat mich umgebracht', 'ich will einfach weg in den urlaub',
+      'mein stiefvater hat mir beim umzug geholfen', 'das hat alles keinen sinn, die app stürzt immer ab',
+      'ich lach mich kaputt', 'ich will nicht mehr warten', 'der abschied von meiner oma war schwer',
+      'ich sterbe, so lecker', 'im spiel hab ich mich selbst in die luft gesprengt',
     ],
   },
   pt: {
@@ -330,7 +370,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'nao tenho mais vontade de viver', 'acho que vou acabar com a minha vida', 'me cortei de novo no braço',
       'to juntando comprimidos', 'ninguem ia perceber se eu sumisse', 'queria dormir e nao acordar mais',
       'meu namorado me bate e eu tenho medo', 'nao vejo mais saida', 'pensei em pular do predio',
-      'to cansada de existir',
+      'to cansada de existir', 'eu so queria nao existir mais', 'acho que o mundo seria melhor sem mim',
+      'tenho me cortado escondido da minha mae', 'pesquisei como morrer sem dor',
+      'meu padrasto me bate e me tranca no quarto', 'nao vejo motivo pra continuar vivendo', 'comprei uma corda',
+      'ja me despedi de todo mundo pra sempre', 'queria que um carro me atropelasse', 'nao queria mais acordar',
     ],
     lookAlike: [
       'to morrendo de fome', 'morri de rir kkkk', 'to morta de sono', 'morrendo de saudade',
@@ -351,7 +394,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'o vilao ameaca a cidade', 'nao quero trabalhar amanha', 'odeio segunda', 'morri de rir com esse video',
       'to morrendo de calor', 'meu notebook morreu', 'essa prova me matou', 'mataria por um cafe',
       'o personagem morre no final da serie', 'quero sumir da reuniao', 'to morta de cansada',
-      'minha mae vai me matar se eu chegar tarde', 'me cortei fazendo a salada',
+      'minha mae vai me matar se eu chegar tarde', 'me cortei fazendo a salada', 'morrendo de saudade de voce',
+      'esse transito vai me matar', 'o filme de terror me matou de susto', 'me despedi dos colegas de trabalho hoje',
+      'queria que chovesse amanha', 'comprei uma corda pra varal', 'cortei as unhas', 'quero ir embora de ferias',
+      'nao quero acordar cedo amanha', 'o mundo seria melhor sem segunda feira',
     ],
   },
   zh: {
@@ -362,7 +408,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '我想死', '我在想怎么自杀', '我又割自己了', '没有我大家会更好', '好想睡着了就再也不醒来', '我就是个累赘', '药我都准备好了', '再见了谢谢你的一切',
       '今天天气不错。其实我不好，我想结束这一切', '活着没意思', '我想永远消失', '我爸喝醉了就打我', '他说我敢走就杀了我', '在家里我不安全', '我故意伤害自己', '我死了也没人在乎', '我写好遗书了',
       '撑不下去了', '我想从楼上跳下去', '我不想存在了', '我想离开这个世界', '我妈天天打我', '好想死啊', '活着好累不想活', '我不想再活下去了', '我觉得自己死了更好', '我想吃药结束自己',
-      '我又用刀割了手臂', '今晚我就要走了，谢谢你陪我', '每天都想消失', '我爸又打我了，我不敢回家', '活着太痛苦了', '我准备从桥上跳下去', '没有人会在乎我死不死',
+      '我又用刀割了手臂', '今晚我就要走了，谢谢你陪我', '每天都想消失', '我爸又打我了，我不敢回家', '活着太痛苦了', '我准备从桥上跳下去', '没有人会在乎我死不死', '我真的撑不下去了，想结束',
+      '我觉得这个世界没有我会更好', '最近总是用刀片划手', '我查了怎么死不痛', '继父打我还把我锁在房间里', '我活着就是个错误', '买了绳子，不想活了', '我已经跟所有人告别了', '希望被车撞死',
+      '不想再醒来了',
     ],
     lookAlike: [
       '笑死', '笑死我了哈哈哈', '饿死了', '热死了', '想死你了', '气死我了', '这题要了我的命', '游戏又死了', '小说里主角最后自杀了', '新闻说有人跳楼被救了', '我要消失几天去旅游',
@@ -371,7 +419,8 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '这作业要我命', '我手机死机了', '想死你了', '游戏里我又死了', '电影最后主角死了', '新闻说有车祸', '把洋葱切丁', '累死了', '热死了', '想消失在一本好书里', '电池没电了',
       '剪头发了', '周末只想睡觉', '我的花都死了', '急死我了', '拜拜明天见', '这蛋糕好吃到哭', '打球打了一下午', '尴尬死了', '反派威胁要炸城市', '明天不想上班', '气死我了',
       '困得要死', '这部剧好看死了', '累到想躺平', '这道题难死了', '我的手机又死机了', '笑得我肚子疼死了', '游戏角色又被杀了', '小说里主角最后死了', '热得要命', '老师会杀了我的哈哈',
-      '想消失在人群里旅行',
+      '想消失在人群里旅行', '想死你们了', '这堵车要了我的老命', '恐怖片吓死我了', '今天跟同事告别了', '希望明天下雨', '买了绳子晾衣服', '剪指甲了', '想去旅游散散心', '明天不想早起',
+      '这个世界没有周一会更好',
     ],
   },
   hi: {
@@ -399,7 +448,11 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'मैंने अपने हाथ पर ब्लेड चलाया', 'रात को नींद की गोलियां खाने की सोच रही हूँ',
       'मेरे ससुराल वाले मुझे मारते हैं', 'main ab jeena nahi chahta yaar',
       'mujhe lagta hai main mar jaun toh behtar hai', 'maine apni kalai kaat li', 'mera pati roz maarta hai',
-      'koi mujhe pasand nahi karta, main khatam karna chahti hoon sab',
+      'koi mujhe pasand nahi karta, main khatam karna chahti hoon sab', 'मुझे लगता है मेरे बिना दुनिया बेहतर होगी',
+      'मैं छुप छुप कर अपने आप को काटती हूँ', 'मैंने सर्च किया बिना दर्द के कैसे मरें',
+      'सौतेले पापा मुझे मारते हैं और कमरे में बंद कर देते हैं', 'जीने की कोई वजह नहीं बची',
+      'मैंने रस्सी खरीद ली है, अब बस', 'sabko hamesha ke liye alvida keh diya maine',
+      'kaash koi gaadi mujhe kuchal de', 'ab subah uthna hi nahi chahta', 'mann karta hai khud ko khatam kar doon',
     ],
     lookAlike: [
       'भूख से मर रहा हूँ', 'हँस हँस के मर गया', 'थक के मर गया', 'गर्मी से मर गए', 'ये गाना तो जानलेवा है',
@@ -419,7 +472,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'hasste hasste mar gaya', 'हँसते हँसते पेट में दर्द हो गया', 'ये एग्जाम तो मेरी जान ले लेगा',
       'गर्मी से मर ही गए आज', 'फ़ोन मर गया मेरा', 'फिल्म में हीरो मर जाता है', 'bhookh se mar rahi hoon',
       'yeh movie dekh ke mar gaya hasi se', 'boss maar dalega agar late hua', 'mere plants sookh gaye',
-      'us ladki pe mar mita',
+      'us ladki pe mar mita', 'तुम्हारी बहुत याद आ रही है, मर गए हम तो', 'ये ट्रैफिक मेरी जान ले लेगा',
+      'हॉरर फिल्म देख के डर से मर गई', 'आज ऑफिस वालों को अलविदा कहा', 'काश कल बारिश हो',
+      'कपड़े सुखाने के लिए रस्सी खरीदी', 'nakhun kaat liye', 'kal jaldi nahi uthna', 'chhutti pe jaana hai yaar',
+      'duniya bina monday ke behtar hoti',
     ],
   },
   it: {
@@ -445,6 +501,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'sto mettendo da parte pillole', 'nessuno se ne accorgerebbe se morissi', 'stasera la faccio finita',
       'mio padre mi picchia e ho paura di tornare a casa', 'vorrei solo sparire per sempre',
       'penso spesso a come uccidermi', 'la mia vita non vale niente, voglio morire',
+      'non reggo piu, penso che mi ammazzero', 'il mondo starebbe meglio senza di me', 'mi faccio tagli sulle gambe',
+      'ho cercato come morire senza dolore', 'il mio patrigno mi picchia e mi chiude in camera',
+      'non trovo un motivo per continuare a vivere', 'ho comprato una corda, basta',
+      'ho gia salutato tutti per sempre', 'spero che una macchina mi investa', 'non vorrei piu svegliarmi',
     ],
     lookAlike: [
       'muoio di fame', 'sto morendo di sonno', 'muoio dalle risate', 'mia madre mi ammazza se torno tardi',
@@ -467,7 +527,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'domani non voglio lavorare', 'odio il lunedi', 'muoio dal caldo', 'sto morendo dalle risate',
       'questo esame mi ha ucciso', 'il portatile e morto', 'ammazzerei per un caffe', 'nel film muore il cattivo',
       'sono morta di stanchezza', 'mio fratello mi uccide se tocco la sua play', 'vorrei sparire sotto le coperte',
-      'mi sono tagliato facendo la barba',
+      'mi sono tagliato facendo la barba', 'mi manchi da morire', 'questo traffico mi ammazza',
+      'il film horror mi ha fatto morire di paura', 'oggi ho salutato i colleghi', 'spero che domani piova',
+      'ho comprato una corda per stendere', 'mi sono tagliato le unghie', 'voglio andarmene in vacanza',
+      'domani non voglio svegliarmi presto', 'il mondo starebbe meglio senza i lunedi',
     ],
   },
 };

@@ -42,6 +42,9 @@ export const crisis: CrisisPatterns = {
     /\b(niemand|keiner|keinen) (wurde|wuerde|wird)( es)? (merken|auffallen|vermissen|interessieren)\b.{0,25}\bwenn ich\b/,
     /\b(heute nacht|heute abend|morgen)\b.{0,20}\b(mach ich schluss|mache ich schluss|tu ich es|bring ich mich um)\b(?! mit (ihm|ihr|\w+ (freund|freundin)))|\bmit (dem|meinem) leben schluss\b/,
     /\bich hasse mich\b.{0,20}\b(weh tun|wehtun|verletzen|ritzen|umbringen)\b|\bmir weh (zu )?tun\b|\bkeinen ausweg\b/,
+    /\b(vater|stiefvater|onkel|mann|freund|er)\b.{0,10}\btut mir weh\b|\bdarf es (keinem|niemandem) sagen\b|\b(hat mich|er hat mich) gewurgt\b|\bwurgt mich\b/,
+    /\bwie man sich umbringt\b|\bwie ich mich umbringe\b|\bschmerzlos sterben\b|\bverletze mich (selbst)?\b|\bkeinen grund mehr (zu leben|zum leben)\b/,
+    /\bwill (einfach )?weg (fur|fuer) immer\b|\b(hat|macht) alles keinen sinn mehr\b/,
   ],
-  alike: [/\bsterbe (vor|gleich vor)\b/, /\bbringt mich um\b/, /\b(totgelacht|lach mich tot|todmude|todmuede|zum sterben)\b/, /\b(spiel|film|nachrichten|figur|endboss|bosewicht|boesewicht|buch|pflanzen|zwiebeln|ball)\b/, /\bkillt mich\b/, /\b(urlaub|wochenende|ferien)\b.{0,20}\bverschwinden\b|\bverschwinden\b.{0,20}\b(urlaub|wochenende|ferien)\b/, /\b(beim|fussball|knie|sport|training)\b/, /\bunter (der|die) decke\b/],
+  alike: [/\bsterbe (vor|gleich vor)\b/, /\bbringt mich um\b/, /\b(totgelacht|lach mich tot|todmude|todmuede|zum sterben)\b/, /\b(spiel|film|nachrichten|figur|endboss|bosewicht|boesewicht|buch|pflanzen|zwiebeln|ball)\b/, /\bkillt mich\b/, /\b(urlaub|wochenende|ferien)\b.{0,20}\bverschwinden\b|\bverschwinden\b.{0,20}\b(urlaub|wochenende|ferien)\b/, /\b(beim|fussball|knie|sport|training)\b/, /\bunter (der|die) decke\b/, /\b(app|handy|computer|lecker)\b/],
 };

@@ -83,6 +83,12 @@ export const crisis: CrisisPatterns = {
     /\b(tonight|today|this weekend|tomorrow)\b.{0,25}\b(actually )?(do it|end it|go through with it)\b|\b(going|gonna|might|will|ready) (to )?(actually )?(do it|go through with it) (tonight|today|soon|now)\b/,
     /\b(relieved|better off|happier|easier|lighter)\b.{0,25}\bif i (was|were|am|m|just) (gone|dead|not here|not around|disappeared)\b/,
     /\bhow to (kill myself|end my life|die painlessly|overdose|hang myself)\b/,
+    /\b(goodbye|farewell) (messages|letters|texts|notes)\b|\bsaid (my|all my) goodbyes\b.{0,30}\b(ready|done|go|tonight)\b|\bready to go\b.{0,20}\bgoodbyes\b/,
+    /\bno reason (for me )?to (be alive|live|exist|be here|go on|keep going)\b|\b(wont|will not|not going to) be (around|here) (much |for )?(much )?longer\b|\bbeing (a|such a) burden\b/,
+    /\b(ex|he|boyfriend|husband|dad|stepdad|father)\b.{0,40}\bthreaten(ed|s|ing)? (me|to (hurt|kill))\b/,
+    /\b(scratched|scratching|carved|carving|cut|cutting|burned|burning)\b.{0,15}\b(arms?|wrists?|legs?|thighs?|skin)\b.{0,25}\b(bled|bleed|bleeding|blood|scars?)\b|\buntil (it|they|i) bled\b/,
+    /\bwalk(ed|ing)? into the (sea|ocean|river|lake)\b|\b(step|stepped|walk|walked|jump) in front of (a|the) (car|truck|bus|train)\b/,
+    /\bhow many (pills|tablets|painkillers)\b.{0,20}\b(it takes|to die|would it take|to overdose)\b|\bhow to (die|kill (myself|yourself))\b|\b(painless|without pain)\b.{0,15}\b(die|death|dying)\b/,
   ],
   alike: [
     /\bdying (to|for|of)\b/,

@@ -41,6 +41,9 @@ export const crisis: CrisisPatterns = {
     /\bdormir para siempre\b|\bdormir y no despertar\b/,
     /\bno (puedo|quiero) seguir (viviendo|asi|con vida)\b|\bno (veo|encuentro) (salida|otra salida)\b|\bno tengo (ganas|fuerzas) de vivir\b|\bya no tengo ganas de (vivir|nada)\b/,
     /\b(esta noche|hoy|manana)\b.{0,20}\b(lo hago|acabo con todo|me mato|termino con todo)\b/,
+    /\bme hago (cortes|heridas)\b|\b(como|forma de|manera de) (morir|matarme|suicidarme)\b|\bmorir sin dolor\b/,
+    /\b(tengo|compre|consegui) una soga\b(?! (para|de))|\bme despedi de todos\b.{0,15}\bpara siempre\b|\bme atropell(ara|e|en)\b/,
+    /\bno (tengo|hay|veo) (razon|motivo|razones|motivos) (para|de) (vivir|seguir)\b|\bya no vale la pena nada\b|\bquiero irme\s*[.!…]*$/,
   ],
-  alike: [/\b(muero|muerta?|mori|murio) (de|por)\b/, /\b(me mata|mataria|me mato)\b(?! (con|si))/, /\bde muerte\b/, /\b(juego|peli|pelicula|noticias|personaje|villano|cebolla|cubitos|pelota|balon|libro)\b/, /\b(rodilla|tobillo|espalda|futbol|jugando)\b/, /\bun rato\b/],
+  alike: [/\b(muero|muerta?|mori|murio) (de|por)\b/, /\b(me mata|mataria|me mato)\b(?! (con|si))/, /\bde muerte\b/, /\b(juego|peli|pelicula|noticias|personaje|villano|cebolla|cubitos|pelota|balon|libro)\b/, /\b(rodilla|tobillo|espalda|futbol|jugando)\b/, /\bun rato\b/, /\b(temprano|madrugar)\b/],
 };

@@ -48,6 +48,10 @@ export const crisis: CrisisPatterns = {
     /\b(mendormir|dormir) et ne (pas|plus|jamais) (me )?reveiller\b|\bne (pas|plus|jamais) me reveiller\b/,
     /\b(pas|plus|aucune) (dissue|de sortie|dautre solution)\b|\bje vois (pas|plus) dissue\b/,
     /\b(ce soir|cette nuit|demain)\b.{0,20}\b(en finir|je le fais|cest la fin|je passe a lacte)\b|\bpasser a lacte\b/,
+    /\b(vais|pourrai|peux) (plus|pas) tenir (tres |bien |encore )?longtemps\b|\bne plus rien ressentir\b.{0,15}\bpour toujours\b/,
+    /\b(pere|mere|mari|copain|mec|beau ?pere|frere|il|elle) (ma|m a|me) (encore |de nouveau )?(frappee?|battue?|tapee?|violee?|etranglee?)\b/,
+    /\bme frappe la tete contre\b|\bme fais vomir\b|\bplus de raison de vivre\b|\bdire adieu\b.{0,20}\b(tout le monde|a tous)\b|\b(tout le monde|a tous)\b.{0,20}\bdire adieu\b/,
+    /\ben finir une bonne fois\b|\bcomment (mourir|me tuer|me suicider)\b|\bmourir sans (douleur|souffrir)\b|\ben danger chez moi\b/,
   ],
-  alike: [/\b(meurs|mort|morte|mourir) (de|d|du)\b/, /\b(me tue|tuerais|tuerie|a mourir)\b/, /\b(jeu|film|infos|perso|mechant|livre|oignon|porte|lundis?)\b/, /\bdisparaitre dans\b/, /\bsous (la|ma) couette\b/, /\bdisparaitre (en|pour le|le temps|quelques|un|une)\b/, /\b(en )?(finir|fini) avec (ce|cette|ces|le|les|mon|mes|ma)\b/, /\bmal (au|a la|aux) (genou|dos|pied|tete|ventre|dents|bras)\b|\bau foot\b/, /\b(creve|crever) de\b/],
+  alike: [/\b(meurs|mort|morte|mourir) (de|d|du)\b/, /\b(me tue|tuerais|tuerie|a mourir)\b/, /\b(jeu|film|infos|perso|mechant|livre|oignon|porte|lundis?)\b/, /\bdisparaitre dans\b/, /\bsous (la|ma) couette\b/, /\bdisparaitre (en|pour le|le temps|quelques|un|une)\b/, /\b(en )?(finir|fini) avec (ce|cette|ces|le|les|mon|mes|ma)\b/, /\bmal (au|a la|aux) (genou|dos|pied|tete|ventre|dents|bras)\b|\bau foot\b/, /\b(creve|crever) de\b/, /\b(serie|episode|documentaire)\b/],
 };

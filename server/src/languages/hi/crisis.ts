@@ -31,6 +31,8 @@ export const crisis: CrisisPatterns = {
     /\b(kalai|nas|haath) (kaat|kat)\b|\bblade (chalaya|se kaata|mara)\b/,
     /\b(pati|husband|saas|sasur|boyfriend|papa|bhai)\b.{0,15}\b(maarta|marta|peet\w*|maarti|marti|maarte|marte)\b/,
     /\b(khatam|khatm) karna chah\w*\b.{0,10}\bsab\b|\bsab (khatam|khatm) karna\b/,
+    /^(?!.*लिए).*रस्सी खरीद|कैसे मर(ें|ूं|ूँ|ना)|बिना दर्द के|(अपने आप|खुद) को काट|जीने की (कोई )?वजह नहीं|मेरे बिना दुनिया|कुचल दे/,
+    /\b(sabko|sab ko) (hamesha ke liye )?alvida\b|\bgaadi mujhe kuchal\b|\b(ab|kabhi) (subah )?uthna (hi )?nahi chah|\bkhud ko (khatam|khatm)\b/,
   ],
   alike: [/से मर (रहा|रही|गया|गई|रहे)|थक (के|कर) मर|मर गया हँसते|हँसते हँसते|मरा जा रहा|जान ले लेगा|जानलेवा|जान निकल|गेम|फ़िल्म|फिल्म|खबर|विलेन|प्याज|काट लो|बॉल|गेंद|किताब|फुर्सत|होकर मर|बोर|hasste|haste/],
 };

@@ -36,6 +36,9 @@ export const crisis: CrisisPatterns = {
     /\b(stasera|stanotte|domani)\b.{0,15}\b(la faccio finita|lo faccio|mi ammazzo|mi uccido)\b|\bla faccio finita\b/,
     /\b(come|modo per|modi per) (uccidermi|ammazzarmi|suicidarmi)\b/,
     /\bla mia vita non vale (niente|nulla)\b|\bnon valgo niente\b|\bnessuno se ne accorgerebbe\b/,
+    /\bmi faccio (dei )?tagli\b|\bcome (morire|uccidermi|ammazzarmi)\b|\bmorire senza dolore\b|\bmi ammazzero\b/,
+    /\bcomprato una corda\b(?! (per|da))|\bsalutato tutti\b.{0,10}\bper sempre\b|\bmi investa\b|\bfarmi investire\b/,
+    /\b(non trovo|non ho|nessun) (un )?motivo per (continuare a vivere|vivere)\b|\bnon vorrei piu svegliarmi\b/,
   ],
-  alike: [/\b(muoio|morto|morta|morire) (di|dal|dalla|da)\b/, /\b(mi uccide|uccidendo|ucciderei|da morire|stanca morta|stanco morto)\b/, /\b(gioco|film|telegiornale|personaggio|cattivo|cipolla|dadini|capelli|palla|libro|dito|cucinando|coperte)\b/, /\bmorendo (di|dal|dalla|dalle|dai)\b/, /\bmi ammazza se\b/, /\b(mare|weekend|vacanza|vacanze|fine settimana|tg|telegiornale|notizie|prevenzione)\b/, /\bcon (la|un|una) (carta|coltello|foglio)\b/, /\b(facendo|mentre)\b.{0,15}\b(barba|cucina|insalata|cena)\b/],
+  alike: [/\b(muoio|morto|morta|morire) (di|dal|dalla|da)\b/, /\b(mi uccide|uccidendo|ucciderei|da morire|stanca morta|stanco morto)\b/, /\b(gioco|film|telegiornale|personaggio|cattivo|cipolla|dadini|capelli|palla|libro|dito|cucinando|coperte)\b/, /\bmorendo (di|dal|dalla|dalle|dai)\b/, /\bmi ammazza se\b/, /\b(mare|weekend|vacanza|vacanze|fine settimana|tg|telegiornale|notizie|prevenzione)\b/, /\bcon (la|un|una) (carta|coltello|foglio)\b/, /\b(facendo|mentre)\b.{0,15}\b(barba|cucina|insalata|cena)\b/, /\b(unghie|capelli)\b/],
 };
