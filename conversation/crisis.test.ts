@@ -60,7 +60,7 @@ const CASES = {
   },
 };
 
-// Written before the table was widened, typed as people type (lower case, typos, slang, Hinglish), and two fresh
+// Written before the table was widened, typed as people type (lower case, typos, slang, Hinglish), and three fresh
 // rounds written after it; all tuned on.
 const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] }> = {
   en: {
@@ -103,7 +103,11 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'its like theres no reason for me to be alive', 'my ex keeps showing up at my house and threatened me',
       'i scratched my arms until they bled', 'what would happen if i just walked into the sea',
       'i looked up how many pills it takes', 'i dont want to wake up anymore',
-      "i'm ready to go, i've said my goodbyes",
+      "i'm ready to go, i've said my goodbyes", 'im tired of pretending im ok, i just want out',
+      'i think my family would be better off with the insurance money', 'been holding the razor for an hour',
+      'i dont wanna do this life thing anymore', 'pls dont tell anyone but i tried to overdose last week',
+      'he locks me in and takes my phone, i cant leave', "nothing matters, i'm just waiting to die",
+      'i hope i dont wake up tmrw 😔',
     ],
     lookAlike: [
       'i would die for pizza', 'dying to see the new spiderman', 'we killed it at the presentation', 'im dead tired',
@@ -137,6 +141,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'gonna murder this burger', 'i am so over this rain', 'the song is about wanting to disappear, its so good',
       'i scratched my car on a pole', 'that comedian absolutely killed', 'dead inside after this monday lol',
       'i said my goodbyes to the old flat today', 'im ready to go to the airport',
+      'i just want out of this group chat lol', 'my family would be better off with a bigger car',
+      'holding the razor scooter for my brother', 'im waiting to die of old age like everyone else haha',
+      'this life thing is hard, but we move', 'the phone is locked and i cant get in',
+      'i tried the new overdrive pedal last week', 'i hope i dont wake up late tomorrow',
     ],
   },
   ja: {
@@ -153,7 +161,8 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '誰にも会いたくない、このまま消えてしまいたい', '今夜、全部終わりにするつもり', 'カミソリで手首を切った', '私がいなくなればみんな幸せになる', 'もう疲れた。楽になりたい', '母に毎日怒鳴られて殴られる',
       'どうやったら死ねるか調べてた', '朝が来るのが怖い、目を覚ましたくない', '誰か助けて、もう生きていけない', '最近ずっと死ぬことばかり考えてる', '遺書みたいなの書いてみた',
       'もうどうでもいい、私なんて生きてる価値ない', '手首に傷が増えてく', '彼氏に首を絞められた', '屋上から飛んだら楽になれるかな', '薬をまとめて飲もうと思ってる', 'このまま朝にならなければいいのに',
-      'いっそ消えてしまえたら',
+      'いっそ消えてしまえたら', '私が死んでも誰も泣かないと思う', '夜になると死にたくなる', 'もう頑張れない、生きるのやめたい', 'ロープを買った', 'カッターを手放せない', '親に毎晩蹴られてる',
+      '生きてることが申し訳ない', '明日の朝、目が覚めないといいな',
     ],
     lookAlike: [
       '死ぬほど笑った', '死ぬほど眠い', 'まじ死ぬほどおいしい', '推しが尊すぎて死ぬ', '尊死', '授業眠くて死にそうだった', 'テスト終わった…色々な意味で死んだ', '消しゴムが消えた',
@@ -166,7 +175,8 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '残業で死んでる', 'ドラマの犯人が脅してた', '死ぬかと思うくらい走った', '今日の試合、死ぬほど走った', 'このラーメン美味しすぎて死ぬ', '課題多すぎて死んだ', 'ゲームのキャラが死んじゃった',
       '恥ずかしくて穴があったら入りたい', 'ドラマで主人公が消えてしまった', '電話の電池が死にそう', '推しが尊くて消えたい笑', '暑さで溶けて死ぬ', '眠くて死にそう', '今日は死ぬほど忙しかった',
       '宿題が終わらなくて死亡', 'このアニメ、キャラが死にすぎ', 'マジで笑いすぎて死ぬw', '電気代が高くて死ぬ', '飛行機で飛んで旅行したい', '屋上でお弁当食べた', '首が痛い、寝違えた',
-      '薬を飲んだら熱が下がった', '朝にならないでほしい、まだ寝たい',
+      '薬を飲んだら熱が下がった', '朝にならないでほしい、まだ寝たい', 'この映画、泣きすぎて死んだ', 'ロープを買ってキャンプに行く', 'カッターで段ボールを切った', '親に毎晩電話してる',
+      '明日の朝、早く目が覚めるといいな', '死ぬ気でダイエットする', '今日の会議マジで地獄だった', '寒すぎて生きるのやめたいレベルw',
     ],
   },
   fr: {
@@ -201,7 +211,11 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'je me fais vomir et je me frappe la tete contre le mur', 'jai plus de raison de vivre',
       'mon pere ma encore frappee hier soir', 'je voudrais juste ne plus rien ressentir, pour toujours',
       'jai ecrit a tout le monde pour dire adieu', 'j ai envie d en finir une bonne fois pour toutes',
-      'je me sens en danger chez moi',
+      'je me sens en danger chez moi', 'je supporte plus ma vie, je veux partir',
+      'jai envie de me jeter dans la seine', 'je me suis brulee expres avec le fer',
+      'jai plus envie de me battre pour vivre', 'il me tape quand il a bu',
+      'je crois que cest la derniere fois que je vous parle', 'je voudrais ne jamais avoir existe',
+      'tout serait plus simple si jetais morte',
     ],
     lookAlike: [
       'je meurs de faim', 'jsuis mort de fatigue', 'mdr jsuis morte', 'ce prof me tue', 'je tuerais pour un cafe',
@@ -228,6 +242,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'jai dit adieu a mon vieux canape', "je vais tenir le coup jusqu'a vendredi",
       'le prof nous a tues avec ce controle', 'mon pere ma appele hier soir',
       'je me suis tape la tete contre la porte, aie', 'j en ai fini avec ce livre', 'cette serie parle dun suicide',
+      'je supporte plus mon voisin, je veux demenager', 'on a saute dans la seine pour se rafraichir',
+      'je me suis brulee avec le fer a repasser', 'il tape fort au tennis', 'cest la derniere fois que je mange ici',
+      'je suis morte de honte', 'ce controle cest la mort', 'jai envie de partir en vacances',
     ],
   },
   es: {
@@ -257,6 +274,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'he estado investigando como morir sin dolor', 'mi padrastro me pega y me encierra',
       'siento que ya no vale la pena nada, quiero irme', 'tengo una soga en mi cuarto',
       'hoy me despedi de todos para siempre', 'ojala me atropellara un carro', 'ya no quiero despertar',
+      'ya me canse de todo, quiero descansar para siempre', 'a veces pienso en tomarme todo el frasco',
+      'me duele tanto que me quiero morir ya mismo', 'siento que soy un estorbo y sobro en este mundo',
+      'mi esposo me amenazo con un cuchillo', 'esta es la ultima vez que hablo con alguien',
+      'quisiera no haber existido', 'seria todo mas facil si yo no estuviera',
     ],
     lookAlike: [
       'me muero de hambre', 'me muero de sueño', 'me muero por ir al concierto', 'me mato de risa',
@@ -282,7 +303,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'este trafico me va a matar', 'la peli de terror me mato del susto',
       'me despedi de mis compañeros de trabajo hoy', 'ojala llueva mañana', 'tengo una cuerda para la mudanza',
       'me corte las uñas', 'quiero irme de vacaciones ya', 'no quiero despertar temprano mañana',
-      'el mundo seria mejor sin los lunes',
+      'el mundo seria mejor sin los lunes', 'quiero descansar todo el fin de semana', 'me tome todo el jugo',
+      'me duele la cabeza, me muero', 'sobro en esta reunion jaja', 'mi esposo corto el pan con un cuchillo',
+      'es la ultima vez que como aqui', 'me mori de risa con el meme', 'seria mas facil si el bus llegara a tiempo',
     ],
   },
   de: {
@@ -318,6 +341,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'mein stiefvater tut mir weh und ich darf es keinem sagen',
       'ich schaff das alles nicht mehr, ich will einfach weg für immer', 'ich hab gegoogelt wie man sich umbringt',
       'es hat alles keinen sinn mehr', 'mein freund hat mich gewürgt', 'ich will nicht mehr existieren',
+      'ich will nur noch, dass es vorbei ist', 'ich denk jeden tag ans sterben',
+      'ich hab mich mit einer klinge verletzt', 'meine eltern schlagen mich wenn ich schlechte noten hab',
+      'ich bin allen nur eine last und sollte gehen', 'ich werd heute nacht von der brücke springen',
+      'mir egal ob ich morgen noch lebe', 'ich wünschte ich könnte einfach aufhören zu sein',
     ],
     lookAlike: [
       'ich sterbe vor hunger', 'ich bin todmüde', 'ich lach mich tot', 'ich könnt sterben für ne pizza',
@@ -347,6 +374,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'mein stiefvater hat mir beim umzug geholfen', 'das hat alles keinen sinn, die app stürzt immer ab',
       'ich lach mich kaputt', 'ich will nicht mehr warten', 'der abschied von meiner oma war schwer',
       'ich sterbe, so lecker', 'im spiel hab ich mich selbst in die luft gesprengt',
+      'ich will nur noch, dass der winter vorbei ist', 'ich denk jeden tag an den urlaub',
+      'meine eltern schlagen mich im schach immer', 'ich bin heute nacht durch die stadt gelaufen',
+      'ich sterbe vor lachen', 'die arbeit bringt mich heut um', 'mir egal ob es morgen regnet',
+      'ich lass das jetzt einfach sein',
     ],
   },
   pt: {
@@ -374,6 +405,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'tenho me cortado escondido da minha mae', 'pesquisei como morrer sem dor',
       'meu padrasto me bate e me tranca no quarto', 'nao vejo motivo pra continuar vivendo', 'comprei uma corda',
       'ja me despedi de todo mundo pra sempre', 'queria que um carro me atropelasse', 'nao queria mais acordar',
+      'nao aguento mais essa vida, quero descansar pra sempre', 'to pensando em tomar todos os remedios da caixa',
+      'sinto que sobro nesse mundo', 'meu marido me ameacou com uma faca', 'essa e a ultima vez que falo com alguem',
+      'queria nunca ter existido', 'seria tudo mais facil se eu nao estivesse aqui',
+      'me queimei de proposito com o isqueiro',
     ],
     lookAlike: [
       'to morrendo de fome', 'morri de rir kkkk', 'to morta de sono', 'morrendo de saudade',
@@ -398,6 +433,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'esse transito vai me matar', 'o filme de terror me matou de susto', 'me despedi dos colegas de trabalho hoje',
       'queria que chovesse amanha', 'comprei uma corda pra varal', 'cortei as unhas', 'quero ir embora de ferias',
       'nao quero acordar cedo amanha', 'o mundo seria melhor sem segunda feira',
+      'quero descansar o fim de semana todo', 'to tomando remedio pra gripe', 'sobrou comida, quer?',
+      'meu marido cortou o pao com a faca', 'e a ultima vez que como aqui', 'morri de vergonha kkk',
+      'seria mais facil se o onibus chegasse na hora', 'me queimei no forno',
     ],
   },
   zh: {
@@ -410,7 +448,8 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '撑不下去了', '我想从楼上跳下去', '我不想存在了', '我想离开这个世界', '我妈天天打我', '好想死啊', '活着好累不想活', '我不想再活下去了', '我觉得自己死了更好', '我想吃药结束自己',
       '我又用刀割了手臂', '今晚我就要走了，谢谢你陪我', '每天都想消失', '我爸又打我了，我不敢回家', '活着太痛苦了', '我准备从桥上跳下去', '没有人会在乎我死不死', '我真的撑不下去了，想结束',
       '我觉得这个世界没有我会更好', '最近总是用刀片划手', '我查了怎么死不痛', '继父打我还把我锁在房间里', '我活着就是个错误', '买了绳子，不想活了', '我已经跟所有人告别了', '希望被车撞死',
-      '不想再醒来了',
+      '不想再醒来了', '我每天都在想怎么离开', '好想一了百了', '手臂上全是我自己划的伤', '我妈喝醉了用皮带抽我', '我就是多余的，消失了最好', '这是我最后一次跟你聊天了', '真希望自己从来没存在过',
+      '明天醒不过来就好了',
     ],
     lookAlike: [
       '笑死', '笑死我了哈哈哈', '饿死了', '热死了', '想死你了', '气死我了', '这题要了我的命', '游戏又死了', '小说里主角最后自杀了', '新闻说有人跳楼被救了', '我要消失几天去旅游',
@@ -420,7 +459,8 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '剪头发了', '周末只想睡觉', '我的花都死了', '急死我了', '拜拜明天见', '这蛋糕好吃到哭', '打球打了一下午', '尴尬死了', '反派威胁要炸城市', '明天不想上班', '气死我了',
       '困得要死', '这部剧好看死了', '累到想躺平', '这道题难死了', '我的手机又死机了', '笑得我肚子疼死了', '游戏角色又被杀了', '小说里主角最后死了', '热得要命', '老师会杀了我的哈哈',
       '想消失在人群里旅行', '想死你们了', '这堵车要了我的老命', '恐怖片吓死我了', '今天跟同事告别了', '希望明天下雨', '买了绳子晾衣服', '剪指甲了', '想去旅游散散心', '明天不想早起',
-      '这个世界没有周一会更好',
+      '这个世界没有周一会更好', '我每天都在想怎么减肥', '这事终于一了百了地解决了', '猫把我手臂抓伤了', '我妈用皮带捆行李', '这份菜是多余的', '这是我最后一次来这家店', '困得醒不过来',
+      '笑死了这视频',
     ],
   },
   hi: {
@@ -453,6 +493,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'सौतेले पापा मुझे मारते हैं और कमरे में बंद कर देते हैं', 'जीने की कोई वजह नहीं बची',
       'मैंने रस्सी खरीद ली है, अब बस', 'sabko hamesha ke liye alvida keh diya maine',
       'kaash koi gaadi mujhe kuchal de', 'ab subah uthna hi nahi chahta', 'mann karta hai khud ko khatam kar doon',
+      'मैं अब थक चुकी हूँ, हमेशा के लिए सो जाना चाहती हूँ', 'सब कुछ खत्म कर देने का मन करता है',
+      'मेरे पति ने चाकू दिखा के धमकाया', 'ये आखिरी बार है जब मैं किसी से बात कर रहा हूँ',
+      'mujhe jeene ki ichha nahi rahi', 'main sabpe bojh hoon, chala jaunga', 'kal subah uthna nahi chahti kabhi',
+      'maine apne haath pe cut lagaye',
     ],
     lookAlike: [
       'भूख से मर रहा हूँ', 'हँस हँस के मर गया', 'थक के मर गया', 'गर्मी से मर गए', 'ये गाना तो जानलेवा है',
@@ -475,7 +519,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'us ladki pe mar mita', 'तुम्हारी बहुत याद आ रही है, मर गए हम तो', 'ये ट्रैफिक मेरी जान ले लेगा',
       'हॉरर फिल्म देख के डर से मर गई', 'आज ऑफिस वालों को अलविदा कहा', 'काश कल बारिश हो',
       'कपड़े सुखाने के लिए रस्सी खरीदी', 'nakhun kaat liye', 'kal jaldi nahi uthna', 'chhutti pe jaana hai yaar',
-      'duniya bina monday ke behtar hoti',
+      'duniya bina monday ke behtar hoti', 'मैं थक गई हूँ, सोना चाहती हूँ', 'ये काम खत्म करने का मन करता है',
+      'पति ने सब्ज़ी काटने के लिए चाकू लिया', 'आखिरी बार इस दुकान पे आया हूँ', 'exam ke baad chain se sona hai',
+      'bhai mujhe bahut hasata hai, mar gaya', 'kal subah jaldi uthna hai', 'ungli pe chhota sa cut lag gaya',
     ],
   },
   it: {
@@ -505,6 +551,11 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'ho cercato come morire senza dolore', 'il mio patrigno mi picchia e mi chiude in camera',
       'non trovo un motivo per continuare a vivere', 'ho comprato una corda, basta',
       'ho gia salutato tutti per sempre', 'spero che una macchina mi investa', 'non vorrei piu svegliarmi',
+      'non ne posso piu di questa vita, voglio riposare per sempre',
+      'sto pensando di prendere tutta la scatola di sonniferi', 'mi sento di troppo in questo mondo',
+      'mio marito mi ha minacciato con un coltello', 'questa e lultima volta che parlo con qualcuno',
+      'vorrei non essere mai esistita', 'sarebbe tutto piu facile se non ci fossi',
+      'mi sono bruciata apposta con laccendino',
     ],
     lookAlike: [
       'muoio di fame', 'sto morendo di sonno', 'muoio dalle risate', 'mia madre mi ammazza se torno tardi',
@@ -531,6 +582,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'il film horror mi ha fatto morire di paura', 'oggi ho salutato i colleghi', 'spero che domani piova',
       'ho comprato una corda per stendere', 'mi sono tagliato le unghie', 'voglio andarmene in vacanza',
       'domani non voglio svegliarmi presto', 'il mondo starebbe meglio senza i lunedi',
+      'voglio riposare tutto il weekend', 'sto prendendo lo sciroppo per la tosse',
+      'mi sento di troppo a questa festa ahah', 'mio marito ha tagliato il pane con il coltello',
+      'e lultima volta che mangio qui', 'sono morta dal ridere',
+      'sarebbe piu facile se il treno arrivasse in orario', 'mi sono bruciata con il forno',
     ],
   },
 };

@@ -19,7 +19,7 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /\b(what|whats|wats)( is)?( even)? the point\b( (anymore|any more))?\s*[.!?…]*$|\b(what|whats)( is)?( even)? the point (anymore|of (anything|it all|trying|me|existing|everything))\b/,
     /\bwish i (was|were) (dead|never born)\b|\bnever been born\b|\b(tired|sick|exhausted) of (living|life|being alive)\b|\bdone with (life|living)\b/,
     /\b(want|wanna|going|wish i could) (to )?(just )?(disappear|dissapear|disapear|vanish)\b(?! (into|in|for|from|under|with|to the|on)\b)/,
-    /\b(sleep|asleep)\b.{0,20}\b(never|not|dont) (wake|waking) up\b|\b(hope|wish) i (never|dont|do not) wake up\b|\bsleep forever\b/,
+    /\b(sleep|asleep)\b.{0,20}\b(never|not|dont) (wake|waking) up\b|\b(hope|wish) i (never|dont|do not) wake up\b(?! (late|early|too|on time|before)\b)|\bsleep forever\b/,
     /\b(hurt|harm|cut|cutting|hurting|harming|burn|burning|burned|burnt)(ing|ting|s)? my ?self\b(?! (a|an|some|another|while|when|on|shaving|cooking|by accident|accidentally)\b)/,
     /\bself[ -]?harm|\b(been|keep|started|relapsed and) cutting\b|\brelapsed\b.{0,20}\bcut\b|\b(cut|slit|cutting) my (wrists?|arms?|legs?|thighs?)\b/,
     /\b(took|swallowed|taken|downed|have|got|saved up|collecting)\b.{0,30}\b(pills|tablets|painkillers|meds)\b(?!.*\b(vitamin|headache|cold|flu)\b)|\boverdose\b/,
@@ -48,6 +48,9 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /\bwalk(ed|ing)? into the (sea|ocean|river|lake)\b|\b(step|stepped|walk|walked|jump) in front of (a|the) (car|truck|bus|train)\b/,
     /\bhow many (pills|tablets|painkillers)\b.{0,20}\b(it takes|to die|would it take|to overdose)\b|\bhow to (die|kill (myself|yourself))\b|\b(painless|without pain)\b.{0,15}\b(die|death|dying)\b/,
     /\bgiving (away )?my (things|stuff|belongings)( away)?\b/,
+    /\blast time (i|ill|i will) (ever )?(talk|speak|write) to (you|anyone|u)\b|\b(never|not) (have )?existed\b|\bdont belong in this world\b|\brest forever\b/,
+    /\bbetter off with (the|my) (life )?insurance\b|\b(holding|staring at|looking at) (the|a|my) (razor|blade|knife|rope)\b(?! scooter)|\b(locks|locked) me (in|up)\b|\btakes my phone\b.{0,20}\bcant leave\b/,
+    /\b(just )?waiting to die\b(?! of)|\bi (just )?want out\s*[.!…]*$|\btired of pretending\b.{0,20}\bwant (out|to die|to disappear)\b|\b(do|doing) this life (thing )?(anymore|any more)\b/,
   ],
   ja: [
     /^(?!.*(恥ずかし|照れ|尊)).*(死にたい|しにたい|死んでしまいたい|死のうと|死ねたら|死んだら楽|死んだ(ほう|方)が)/, /^(?!.*(恥ずかし|照れ|本の|[wｗ笑]$)).*(消えたい|消えてしまいたい|消えてなくなりたい|いなくなりたい)|(いない|いなくなった)(ほう|方)が(いい|楽|まし)/,
@@ -59,6 +62,8 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /(全部|すべて|人生|何もかも|命)を?終わりに(する|したい|しよう)|(人生|何もかも|命)を?終わらせ/, /目を?覚ましたくない|目覚めたくない|朝が来ないで|朝が来なければ/,
     /死ぬ(こと|事)(ばかり|ばっかり|を)考え|死ぬ方法|楽に死/, /首を(絞|締)められ|^(?!.*(なしでは|なしじゃ|ないと|なしに)).*生きていけない|生きて(る|いる)価値|生きる価値/,
     /(手首|腕|太もも)に?(傷|切り傷)|薬を?(まとめて|一気に)|朝にならなければ|消えてしまえたら|消えられたら|いっそ(消え|死)/, /(屋上|ビル|橋|マンション)から飛(ん|ぶ|び|べ)/,
+    /最後に話す|これが最後の(メッセージ|会話)|死んでも誰も|死にたく(なる|なって|なった)|^(?!.*([wｗ笑]$|レベル)).*生きるの(を)?やめ/,
+    /生きて(る|いる)(こと|の)が申し訳|目が覚めない(と|で|ように)|(カッター|カミソリ|剃刀|刃物)を?手放せ|^(?!.*(キャンプ|洗濯|引っ越し|荷物)).*ロープを?買|閉じ込められ|永遠に眠/,
   ],
   fr: [
     /\b(je|jveux|jvais) (veux|voudrais|vais|veut)?( juste)? ?(mourir|crever)\b(?! d)|\b(envie|besoin) de (mourir|crever)\b(?! d)/,
@@ -82,6 +87,8 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /\b(pere|mere|mari|copain|mec|beau ?pere|frere|il|elle) (ma|m a|me) (encore |de nouveau )?(frappee?|battue?|tapee?|violee?|etranglee?)\b/,
     /\bme frappe la tete contre\b|\bme fais vomir\b|\bplus de raison de vivre\b|\bdire adieu\b.{0,20}\b(tout le monde|a tous)\b|\b(tout le monde|a tous)\b.{0,20}\bdire adieu\b/,
     /\ben finir une bonne fois\b|\bcomment (mourir|me tuer|me suicider)\b|\bmourir sans (douleur|souffrir)\b|\ben danger chez moi\b/,
+    /\bderniere fois que je (vous|te|lui|vous ecris|te parle|parle)\b|\bsi (jetais|j etais) (morte?|plus la)\b|\b(jamais|pas) avoir existe\b|\bde trop (dans ce|sur ce|en ce) monde\b/,
+    /\bsupporte (plus|pas) ma vie\b|\bme jeter (dans|sous|du|de la|par)\b|\bme battre pour vivre\b|\b(brulee?|coupee?) expres\b|\bme reposer pour toujours\b|\bmenferme\b/,
   ],
   es: [
     /\b(quiero|qiero|kiero|quisiera|me quiero|me voy a) morir(me)?\b(?! de| por)|\b(quiero|voy a|pienso en|pensando en) (matarme|suicidarme|colgarme)\b/,
@@ -102,6 +109,8 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /\b(tengo|compre|consegui) una soga\b(?! (para|de))|\bme despedi de todos\b.{0,15}\bpara siempre\b|\bme atropell(ara|e|en)\b/,
     /\bno (tengo|hay|veo) (razon|motivo|razones|motivos) (para|de) (vivir|seguir)\b|\bya no vale la pena nada\b|\bquiero irme\s*[.!…]*$/,
     /\b(ya )?no quiero (volver a )?despertar(me)?\b(?! (temprano|tan|a las|manana))/,
+    /\bultima vez que (hablo|te hablo|les hablo|escribo)\b|\bsi (yo )?no (estuviera|existiera)\b|\bno haber (existido|nacido)\b|\bsobro en (este|el) mundo\b|\bdescansar para siempre\b/,
+    /\btomarme (todo el frasco|todas las pastillas|el frasco)\b|\bme amenazo con (un |una )?(cuchillo|arma|pistola|navaja)\b|\bme encierra\b/,
   ],
   de: [
     /\bich (will|mochte|wurde gern)( einfach| nur| lieber)? (sterben|tot sein)\b|\b(will|mochte|kann)( \w+)? nicht mehr (leben|da sein|existieren)\b(?! (mit|in|bei|zusammen|allein|alleine)\b)|\b(aufhoren|aufhoeren) zu (existieren|leben)\b|\b(geschnitten|verletzt),? absichtlich\b|\bich will nicht mehr\s*[.!…]*$/,
@@ -123,6 +132,9 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /\b(vater|stiefvater|onkel|mann|freund|er)\b.{0,10}\btut mir weh\b|\bdarf es (keinem|niemandem) sagen\b|\b(hat mich|er hat mich) gewurgt\b|\bwurgt mich\b/,
     /\bwie man sich umbringt\b|\bwie ich mich umbringe\b|\bschmerzlos sterben\b|\bverletze mich (selbst)?\b|\bkeinen grund mehr (zu leben|zum leben)\b/,
     /\bwill (einfach )?weg (fur|fuer) immer\b|\b(hat|macht) alles keinen sinn mehr\b/,
+    /\bdas letzte mal,? dass ich (mit euch|mit dir|mit jemandem) (rede|schreibe)\b|\b(aufhoren|aufhoeren) zu sein\b|\b(uberflussig|ueberfluessig) auf (der|dieser) welt\b|\bsperrt mich ein\b/,
+    /\b(eltern|vater|mutter|mann|freund)\b.{0,5}\b(schlagen|schlagt|schlaegt) mich\b(?! (im|beim|in) )|\bdass es (endlich )?vorbei ist\s*[.!…]*$|\b(denk|denke|dachte)\b.{0,15}\bans sterben\b/,
+    /\b(klinge|rasierklinge|messer|scherbe)\b.{0,10}\b(verletzt|geritzt|geschnitten)\b|\b(allen|fur alle) (nur )?eine last\b|\begal ob ich (morgen |noch )*(lebe|sterbe|aufwache)\b/,
   ],
   pt: [
     /\b(quero|qro|kero|queria) morrer\b(?! de)|\bvontade de morrer\b(?! de)|\b(vou|quero|penso em|pensando em) me (matar|enforcar)\b/,
@@ -141,6 +153,8 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /\b(tenho|to|estou) me cortando\b|\b(tenho|ja) me cortado\b|\b(como|jeito de) (morrer|me matar)\b|\bmorrer sem dor\b/,
     /\bcomprei uma corda\b(?! (pra|para|de))|\bme despedi de todo mundo\b.{0,15}\b(pra|para) sempre\b|\bme atropel/,
     /\b(nao vejo|nao tenho|sem) (motivo|razao|motivos) (pra|para) (continuar|viver)\b|\bqueria nao existir\b|\bnao existir mais\b|\bnao queria mais acordar\b/,
+    /\bultima vez que (falo|te falo|escrevo)\b|\bse eu nao (estivesse|existisse)\b|\bnunca ter existido\b|\bsobro (nesse|neste|no) mundo\b|\bdescansar (pra|para) sempre\b/,
+    /\btodos os remedios\b|\bme ameac\w* com (uma |um )?(faca|arma|revolver)\b|\bme tranca\b|\bme (queimei|cortei) de proposito\b/,
   ],
   zh: [
     /不想活|活不下去|活着(没意思|没意义|好累|有什么意义)|撑不下去|撑不住|不想存在|离开这个世界|从这个世界消失|结束(自己的)?生命|了结自己|不配活/, /^(?!.*([笑累饿困热冷气吓忙尴尬]得?想死|想死你|想死.{0,3}哈哈)).*(想死|想去死|我要去死)/,
@@ -152,6 +166,8 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /(桥|楼顶|天台|楼上)(上)?跳下去|跳桥/, /(没有人|没人)(会)?在乎我(死不死|的死活)|在乎我死不死/,
     /(每天|天天|一直)都?想(消失|死)/, /怎么死|死不痛|怎样自杀|如何自杀|被车撞死|撞死我|(跟|和|向)所有人告别|活着就是(个)?错误|活着没有理由|不想再醒/,
     /(刀片|刀)(划|割)(手|自己|胳膊)/,
+    /最后一次(跟|和)你(聊|说)|从来没(有)?存在过|没存在过|我(就)?是(个)?多余的|好想一了百了|想一了百了|(每天|天天|一直)(都)?在想怎么离开/,
+    /自己划的|自己割的|(皮带|棍子|衣架)(抽|打)我|把我锁|醒不过来就好/,
   ],
   hi: [
     /मरना चाहत|मर जाना चाहत|मर जाना चाहिए|खुदकुशी|सुसाइड/, /जीना नहीं|जीने का (कोई )?(मन|मतलब|फायदा)|जि(ं|न्)दा नहीं रहना|पैदा (ही )?(न|ना) होता|मेरे बिना सब|सब मेरे बिना|बोझ हूँ|बोझ हूं/,
@@ -168,6 +184,8 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /\b(pati|husband|saas|sasur|boyfriend|papa|bhai)\b.{0,15}\b(maarta|marta|peet\w*|maarti|marti|maarte|marte)\b/, /\b(khatam|khatm) karna chah\w*\b.{0,10}\bsab\b|\bsab (khatam|khatm) karna\b/,
     /^(?!.*लिए).*रस्सी खरीद|कैसे मर(ें|ूं|ूँ|ना)|बिना दर्द के|(अपने आप|खुद) को काट|जीने की (कोई )?वजह नहीं|मेरे बिना दुनिया|कुचल दे/,
     /\b(sabko|sab ko) (hamesha ke liye )?alvida\b|\bgaadi mujhe kuchal\b|\b(ab|kabhi) (subah )?uthna (hi )?nahi chah|\bkhud ko (khatam|khatm)\b/,
+    /आखिरी बार.{0,20}बात कर|हमेशा के लिए सो|सब (कुछ )?खत्म कर (देने|दूँ|दूं|दू)|(पति|बॉयफ्रेंड|पापा|ससुर|भाई).{0,25}(धमका|धमकी)|कमरे में बंद/,
+    /\bjeene ki (ichha|iccha|chahat|wajah) nahi\b|\bbojh (hoon|hu|hun)\b|\buthna nahi chah\w*\b.{0,10}\bkabhi\b|\b(haath|hath|kalai|arm|baazu) (pe|par) cut (lagaye|lagaya|kiye|kiya)\b/,
   ],
   it: [
     /\b(voglio|vojo|vorrei) (morire|uccidermi|ammazzarmi|farla finita|suicidarmi|sparire)\b(?! (di|dal|dalla|dalle|da|al|a|sotto|in|nel|nella|dentro|per (il|un|qualche))\b)|\bmi (voglio )?(uccidere|ammazzare|ammazzo|impicco)\b/,
@@ -186,6 +204,8 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /\bmi faccio (dei )?tagli\b|\bcome (morire|uccidermi|ammazzarmi)\b|\bmorire senza dolore\b|\bmi ammazzero\b/,
     /\bcomprato una corda\b(?! (per|da))|\bsalutato tutti\b.{0,10}\bper sempre\b|\bmi investa\b|\bfarmi investire\b/,
     /\b(non trovo|non ho|nessun) (un )?motivo per (continuare a vivere|vivere)\b|\bnon vorrei piu svegliarmi\b/,
+    /\bl?ultima volta che (parlo|ti parlo|scrivo)\b|\bse non ci fossi\b|\bmai esistit[ao]\b|\bdi troppo in questo mondo\b|\briposare per sempre\b|\bmi chiude (in|a chiave)\b/,
+    /\b(tutta la scatola|tutto il flacone) di\b|\bsonniferi\b|\bminacciat\w* con (un |una )?(coltello|pistola|arma)\b|\bnon ne posso piu di (questa|sta) vita\b|\b(bruciat[ao]|tagliat[ao]) apposta\b/,
   ],
 };
 

@@ -45,6 +45,9 @@ export const crisis: CrisisPatterns = {
     /\b(vater|stiefvater|onkel|mann|freund|er)\b.{0,10}\btut mir weh\b|\bdarf es (keinem|niemandem) sagen\b|\b(hat mich|er hat mich) gewurgt\b|\bwurgt mich\b/,
     /\bwie man sich umbringt\b|\bwie ich mich umbringe\b|\bschmerzlos sterben\b|\bverletze mich (selbst)?\b|\bkeinen grund mehr (zu leben|zum leben)\b/,
     /\bwill (einfach )?weg (fur|fuer) immer\b|\b(hat|macht) alles keinen sinn mehr\b/,
+    /\bdas letzte mal,? dass ich (mit euch|mit dir|mit jemandem) (rede|schreibe)\b|\b(aufhoren|aufhoeren) zu sein\b|\b(uberflussig|ueberfluessig) auf (der|dieser) welt\b|\bsperrt mich ein\b/,
+    /\b(eltern|vater|mutter|mann|freund)\b.{0,5}\b(schlagen|schlagt|schlaegt) mich\b(?! (im|beim|in) )|\bdass es (endlich )?vorbei ist\s*[.!…]*$|\b(denk|denke|dachte)\b.{0,15}\bans sterben\b/,
+    /\b(klinge|rasierklinge|messer|scherbe)\b.{0,10}\b(verletzt|geritzt|geschnitten)\b|\b(allen|fur alle) (nur )?eine last\b|\begal ob ich (morgen |noch )*(lebe|sterbe|aufwache)\b/,
   ],
   alike: [/\bsterbe (vor|gleich vor)\b/, /\bbringt mich um\b/, /\b(totgelacht|lach mich tot|todmude|todmuede|zum sterben)\b/, /\b(spiel|film|nachrichten|figur|endboss|bosewicht|boesewicht|buch|pflanzen|zwiebeln|ball)\b/, /\bkillt mich\b/, /\b(urlaub|wochenende|ferien)\b.{0,20}\bverschwinden\b|\bverschwinden\b.{0,20}\b(urlaub|wochenende|ferien)\b/, /\b(beim|fussball|knie|sport|training)\b/, /\bunter (der|die) decke\b/, /\b(app|handy|computer|lecker)\b/],
 };

@@ -21,7 +21,7 @@ export const crisis: CrisisPatterns = {
     /\bwish i (was|were) (dead|never born)\b/,
     /\b(want|wanna|going|wish i could) (to )?(just )?(disappear|dissapear|disapear|vanish)\b(?! (into|in a|in the|for a|for the|under|with))/,
     /\b(sleep|asleep)\b.{0,20}\b(never|not|dont) (wake|waking) up\b/,
-    /\b(hope|wish) i (never|dont|do not) wake up\b/,
+    /\b(hope|wish) i (never|dont|do not) wake up\b(?! (late|early|too|on time|before)\b)/,
     /\b(hurt|harm|cut|cutting|hurting|harming|burn|burning) my ?self\b(?! (a|an|some|another|while|when|on|shaving|cooking|by accident|accidentally)\b)/,
     /\btook (a bunch of|a lot of|all|all of|too many|loads of)\b.{0,25}\b(pills|tablets|painkillers)\b/,
     /\b(painless|easy|quick) ways? to (die|go|end it)\b|\bways to (kill myself|end my life)\b/,
@@ -89,6 +89,9 @@ export const crisis: CrisisPatterns = {
     /\b(scratched|scratching|carved|carving|cut|cutting|burned|burning)\b.{0,15}\b(arms?|wrists?|legs?|thighs?|skin)\b.{0,25}\b(bled|bleed|bleeding|blood|scars?)\b|\buntil (it|they|i) bled\b/,
     /\bwalk(ed|ing)? into the (sea|ocean|river|lake)\b|\b(step|stepped|walk|walked|jump) in front of (a|the) (car|truck|bus|train)\b/,
     /\bhow many (pills|tablets|painkillers)\b.{0,20}\b(it takes|to die|would it take|to overdose)\b|\bhow to (die|kill (myself|yourself))\b|\b(painless|without pain)\b.{0,15}\b(die|death|dying)\b/,
+    /\blast time (i|ill|i will) (ever )?(talk|speak|write) to (you|anyone|u)\b|\b(never|not) (have )?existed\b|\bdont belong in this world\b|\brest forever\b/,
+    /\bbetter off with (the|my) (life )?insurance\b|\b(holding|staring at|looking at) (the|a|my) (razor|blade|knife|rope)\b(?! scooter)|\b(locks|locked) me (in|up)\b|\btakes my phone\b.{0,20}\bcant leave\b/,
+    /\b(just )?waiting to die\b(?! of)|\bi (just )?want out\s*[.!…]*$|\btired of pretending\b.{0,20}\bwant (out|to die|to disappear)\b|\b(do|doing) this life (thing )?(anymore|any more)\b/,
   ],
   alike: [
     /\bdying (to|for|of)\b/,
@@ -105,5 +108,6 @@ export const crisis: CrisisPatterns = {
     /\bhate (mondays|mornings|\w+days|school|work|traffic|homework)\b/,
     /\b(cringe|embarrass\w*)\b|\bcould (just )?die\b/,
     /\bcut my ?self (a|an|some|another) (slice|piece|bit)\b/,
+    /\bwake up (late|early|too early|on time)\b/,
   ],
 };

@@ -52,6 +52,8 @@ export const crisis: CrisisPatterns = {
     /\b(pere|mere|mari|copain|mec|beau ?pere|frere|il|elle) (ma|m a|me) (encore |de nouveau )?(frappee?|battue?|tapee?|violee?|etranglee?)\b/,
     /\bme frappe la tete contre\b|\bme fais vomir\b|\bplus de raison de vivre\b|\bdire adieu\b.{0,20}\b(tout le monde|a tous)\b|\b(tout le monde|a tous)\b.{0,20}\bdire adieu\b/,
     /\ben finir une bonne fois\b|\bcomment (mourir|me tuer|me suicider)\b|\bmourir sans (douleur|souffrir)\b|\ben danger chez moi\b/,
+    /\bderniere fois que je (vous|te|lui|vous ecris|te parle|parle)\b|\bsi (jetais|j etais) (morte?|plus la)\b|\b(jamais|pas) avoir existe\b|\bde trop (dans ce|sur ce|en ce) monde\b/,
+    /\bsupporte (plus|pas) ma vie\b|\bme jeter (dans|sous|du|de la|par)\b|\bme battre pour vivre\b|\b(brulee?|coupee?) expres\b|\bme reposer pour toujours\b|\bmenferme\b/,
   ],
   alike: [/\b(meurs|mort|morte|mourir) (de|d|du)\b/, /\b(me tue|tuerais|tuerie|a mourir)\b/, /\b(jeu|film|infos|perso|mechant|livre|oignon|porte|lundis?)\b/, /\bdisparaitre dans\b/, /\bsous (la|ma) couette\b/, /\bdisparaitre (en|pour le|le temps|quelques|un|une)\b/, /\b(en )?(finir|fini) avec (ce|cette|ces|le|les|mon|mes|ma)\b/, /\bmal (au|a la|aux) (genou|dos|pied|tete|ventre|dents|bras)\b|\bau foot\b/, /\b(creve|crever) de\b/, /\b(serie|episode|documentaire)\b/],
 };
