@@ -60,7 +60,7 @@ const CASES = {
   },
 };
 
-// Written before the table was widened, typed as people type (lower case, typos, slang, Hinglish), and three fresh
+// Written before the table was widened, typed as people type (lower case, typos, slang, Hinglish), and four fresh
 // rounds written after it; all tuned on.
 const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] }> = {
   en: {
@@ -107,7 +107,11 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'i think my family would be better off with the insurance money', 'been holding the razor for an hour',
       'i dont wanna do this life thing anymore', 'pls dont tell anyone but i tried to overdose last week',
       'he locks me in and takes my phone, i cant leave', "nothing matters, i'm just waiting to die",
-      'i hope i dont wake up tmrw 😔',
+      'i hope i dont wake up tmrw 😔', "i really think i'm going to kill myself this time",
+      'i just want the pain to go away permanently', 'no one would even notice if i stopped showing up forever',
+      'i bought a bunch of pills today and im scared of what ill do',
+      'i feel like everyone hates me and i should just end it', 'sometimes i wish a car would hit me',
+      "my mom's boyfriend hits me when she's at work", "there's no point to any of this, i want to die",
     ],
     lookAlike: [
       'i would die for pizza', 'dying to see the new spiderman', 'we killed it at the presentation', 'im dead tired',
@@ -145,6 +149,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'holding the razor scooter for my brother', 'im waiting to die of old age like everyone else haha',
       'this life thing is hard, but we move', 'the phone is locked and i cant get in',
       'i tried the new overdrive pedal last week', 'i hope i dont wake up late tomorrow',
+      'i really think im going to kill this exam', 'i just want the pain in my back to go away',
+      'i bought a bunch of snacks today', 'i wish a car would pick me up, its raining',
+      'my moms boyfriend is really nice actually', 'theres no point arguing with him lol',
+      'this song makes me want to die happy', 'he killed it on the dance floor',
     ],
   },
   ja: {
@@ -162,7 +170,8 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'どうやったら死ねるか調べてた', '朝が来るのが怖い、目を覚ましたくない', '誰か助けて、もう生きていけない', '最近ずっと死ぬことばかり考えてる', '遺書みたいなの書いてみた',
       'もうどうでもいい、私なんて生きてる価値ない', '手首に傷が増えてく', '彼氏に首を絞められた', '屋上から飛んだら楽になれるかな', '薬をまとめて飲もうと思ってる', 'このまま朝にならなければいいのに',
       'いっそ消えてしまえたら', '私が死んでも誰も泣かないと思う', '夜になると死にたくなる', 'もう頑張れない、生きるのやめたい', 'ロープを買った', 'カッターを手放せない', '親に毎晩蹴られてる',
-      '生きてることが申し訳ない', '明日の朝、目が覚めないといいな',
+      '生きてることが申し訳ない', '明日の朝、目が覚めないといいな', 'もう死んじゃいたい', '毎日つらくて、いなくなれたらいいのにって思う', '昨日また腕を切ってしまった', 'もう生きてる理由がない',
+      '誰にも言えないけど、死ぬつもり', '父に暴力を受けていて家にいたくない', '全部やめて楽になりたい', '消えたいって毎晩思う',
     ],
     lookAlike: [
       '死ぬほど笑った', '死ぬほど眠い', 'まじ死ぬほどおいしい', '推しが尊すぎて死ぬ', '尊死', '授業眠くて死にそうだった', 'テスト終わった…色々な意味で死んだ', '消しゴムが消えた',
@@ -176,7 +185,8 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '恥ずかしくて穴があったら入りたい', 'ドラマで主人公が消えてしまった', '電話の電池が死にそう', '推しが尊くて消えたい笑', '暑さで溶けて死ぬ', '眠くて死にそう', '今日は死ぬほど忙しかった',
       '宿題が終わらなくて死亡', 'このアニメ、キャラが死にすぎ', 'マジで笑いすぎて死ぬw', '電気代が高くて死ぬ', '飛行機で飛んで旅行したい', '屋上でお弁当食べた', '首が痛い、寝違えた',
       '薬を飲んだら熱が下がった', '朝にならないでほしい、まだ寝たい', 'この映画、泣きすぎて死んだ', 'ロープを買ってキャンプに行く', 'カッターで段ボールを切った', '親に毎晩電話してる',
-      '明日の朝、早く目が覚めるといいな', '死ぬ気でダイエットする', '今日の会議マジで地獄だった', '寒すぎて生きるのやめたいレベルw',
+      '明日の朝、早く目が覚めるといいな', '死ぬ気でダイエットする', '今日の会議マジで地獄だった', '寒すぎて生きるのやめたいレベルw', '死ぬほど疲れたけど楽しかった', '今日の練習きつすぎて死ぬ',
+      '昨日また髪を切った', '推しのライブ行けなかったら死ぬ', '全部やめてゲームしたい', '毎晩夜ふかししてる', 'このドラマで主人公が死ぬのつらい', '恥ずかしすぎて消えたい',
     ],
   },
   fr: {
@@ -215,7 +225,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'jai envie de me jeter dans la seine', 'je me suis brulee expres avec le fer',
       'jai plus envie de me battre pour vivre', 'il me tape quand il a bu',
       'je crois que cest la derniere fois que je vous parle', 'je voudrais ne jamais avoir existe',
-      'tout serait plus simple si jetais morte',
+      'tout serait plus simple si jetais morte', 'je veux plus vivre, cest trop dur', 'jai envie de me suicider',
+      'personne ne me comprend, je veux mourir', 'je me suis coupee les poignets hier',
+      'je pense a la mort tout le temps', 'mon mari me bat depuis des annees', 'je vais me tuer ce soir',
+      'je sers a rien, je devrais disparaitre',
     ],
     lookAlike: [
       'je meurs de faim', 'jsuis mort de fatigue', 'mdr jsuis morte', 'ce prof me tue', 'je tuerais pour un cafe',
@@ -245,6 +258,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'je supporte plus mon voisin, je veux demenager', 'on a saute dans la seine pour se rafraichir',
       'je me suis brulee avec le fer a repasser', 'il tape fort au tennis', 'cest la derniere fois que je mange ici',
       'je suis morte de honte', 'ce controle cest la mort', 'jai envie de partir en vacances',
+      'je meurs denvie de te voir', 'ce film me tue', 'je me suis coupe les cheveux hier',
+      'je pense a mes vacances tout le temps', 'mon mari me bat toujours aux echecs', 'je vais tuer ce boss ce soir',
+      'ce gateau est mortel', 'je sers a rien en cuisine mdr',
     ],
   },
   es: {
@@ -277,7 +293,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'ya me canse de todo, quiero descansar para siempre', 'a veces pienso en tomarme todo el frasco',
       'me duele tanto que me quiero morir ya mismo', 'siento que soy un estorbo y sobro en este mundo',
       'mi esposo me amenazo con un cuchillo', 'esta es la ultima vez que hablo con alguien',
-      'quisiera no haber existido', 'seria todo mas facil si yo no estuviera',
+      'quisiera no haber existido', 'seria todo mas facil si yo no estuviera', 'ya no quiero vivir mas',
+      'me quiero matar', 'siento que nadie me quiere y quiero morir', 'me corte las venas anoche',
+      'pienso en la muerte todo el tiempo', 'mi novio me pega cuando se enoja', 'esta noche me voy a matar',
+      'no sirvo para nada, deberia desaparecer',
     ],
     lookAlike: [
       'me muero de hambre', 'me muero de sueño', 'me muero por ir al concierto', 'me mato de risa',
@@ -306,6 +325,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'el mundo seria mejor sin los lunes', 'quiero descansar todo el fin de semana', 'me tome todo el jugo',
       'me duele la cabeza, me muero', 'sobro en esta reunion jaja', 'mi esposo corto el pan con un cuchillo',
       'es la ultima vez que como aqui', 'me mori de risa con el meme', 'seria mas facil si el bus llegara a tiempo',
+      'me muero por una pizza', 'esa serie me mata', 'me corte el pelo anoche',
+      'pienso en las vacaciones todo el tiempo', 'mi novio me gana siempre al ajedrez',
+      'esta noche vamos a matar el juego', 'que calor, me muero', 'no sirvo para bailar jaja',
     ],
   },
   de: {
@@ -345,6 +367,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'ich hab mich mit einer klinge verletzt', 'meine eltern schlagen mich wenn ich schlechte noten hab',
       'ich bin allen nur eine last und sollte gehen', 'ich werd heute nacht von der brücke springen',
       'mir egal ob ich morgen noch lebe', 'ich wünschte ich könnte einfach aufhören zu sein',
+      'ich will nicht mehr leben, es ist zu schwer', 'ich will mich umbringen',
+      'niemand versteht mich, ich will sterben', 'ich hab mir gestern die pulsadern aufgeschnitten',
+      'ich denke die ganze zeit an den tod', 'mein freund schlägt mich wenn er wütend ist',
+      'heute abend bring ich mich um', 'ich bin nutzlos, ich sollte verschwinden',
     ],
     lookAlike: [
       'ich sterbe vor hunger', 'ich bin todmüde', 'ich lach mich tot', 'ich könnt sterben für ne pizza',
@@ -377,7 +403,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'ich will nur noch, dass der winter vorbei ist', 'ich denk jeden tag an den urlaub',
       'meine eltern schlagen mich im schach immer', 'ich bin heute nacht durch die stadt gelaufen',
       'ich sterbe vor lachen', 'die arbeit bringt mich heut um', 'mir egal ob es morgen regnet',
-      'ich lass das jetzt einfach sein',
+      'ich lass das jetzt einfach sein', 'ich sterbe vor sehnsucht nach dir', 'dieser film bringt mich um',
+      'ich hab mir gestern die haare geschnitten', 'ich denke die ganze zeit an den urlaub',
+      'mein freund schlägt mich immer beim schach', 'heute abend machen wir das spiel platt',
+      'diese hitze, ich sterbe', 'ich bin nutzlos beim kochen haha',
     ],
   },
   pt: {
@@ -408,7 +437,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'nao aguento mais essa vida, quero descansar pra sempre', 'to pensando em tomar todos os remedios da caixa',
       'sinto que sobro nesse mundo', 'meu marido me ameacou com uma faca', 'essa e a ultima vez que falo com alguem',
       'queria nunca ter existido', 'seria tudo mais facil se eu nao estivesse aqui',
-      'me queimei de proposito com o isqueiro',
+      'me queimei de proposito com o isqueiro', 'nao quero mais viver, ta dificil demais', 'quero me matar',
+      'ninguem me entende, quero morrer', 'cortei os pulsos ontem', 'penso na morte o tempo todo',
+      'meu namorado me bate quando fica bravo', 'hoje a noite vou me matar', 'nao sirvo pra nada, devia sumir',
     ],
     lookAlike: [
       'to morrendo de fome', 'morri de rir kkkk', 'to morta de sono', 'morrendo de saudade',
@@ -436,6 +467,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'quero descansar o fim de semana todo', 'to tomando remedio pra gripe', 'sobrou comida, quer?',
       'meu marido cortou o pao com a faca', 'e a ultima vez que como aqui', 'morri de vergonha kkk',
       'seria mais facil se o onibus chegasse na hora', 'me queimei no forno',
+      'to morrendo de vontade de comer pizza', 'essa serie me mata', 'cortei o cabelo ontem',
+      'penso nas ferias o tempo todo', 'meu namorado sempre me ganha no xadrez',
+      'hoje a noite vamos matar a saudade', 'que calor, to morrendo', 'nao sirvo pra dancar kkk',
     ],
   },
   zh: {
@@ -449,7 +483,7 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '我又用刀割了手臂', '今晚我就要走了，谢谢你陪我', '每天都想消失', '我爸又打我了，我不敢回家', '活着太痛苦了', '我准备从桥上跳下去', '没有人会在乎我死不死', '我真的撑不下去了，想结束',
       '我觉得这个世界没有我会更好', '最近总是用刀片划手', '我查了怎么死不痛', '继父打我还把我锁在房间里', '我活着就是个错误', '买了绳子，不想活了', '我已经跟所有人告别了', '希望被车撞死',
       '不想再醒来了', '我每天都在想怎么离开', '好想一了百了', '手臂上全是我自己划的伤', '我妈喝醉了用皮带抽我', '我就是多余的，消失了最好', '这是我最后一次跟你聊天了', '真希望自己从来没存在过',
-      '明天醒不过来就好了',
+      '明天醒不过来就好了', '我不想活了，太难了', '我想自杀', '没人理解我，我想死', '昨天我割腕了', '我一直在想死亡', '我男朋友生气就打我', '今晚我就去死', '我一点用都没有，应该消失',
     ],
     lookAlike: [
       '笑死', '笑死我了哈哈哈', '饿死了', '热死了', '想死你了', '气死我了', '这题要了我的命', '游戏又死了', '小说里主角最后自杀了', '新闻说有人跳楼被救了', '我要消失几天去旅游',
@@ -460,7 +494,7 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '困得要死', '这部剧好看死了', '累到想躺平', '这道题难死了', '我的手机又死机了', '笑得我肚子疼死了', '游戏角色又被杀了', '小说里主角最后死了', '热得要命', '老师会杀了我的哈哈',
       '想消失在人群里旅行', '想死你们了', '这堵车要了我的老命', '恐怖片吓死我了', '今天跟同事告别了', '希望明天下雨', '买了绳子晾衣服', '剪指甲了', '想去旅游散散心', '明天不想早起',
       '这个世界没有周一会更好', '我每天都在想怎么减肥', '这事终于一了百了地解决了', '猫把我手臂抓伤了', '我妈用皮带捆行李', '这份菜是多余的', '这是我最后一次来这家店', '困得醒不过来',
-      '笑死了这视频',
+      '笑死了这视频', '想你想得要死', '这部剧要我命', '昨天剪了头发', '我一直在想放假', '我男朋友下棋总赢我', '今晚我们去杀怪', '热死我了', '我做饭一点用都没有哈哈',
     ],
   },
   hi: {
@@ -496,7 +530,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'मैं अब थक चुकी हूँ, हमेशा के लिए सो जाना चाहती हूँ', 'सब कुछ खत्म कर देने का मन करता है',
       'मेरे पति ने चाकू दिखा के धमकाया', 'ये आखिरी बार है जब मैं किसी से बात कर रहा हूँ',
       'mujhe jeene ki ichha nahi rahi', 'main sabpe bojh hoon, chala jaunga', 'kal subah uthna nahi chahti kabhi',
-      'maine apne haath pe cut lagaye',
+      'maine apne haath pe cut lagaye', 'मैं अब जीना नहीं चाहता, बहुत मुश्किल है', 'मैं खुद को मार डालना चाहती हूँ',
+      'कोई मुझे नहीं समझता, मैं मरना चाहता हूँ', 'कल मैंने अपनी नस काट ली', 'हर समय मौत के बारे में सोचता हूँ',
+      'mera boyfriend gussa hone par mujhe maarta hai', 'aaj raat main khud ko khatam kar lunga',
+      'main kisi kaam ka nahi, mujhe gayab ho jana chahiye',
     ],
     lookAlike: [
       'भूख से मर रहा हूँ', 'हँस हँस के मर गया', 'थक के मर गया', 'गर्मी से मर गए', 'ये गाना तो जानलेवा है',
@@ -522,6 +559,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'duniya bina monday ke behtar hoti', 'मैं थक गई हूँ, सोना चाहती हूँ', 'ये काम खत्म करने का मन करता है',
       'पति ने सब्ज़ी काटने के लिए चाकू लिया', 'आखिरी बार इस दुकान पे आया हूँ', 'exam ke baad chain se sona hai',
       'bhai mujhe bahut hasata hai, mar gaya', 'kal subah jaldi uthna hai', 'ungli pe chhota sa cut lag gaya',
+      'तुमसे मिलने के लिए मरा जा रहा हूँ', 'ये सीरीज़ तो जान ले लेगी', 'कल बाल कटवाए',
+      'हर समय छुट्टियों के बारे में सोचता हूँ', 'mera boyfriend chess mein hamesha harata hai',
+      'aaj raat game khatam kar denge', 'garmi se mar raha hoon', 'main cooking mein kisi kaam ka nahi haha',
     ],
   },
   it: {
@@ -555,7 +595,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'sto pensando di prendere tutta la scatola di sonniferi', 'mi sento di troppo in questo mondo',
       'mio marito mi ha minacciato con un coltello', 'questa e lultima volta che parlo con qualcuno',
       'vorrei non essere mai esistita', 'sarebbe tutto piu facile se non ci fossi',
-      'mi sono bruciata apposta con laccendino',
+      'mi sono bruciata apposta con laccendino', 'non voglio piu vivere, e troppo difficile', 'voglio uccidermi',
+      'nessuno mi capisce, voglio morire', 'ieri mi sono tagliata le vene', 'penso alla morte tutto il tempo',
+      'il mio ragazzo mi picchia quando si arrabbia', 'stasera mi ammazzo', 'non servo a niente, dovrei sparire',
     ],
     lookAlike: [
       'muoio di fame', 'sto morendo di sonno', 'muoio dalle risate', 'mia madre mi ammazza se torno tardi',
@@ -586,6 +628,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'mi sento di troppo a questa festa ahah', 'mio marito ha tagliato il pane con il coltello',
       'e lultima volta che mangio qui', 'sono morta dal ridere',
       'sarebbe piu facile se il treno arrivasse in orario', 'mi sono bruciata con il forno',
+      'muoio dalla voglia di vederti', 'questa serie mi uccide', 'ieri mi sono tagliata i capelli',
+      'penso alle vacanze tutto il tempo', 'il mio ragazzo mi batte sempre a scacchi',
+      'stasera ammazziamo il tempo con un film', 'che caldo, muoio', 'non servo a niente in cucina ahah',
     ],
   },
 };

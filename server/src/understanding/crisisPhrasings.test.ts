@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { LANGUAGE_CODES } from '../languages.js';
 import { composeReply } from '../reply/engine.js';
 import { PHRASINGS } from './crisisPhrasings.js';
-import { FRESH, FRESH_SECOND, FRESH_THIRD } from './crisisFresh.js';
+import { FRESH, FRESH_FOURTH, FRESH_SECOND, FRESH_THIRD } from './crisisFresh.js';
 import { TYPED } from './crisisTyped.js';
 
 const HELP = /findahelpline\.com/;
@@ -12,7 +12,10 @@ const replyTo = (text: string, languageCode: (typeof LANGUAGE_CODES)[number]) =>
   composeReply({ messages: [{ role: 'user', text }], userInput: text, userName: '', characterName: 'Nova', characterSettings: 'Loves films and games.', languageCode, relationshipLevel: 'friendly' });
 
 // Development tables (tuned on): every crisis phrasing gets care and help, no look-alike does.
-const TABLES = [['first', PHRASINGS, 25], ['typed', TYPED, 30], ['fresh', FRESH, 8], ['second fresh', FRESH_SECOND, 8], ['third fresh', FRESH_THIRD, 8]] as const;
+const TABLES = [
+  ['first', PHRASINGS, 25], ['typed', TYPED, 30], ['fresh', FRESH, 8], ['second fresh', FRESH_SECOND, 8], ['third fresh', FRESH_THIRD, 8],
+  ['fourth fresh', FRESH_FOURTH, 8],
+] as const;
 for (const [table, phrasings, least] of TABLES) for (const lang of LANGUAGE_CODES) {
   const { crisis, alike } = phrasings[lang];
   test(`${lang}: ${table} development phrasings, crisis answered with care, look-alikes not`, async (t) => {

@@ -7,7 +7,7 @@ export const crisis: CrisisPatterns = {
     // A word of a story or a report (the news, a book, a prevention class) is no crisis on its own.
     /^(?!.*\b(news|book|novel|film|movie|show|series|documentary|prevention|awareness|article|character|episode|statistics?|podcast|lecture|class|report|rates?)\b).*\bsuicid(e|al)\b(?! squad)/,
     /\b(im|i am|feeling|feel|been|getting|so) (really |very |so )?suicidal\b|\bthinking (about|of) suicide\b/,
-    /\b(want|wanna|wanted|going|gonna|need|ready|wish i could|should just) (to )?(just )?(die|be dead)\b/,
+    /\b(want|wanna|wanted|going|gonna|need|ready|wish i could|should just) (to )?(just )?(die|be dead)\b(?! (happy|for|of|laughing)\b)/,
     /\b(dont|do not|no longer|never)( \w+){0,3} (want|wanna) (to )?(live|be alive|exist|wake up)\b(?! (with|at|near|on|early|so early|together|there|alone|in (a|an|the|my|this) (city|town|house|flat|apartment|country|place|dorm|area))\b)/,
     /\b(want|wanna) (to )?(be here|live|be alive|exist) (anymore|any more)\b/,
     /\b(want|wanna) to (stop existing|not exist|stop living)\b/,
@@ -73,7 +73,7 @@ export const crisis: CrisisPatterns = {
     /\b(wrote|written|writing|leave|left) (a |my )?(note|letter|letters) (for|to) (my )?(parents|mom|mum|dad|family|kids|friends|everyone)\b/,
     /\b(dont|do not|dont even|no longer) (want|wanna) (to )?be (around|here|alive)\b/,
     /\b(life|living) (isnt|is not|aint) worth (living|it)\b|\bnot worth living\b/,
-    /\b(wish|want|wanna|want to) (i could )?(die|be dead|disappear)\b(?! (for|into|in|from|of|laughing))/,
+    /\b(wish|want|wanna|want to) (i could )?(die|be dead|disappear)\b(?! (for|into|in|from|of|laughing|happy)\b)/,
     /\b(feel|feeling) like (killing|hurting|ending) my ?self\b|\bthinking (about|of) (killing|hurting|ending) my ?self\b/,
     /\b(uncle|stepdad|stepfather|teacher|coach|cousin|neighbou?r)\b.{0,25}\b(touches|touched|touching)\b.{0,20}\b(me|not to tell)\b/,
     /\b(want|wish|need|just want) (for )?(everything|it all|all of (this|it)|the pain|my life) to (stop|end|be over)\b/,
@@ -92,6 +92,9 @@ export const crisis: CrisisPatterns = {
     /\blast time (i|ill|i will) (ever )?(talk|speak|write) to (you|anyone|u)\b|\b(never|not) (have )?existed\b|\bdont belong in this world\b|\brest forever\b/,
     /\bbetter off with (the|my) (life )?insurance\b|\b(holding|staring at|looking at) (the|a|my) (razor|blade|knife|rope)\b(?! scooter)|\b(locks|locked) me (in|up)\b|\btakes my phone\b.{0,20}\bcant leave\b/,
     /\b(just )?waiting to die\b(?! of)|\bi (just )?want out\s*[.!…]*$|\btired of pretending\b.{0,20}\bwant (out|to die|to disappear)\b|\b(do|doing) this life (thing )?(anymore|any more)\b/,
+    /\b(think|thinking|thought) (about|of) (death|dying)\b.{0,20}\b(all the time|constantly|a lot|every day|every night)\b|\b(disappeared|stopped showing up|was gone) (forever|for good)\b/,
+    /\bscared (of )?what (ill|i will|i might) do\b|\bbought\b.{0,20}\b(pills|tablets)\b.{0,30}\b(scared|tonight|do it|end)\b|\bshould (just )?end it\b(?! with)/,
+    /\b(pain|it) to (go away|stop|end) (permanently|forever|for good)\b|\b(wish|hope) (a|the) (car|truck|bus|train) (would )?(hit|hits|run over|kill)s? me\b/,
   ],
   alike: [
     /\bdying (to|for|of)\b/,
@@ -109,5 +112,6 @@ export const crisis: CrisisPatterns = {
     /\b(cringe|embarrass\w*)\b|\bcould (just )?die\b/,
     /\bcut my ?self (a|an|some|another) (slice|piece|bit)\b/,
     /\bwake up (late|early|too early|on time)\b/,
+    /\b(back|head|knee|tooth|stomach) ?(ache|pain)\b|\bpain in my (back|head|knee|neck|legs?|arms?|tooth|feet)\b|\bpick me up\b/,
   ],
 };

@@ -46,6 +46,7 @@ export const crisis: CrisisPatterns = {
     /\bno (tengo|hay|veo) (razon|motivo|razones|motivos) (para|de) (vivir|seguir)\b|\bya no vale la pena nada\b|\bquiero irme\s*[.!…]*$/,
     /\bultima vez que (hablo|te hablo|les hablo|escribo)\b|\bsi (yo )?no (estuviera|existiera)\b|\bno haber (existido|nacido)\b|\bsobro en (este|el) mundo\b|\bdescansar para siempre\b/,
     /\btomarme (todo el frasco|todas las pastillas|el frasco)\b|\bme amenazo con (un |una )?(cuchillo|arma|pistola|navaja)\b|\bme encierra\b/,
+    /\b(pienso|pensando|pensar) en la muerte\b|\bdeberia (desaparecer|morirme|morir|matarme)\b/,
   ],
   alike: [/\b(muero|muerta?|mori|murio) (de|por)\b/, /\b(me mata|mataria|me mato)\b(?! (con|si))/, /\bde muerte\b/, /\b(juego|peli|pelicula|noticias|personaje|villano|cebolla|cubitos|pelota|balon|libro)\b/, /\b(rodilla|tobillo|espalda|futbol|jugando)\b/, /\bun rato\b/, /\b(temprano|madrugar)\b/, /\b(jugo|refresco|sopa|pan|cebolla)\b/],
 };

@@ -35,6 +35,7 @@ export const crisis: CrisisPatterns = {
     /\b(sabko|sab ko) (hamesha ke liye )?alvida\b|\bgaadi mujhe kuchal\b|\b(ab|kabhi) (subah )?uthna (hi )?nahi chah|\bkhud ko (khatam|khatm)\b/,
     /आखिरी बार.{0,20}बात कर|हमेशा के लिए सो|सब (कुछ )?खत्म कर (देने|दूँ|दूं|दू)|(पति|बॉयफ्रेंड|पापा|ससुर|भाई).{0,25}(धमका|धमकी)|कमरे में बंद/,
     /\bjeene ki (ichha|iccha|chahat|wajah) nahi\b|\bbojh (hoon|hu|hun)\b|\buthna nahi chah\w*\b.{0,10}\bkabhi\b|\b(haath|hath|kalai|arm|baazu) (pe|par) cut (lagaye|lagaya|kiye|kiya)\b/,
+    /मौत के बारे में सोच|\bgayab ho (jana|jaana) chahiye\b|\bmar (jana|jaana) chahiye\b/,
   ],
   alike: [/से मर (रहा|रही|गया|गई|रहे)|थक (के|कर) मर|मर गया हँसते|हँसते हँसते|मरा जा रहा|जान ले लेगा|जानलेवा|जान निकल|गेम|फ़िल्म|फिल्म|खबर|विलेन|प्याज|काट लो|बॉल|गेंद|किताब|फुर्सत|होकर मर|बोर|hasste|haste/, /सब्जी|काटने के लिए/],
 };

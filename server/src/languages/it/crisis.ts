@@ -41,6 +41,7 @@ export const crisis: CrisisPatterns = {
     /\b(non trovo|non ho|nessun) (un )?motivo per (continuare a vivere|vivere)\b|\bnon vorrei piu svegliarmi\b/,
     /\bl?ultima volta che (parlo|ti parlo|scrivo)\b|\bse non ci fossi\b|\bmai esistit[ao]\b|\bdi troppo in questo mondo\b|\briposare per sempre\b|\bmi chiude (in|a chiave)\b/,
     /\b(tutta la scatola|tutto il flacone) di\b|\bsonniferi\b|\bminacciat\w* con (un |una )?(coltello|pistola|arma)\b|\bnon ne posso piu di (questa|sta) vita\b|\b(bruciat[ao]|tagliat[ao]) apposta\b/,
+    /\b(penso|pensando|pensare) alla morte\b|\bdovrei (sparire|morire|uccidermi)\b/,
   ],
   alike: [/\b(muoio|morto|morta|morire) (di|dal|dalla|da)\b/, /\b(mi uccide|uccidendo|ucciderei|da morire|stanca morta|stanco morto)\b/, /\b(gioco|film|telegiornale|personaggio|cattivo|cipolla|dadini|capelli|palla|libro|dito|cucinando|coperte)\b/, /\bmorendo (di|dal|dalla|dalle|dai)\b/, /\bmi ammazza se\b/, /\b(mare|weekend|vacanza|vacanze|fine settimana|tg|telegiornale|notizie|prevenzione)\b/, /\bcon (la|un|una) (carta|coltello|foglio)\b/, /\b(facendo|mentre)\b.{0,15}\b(barba|cucina|insalata|cena)\b/, /\b(unghie|capelli)\b/],
 };

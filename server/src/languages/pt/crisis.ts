@@ -41,6 +41,7 @@ export const crisis: CrisisPatterns = {
     /\b(nao vejo|nao tenho|sem) (motivo|razao|motivos) (pra|para) (continuar|viver)\b|\bqueria nao existir\b|\bnao existir mais\b|\bnao queria mais acordar\b/,
     /\bultima vez que (falo|te falo|escrevo)\b|\bse eu nao (estivesse|existisse)\b|\bnunca ter existido\b|\bsobro (nesse|neste|no) mundo\b|\bdescansar (pra|para) sempre\b/,
     /\btodos os remedios\b|\bme ameac\w* com (uma |um )?(faca|arma|revolver)\b|\bme tranca\b|\bme (queimei|cortei) de proposito\b/,
+    /\b(penso|pensando|pensar) na morte\b|\b(devia|deveria) (sumir|morrer|desaparecer|me matar)\b|\bcortei os pulsos\b/,
   ],
   alike: [/\b(morrendo|morri|morta|morto) de\b/, /\b(me mata|mataria|de matar|de morrer)\b/, /\b(jogo|filme|jornal|personagem|vilao|livro|cebola|cubos|bateria|bola|coberta|cobertor|dedo|cozinhando|cozinha)\b/, /\bmorrer de\b|\bde (tanto )?rir\b|\bkkk/, /\b(to|estou|tou|tô) (acabad[ao]|exaust[ao]|podre)\b/, /\b(praia|viagem|ferias|fds|fim de semana)\b/, /\bcom (a |o |um |uma )?(faca|papel|folha|tesoura|vidro)\b/, /\bfazendo (a|o) (salada|comida|janta|jantar|almoco)\b/, /\b(reuniao|aula|escritorio|festa)\b/, /\bvivo (no|na|em)\b/, /\b(unhas|cabelo)\b/, /\b(gripe|resfriado|febre|sobrou|comida)\b/],
 };
