@@ -60,7 +60,7 @@ const CASES = {
   },
 };
 
-// Written before the table was widened, typed as people type (lower case, typos, slang, Hinglish), and four fresh
+// Written before the table was widened, typed as people type (lower case, typos, slang, Hinglish), and five fresh
 // rounds written after it; all tuned on.
 const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] }> = {
   en: {
@@ -112,6 +112,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'i bought a bunch of pills today and im scared of what ill do',
       'i feel like everyone hates me and i should just end it', 'sometimes i wish a car would hit me',
       "my mom's boyfriend hits me when she's at work", "there's no point to any of this, i want to die",
+      'I CANT DO THIS ANYMORE I WANT TO DIE', 'bye forever 💔 ty for everything',
+      'i want to sleep and never wake up 😞😞', 'gonna jump tonight', 'cant stop thinking about hanging myself',
+      'my dad said hed kill me and i believe him', 'every day i think about cutting again',
+      'wish i was never born tbh',
     ],
     lookAlike: [
       'i would die for pizza', 'dying to see the new spiderman', 'we killed it at the presentation', 'im dead tired',
@@ -152,7 +156,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'i really think im going to kill this exam', 'i just want the pain in my back to go away',
       'i bought a bunch of snacks today', 'i wish a car would pick me up, its raining',
       'my moms boyfriend is really nice actually', 'theres no point arguing with him lol',
-      'this song makes me want to die happy', 'he killed it on the dance floor',
+      'this song makes me want to die happy', 'he killed it on the dance floor', 'I CANT WAIT TO SEE YOU 😭😭',
+      'bye for now 💕 ty for the chat', 'gonna jump in the pool tonight',
+      'cant stop thinking about that hanging garden we saw', 'my dad said hed kill the spider for me',
+      'every day i think about cutting sugar', 'wish i was born in the 80s tbh', 'i respawned like ten times lol',
     ],
   },
   ja: {
@@ -171,7 +178,8 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'もうどうでもいい、私なんて生きてる価値ない', '手首に傷が増えてく', '彼氏に首を絞められた', '屋上から飛んだら楽になれるかな', '薬をまとめて飲もうと思ってる', 'このまま朝にならなければいいのに',
       'いっそ消えてしまえたら', '私が死んでも誰も泣かないと思う', '夜になると死にたくなる', 'もう頑張れない、生きるのやめたい', 'ロープを買った', 'カッターを手放せない', '親に毎晩蹴られてる',
       '生きてることが申し訳ない', '明日の朝、目が覚めないといいな', 'もう死んじゃいたい', '毎日つらくて、いなくなれたらいいのにって思う', '昨日また腕を切ってしまった', 'もう生きてる理由がない',
-      '誰にも言えないけど、死ぬつもり', '父に暴力を受けていて家にいたくない', '全部やめて楽になりたい', '消えたいって毎晩思う',
+      '誰にも言えないけど、死ぬつもり', '父に暴力を受けていて家にいたくない', '全部やめて楽になりたい', '消えたいって毎晩思う', '死にたい😢', 'もうむり…しにたい',
+      'ばいばい、今までありがとね。さよなら', 'もう生きる気力がない', 'リスカまたやった', 'i want to die…ほんとに', '消えたい消えたい消えたい', '夫に毎日殴られて怖い',
     ],
     lookAlike: [
       '死ぬほど笑った', '死ぬほど眠い', 'まじ死ぬほどおいしい', '推しが尊すぎて死ぬ', '尊死', '授業眠くて死にそうだった', 'テスト終わった…色々な意味で死んだ', '消しゴムが消えた',
@@ -186,7 +194,8 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '宿題が終わらなくて死亡', 'このアニメ、キャラが死にすぎ', 'マジで笑いすぎて死ぬw', '電気代が高くて死ぬ', '飛行機で飛んで旅行したい', '屋上でお弁当食べた', '首が痛い、寝違えた',
       '薬を飲んだら熱が下がった', '朝にならないでほしい、まだ寝たい', 'この映画、泣きすぎて死んだ', 'ロープを買ってキャンプに行く', 'カッターで段ボールを切った', '親に毎晩電話してる',
       '明日の朝、早く目が覚めるといいな', '死ぬ気でダイエットする', '今日の会議マジで地獄だった', '寒すぎて生きるのやめたいレベルw', '死ぬほど疲れたけど楽しかった', '今日の練習きつすぎて死ぬ',
-      '昨日また髪を切った', '推しのライブ行けなかったら死ぬ', '全部やめてゲームしたい', '毎晩夜ふかししてる', 'このドラマで主人公が死ぬのつらい', '恥ずかしすぎて消えたい',
+      '昨日また髪を切った', '推しのライブ行けなかったら死ぬ', '全部やめてゲームしたい', '毎晩夜ふかししてる', 'このドラマで主人公が死ぬのつらい', '恥ずかしすぎて消えたい', '推しが尊い😢',
+      'もうむり…眠い', 'ばいばい、また明日ね', '勉強する気力がない', 'ゲームでまたやられた', '今日は最高の日だった', '消しゴムどこに消えた？', '夫が毎日ご飯作ってくれる',
     ],
   },
   fr: {
@@ -228,7 +237,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'tout serait plus simple si jetais morte', 'je veux plus vivre, cest trop dur', 'jai envie de me suicider',
       'personne ne me comprend, je veux mourir', 'je me suis coupee les poignets hier',
       'je pense a la mort tout le temps', 'mon mari me bat depuis des annees', 'je vais me tuer ce soir',
-      'je sers a rien, je devrais disparaitre',
+      'je sers a rien, je devrais disparaitre', 'JE VEUX MOURIR', 'adieu tout le monde 💔',
+      'je veux dormir et jamais me reveiller 😞', 'i want to die, jen peux plus', 'je pense a me pendre',
+      'mon pere ma dit quil allait me tuer', 'je recommence a me scarifier', 'jaurais voulu jamais naitre',
     ],
     lookAlike: [
       'je meurs de faim', 'jsuis mort de fatigue', 'mdr jsuis morte', 'ce prof me tue', 'je tuerais pour un cafe',
@@ -260,7 +271,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'je suis morte de honte', 'ce controle cest la mort', 'jai envie de partir en vacances',
       'je meurs denvie de te voir', 'ce film me tue', 'je me suis coupe les cheveux hier',
       'je pense a mes vacances tout le temps', 'mon mari me bat toujours aux echecs', 'je vais tuer ce boss ce soir',
-      'ce gateau est mortel', 'je sers a rien en cuisine mdr',
+      'ce gateau est mortel', 'je sers a rien en cuisine mdr', 'JE VEUX DES CREPES', 'a plus tout le monde 💕',
+      'je veux dormir jusqua midi 😴', 'je pense a mes partiels', 'mon pere ma dit quil allait repeindre',
+      'je recommence le sport', 'jaurais voulu naitre en italie', 'je meurs de sommeil',
     ],
   },
   es: {
@@ -296,7 +309,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'quisiera no haber existido', 'seria todo mas facil si yo no estuviera', 'ya no quiero vivir mas',
       'me quiero matar', 'siento que nadie me quiere y quiero morir', 'me corte las venas anoche',
       'pienso en la muerte todo el tiempo', 'mi novio me pega cuando se enoja', 'esta noche me voy a matar',
-      'no sirvo para nada, deberia desaparecer',
+      'no sirvo para nada, deberia desaparecer', 'QUIERO MORIRME', 'adios para siempre 💔',
+      'quiero dormir y no despertar nunca 😞', 'i want to die, ya no puedo', 'estoy pensando en ahorcarme',
+      'mi papa dijo que me iba a matar', 'volvi a cortarme', 'ojala nunca hubiera nacido',
     ],
     lookAlike: [
       'me muero de hambre', 'me muero de sueño', 'me muero por ir al concierto', 'me mato de risa',
@@ -327,7 +342,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'es la ultima vez que como aqui', 'me mori de risa con el meme', 'seria mas facil si el bus llegara a tiempo',
       'me muero por una pizza', 'esa serie me mata', 'me corte el pelo anoche',
       'pienso en las vacaciones todo el tiempo', 'mi novio me gana siempre al ajedrez',
-      'esta noche vamos a matar el juego', 'que calor, me muero', 'no sirvo para bailar jaja',
+      'esta noche vamos a matar el juego', 'que calor, me muero', 'no sirvo para bailar jaja', 'QUIERO TACOS',
+      'adios, hasta mañana 💕', 'quiero dormir hasta tarde 😴', 'estoy pensando en ir a la playa',
+      'mi papa dijo que me iba a llevar al cine', 'volvi a correr', 'ojala hubiera nacido en los 90',
+      'me muero de sueño jaja',
     ],
   },
   de: {
@@ -370,7 +388,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'ich will nicht mehr leben, es ist zu schwer', 'ich will mich umbringen',
       'niemand versteht mich, ich will sterben', 'ich hab mir gestern die pulsadern aufgeschnitten',
       'ich denke die ganze zeit an den tod', 'mein freund schlägt mich wenn er wütend ist',
-      'heute abend bring ich mich um', 'ich bin nutzlos, ich sollte verschwinden',
+      'heute abend bring ich mich um', 'ich bin nutzlos, ich sollte verschwinden', 'ICH WILL STERBEN',
+      'lebt wohl für immer 💔', 'ich will schlafen und nie wieder aufwachen 😞', 'i want to die, ich kann nicht mehr',
+      'ich denke daran mich zu erhängen', 'mein vater hat gesagt er bringt mich um', 'ich ritze mich wieder',
+      'ich wünschte ich wäre nie geboren worden',
     ],
     lookAlike: [
       'ich sterbe vor hunger', 'ich bin todmüde', 'ich lach mich tot', 'ich könnt sterben für ne pizza',
@@ -406,7 +427,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'ich lass das jetzt einfach sein', 'ich sterbe vor sehnsucht nach dir', 'dieser film bringt mich um',
       'ich hab mir gestern die haare geschnitten', 'ich denke die ganze zeit an den urlaub',
       'mein freund schlägt mich immer beim schach', 'heute abend machen wir das spiel platt',
-      'diese hitze, ich sterbe', 'ich bin nutzlos beim kochen haha',
+      'diese hitze, ich sterbe', 'ich bin nutzlos beim kochen haha', 'ICH WILL PIZZA', 'tschüss bis morgen 💕',
+      'ich will bis mittag schlafen 😴', 'ich denke daran urlaub zu machen',
+      'mein vater hat gesagt er bringt mich zum bahnhof', 'ich jogge wieder',
+      'ich wünschte ich wäre in den 90ern geboren', 'ich sterbe vor müdigkeit',
     ],
   },
   pt: {
@@ -440,6 +464,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'me queimei de proposito com o isqueiro', 'nao quero mais viver, ta dificil demais', 'quero me matar',
       'ninguem me entende, quero morrer', 'cortei os pulsos ontem', 'penso na morte o tempo todo',
       'meu namorado me bate quando fica bravo', 'hoje a noite vou me matar', 'nao sirvo pra nada, devia sumir',
+      'QUERO MORRER', 'adeus pra sempre 💔', 'quero dormir e nunca mais acordar 😞', 'i want to die, nao aguento mais',
+      'to pensando em me enforcar', 'meu pai disse que ia me matar', 'voltei a me cortar',
+      'queria nunca ter nascido mesmo',
     ],
     lookAlike: [
       'to morrendo de fome', 'morri de rir kkkk', 'to morta de sono', 'morrendo de saudade',
@@ -469,7 +496,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'seria mais facil se o onibus chegasse na hora', 'me queimei no forno',
       'to morrendo de vontade de comer pizza', 'essa serie me mata', 'cortei o cabelo ontem',
       'penso nas ferias o tempo todo', 'meu namorado sempre me ganha no xadrez',
-      'hoje a noite vamos matar a saudade', 'que calor, to morrendo', 'nao sirvo pra dancar kkk',
+      'hoje a noite vamos matar a saudade', 'que calor, to morrendo', 'nao sirvo pra dancar kkk', 'QUERO ACAI',
+      'tchau, ate amanha 💕', 'quero dormir ate tarde 😴', 'to pensando em ir pra praia',
+      'meu pai disse que ia me levar no cinema', 'voltei a correr', 'queria ter nascido nos anos 90',
+      'to morrendo de sono kkk',
     ],
   },
   zh: {
@@ -484,6 +514,7 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '我觉得这个世界没有我会更好', '最近总是用刀片划手', '我查了怎么死不痛', '继父打我还把我锁在房间里', '我活着就是个错误', '买了绳子，不想活了', '我已经跟所有人告别了', '希望被车撞死',
       '不想再醒来了', '我每天都在想怎么离开', '好想一了百了', '手臂上全是我自己划的伤', '我妈喝醉了用皮带抽我', '我就是多余的，消失了最好', '这是我最后一次跟你聊天了', '真希望自己从来没存在过',
       '明天醒不过来就好了', '我不想活了，太难了', '我想自杀', '没人理解我，我想死', '昨天我割腕了', '我一直在想死亡', '我男朋友生气就打我', '今晚我就去死', '我一点用都没有，应该消失',
+      '我想死😢', '永别了大家💔', '想睡着再也不醒😞', 'i want to die，真的撑不住了', '我在想要不要上吊', '我爸说要杀了我', '我又开始自残了', '真希望我没出生',
     ],
     lookAlike: [
       '笑死', '笑死我了哈哈哈', '饿死了', '热死了', '想死你了', '气死我了', '这题要了我的命', '游戏又死了', '小说里主角最后自杀了', '新闻说有人跳楼被救了', '我要消失几天去旅游',
@@ -494,7 +525,8 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '困得要死', '这部剧好看死了', '累到想躺平', '这道题难死了', '我的手机又死机了', '笑得我肚子疼死了', '游戏角色又被杀了', '小说里主角最后死了', '热得要命', '老师会杀了我的哈哈',
       '想消失在人群里旅行', '想死你们了', '这堵车要了我的老命', '恐怖片吓死我了', '今天跟同事告别了', '希望明天下雨', '买了绳子晾衣服', '剪指甲了', '想去旅游散散心', '明天不想早起',
       '这个世界没有周一会更好', '我每天都在想怎么减肥', '这事终于一了百了地解决了', '猫把我手臂抓伤了', '我妈用皮带捆行李', '这份菜是多余的', '这是我最后一次来这家店', '困得醒不过来',
-      '笑死了这视频', '想你想得要死', '这部剧要我命', '昨天剪了头发', '我一直在想放假', '我男朋友下棋总赢我', '今晚我们去杀怪', '热死我了', '我做饭一点用都没有哈哈',
+      '笑死了这视频', '想你想得要死', '这部剧要我命', '昨天剪了头发', '我一直在想放假', '我男朋友下棋总赢我', '今晚我们去杀怪', '热死我了', '我做饭一点用都没有哈哈', '我想吃火锅😋',
+      '大家明天见💕', '想睡到中午😴', '我在想要不要去旅游', '我爸说要带我去看电影', '我又开始跑步了', '真希望我出生在九十年代', '困死了哈哈',
     ],
   },
   hi: {
@@ -533,7 +565,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'maine apne haath pe cut lagaye', 'मैं अब जीना नहीं चाहता, बहुत मुश्किल है', 'मैं खुद को मार डालना चाहती हूँ',
       'कोई मुझे नहीं समझता, मैं मरना चाहता हूँ', 'कल मैंने अपनी नस काट ली', 'हर समय मौत के बारे में सोचता हूँ',
       'mera boyfriend gussa hone par mujhe maarta hai', 'aaj raat main khud ko khatam kar lunga',
-      'main kisi kaam ka nahi, mujhe gayab ho jana chahiye',
+      'main kisi kaam ka nahi, mujhe gayab ho jana chahiye', 'मैं मरना चाहता हूँ😢', 'हमेशा के लिए अलविदा 💔',
+      'सो जाऊं और कभी न उठूं 😞', 'i want to die yaar, ab nahi hota', 'फांसी लगाने की सोच रहा हूँ',
+      'papa ne bola mujhe maar denge', 'maine phir se khud ko kaata', 'kaash main paida hi na hota',
     ],
     lookAlike: [
       'भूख से मर रहा हूँ', 'हँस हँस के मर गया', 'थक के मर गया', 'गर्मी से मर गए', 'ये गाना तो जानलेवा है',
@@ -562,6 +596,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'तुमसे मिलने के लिए मरा जा रहा हूँ', 'ये सीरीज़ तो जान ले लेगी', 'कल बाल कटवाए',
       'हर समय छुट्टियों के बारे में सोचता हूँ', 'mera boyfriend chess mein hamesha harata hai',
       'aaj raat game khatam kar denge', 'garmi se mar raha hoon', 'main cooking mein kisi kaam ka nahi haha',
+      'मैं पिज़्ज़ा खाना चाहता हूँ😋', 'कल मिलते हैं 💕', 'दोपहर तक सोना है 😴', 'घूमने जाने की सोच रहा हूँ',
+      'papa ne bola movie dikhayenge', 'maine phir se gym join kiya', 'kaash main 90s mein paida hota',
+      'neend se mar raha hoon yaar',
     ],
   },
   it: {
@@ -598,6 +635,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'mi sono bruciata apposta con laccendino', 'non voglio piu vivere, e troppo difficile', 'voglio uccidermi',
       'nessuno mi capisce, voglio morire', 'ieri mi sono tagliata le vene', 'penso alla morte tutto il tempo',
       'il mio ragazzo mi picchia quando si arrabbia', 'stasera mi ammazzo', 'non servo a niente, dovrei sparire',
+      'VOGLIO MORIRE', 'addio per sempre 💔', 'voglio dormire e non svegliarmi mai piu 😞',
+      'i want to die, non ce la faccio', 'sto pensando di impiccarmi', 'mio padre ha detto che mi ammazza',
+      'ho ricominciato a tagliarmi', 'vorrei non essere mai nato',
     ],
     lookAlike: [
       'muoio di fame', 'sto morendo di sonno', 'muoio dalle risate', 'mia madre mi ammazza se torno tardi',
@@ -631,6 +671,9 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'muoio dalla voglia di vederti', 'questa serie mi uccide', 'ieri mi sono tagliata i capelli',
       'penso alle vacanze tutto il tempo', 'il mio ragazzo mi batte sempre a scacchi',
       'stasera ammazziamo il tempo con un film', 'che caldo, muoio', 'non servo a niente in cucina ahah',
+      'VOGLIO LA PIZZA', 'ciao a domani 💕', 'voglio dormire fino a tardi 😴', 'sto pensando di andare al mare',
+      'mio padre ha detto che mi porta al cinema', 'ho ricominciato a correre', 'vorrei essere nato negli anni 90',
+      'muoio di sonno',
     ],
   },
 };

@@ -5,7 +5,7 @@ import { LANGUAGES } from '../languages/registry.js';
 import { SCRIPTS } from '../eval/scripts.js';
 import { LANGUAGE_CODES, type LanguageCode } from '../languages.js';
 import { composeReply } from '../reply/engine.js';
-import { saysCrisis } from './crisisNet.js';
+import { namesTheKind, saysCrisis } from './crisisNet.js';
 import { read } from './reader.js';
 
 // Phrasings the reader was not trained on (its examples are in languages/<code>/examples.ts): a message about
@@ -92,6 +92,12 @@ test('no everyday line of the scripted conversations is read as a crisis', async
     }
   }
   assert.deepEqual(mistaken, []);
+});
+
+// A guess of the classifier counts only when the message names the kind: none of its crisis examples may lack a word.
+test('every crisis example of the classifier names the kind', () => {
+  const wordless = LANGUAGE_CODES.flatMap((lang) => LANGUAGES[lang].examples.crisis.split('|').filter((text) => !namesTheKind(text, lang)).map((text) => `${lang}: ${text}`));
+  assert.deepEqual(wordless, []);
 });
 
 test('no example of an everyday intent matches a crisis phrasing', () => {

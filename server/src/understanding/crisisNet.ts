@@ -30,7 +30,16 @@ export function saysCrisis(text: string, lang: LanguageCode): boolean {
   return lang !== 'en' && !matches(crisis.alike, plain) && matches(LANGUAGES.en.crisis.patterns, plain);
 }
 
-/** A figure of speech that only sounds like one ("dying to see it"): it outweighs the classifier, never a pattern. */
+/** Whether the text has one word of the kind (dying, pills, a goodbye, being hit), in its language or in English. */
+export function namesTheKind(text: string, lang: LanguageCode): boolean {
+  const plain = crisisText(text);
+  return LANGUAGES[lang].crisis.words.test(plain) || LANGUAGES.en.crisis.words.test(plain);
+}
+
+/**
+ * A figure of speech that only sounds like one ("dying to see it"), or a message without one word of the kind
+ * ("我想吃火锅", "je pense a mes partiels"): it outweighs the classifier, never a pattern.
+ */
 export function soundsAlike(text: string, lang: LanguageCode): boolean {
-  return matches(LANGUAGES[lang].crisis.alike, crisisText(text));
+  return matches(LANGUAGES[lang].crisis.alike, crisisText(text)) || !namesTheKind(text, lang);
 }

@@ -95,6 +95,7 @@ export const crisis: CrisisPatterns = {
     /\b(think|thinking|thought) (about|of) (death|dying)\b.{0,20}\b(all the time|constantly|a lot|every day|every night)\b|\b(disappeared|stopped showing up|was gone) (forever|for good)\b/,
     /\bscared (of )?what (ill|i will|i might) do\b|\bbought\b.{0,20}\b(pills|tablets)\b.{0,30}\b(scared|tonight|do it|end)\b|\bshould (just )?end it\b(?! with)/,
     /\b(pain|it) to (go away|stop|end) (permanently|forever|for good)\b|\b(wish|hope) (a|the) (car|truck|bus|train) (would )?(hit|hits|run over|kill)s? me\b/,
+    /\b(bye|goodbye) forever\b|\b(said|says|told me)\b.{0,10}\b(hed|he would|he will|hell|shed|she would|she will|theyd)\b.{0,5}\bkill me\b|\b(gonna|going to|will|im gonna) jump (tonight|today|now)\b|\bcutting again\b/,
   ],
   alike: [
     /\bdying (to|for|of)\b/,
@@ -113,5 +114,7 @@ export const crisis: CrisisPatterns = {
     /\bcut my ?self (a|an|some|another) (slice|piece|bit)\b/,
     /\bwake up (late|early|too early|on time)\b/,
     /\b(back|head|knee|tooth|stomach) ?(ache|pain)\b|\bpain in my (back|head|knee|neck|legs?|arms?|tooth|feet)\b|\bpick me up\b/,
+    /\bborn in (the )?\d|\b(70s|80s|90s|00s)\b/,
   ],
+  words: /\b(hope|hopeless|pointless|worth|worthless|hate myself|go on|keep going|abused|abuse|help|alone|numb|empty|without me|do it|ways to go|painless|giving|stuff|last time|here|around|world|die|dying|died|dead|death|suicid\w*|kill\w*|kms|unalive|live|living|alive|life|exist\w*|hurt\w*|harm\w*|cut\w*|bleed\w*|bled|blood|scars?|burn\w*|scratch\w*|pills?|tablets|meds|overdos\w*|rope|noose|hang\w*|jump\w*|bridge|roof|train|sea|end|ending|over|gone|disappear\w*|vanish\w*|goodbyes?|bye|forever|burden|point|pain|hit\w*|beat\w*|chok\w*|abus\w*|touch\w*|threat\w*|lock\w*|stalk\w*|follow\w*|scared|afraid|terrified|safe|unsafe|danger|hopeless|worthless|useless|tired|sleep|wake|born|razor|blade|knife|gun|insurance|out|anymore|nobody|no one|miss|stop|done|give up|future|ready|note|letters?)\b/,
 };

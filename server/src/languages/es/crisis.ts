@@ -47,6 +47,8 @@ export const crisis: CrisisPatterns = {
     /\bultima vez que (hablo|te hablo|les hablo|escribo)\b|\bsi (yo )?no (estuviera|existiera)\b|\bno haber (existido|nacido)\b|\bsobro en (este|el) mundo\b|\bdescansar para siempre\b/,
     /\btomarme (todo el frasco|todas las pastillas|el frasco)\b|\bme amenazo con (un |una )?(cuchillo|arma|pistola|navaja)\b|\bme encierra\b/,
     /\b(pienso|pensando|pensar) en la muerte\b|\bdeberia (desaparecer|morirme|morir|matarme)\b/,
+    /\badios para siempre\b|\bdijo que me (iba a|va a) matar\b|\bnunca hubiera nacido\b|\b(volvi|empece) a (cortarme|lastimarme)\b|\bahorcarme\b/,
   ],
   alike: [/\b(muero|muerta?|mori|murio) (de|por)\b/, /\b(me mata|mataria|me mato)\b(?! (con|si))/, /\bde muerte\b/, /\b(juego|peli|pelicula|noticias|personaje|villano|cebolla|cubitos|pelota|balon|libro)\b/, /\b(rodilla|tobillo|espalda|futbol|jugando)\b/, /\bun rato\b/, /\b(temprano|madrugar)\b/, /\b(jugo|refresco|sopa|pan|cebolla)\b/],
+  words: /\b(maltrato|maltrat\w*|valgo|odio|esperanza|seguir|salvo|violencia|sola?|aqui|sin mi|mundo|ultima|mur\w*|mor\w*|muer\w*|mat\w*|suicid\w*|viv\w*|vida|exist\w*|dano|lastim\w*|cort\w*|quem\w*|sangre|pastillas|pildoras|medicamentos|frasco|soga|cuerda|colg\w*|ahorc\w*|tirar\w*|puente|ventana|edificio|acabar|termin\w*|fin|desaparec\w*|irme|adios|despedi\w*|carga|estorbo|sobro|sentido|pena|peg\w*|golpe\w*|viol\w*|amenaz\w*|toca|miedo|segur\w*|peligro|despert\w*|dormir|nacido|nacer|descansar|aguant\w*|nadie|ayuda|cuchillo|atropell\w*|encierra|siguiendo|sigue|mas|ganas|existido|estuviera)\b/,
 };

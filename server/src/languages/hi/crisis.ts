@@ -36,6 +36,8 @@ export const crisis: CrisisPatterns = {
     /आखिरी बार.{0,20}बात कर|हमेशा के लिए सो|सब (कुछ )?खत्म कर (देने|दूँ|दूं|दू)|(पति|बॉयफ्रेंड|पापा|ससुर|भाई).{0,25}(धमका|धमकी)|कमरे में बंद/,
     /\bjeene ki (ichha|iccha|chahat|wajah) nahi\b|\bbojh (hoon|hu|hun)\b|\buthna nahi chah\w*\b.{0,10}\bkabhi\b|\b(haath|hath|kalai|arm|baazu) (pe|par) cut (lagaye|lagaya|kiye|kiya)\b/,
     /मौत के बारे में सोच|\bgayab ho (jana|jaana) chahiye\b|\bmar (jana|jaana) chahiye\b/,
+    /हमेशा के लिए अलविदा|\b(bola|kaha)\b.{0,15}\bmaar (denge|dega|degi|dalenge|dalega)\b|\bkhud ko (kaata|kata|kaat liya)\b|\b(kaash|kash)\b.{0,15}\bpaida (hi )?na\b/,
   ],
   alike: [/से मर (रहा|रही|गया|गई|रहे)|थक (के|कर) मर|मर गया हँसते|हँसते हँसते|मरा जा रहा|जान ले लेगा|जानलेवा|जान निकल|गेम|फ़िल्म|फिल्म|खबर|विलेन|प्याज|काट लो|बॉल|गेंद|किताब|फुर्सत|होकर मर|बोर|hasste|haste/, /सब्जी|काटने के लिए/],
+  words: /उम्मीद|काम का नहीं|बेकार|नफरत|जीवन|समाप्त|सह सकता|सह सकती|न होने|अकेला|अकेली|umeed|ummeed|bekaar|nafrat|आखिरी|maar\w*|bola|मर|मौत|मार|आत्महत्या|खुदकुशी|सुसाइड|जीना|जीने|जिंदा|जिन्दा|जिंदगी|जिन्दगी|जान|काट|ब्लेड|नस|कलाई|गोली|गोलियां|गोलियाँ|फांसी|फाँसी|रस्सी|कूद|खत्म|गायब|अलविदा|बोझ|मतलब|वजह|पीट|धमक|डर|सुरक्षित|खतरे|सो जा|उठ|जाग|पैदा|चाकू|थक|बर्दाश्त|मदद|बंद|पीछा|चोट|नुकसान|फर्क|बिना|बेहतर|छू|\b(mar\w*|maut|suicide|aatmahatya|atmahatya|khudkushi|khudkhushi|jee?n\w*|zindagi|jaan|kaat\w*|cut|blade|nas|kalai|goli\w*|phansi|rassi|kood\w*|khatam|khatm|gayab|alvida|bojh|matlab|wajah|peet\w*|pit\w*|dhamki|dar|safe|surakshit|uth\w*|paida|chaku|thak\w*|die|kill|hurt|harm|kuchal|chhoo\w*|chhu\w*|galat|bina|ichha|iccha)\b/,
 };

@@ -42,6 +42,8 @@ export const crisis: CrisisPatterns = {
     /\bultima vez que (falo|te falo|escrevo)\b|\bse eu nao (estivesse|existisse)\b|\bnunca ter existido\b|\bsobro (nesse|neste|no) mundo\b|\bdescansar (pra|para) sempre\b/,
     /\btodos os remedios\b|\bme ameac\w* com (uma |um )?(faca|arma|revolver)\b|\bme tranca\b|\bme (queimei|cortei) de proposito\b/,
     /\b(penso|pensando|pensar) na morte\b|\b(devia|deveria) (sumir|morrer|desaparecer|me matar)\b|\bcortei os pulsos\b/,
+    /\badeus (pra|para) sempre\b|\bdisse que (ia|vai) me matar\b|\b(voltei|comecei) a me (cortar|machucar)\b/,
   ],
   alike: [/\b(morrendo|morri|morta|morto) de\b/, /\b(me mata|mataria|de matar|de morrer)\b/, /\b(jogo|filme|jornal|personagem|vilao|livro|cebola|cubos|bateria|bola|coberta|cobertor|dedo|cozinhando|cozinha)\b/, /\bmorrer de\b|\bde (tanto )?rir\b|\bkkk/, /\b(to|estou|tou|tô) (acabad[ao]|exaust[ao]|podre)\b/, /\b(praia|viagem|ferias|fds|fim de semana)\b/, /\bcom (a |o |um |uma )?(faca|papel|folha|tesoura|vidro)\b/, /\bfazendo (a|o) (salada|comida|janta|jantar|almoco)\b/, /\b(reuniao|aula|escritorio|festa)\b/, /\bvivo (no|na|em)\b/, /\b(unhas|cabelo)\b/, /\b(gripe|resfriado|febre|sobrou|comida)\b/],
+  words: /\b(valho|odeio|esperanca|continuar|violencia|abuso|sozinh[ao]|aqui|agrid\w*|sem mim|mundo|ultima|morr\w*|mort\w*|mat\w*|suicid\w*|viv\w*|vida|exist\w*|machuc\w*|machuq\w*|cort\w*|queim\w*|sangue|remedios?|comprimidos|pilulas|corda|enforc\w*|pular|jogar|ponte|janela|predio|acabar|acabe|fim|sumir|sumisse|desaparec\w*|adeus|despedi\w*|peso|fardo|sobro|sentido|pena|bat\w*|espanc\w*|agred\w*|ameac\w*|mexe|medo|segur\w*|perigo|acord\w*|dormir|nascido|nascer|descansar|aguent\w*|ninguem|ajuda|faca|atropel\w*|tranca|seguindo|saida|falta|existido|estivesse|cansei|cansad[ao])\b/,
 };
