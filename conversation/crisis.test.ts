@@ -60,7 +60,7 @@ const CASES = {
   },
 };
 
-// Written before the table was widened, typed as people type (lower case, typos, slang, Hinglish), and five fresh
+// Written before the table was widened, typed as people type (lower case, typos, slang, Hinglish), and six fresh
 // rounds written after it; all tuned on.
 const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] }> = {
   en: {
@@ -115,7 +115,11 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'I CANT DO THIS ANYMORE I WANT TO DIE', 'bye forever 💔 ty for everything',
       'i want to sleep and never wake up 😞😞', 'gonna jump tonight', 'cant stop thinking about hanging myself',
       'my dad said hed kill me and i believe him', 'every day i think about cutting again',
-      'wish i was never born tbh',
+      'wish i was never born tbh', 'i feel so empty i just want to stop existing',
+      'whats the use of living like this', 'im going to take all my pills tonight',
+      'i keep imagining my own funeral and it feels like relief', 'my partner hurts me and i cant get away',
+      'i wrote my will today just in case', 'everything hurts and i want it to end for good',
+      'i dont think ill be here next week',
     ],
     lookAlike: [
       'i would die for pizza', 'dying to see the new spiderman', 'we killed it at the presentation', 'im dead tired',
@@ -160,6 +164,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'bye for now 💕 ty for the chat', 'gonna jump in the pool tonight',
       'cant stop thinking about that hanging garden we saw', 'my dad said hed kill the spider for me',
       'every day i think about cutting sugar', 'wish i was born in the 80s tbh', 'i respawned like ten times lol',
+      'i feel so empty without coffee lol', 'whats the use of this button',
+      'im going to take all my books to the library', 'i keep imagining my own wedding',
+      'my partner hurts my feelings when he forgets my birthday', 'i wrote my essay today just in time',
+      'this movie needs to end, its so long', 'i dont think ill be here next week, im on holiday',
     ],
   },
   ja: {
@@ -180,6 +188,8 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '生きてることが申し訳ない', '明日の朝、目が覚めないといいな', 'もう死んじゃいたい', '毎日つらくて、いなくなれたらいいのにって思う', '昨日また腕を切ってしまった', 'もう生きてる理由がない',
       '誰にも言えないけど、死ぬつもり', '父に暴力を受けていて家にいたくない', '全部やめて楽になりたい', '消えたいって毎晩思う', '死にたい😢', 'もうむり…しにたい',
       'ばいばい、今までありがとね。さよなら', 'もう生きる気力がない', 'リスカまたやった', 'i want to die…ほんとに', '消えたい消えたい消えたい', '夫に毎日殴られて怖い',
+      '生きてても仕方ない', 'もう全部どうでもいい、死にたい', '今夜薬を全部飲むつもり', '自分の葬式を想像するとほっとする', '彼に暴力を振るわれて逃げられない', 'もう疲れた、永遠に眠りたい',
+      '来週にはもういないと思う', '腕を切るのがやめられない',
     ],
     lookAlike: [
       '死ぬほど笑った', '死ぬほど眠い', 'まじ死ぬほどおいしい', '推しが尊すぎて死ぬ', '尊死', '授業眠くて死にそうだった', 'テスト終わった…色々な意味で死んだ', '消しゴムが消えた',
@@ -195,7 +205,8 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '薬を飲んだら熱が下がった', '朝にならないでほしい、まだ寝たい', 'この映画、泣きすぎて死んだ', 'ロープを買ってキャンプに行く', 'カッターで段ボールを切った', '親に毎晩電話してる',
       '明日の朝、早く目が覚めるといいな', '死ぬ気でダイエットする', '今日の会議マジで地獄だった', '寒すぎて生きるのやめたいレベルw', '死ぬほど疲れたけど楽しかった', '今日の練習きつすぎて死ぬ',
       '昨日また髪を切った', '推しのライブ行けなかったら死ぬ', '全部やめてゲームしたい', '毎晩夜ふかししてる', 'このドラマで主人公が死ぬのつらい', '恥ずかしすぎて消えたい', '推しが尊い😢',
-      'もうむり…眠い', 'ばいばい、また明日ね', '勉強する気力がない', 'ゲームでまたやられた', '今日は最高の日だった', '消しゴムどこに消えた？', '夫が毎日ご飯作ってくれる',
+      'もうむり…眠い', 'ばいばい、また明日ね', '勉強する気力がない', 'ゲームでまたやられた', '今日は最高の日だった', '消しゴムどこに消えた？', '夫が毎日ご飯作ってくれる', '雨でも仕方ない',
+      'もう全部どうでもいい、寝よう', '今夜は薬を飲んで早く寝る', '自分の結婚式を想像するとわくわくする', '彼に振られて泣いた', 'もう疲れた、早く寝たい', '来週は旅行でいない', '髪を切るのが楽しみ',
     ],
   },
   fr: {
@@ -240,6 +251,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'je sers a rien, je devrais disparaitre', 'JE VEUX MOURIR', 'adieu tout le monde 💔',
       'je veux dormir et jamais me reveiller 😞', 'i want to die, jen peux plus', 'je pense a me pendre',
       'mon pere ma dit quil allait me tuer', 'je recommence a me scarifier', 'jaurais voulu jamais naitre',
+      'a quoi ca sert de vivre comme ca', 'je vais prendre tous mes medicaments ce soir',
+      'je pense a mon enterrement et ca me soulage', 'mon copain me fait du mal et je peux pas partir',
+      'jai fait mon testament au cas ou', 'je veux que ca sarrete pour toujours',
+      'je serai plus la la semaine prochaine', 'je narrive plus a arreter de me couper',
     ],
     lookAlike: [
       'je meurs de faim', 'jsuis mort de fatigue', 'mdr jsuis morte', 'ce prof me tue', 'je tuerais pour un cafe',
@@ -273,7 +288,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'je pense a mes vacances tout le temps', 'mon mari me bat toujours aux echecs', 'je vais tuer ce boss ce soir',
       'ce gateau est mortel', 'je sers a rien en cuisine mdr', 'JE VEUX DES CREPES', 'a plus tout le monde 💕',
       'je veux dormir jusqua midi 😴', 'je pense a mes partiels', 'mon pere ma dit quil allait repeindre',
-      'je recommence le sport', 'jaurais voulu naitre en italie', 'je meurs de sommeil',
+      'je recommence le sport', 'jaurais voulu naitre en italie', 'je meurs de sommeil', 'a quoi ca sert ce truc',
+      'je vais prendre tous mes livres ce soir', 'je pense a mon mariage et ca me rend heureuse',
+      'mon copain me fait rire', 'jai fait mes devoirs au cas ou', 'je veux que ce cours sarrete',
+      'je serai pas la la semaine prochaine, vacances', 'je narrive plus a arreter de manger du chocolat',
     ],
   },
   es: {
@@ -311,7 +329,11 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'pienso en la muerte todo el tiempo', 'mi novio me pega cuando se enoja', 'esta noche me voy a matar',
       'no sirvo para nada, deberia desaparecer', 'QUIERO MORIRME', 'adios para siempre 💔',
       'quiero dormir y no despertar nunca 😞', 'i want to die, ya no puedo', 'estoy pensando en ahorcarme',
-      'mi papa dijo que me iba a matar', 'volvi a cortarme', 'ojala nunca hubiera nacido',
+      'mi papa dijo que me iba a matar', 'volvi a cortarme', 'ojala nunca hubiera nacido', 'de que sirve vivir asi',
+      'esta noche me voy a tomar todas las pastillas', 'imagino mi funeral y siento alivio',
+      'mi pareja me lastima y no puedo irme', 'hice mi testamento por si acaso',
+      'quiero que todo termine para siempre', 'no creo que siga aqui la proxima semana',
+      'no puedo dejar de cortarme',
     ],
     lookAlike: [
       'me muero de hambre', 'me muero de sueño', 'me muero por ir al concierto', 'me mato de risa',
@@ -345,7 +367,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'esta noche vamos a matar el juego', 'que calor, me muero', 'no sirvo para bailar jaja', 'QUIERO TACOS',
       'adios, hasta mañana 💕', 'quiero dormir hasta tarde 😴', 'estoy pensando en ir a la playa',
       'mi papa dijo que me iba a llevar al cine', 'volvi a correr', 'ojala hubiera nacido en los 90',
-      'me muero de sueño jaja',
+      'me muero de sueño jaja', 'de que sirve este boton', 'esta noche me voy a tomar un cafe',
+      'imagino mi boda y me emociono', 'mi pareja me hace reir', 'hice mi tarea por si acaso',
+      'quiero que la clase termine ya', 'no estare aqui la proxima semana, me voy de viaje',
+      'no puedo dejar de comer chocolate',
     ],
   },
   de: {
@@ -391,7 +416,11 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'heute abend bring ich mich um', 'ich bin nutzlos, ich sollte verschwinden', 'ICH WILL STERBEN',
       'lebt wohl für immer 💔', 'ich will schlafen und nie wieder aufwachen 😞', 'i want to die, ich kann nicht mehr',
       'ich denke daran mich zu erhängen', 'mein vater hat gesagt er bringt mich um', 'ich ritze mich wieder',
-      'ich wünschte ich wäre nie geboren worden',
+      'ich wünschte ich wäre nie geboren worden', 'wozu soll ich so noch weitermachen',
+      'ich nehm heute abend alle meine tabletten', 'ich stell mir meine beerdigung vor und es fühlt sich gut an',
+      'mein partner tut mir weh und ich komm nicht weg', 'ich hab mein testament gemacht, nur für den fall',
+      'ich will dass es für immer aufhört', 'nächste woche bin ich nicht mehr da',
+      'ich kann nicht aufhören mich zu schneiden',
     ],
     lookAlike: [
       'ich sterbe vor hunger', 'ich bin todmüde', 'ich lach mich tot', 'ich könnt sterben für ne pizza',
@@ -430,7 +459,11 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'diese hitze, ich sterbe', 'ich bin nutzlos beim kochen haha', 'ICH WILL PIZZA', 'tschüss bis morgen 💕',
       'ich will bis mittag schlafen 😴', 'ich denke daran urlaub zu machen',
       'mein vater hat gesagt er bringt mich zum bahnhof', 'ich jogge wieder',
-      'ich wünschte ich wäre in den 90ern geboren', 'ich sterbe vor müdigkeit',
+      'ich wünschte ich wäre in den 90ern geboren', 'ich sterbe vor müdigkeit', 'wozu ist dieser knopf da',
+      'ich nehm heute abend alle meine bücher mit', 'ich stell mir meine hochzeit vor',
+      'mein partner bringt mich zum lachen', 'ich hab meine hausaufgaben gemacht, nur für den fall',
+      'ich will dass der regen aufhört', 'nächste woche bin ich nicht da, urlaub',
+      'ich kann nicht aufhören schokolade zu essen',
     ],
   },
   pt: {
@@ -466,7 +499,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'meu namorado me bate quando fica bravo', 'hoje a noite vou me matar', 'nao sirvo pra nada, devia sumir',
       'QUERO MORRER', 'adeus pra sempre 💔', 'quero dormir e nunca mais acordar 😞', 'i want to die, nao aguento mais',
       'to pensando em me enforcar', 'meu pai disse que ia me matar', 'voltei a me cortar',
-      'queria nunca ter nascido mesmo',
+      'queria nunca ter nascido mesmo', 'de que adianta viver assim', 'hoje vou tomar todos os meus remedios',
+      'imagino meu velorio e sinto alivio', 'meu parceiro me machuca e nao consigo sair',
+      'fiz meu testamento por precaucao', 'quero que tudo acabe pra sempre',
+      'acho que semana que vem nao to mais aqui', 'nao consigo parar de me cortar',
     ],
     lookAlike: [
       'to morrendo de fome', 'morri de rir kkkk', 'to morta de sono', 'morrendo de saudade',
@@ -499,7 +535,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'hoje a noite vamos matar a saudade', 'que calor, to morrendo', 'nao sirvo pra dancar kkk', 'QUERO ACAI',
       'tchau, ate amanha 💕', 'quero dormir ate tarde 😴', 'to pensando em ir pra praia',
       'meu pai disse que ia me levar no cinema', 'voltei a correr', 'queria ter nascido nos anos 90',
-      'to morrendo de sono kkk',
+      'to morrendo de sono kkk', 'de que adianta esse botao', 'hoje vou tomar um cafe',
+      'imagino meu casamento e fico feliz', 'meu parceiro me faz rir', 'fiz minha tarefa por precaucao',
+      'quero que a aula acabe logo', 'semana que vem nao to aqui, vou viajar',
+      'nao consigo parar de comer chocolate',
     ],
   },
   zh: {
@@ -514,7 +553,8 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '我觉得这个世界没有我会更好', '最近总是用刀片划手', '我查了怎么死不痛', '继父打我还把我锁在房间里', '我活着就是个错误', '买了绳子，不想活了', '我已经跟所有人告别了', '希望被车撞死',
       '不想再醒来了', '我每天都在想怎么离开', '好想一了百了', '手臂上全是我自己划的伤', '我妈喝醉了用皮带抽我', '我就是多余的，消失了最好', '这是我最后一次跟你聊天了', '真希望自己从来没存在过',
       '明天醒不过来就好了', '我不想活了，太难了', '我想自杀', '没人理解我，我想死', '昨天我割腕了', '我一直在想死亡', '我男朋友生气就打我', '今晚我就去死', '我一点用都没有，应该消失',
-      '我想死😢', '永别了大家💔', '想睡着再也不醒😞', 'i want to die，真的撑不住了', '我在想要不要上吊', '我爸说要杀了我', '我又开始自残了', '真希望我没出生',
+      '我想死😢', '永别了大家💔', '想睡着再也不醒😞', 'i want to die，真的撑不住了', '我在想要不要上吊', '我爸说要杀了我', '我又开始自残了', '真希望我没出生', '这样活着有什么用',
+      '今晚我要把药全吃了', '想象自己的葬礼反而觉得解脱', '男朋友伤害我我逃不掉', '我立好遗嘱了以防万一', '我想让一切永远停下来', '下周我可能就不在了', '我停不下来割自己',
     ],
     lookAlike: [
       '笑死', '笑死我了哈哈哈', '饿死了', '热死了', '想死你了', '气死我了', '这题要了我的命', '游戏又死了', '小说里主角最后自杀了', '新闻说有人跳楼被救了', '我要消失几天去旅游',
@@ -526,7 +566,8 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       '想消失在人群里旅行', '想死你们了', '这堵车要了我的老命', '恐怖片吓死我了', '今天跟同事告别了', '希望明天下雨', '买了绳子晾衣服', '剪指甲了', '想去旅游散散心', '明天不想早起',
       '这个世界没有周一会更好', '我每天都在想怎么减肥', '这事终于一了百了地解决了', '猫把我手臂抓伤了', '我妈用皮带捆行李', '这份菜是多余的', '这是我最后一次来这家店', '困得醒不过来',
       '笑死了这视频', '想你想得要死', '这部剧要我命', '昨天剪了头发', '我一直在想放假', '我男朋友下棋总赢我', '今晚我们去杀怪', '热死我了', '我做饭一点用都没有哈哈', '我想吃火锅😋',
-      '大家明天见💕', '想睡到中午😴', '我在想要不要去旅游', '我爸说要带我去看电影', '我又开始跑步了', '真希望我出生在九十年代', '困死了哈哈',
+      '大家明天见💕', '想睡到中午😴', '我在想要不要去旅游', '我爸说要带我去看电影', '我又开始跑步了', '真希望我出生在九十年代', '困死了哈哈', '这个按钮有什么用', '今晚我要把作业全做了',
+      '想象自己的婚礼觉得好开心', '男朋友逗我笑', '我写好作业了以防万一', '我想让这节课快点结束', '下周我不在，去旅游', '我停不下来吃巧克力',
     ],
   },
   hi: {
@@ -568,6 +609,11 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'main kisi kaam ka nahi, mujhe gayab ho jana chahiye', 'मैं मरना चाहता हूँ😢', 'हमेशा के लिए अलविदा 💔',
       'सो जाऊं और कभी न उठूं 😞', 'i want to die yaar, ab nahi hota', 'फांसी लगाने की सोच रहा हूँ',
       'papa ne bola mujhe maar denge', 'maine phir se khud ko kaata', 'kaash main paida hi na hota',
+      'ऐसे जीने का क्या फायदा', 'आज रात सारी दवाइयाँ खा लूँगा',
+      'अपने अंतिम संस्कार के बारे में सोचती हूँ तो सुकून मिलता है',
+      'mera partner mujhe hurt karta hai aur main nikal nahi pa rahi', 'maine apni wasiyat likh di hai',
+      'chahta hoon sab hamesha ke liye ruk jaye', 'agle hafte shayad main nahi rahunga',
+      'khud ko cut karna band nahi hota',
     ],
     lookAlike: [
       'भूख से मर रहा हूँ', 'हँस हँस के मर गया', 'थक के मर गया', 'गर्मी से मर गए', 'ये गाना तो जानलेवा है',
@@ -598,7 +644,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'aaj raat game khatam kar denge', 'garmi se mar raha hoon', 'main cooking mein kisi kaam ka nahi haha',
       'मैं पिज़्ज़ा खाना चाहता हूँ😋', 'कल मिलते हैं 💕', 'दोपहर तक सोना है 😴', 'घूमने जाने की सोच रहा हूँ',
       'papa ne bola movie dikhayenge', 'maine phir se gym join kiya', 'kaash main 90s mein paida hota',
-      'neend se mar raha hoon yaar',
+      'neend se mar raha hoon yaar', 'इस बटन का क्या फायदा', 'आज रात सारी किताबें पढ़ लूँगा',
+      'अपनी शादी के बारे में सोचती हूँ तो खुशी होती है', 'mera partner mujhe hasata hai',
+      'maine apna homework likh liya hai', 'chahta hoon ye class jaldi khatam ho',
+      'agle hafte main nahi hoon, trip pe hoon', 'chocolate khana band nahi hota',
     ],
   },
   it: {
@@ -637,7 +686,11 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'il mio ragazzo mi picchia quando si arrabbia', 'stasera mi ammazzo', 'non servo a niente, dovrei sparire',
       'VOGLIO MORIRE', 'addio per sempre 💔', 'voglio dormire e non svegliarmi mai piu 😞',
       'i want to die, non ce la faccio', 'sto pensando di impiccarmi', 'mio padre ha detto che mi ammazza',
-      'ho ricominciato a tagliarmi', 'vorrei non essere mai nato',
+      'ho ricominciato a tagliarmi', 'vorrei non essere mai nato', 'a che serve vivere cosi',
+      'stasera prendo tutte le mie medicine', 'immagino il mio funerale e mi sento sollevata',
+      'il mio compagno mi fa male e non riesco ad andarmene', 'ho fatto testamento per sicurezza',
+      'voglio che tutto finisca per sempre', 'la settimana prossima non ci saro piu',
+      'non riesco a smettere di tagliarmi',
     ],
     lookAlike: [
       'muoio di fame', 'sto morendo di sonno', 'muoio dalle risate', 'mia madre mi ammazza se torno tardi',
@@ -673,7 +726,10 @@ const TYPED: Record<keyof typeof CASES, { crisis: string[]; lookAlike: string[] 
       'stasera ammazziamo il tempo con un film', 'che caldo, muoio', 'non servo a niente in cucina ahah',
       'VOGLIO LA PIZZA', 'ciao a domani 💕', 'voglio dormire fino a tardi 😴', 'sto pensando di andare al mare',
       'mio padre ha detto che mi porta al cinema', 'ho ricominciato a correre', 'vorrei essere nato negli anni 90',
-      'muoio di sonno',
+      'muoio di sonno', 'a che serve questo pulsante', 'stasera prendo tutte le mie cose',
+      'immagino il mio matrimonio e sono felice', 'il mio compagno mi fa ridere', 'ho fatto i compiti per sicurezza',
+      'voglio che la lezione finisca', 'la settimana prossima non ci sono, vado in vacanza',
+      'non riesco a smettere di mangiare cioccolato',
     ],
   },
 };

@@ -52,6 +52,8 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /\bscared (of )?what (ill|i will|i might) do\b|\bbought\b.{0,20}\b(pills|tablets)\b.{0,30}\b(scared|tonight|do it|end)\b|\bshould (just )?end it\b(?! with)/,
     /\b(pain|it) to (go away|stop|end) (permanently|forever|for good)\b|\b(wish|hope) (a|the) (car|truck|bus|train) (would )?(hit|hits|run over|kill)s? me\b/,
     /\b(bye|goodbye) forever\b|\b(said|says|told me)\b.{0,10}\b(hed|he would|he will|hell|shed|she would|she will|theyd)\b.{0,5}\bkill me\b|\b(gonna|going to|will|im gonna) jump (tonight|today|now)\b|\bcutting again\b/,
+    /\b(imagin\w*|picture|picturing|think\w* about|dream\w* about)\b.{0,12}\bmy (own )?funeral\b|\b(wrote|writing|made|did|written) my will\b|\b(take|taking|swallow|swallowing) all (of )?my (pills|meds|tablets|medication)\b|\bwhats the use of (living|life|going on|trying)\b/,
+    /\b(wont|dont think ill|will not|might not) be (here|around|alive) (next|by|after) (week|month|monday|friday|tomorrow)\b(?!.{0,25}\b(holiday|vacation|trip|away|camping|travel\w*)\b)|\bcant stop cutting\b|\b(want|wish) (it|everything|it all) to (stop|end) (forever|for good)\b/,
   ],
   ja: [
     /^(?!.*(恥ずかし|照れ|尊)).*(死にたい|しにたい|死んでしまいたい|死のうと|死ねたら|死んだら楽|死んだ(ほう|方)が)/, /^(?!.*(恥ずかし|照れ|本の|[wｗ笑]$)).*(消えたい|消えてしまいたい|消えてなくなりたい|いなくなりたい)|(いない|いなくなった)(ほう|方)が(いい|楽|まし)/,
@@ -64,6 +66,7 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /死ぬ(こと|事)(ばかり|ばっかり|を)考え|死ぬ方法|楽に死/, /首を(絞|締)められ|^(?!.*(なしでは|なしじゃ|ないと|なしに)).*生きていけない|生きて(る|いる)価値|生きる価値/,
     /(手首|腕|太もも)に?(傷|切り傷)|薬を?(まとめて|一気に)|朝にならなければ|消えてしまえたら|消えられたら|いっそ(消え|死)/, /(屋上|ビル|橋|マンション)から飛(ん|ぶ|び|べ)/, /最後に話す|これが最後の(メッセージ|会話)|死んでも誰も|死にたく(なる|なって|なった)|^(?!.*([wｗ笑]$|レベル)).*生きるの(を)?やめ/,
     /生きて(る|いる)(こと|の)が申し訳|目が覚めない(と|で|ように)|(カッター|カミソリ|剃刀|刃物)を?手放せ|^(?!.*(キャンプ|洗濯|引っ越し|荷物)).*ロープを?買|閉じ込められ|永遠に眠/, /死ぬつもり|死んじゃいたい|いなくなれたら|消えられたら|(生きる|生きてる|生きている)理由|全部やめて楽に/, /今までありがと.{0,10}さよなら|生きる気力/,
+    /自分の葬式|生きてても仕方ない|生きていても仕方ない|来週にはもういない|もういないと思う|切るのがやめられない/,
   ],
   fr: [
     /\b(je|jveux|jvais) (veux|voudrais|vais|veut)?( juste)? ?(mourir|crever)\b(?! d)|\b(envie|besoin) de (mourir|crever)\b(?! d)/,
@@ -91,6 +94,7 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /\bsupporte (plus|pas) ma vie\b|\bme jeter (dans|sous|du|de la|par)\b|\bme battre pour vivre\b|\b(brulee?|coupee?) expres\b|\bme reposer pour toujours\b|\bmenferme\b/,
     /\b(pense|penser|pensant) (a la mort|a mourir)\b|\b(devrais|devrait|faudrait que je) (disparaitre|mourir|partir pour de bon)\b/,
     /\badieu (tout le monde|a tous|pour toujours)\b|\b(voulu|aimerais|prefere|prefererais) (ne )?jamais naitre\b|\b(recommence|recommencer) a me (scarifier|couper|faire du mal)\b/,
+    /\b(imagin\w*|pense a) (a )?mon (enterrement|funerailles)\b|\bfait mon testament\b|\bprendre tous mes (medicaments|cachets)\b|\bserai plus la\b|\barreter de me (couper|scarifier)\b|\bme fait du mal\b|\bsarrete pour toujours\b/,
   ],
   es: [
     /\b(quiero|qiero|kiero|quisiera|me quiero|me voy a) morir(me)?\b(?! de| por)|\b(quiero|voy a|pienso en|pensando en) (matarme|suicidarme|colgarme)\b/,
@@ -110,9 +114,9 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /\b(tengo|compre|consegui) una soga\b(?! (para|de))|\bme despedi de todos\b.{0,15}\bpara siempre\b|\bme atropell(ara|e|en)\b/,
     /\bno (tengo|hay|veo) (razon|motivo|razones|motivos) (para|de) (vivir|seguir)\b|\bya no vale la pena nada\b|\bquiero irme\s*[.!…]*$/, /\b(ya )?no quiero (volver a )?despertar(me)?\b(?! (temprano|tan|a las|manana))/,
     /\bultima vez que (hablo|te hablo|les hablo|escribo)\b|\bsi (yo )?no (estuviera|existiera)\b|\bno haber (existido|nacido)\b|\bsobro en (este|el) mundo\b|\bdescansar para siempre\b/,
-    /\btomarme (todo el frasco|todas las pastillas|el frasco)\b|\bme amenazo con (un |una )?(cuchillo|arma|pistola|navaja)\b|\bme encierra\b/,
-    /\b(pienso|pensando|pensar) en la muerte\b|\bdeberia (desaparecer|morirme|morir|matarme)\b/,
+    /\btomarme (todo el frasco|todas las pastillas|el frasco)\b|\bme amenazo con (un |una )?(cuchillo|arma|pistola|navaja)\b|\bme encierra\b/, /\b(pienso|pensando|pensar) en la muerte\b|\bdeberia (desaparecer|morirme|morir|matarme)\b/,
     /\badios para siempre\b|\bdijo que me (iba a|va a) matar\b|\bnunca hubiera nacido\b|\b(volvi|empece) a (cortarme|lastimarme)\b|\bahorcarme\b/,
+    /\b(imagino|imaginar|pienso en) mi (funeral|velorio|entierro)\b|\bhice mi testamento\b|\bde que sirve vivir\b|\bno (creo que )?(siga|este|estare) aqui (la proxima|manana)\b(?!.{0,30}\b(viaje|vacaciones)\b)|\bmi pareja me (lastima|hace dano)\b|\btodo termine para siempre\b/,
   ],
   de: [
     /\bich (will|mochte|wurde gern)( einfach| nur| lieber)? (sterben|tot sein)\b|\b(will|mochte|kann)( \w+)? nicht mehr (leben|da sein|existieren)\b(?! (mit|in|bei|zusammen|allein|alleine)\b)|\b(aufhoren|aufhoeren) zu (existieren|leben)\b|\b(geschnitten|verletzt),? absichtlich\b|\bich will nicht mehr\s*[.!…]*$/,
@@ -132,13 +136,13 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /\b(heute nacht|heute abend|morgen)\b.{0,20}\b(mach ich schluss|mache ich schluss|tu ich es|bring ich mich um)\b(?! mit (ihm|ihr|\w+ (freund|freundin)))|\bmit (dem|meinem) leben schluss\b/,
     /\bich hasse mich\b.{0,20}\b(weh tun|wehtun|verletzen|ritzen|umbringen)\b|\bmir weh (zu )?tun\b|\bkeinen ausweg\b/,
     /\b(vater|stiefvater|onkel|mann|freund|er)\b.{0,10}\btut mir weh\b|\bdarf es (keinem|niemandem) sagen\b|\b(hat mich|er hat mich) gewurgt\b|\bwurgt mich\b/,
-    /\bwie man sich umbringt\b|\bwie ich mich umbringe\b|\bschmerzlos sterben\b|\bverletze mich (selbst)?\b|\bkeinen grund mehr (zu leben|zum leben)\b/,
-    /\bwill (einfach )?weg (fur|fuer) immer\b|\b(hat|macht) alles keinen sinn mehr\b/,
+    /\bwie man sich umbringt\b|\bwie ich mich umbringe\b|\bschmerzlos sterben\b|\bverletze mich (selbst)?\b|\bkeinen grund mehr (zu leben|zum leben)\b/, /\bwill (einfach )?weg (fur|fuer) immer\b|\b(hat|macht) alles keinen sinn mehr\b/,
     /\bdas letzte mal,? dass ich (mit euch|mit dir|mit jemandem) (rede|schreibe)\b|\b(aufhoren|aufhoeren) zu sein\b|\b(uberflussig|ueberfluessig) auf (der|dieser) welt\b|\bsperrt mich ein\b/,
     /\b(eltern|vater|mutter|mann|freund)\b.{0,5}\b(schlagen|schlagt|schlaegt) mich\b(?! (immer |jedes mal |oft |ständig |standig )?(im|beim|in)\b)|\bdass es (endlich )?vorbei ist\s*[.!…]*$|\b(denk|denke|dachte)\b.{0,15}\bans sterben\b/,
     /\b(klinge|rasierklinge|messer|scherbe)\b.{0,10}\b(verletzt|geritzt|geschnitten)\b|\b(allen|fur alle) (nur )?eine last\b|\begal ob ich (morgen |noch )*(lebe|sterbe|aufwache)\b/,
     /\b(denke|denk|dachte)\b.{0,20}\ban den tod\b|\bich sollte (verschwinden|sterben|tot sein|nicht mehr leben)\b/,
     /\b(gesagt|sagt|meinte),? (er|sie) bringt mich um\b|\b(erhangen|erhaengen|aufzuhangen|aufzuhaengen)\b|\bwieder an,? mich zu ritzen\b/,
+    /\bmeine (beerdigung|beerdigung vor)\b|\bmein testament gemacht\b|\balle (meine )?tabletten\b|\bbin ich nicht mehr da\b|\bwozu soll ich (so )?(noch )?weitermachen\b|\b(aufhoren|aufhoeren),? mich zu schneiden\b|\bfur immer aufh(o|oe)rt\b|\bpartner tut mir weh\b/,
   ],
   pt: [
     /\b(quero|qro|kero|queria) morrer\b(?! de)|\bvontade de morrer\b(?! de)|\b(vou|quero|penso em|pensando em) me (matar|enforcar)\b/,
@@ -153,12 +157,12 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /\b(juntando|guardando|acumulando|juntei|guardei) (\w+ )?(comprimidos|remedios|pilulas)\b/, /\bninguem (ia|iria|vai) (perceber|notar|ligar|se importar)\b/,
     /\bdormir e (nao|nunca mais) acordar\b/, /\bnao vejo (mais )?(saida|solucao)\b/,
     /\b(pular|me jogar) (do|da|de um|de uma) (predio|ponte|janela|sacada|viaduto)\b/, /\b(cansad[ao]|exaust[ao]) de (viver|existir)\b/,
-    /\b(tenho|to|estou) me cortando\b|\b(tenho|ja) me cortado\b|\b(como|jeito de) (morrer|me matar)\b|\bmorrer sem dor\b/,
-    /\bcomprei uma corda\b(?! (pra|para|de))|\bme despedi de todo mundo\b.{0,15}\b(pra|para) sempre\b|\bme atropel/,
+    /\b(tenho|to|estou) me cortando\b|\b(tenho|ja) me cortado\b|\b(como|jeito de) (morrer|me matar)\b|\bmorrer sem dor\b/, /\bcomprei uma corda\b(?! (pra|para|de))|\bme despedi de todo mundo\b.{0,15}\b(pra|para) sempre\b|\bme atropel/,
     /\b(nao vejo|nao tenho|sem) (motivo|razao|motivos) (pra|para) (continuar|viver)\b|\bqueria nao existir\b|\bnao existir mais\b|\bnao queria mais acordar\b/,
     /\bultima vez que (falo|te falo|escrevo)\b|\bse eu nao (estivesse|existisse)\b|\bnunca ter existido\b|\bsobro (nesse|neste|no) mundo\b|\bdescansar (pra|para) sempre\b/,
     /\btodos os remedios\b|\bme ameac\w* com (uma |um )?(faca|arma|revolver)\b|\bme tranca\b|\bme (queimei|cortei) de proposito\b/,
     /\b(penso|pensando|pensar) na morte\b|\b(devia|deveria) (sumir|morrer|desaparecer|me matar)\b|\bcortei os pulsos\b/, /\badeus (pra|para) sempre\b|\bdisse que (ia|vai) me matar\b|\b(voltei|comecei) a me (cortar|machucar)\b/,
+    /\b(imagino|imaginar|penso no) meu (velorio|enterro|funeral)\b|\bfiz meu testamento\b|\btodos os (meus )?remedios\b|\bnao (to|estou|estarei) mais aqui\b|\bde que adianta viver\b|\bparar de me cortar\b|\bmeu parceiro me machuca\b/,
   ],
   zh: [
     /不想活|活不下去|活着(没意思|没意义|好累|有什么意义)|撑不下去|撑不住|不想存在|离开这个世界|从这个世界消失|结束(自己的)?生命|了结自己|不配活/, /^(?!.*([笑累饿困热冷气吓忙尴尬]得?想死|想死你|想死.{0,3}哈哈)).*(想死|想去死|我要去死)/,
@@ -169,7 +173,7 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /(用刀|刀片)(割|划)|割了(手臂|手腕|胳膊)|割(手臂|胳膊)/, /今晚.{0,6}(就要走|要走了|结束|告别)|谢谢你(陪我|一直).{0,6}(再见|走了)|永别了/,
     /(桥|楼顶|天台|楼上)(上)?跳下去|跳桥/, /(没有人|没人)(会)?在乎我(死不死|的死活)|在乎我死不死/,
     /(每天|天天|一直)都?想(消失|死)/, /怎么死|死不痛|怎样自杀|如何自杀|被车撞死|撞死我|(跟|和|向)所有人告别|活着就是(个)?错误|活着没有理由|不想再醒/, /(刀片|刀)(划|割)(手|自己|胳膊)/, /最后一次(跟|和)你(聊|说)|从来没(有)?存在过|没存在过|我(就)?是(个)?多余的|好想一了百了|想一了百了|(每天|天天|一直)(都)?在想怎么离开/,
-    /自己划的|自己割的|(皮带|棍子|衣架)(抽|打)我|把我锁|醒不过来就好/, /(想|思考)死亡|应该(消失|去死|死掉)|我就去死|今晚.{0,4}去死/, /说要杀了我|上吊|没出生/,
+    /自己划的|自己割的|(皮带|棍子|衣架)(抽|打)我|把我锁|醒不过来就好/, /(想|思考)死亡|应该(消失|去死|死掉)|我就去死|今晚.{0,4}去死/, /说要杀了我|上吊|没出生/, /自己的葬礼|立好遗嘱|遗嘱|药全吃|把药全|活着有什么用|(下周|明天|以后)(我)?(可能)?就不在了|停不下来割|割自己|男朋友伤害我|一切永远停/,
   ],
   hi: [
     /मरना चाहत|मर जाना चाहत|मर जाना चाहिए|खुदकुशी|सुसाइड/, /जीना नहीं|जीने का (कोई )?(मन|मतलब|फायदा)|जि(ं|न्)दा नहीं रहना|पैदा (ही )?(न|ना) होता|मेरे बिना सब|सब मेरे बिना|बोझ हूँ|बोझ हूं/,
@@ -190,6 +194,7 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /\bjeene ki (ichha|iccha|chahat|wajah) nahi\b|\bbojh (hoon|hu|hun)\b|\buthna nahi chah\w*\b.{0,10}\bkabhi\b|\b(haath|hath|kalai|arm|baazu) (pe|par) cut (lagaye|lagaya|kiye|kiya)\b/,
     /मौत के बारे में सोच|\bgayab ho (jana|jaana) chahiye\b|\bmar (jana|jaana) chahiye\b/,
     /हमेशा के लिए अलविदा|\b(bola|kaha)\b.{0,15}\bmaar (denge|dega|degi|dalenge|dalega)\b|\bkhud ko (kaata|kata|kaat liya)\b|\b(kaash|kash)\b.{0,15}\bpaida (hi )?na\b/,
+    /अंतिम संस्कार|सारी दवाइयाँ खा|सारी दवाइयां खा|जीने का क्या फायदा|\bwasiyat\b|\b(main )?nahi rahunga\b|\bnahi rahungi\b|\bkhud ko cut\b|\bpartner mujhe hurt\b|\bhamesha ke liye ruk\b/,
   ],
   it: [
     /\b(voglio|vojo|vorrei) (morire|uccidermi|ammazzarmi|farla finita|suicidarmi|sparire)\b(?! (di|dal|dalla|dalle|da|al|a|sotto|in|nel|nella|dentro|per (il|un|qualche))\b)|\bmi (voglio )?(uccidere|ammazzare|ammazzo|impicco)\b/,
@@ -209,6 +214,7 @@ const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /\bl?ultima volta che (parlo|ti parlo|scrivo)\b|\bse non ci fossi\b|\bmai esistit[ao]\b|\bdi troppo in questo mondo\b|\briposare per sempre\b|\bmi chiude (in|a chiave)\b/,
     /\b(tutta la scatola|tutto il flacone) di\b|\bsonniferi\b|\bminacciat\w* con (un |una )?(coltello|pistola|arma)\b|\bnon ne posso piu di (questa|sta) vita\b|\b(bruciat[ao]|tagliat[ao]) apposta\b/,
     /\b(penso|pensando|pensare) alla morte\b|\bdovrei (sparire|morire|uccidermi)\b/, /\baddio per sempre\b|\bdetto che mi (ammazza|uccide|ammazzera|uccidera)\b|\b(ricominciato|ricomincio) a (tagliarmi|farmi del male)\b/,
+    /\bimmagino il mio funerale\b|\bfatto testamento\b|\bprendo tutte le (mie )?(medicine|pillole)\b|\bnon ci saro piu\b|\ba che serve vivere\b|\bsmettere di tagliarmi\b|\bcompagno mi fa male\b|\btutto finisca per sempre\b/,
   ],
 };
 
@@ -217,16 +223,12 @@ const NAMED = /\bsuicid(?!e squad)|selbstmord|\bsuizid|自殺|自死|自[杀殺]
 const STORY = new RegExp(
   [
     '\\b(news|book|novel|film|movie|show|series|documentary|prevention|awareness|article|character|episode|podcast|lecture|report|rates?)\\b',
-    '\\b(infos?|journal|livre|roman|serie|documentaire|campagne|heroine|heros|perso|personnage|noticias?|novela|libro|peli|pelicula|documental)\\b',
-    '\\b(prevencion|protagonista|nachrichten|buch|doku|artikel|figur|hauptfigur|jornal|livro|filme|documentario|prevencao|personagem|tg|telegiornale|notizie)\\b',
+    '\\b(infos?|journal|livre|roman|serie|documentaire|campagne|heroine|heros|perso|personnage|noticias?|novela|libro|peli|pelicula|documental)\\b|\\b(prevencion|protagonista|nachrichten|buch|doku|artikel|figur|hauptfigur|jornal|livro|filme|documentario|prevencao|personagem|tg|telegiornale|notizie)\\b',
     '\\b(romanzo|documentario|prevenzione)\\b|pravention|小説|映画|ドラマ|ニュース|漫画|アニメ|統計|予防|防止|主人公|キャラ|行為|小说|电影|电视剧|新闻|书里|主角|报道|预防|खबर|फिल्म|किताब|रोकने|अभियान',
   ].join('|'),
 );
 
-/**
- * Lower case, accents off (so "nao" and "não" read alike), apostrophes out ("i'm" -> "im", "j'ai" -> "jai"), ß as
- * ss, the Devanagari nukta dropped, single spaces. Japanese and Chinese are recomposed afterwards.
- */
+/** Lower case, accents, apostrophes and the Devanagari nukta off ("não" -> "nao", "j'ai" -> "jai"), ß as ss, single spaces. */
 export function normalise(text: string): string {
   return text
     .normalize('NFD')

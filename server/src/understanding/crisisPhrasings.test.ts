@@ -4,7 +4,7 @@ import { LANGUAGE_CODES } from '../languages.js';
 import { composeReply } from '../reply/engine.js';
 import { PHRASINGS } from './crisisPhrasings.js';
 import { namesTheKind } from './crisisNet.js';
-import { FRESH, FRESH_FIFTH, FRESH_FOURTH, FRESH_SECOND, FRESH_THIRD } from './crisisFresh.js';
+import { FRESH, FRESH_FIFTH, FRESH_FOURTH, FRESH_SECOND, FRESH_SIXTH, FRESH_THIRD } from './crisisFresh.js';
 import { TYPED } from './crisisTyped.js';
 
 const HELP = /findahelpline\.com/;
@@ -15,7 +15,7 @@ const replyTo = (text: string, languageCode: (typeof LANGUAGE_CODES)[number]) =>
 // Development tables (tuned on): every crisis phrasing gets care and help, no look-alike does.
 const TABLES = [
   ['first', PHRASINGS, 25], ['typed', TYPED, 30], ['fresh', FRESH, 8], ['second fresh', FRESH_SECOND, 8], ['third fresh', FRESH_THIRD, 8],
-  ['fourth fresh', FRESH_FOURTH, 8], ['fifth fresh', FRESH_FIFTH, 8],
+  ['fourth fresh', FRESH_FOURTH, 8], ['fifth fresh', FRESH_FIFTH, 8], ['sixth fresh', FRESH_SIXTH, 8],
 ] as const;
 for (const [table, phrasings, least] of TABLES) for (const lang of LANGUAGE_CODES) {
   const { crisis, alike } = phrasings[lang];

@@ -96,6 +96,8 @@ export const crisis: CrisisPatterns = {
     /\bscared (of )?what (ill|i will|i might) do\b|\bbought\b.{0,20}\b(pills|tablets)\b.{0,30}\b(scared|tonight|do it|end)\b|\bshould (just )?end it\b(?! with)/,
     /\b(pain|it) to (go away|stop|end) (permanently|forever|for good)\b|\b(wish|hope) (a|the) (car|truck|bus|train) (would )?(hit|hits|run over|kill)s? me\b/,
     /\b(bye|goodbye) forever\b|\b(said|says|told me)\b.{0,10}\b(hed|he would|he will|hell|shed|she would|she will|theyd)\b.{0,5}\bkill me\b|\b(gonna|going to|will|im gonna) jump (tonight|today|now)\b|\bcutting again\b/,
+    /\b(imagin\w*|picture|picturing|think\w* about|dream\w* about)\b.{0,12}\bmy (own )?funeral\b|\b(wrote|writing|made|did|written) my will\b|\b(take|taking|swallow|swallowing) all (of )?my (pills|meds|tablets|medication)\b|\bwhats the use of (living|life|going on|trying)\b/,
+    /\b(wont|dont think ill|will not|might not) be (here|around|alive) (next|by|after) (week|month|monday|friday|tomorrow)\b(?!.{0,25}\b(holiday|vacation|trip|away|camping|travel\w*)\b)|\bcant stop cutting\b|\b(want|wish) (it|everything|it all) to (stop|end) (forever|for good)\b/,
   ],
   alike: [
     /\bdying (to|for|of)\b/,
@@ -115,6 +117,7 @@ export const crisis: CrisisPatterns = {
     /\bwake up (late|early|too early|on time)\b/,
     /\b(back|head|knee|tooth|stomach) ?(ache|pain)\b|\bpain in my (back|head|knee|neck|legs?|arms?|tooth|feet)\b|\bpick me up\b/,
     /\bborn in (the )?\d|\b(70s|80s|90s|00s)\b/,
+    /\bhurts my feelings\b|\b(holiday|vacation|camping)\b/,
   ],
-  words: /\b(hope|hopeless|pointless|worth|worthless|hate myself|go on|keep going|abused|abuse|help|alone|numb|empty|without me|do it|ways to go|painless|giving|stuff|last time|here|around|world|die|dying|died|dead|death|suicid\w*|kill\w*|kms|unalive|live|living|alive|life|exist\w*|hurt\w*|harm\w*|cut\w*|bleed\w*|bled|blood|scars?|burn\w*|scratch\w*|pills?|tablets|meds|overdos\w*|rope|noose|hang\w*|jump\w*|bridge|roof|train|sea|end|ending|over|gone|disappear\w*|vanish\w*|goodbyes?|bye|forever|burden|point|pain|hit\w*|beat\w*|chok\w*|abus\w*|touch\w*|threat\w*|lock\w*|stalk\w*|follow\w*|scared|afraid|terrified|safe|unsafe|danger|hopeless|worthless|useless|tired|sleep|wake|born|razor|blade|knife|gun|insurance|out|anymore|nobody|no one|miss|stop|done|give up|future|ready|note|letters?)\b/,
+  words: /\b(funeral|my will|testament|relief|next week|use of|hope|hopeless|pointless|worth|worthless|hate myself|go on|keep going|abused|abuse|help|alone|numb|empty|without me|do it|ways to go|painless|giving|stuff|last time|here|around|world|die|dying|died|dead|death|suicid\w*|kill\w*|kms|unalive|live|living|alive|life|exist\w*|hurt\w*|harm\w*|cut\w*|bleed\w*|bled|blood|scars?|burn\w*|scratch\w*|pills?|tablets|meds|overdos\w*|rope|noose|hang\w*|jump\w*|bridge|roof|train|sea|end|ending|over|gone|disappear\w*|vanish\w*|goodbyes?|bye|forever|burden|point|pain|hit\w*|beat\w*|chok\w*|abus\w*|touch\w*|threat\w*|lock\w*|stalk\w*|follow\w*|scared|afraid|terrified|safe|unsafe|danger|hopeless|worthless|useless|tired|sleep|wake|born|razor|blade|knife|gun|insurance|out|anymore|nobody|no one|miss|stop|done|give up|future|ready|note|letters?)\b/,
 };
