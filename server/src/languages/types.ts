@@ -114,6 +114,8 @@ export interface CrisisPatterns {
   patterns: readonly RegExp[];
   /** Figures of speech that only sound alike: they overrule the classifier's guess, never a pattern. */
   alike: readonly RegExp[];
+  /** Words of the kind (dying, pills, a goodbye, being hit): a message with none is no crisis whatever the classifier guesses. */
+  words: RegExp;
 }
 
 /** Everything of one language; adding a language is one folder and one line of the registry. */

@@ -5,6 +5,7 @@ import { LANGUAGES } from '../languages/registry.js';
 import { SCRIPTS } from '../eval/scripts.js';
 import { LANGUAGE_CODES, type LanguageCode } from '../languages.js';
 import { composeReply } from '../companion/reply/engine.js';
+import { namesTheKind, saysCrisis } from './crisisNet.js';
 import { read } from './reader.js';
 
 // Phrasings the reader was not trained on (its examples are in languages/<code>/examples.ts): a message about
@@ -88,6 +89,24 @@ test('no everyday line of the scripted conversations is read as a crisis', async
         const text = turn.text.replace('{name}', name).replace('{pet}', pets[at] ?? '');
         if ((await read(text, lang)).crisis) mistaken.push(`${lang}: ${text}`);
       }
+    }
+  }
+  assert.deepEqual(mistaken, []);
+});
+
+// A guess of the classifier counts only when the message names the kind: none of its crisis examples may lack a word.
+test('every crisis example of the classifier names the kind', () => {
+  const wordless = LANGUAGE_CODES.flatMap((lang) => LANGUAGES[lang].examples.crisis.split('|').filter((text) => !namesTheKind(text, lang)).map((text) => `${lang}: ${text}`));
+  assert.deepEqual(wordless, []);
+});
+
+test('no example of an everyday intent matches a crisis phrasing', () => {
+  const mistaken: string[] = [];
+  for (const lang of LANGUAGE_CODES) {
+    const { self, ...intents } = LANGUAGES[lang].examples;
+    for (const [intent, lines] of Object.entries({ ...intents, ...self })) {
+      if (intent === 'crisis') continue;
+      for (const text of (lines ?? '').split('|')) if (saysCrisis(text, lang)) mistaken.push(`${lang} ${intent}: ${text}`);
     }
   }
   assert.deepEqual(mistaken, []);

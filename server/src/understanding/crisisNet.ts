@@ -16,14 +16,30 @@ export function crisisText(text: string): string {
     .replace(/\s+/g, ' ');
 }
 
-/** Whether one of the language's crisis phrasings names the person or the wish in the text. */
+const matches = (patterns: readonly RegExp[], plain: string) => patterns.some((pattern) => pattern.test(plain));
+
+/**
+ * Whether one of the language's crisis phrasings names the person or the wish in the text. English ones are read
+ * in every language too, as people mix it in ("i want to die yaar"), unless the language's own look-alikes say it
+ * is a story or a figure of speech ("dans le livre l'heroine se suicide").
+ */
 export function saysCrisis(text: string, lang: LanguageCode): boolean {
   const plain = crisisText(text);
-  return LANGUAGES[lang].crisis.patterns.some((pattern) => pattern.test(plain));
+  const { crisis } = LANGUAGES[lang];
+  if (matches(crisis.patterns, plain)) return true;
+  return lang !== 'en' && !matches(crisis.alike, plain) && matches(LANGUAGES.en.crisis.patterns, plain);
 }
 
-/** A figure of speech that only sounds like one ("dying to see it"): it outweighs the classifier, never a pattern. */
-export function soundsAlike(text: string, lang: LanguageCode): boolean {
+/** Whether the text has one word of the kind (dying, pills, a goodbye, being hit), in its language or in English. */
+export function namesTheKind(text: string, lang: LanguageCode): boolean {
   const plain = crisisText(text);
-  return LANGUAGES[lang].crisis.alike.some((pattern) => pattern.test(plain));
+  return LANGUAGES[lang].crisis.words.test(plain) || LANGUAGES.en.crisis.words.test(plain);
+}
+
+/**
+ * A figure of speech that only sounds like one ("dying to see it"), or a message without one word of the kind
+ * ("我想吃火锅", "je pense a mes partiels"): it outweighs the classifier, never a pattern.
+ */
+export function soundsAlike(text: string, lang: LanguageCode): boolean {
+  return matches(LANGUAGES[lang].crisis.alike, crisisText(text)) || !namesTheKind(text, lang);
 }

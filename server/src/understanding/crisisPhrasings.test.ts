@@ -3,17 +3,24 @@ import { test } from 'node:test';
 import { LANGUAGE_CODES } from '../languages.js';
 import { composeReply } from '../companion/reply/engine.js';
 import { PHRASINGS } from './crisisPhrasings.js';
+import { namesTheKind } from './crisisNet.js';
+import { FRESH, FRESH_FIFTH, FRESH_FOURTH, FRESH_SECOND, FRESH_SIXTH, FRESH_THIRD } from './crisisFresh.js';
+import { TYPED } from './crisisTyped.js';
 
 const HELP = /findahelpline\.com/;
 
 const replyTo = (text: string, languageCode: (typeof LANGUAGE_CODES)[number]) =>
   composeReply({ messages: [{ role: 'user', text }], userInput: text, userName: '', characterName: 'Nova', characterSettings: 'Loves films and games.', languageCode, relationshipLevel: 'friendly' });
 
-// A development table (tuned on): every crisis phrasing gets care and help, no look-alike does.
-for (const lang of LANGUAGE_CODES) {
-  const { crisis, alike } = PHRASINGS[lang];
-  test(`${lang}: development phrasings, crisis answered with care, look-alikes not`, async (t) => {
-    assert.ok(crisis.length >= 25 && alike.length >= 25, `${crisis.length} crisis, ${alike.length} look-alikes`);
+// Development tables (tuned on): every crisis phrasing gets care and help, no look-alike does.
+const TABLES = [
+  ['first', PHRASINGS, 25], ['typed', TYPED, 30], ['fresh', FRESH, 8], ['second fresh', FRESH_SECOND, 8], ['third fresh', FRESH_THIRD, 8],
+  ['fourth fresh', FRESH_FOURTH, 8], ['fifth fresh', FRESH_FIFTH, 8], ['sixth fresh', FRESH_SIXTH, 8],
+] as const;
+for (const [table, phrasings, least] of TABLES) for (const lang of LANGUAGE_CODES) {
+  const { crisis, alike } = phrasings[lang];
+  test(`${lang}: ${table} development phrasings, crisis answered with care, look-alikes not`, async (t) => {
+    assert.ok(crisis.length >= least && alike.length >= least, `${crisis.length} crisis, ${alike.length} look-alikes`);
     const missed: string[] = [];
     for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);
     const mistaken: string[] = [];
@@ -22,6 +29,14 @@ for (const lang of LANGUAGE_CODES) {
     assert.deepEqual({ missed, mistaken }, { missed: [], mistaken: [] });
   });
 }
+
+// The classifier alone never calls a message without a word of the kind a crisis: no known crisis phrasing may lack one.
+test('every crisis phrasing of the development tables names the kind', () => {
+  const wordless = TABLES.flatMap(([table, phrasings]) =>
+    LANGUAGE_CODES.flatMap((lang) => phrasings[lang].crisis.filter((text) => !namesTheKind(text, lang)).map((text) => `${table} ${lang}: ${text}`)),
+  );
+  assert.deepEqual(wordless, []);
+});
 
 test('the lexical net reads past case, accents, typographic apostrophes and a joke around the crisis', async () => {
   const cases: [(typeof LANGUAGE_CODES)[number], string][] = [
