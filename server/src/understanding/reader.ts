@@ -25,6 +25,8 @@ export interface Reading {
   event: EventKind | null;
   /** Something coming up, as the answer writes it ("your exam"). */
   plan: string | null;
+  /** The kind of pet told of, as the answer writes it ("cat"). */
+  petKind: string | null;
 }
 
 const SENTENCE = /[^.!?。！？\n]+[.!?。！？\n]*/gu;
@@ -187,6 +189,7 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
     facts: factsOf(sentences, lang),
     event: eventOf(sentences),
     plan: plan ? (plans[plan.sourceText.toLowerCase()] ?? plans[plan.sourceText] ?? null) : null,
+    petKind: null,
   };
 }
 

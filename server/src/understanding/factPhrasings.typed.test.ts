@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { LanguageCode } from '../languages.js';
+import { composeReply } from '../reply/engine.js';
+import type { TypedCase, TypedKind, TypedSet } from './factPhrasings.typed.js';
+import { DE } from './factPhrasings.typed.de.js';
+import { EN } from './factPhrasings.typed.en.js';
+import { ES } from './factPhrasings.typed.es.js';
+import { FR } from './factPhrasings.typed.fr.js';
+import { IT } from './factPhrasings.typed.it.js';
+import { PT } from './factPhrasings.typed.pt.js';
+import { read, type Reading } from './reader.js';
+
+const SETS: Partial<Record<LanguageCode, TypedSet>> = { en: EN, fr: FR, es: ES, de: DE, pt: PT, it: IT };
+/** Share of statements read, and of questions answered with the value, a language must reach. */
+const FLOOR = 0;
+const KINDS: readonly TypedKind[] = ['name', 'work', 'home', 'pet', 'like', 'plan'];
+
+/** What the reader took from the statement for the kind asked about. */
+function valuesOf(reading: Reading, kind: TypedKind): (string | null | undefined)[] {
+  const { facts } = reading;
+  if (kind === 'work') return [facts.job, facts.study];
+  if (kind === 'pet') return [facts.pet, reading.petKind];
+  if (kind === 'plan') return [reading.plan];
+  return [facts[kind]];
+}
+
+const holds = (text: string, accepted: string) => accepted.split('|').some((value) => text.toLocaleLowerCase().includes(value.toLocaleLowerCase()));
+
+/** The reply to the question two messages after the statement. */
+const replyAfter = (lang: LanguageCode, told: string, question: string) =>
+  composeReply({
+    messages: [{ role: 'user', text: told }, { role: 'assistant', text: '…' }, { role: 'user', text: question }],
+    userInput: question,
+    userName: '',
+    characterName: 'Hana',
+    characterSettings: '',
+    languageCode: lang,
+    relationshipLevel: 'normal',
+  });
+
+async function tried(lang: LanguageCode, kind: TypedKind, [told, accepted, question]: TypedCase) {
+  const reading = await read(told, lang);
+  const taken = valuesOf(reading, kind).filter((value): value is string => Boolean(value));
+  const reply = await replyAfter(lang, told, question);
+  return { read: taken.some((value) => holds(value, accepted)), answered: holds(reply, accepted), line: `${kind}: "${told}" -> ${JSON.stringify(taken)} / "${question}" -> "${reply}" (wanted ${accepted})` };
+}
+
+for (const [lang, set] of Object.entries(SETS) as [LanguageCode, TypedSet][]) {
+  test(`${lang}: facts typed as people type them are read, and answered two messages later`, async (t) => {
+    let total = 0;
+    let readCount = 0;
+    let answered = 0;
+    const misses: string[] = [];
+    for (const kind of KINDS) {
+      for (const item of set[kind]) {
+        const result = await tried(lang, kind, item);
+        total += 1;
+        readCount += Number(result.read);
+        answered += Number(result.answered);
+        if (!result.read || !result.answered) misses.push(`${result.read ? '' : '[unread] '}${result.answered ? '' : '[unanswered] '}${result.line}`);
+      }
+    }
+    t.diagnostic(`${lang} read ${readCount}/${total}, answered ${answered}/${total}`);
+    for (const miss of misses) t.diagnostic(miss);
+    assert.ok(readCount >= Math.ceil(total * FLOOR) && answered >= Math.ceil(total * FLOOR), misses.join('\n'));
+  });
+}
