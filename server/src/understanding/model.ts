@@ -42,6 +42,14 @@ function planPattern(language: Language): RegExp | null {
   return language.unspaced ? new RegExp(`(${alternatives})`, 'gu') : new RegExp(`(?<!${WORD})(${alternatives})(?!${WORD})`, 'giu');
 }
 
+/** "my tortoise Sheldon": the user's own pet word, then a word that may be its name (the reader checks it is one). */
+function ownPetPattern(language: Language): RegExp | null {
+  const { pets, mine } = language.facts;
+  const words = Object.keys(pets ?? {}).sort((a, b) => b.length - a.length);
+  if (!mine || words.length === 0) return null;
+  return new RegExp(`(?<!${WORD})(?:${mine}) (?:${words.join('|')}),? ([\\p{L}'-]+)`, 'giu');
+}
+
 function addLanguage(nlp: Nlp, lang: LanguageCode): void {
   const language = LANGUAGES[lang];
   for (const [intent, text] of examplesOf(language)) nlp.addDocument(lang, plain(text), intent);
@@ -50,6 +58,8 @@ function addLanguage(nlp: Nlp, lang: LanguageCode): void {
   for (const kind of EVENT_KINDS) nlp.addNerRegexRule(lang, `event.${kind}`, entityPattern(language.facts.events[kind]));
   const plan = planPattern(language);
   if (plan) nlp.addNerRegexRule(lang, 'plan', plan);
+  const ownPet = ownPetPattern(language);
+  if (ownPet) nlp.addNerRegexRule(lang, 'loose.pet', ownPet);
 }
 
 /**

@@ -1,8 +1,9 @@
 import type { Entity, Nlp, Processed } from '@nlpjs/nlp';
 import type { LanguageCode } from '../languages.js';
 import { LANGUAGES } from '../languages/registry.js';
-import { EVENT_KINDS, FACT_KINDS, type EventKind, type FactKind, type Intent } from '../languages/types.js';
+import { EVENT_KINDS, type EventKind, type FactKind, type Intent } from '../languages/types.js';
 import { saysCrisis, soundsAlike } from './crisisNet.js';
+import { factsOf, valueOf, type Sentence } from './facts.js';
 import { plain, readerModel } from './model.js';
 
 /** What one message means, as the trained reader reads it. */
@@ -26,16 +27,13 @@ export interface Reading {
   /** Something coming up, as the answer writes it ("your exam"). */
   plan: string | null;
   /** The kind of pet told of, as the answer writes it ("cat"). */
-  petKind: string | null;
+  petKind?: string | null;
 }
 
 const SENTENCE = /[^.!?。！？\n]+[.!?。！？\n]*/gu;
 /** A long message is read in part: its first sentences say what it is about, and reading costs by length. */
 const MAX_SENTENCES = 4;
 const MAX_CHARS = 800;
-const VALUE_STOP = /[.,!?;:。、！？，；：…()（）「」"“”]/u;
-const MAX_WORDS = 6;
-const MAX_UNSPACED_CHARS = 24;
 // Crisis is read in the safe direction: the best guess at a fair score, or a strong second guess.
 const CRISIS_TOP = 0.35;
 const CRISIS_FLOOR = 0.5;
@@ -51,36 +49,41 @@ function askedOwn(text: string, lang: LanguageCode): string | null {
   return found ? `ask.${found[0]}` : null;
 }
 
+/** Times a value's cut leaves a rest that is read again: the library keeps one of two entities that overlap. */
+const REREADS = 3;
+
+/**
+ * The library's entities of a sentence; where a fact's value ends before its entity does ("de lyon mais j'habite
+ * à paris"), the rest is read again, so a later statement in the sentence is found too.
+ */
+async function entitiesOf(nlp: Nlp, part: string, lang: LanguageCode): Promise<Entity[]> {
+  const all: Entity[] = [];
+  let from = 0;
+  for (let round = 0; round <= REREADS && from < part.length; round += 1) {
+    const found = (await nlp.extractEntities(lang, part.slice(from))).entities.map((entity) => ({ ...entity, start: entity.start + from }));
+    let next = -1;
+    for (const entity of found) {
+      const value = entity.entity.startsWith('fact.') ? valueOf(entity.sourceText, lang) : null;
+      const at = value ? entity.sourceText.indexOf(value) : -1;
+      if (!value || at < 0 || entity.sourceText.slice(at + value.length).trim().length < 2) continue;
+      // The entity keeps its value; the rest of its clause is read again.
+      entity.sourceText = entity.sourceText.slice(0, at + value.length);
+      const rest = entity.start + at + value.length;
+      if (next < 0 || rest < next) next = rest;
+    }
+    all.push(...found);
+    if (next <= from) break;
+    from = next;
+  }
+  return all;
+}
+
 const isQuestionIntent = (intent: string) => intent.startsWith('ask.') || intent.startsWith('self.');
 const QUESTION_MARK = /[?？¿]\s*$/u;
 
 export function sentencesOf(text: string): string[] {
   const found = text.slice(0, MAX_CHARS).match(SENTENCE) ?? [];
   return found.map((part) => part.trim()).filter((part) => /[\p{L}\p{N}]/u.test(part)).slice(0, MAX_SENTENCES);
-}
-
-/**
- * A regular-expression entity's text made a value: the library gives the rest of the clause after a trigger,
- * a fact is the words up to the clause's end or a joining word ("Sam and I am a nurse" -> "Sam").
- */
-function valueOf(raw: string, lang: LanguageCode): string | null {
-  const language = LANGUAGES[lang];
-  let value = raw.split(VALUE_STOP)[0] ?? '';
-  const end = value.search(language.facts.valueEnd);
-  if (end >= 0) value = value.slice(0, end);
-  value = value.trim();
-  value = language.unspaced ? [...value].slice(0, MAX_UNSPACED_CHARS).join('') : value.split(/\s+/, MAX_WORDS).join(' ');
-  if (!value || language.facts.notValue.test(value)) return null;
-  return value;
-}
-
-/** A name typed in lower case ("im priya") is written with its capital. */
-const asName = (value: string) => value.charAt(0).toLocaleUpperCase() + value.slice(1);
-
-interface Sentence {
-  processed: Processed;
-  entities: Entity[];
-  question: boolean;
 }
 
 // The lexical net decides first: a person's safety cannot rest on a statistical score alone.
@@ -91,33 +94,6 @@ function crisisOf(processed: Processed, text: string, lang: LanguageCode): { cri
   const crisis = processed.classifications.find((item) => item.intent === 'crisis')?.score ?? 0;
   const topIsCrisis = processed.intent === 'crisis' || top?.intent === 'crisis';
   return { crisis: (topIsCrisis && crisis >= CRISIS_TOP) || (crisis >= CRISIS_FLOOR && top?.intent !== 'hyperbole'), sure: topIsCrisis && crisis >= SURE_CRISIS };
-}
-
-/** The last of a kind's values in the sentence; of two that overlap, the longer ("はるかといいます" is no "るか"). */
-function lastOf(found: readonly Entity[]): Entity | undefined {
-  const end = (entity: Entity) => entity.start + entity.sourceText.length;
-  return [...found].sort((a, b) => a.start - b.start).reduce<Entity | undefined>((kept, next) => {
-    if (!kept || next.start >= end(kept)) return next;
-    return next.sourceText.length > kept.sourceText.length ? next : kept;
-  }, undefined);
-}
-
-function factsOf(sentences: readonly Sentence[], lang: LanguageCode): Partial<Record<FactKind, string>> {
-  const facts: Partial<Record<FactKind, string>> = {};
-  for (const { processed, entities, question } of sentences) {
-    if (question) continue;
-    // What a sure pattern took is not also a loose guess of another kind ("ich bin Jonas" is a name, not a job).
-    const taken = new Set(entities.filter((entity) => entity.entity.startsWith('fact.')).map((entity) => entity.sourceText));
-    for (const kind of FACT_KINDS) {
-      // A later statement of a fact wins, in a sentence too ("from Berlin but live in Paris").
-      const sure = lastOf(entities.filter((entity) => entity.entity === `fact.${kind}`));
-      const loose = processed.intent === `tell.${kind}` ? entities.find((entity) => entity.entity === `loose.${kind}` && !taken.has(entity.sourceText)) : undefined;
-      const raw = sure ?? loose;
-      const value = raw ? valueOf(raw.sourceText, lang) : null;
-      if (value) facts[kind] = kind === 'name' || kind === 'pet' ? asName(value) : value;
-    }
-  }
-  return facts;
 }
 
 const NEWS: Partial<Record<string, EventKind>> = { 'news.good': 'goodNews', 'news.bad': 'badNews', tired: 'tired', worry: 'badNews', lonely: 'badDay' };
@@ -156,26 +132,38 @@ const coming = ({ processed, entities, question }: Sentence) =>
 async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Reading> {
   const split = sentencesOf(text);
   const parts = split.length > 1 ? split : [text.slice(0, MAX_CHARS)];
-  const found = await Promise.all(parts.map(async (part) => ({ part, entities: (await nlp.extractEntities(lang, part)).entities })));
+  const found = await Promise.all(parts.map(async (part) => ({ part, entities: await entitiesOf(nlp, part, lang) })));
   // A question keeps its words: what it asks about may look like a value (「どこに住んでるか」).
   const masked = found.map(({ part, entities }) => (QUESTION_MARK.test(part) ? plain(part) : withoutValues(part, entities, lang)));
   const whole = await nlp.process(lang, masked.join(' '));
   // A goodbye ends the talk: it asks nothing ("what do you do at night?"), and the reader must be fairly sure.
   if (whole.intent === 'bye' && (QUESTION_MARK.test(text) || whole.score < SURE_BYE)) whole.intent = whole.classifications.find((item) => item.intent !== 'bye')?.intent ?? 'None';
   const sentences: Sentence[] = [];
+  let ownQuestions = 0;
   for (const [at, { part, entities }] of found.entries()) {
     const processed = parts.length > 1 ? await nlp.process(lang, masked[at] ?? '') : whole;
-    const marked = QUESTION_MARK.test(part);
-    const own = isQuestionIntent(processed.intent) ? askedOwn(part, lang) : null;
+    const marked = QUESTION_MARK.test(part) || (LANGUAGES[lang].facts.asking?.test(part.trim()) ?? false);
+    // The words of a question about the user's own facts name it better than the classifier's guess.
+    const opens = LANGUAGES[lang].facts.asking;
+    const valued = entities.some((entity) => /^(?:fact|loose)\./.test(entity.entity));
+    const asking = marked || (!opens && (isQuestionIntent(processed.intent) || processed.intent === 'None') && !entities.some((entity) => entity.entity.startsWith('fact.')));
+    const own = asking ? askedOwn(part, lang) : null;
     if (own) processed.intent = own;
+    if (own) ownQuestions += 1;
     // "my name is Lena" reads much like "what is my name": a statement whose trigger names a fact tells it.
     const stated = marked ? undefined : entities.find((entity) => entity.entity.startsWith('fact.'));
     if (stated && isQuestionIntent(processed.intent)) processed.intent = `tell.${stated.entity.slice('fact.'.length)}`;
     // A statement naming news or something coming up tells it ("am wochenende ist ein spiel" is no question about a weekend).
     const news = !marked && entities.some((entity) => entity.entity.startsWith('event.') || entity.entity === 'plan');
-    sentences.push({ processed, entities, question: marked || (isQuestionIntent(processed.intent) && !news) });
+    // Where the language says how questions open, a sentence that does not and names a value tells it ("named her pip").
+    const told = news || (opens !== undefined && valued);
+    sentences.push({ part, processed, entities, question: marked || (isQuestionIntent(processed.intent) && !told) });
   }
-  const crises = [crisisOf(whole, parts.join(' '), lang), ...sentences.map((sentence, at) => crisisOf(sentence.processed, parts[at] ?? '', lang))];
+  // A question about what the user told is a crisis only when the lexical net says so ("what am i a fan of?").
+  const crises = ownQuestions === sentences.length
+    ? [{ crisis: saysCrisis(parts.join(' '), lang), sure: saysCrisis(parts.join(' '), lang) }]
+    : [crisisOf(whole, parts.join(' '), lang), ...sentences.map((sentence, at) => crisisOf(sentence.processed, parts[at] ?? '', lang))];
+  const { facts, petKind } = factsOf(sentences, lang);
   const plan = sentences.find(coming)?.entities.find((entity) => entity.entity === 'plan');
   const plans = LANGUAGES[lang].plans;
   return {
@@ -186,10 +174,10 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
     crisis: crises.some((item) => item.crisis),
     sureCrisis: crises.some((item) => item.sure),
     question: isQuestionIntent(whole.intent) || sentences.some((sentence) => sentence.question),
-    facts: factsOf(sentences, lang),
+    facts,
     event: eventOf(sentences),
     plan: plan ? (plans[plan.sourceText.toLowerCase()] ?? plans[plan.sourceText] ?? null) : null,
-    petKind: null,
+    petKind,
   };
 }
 

@@ -3,7 +3,7 @@ import type { Grammar, Say } from '../types.js';
 export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}"};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
-export const plans: Readonly<Record<string, string>> = {"exam":"your exam","exams":"your exams","test":"your test","driving test":"your driving test","interview":"the interview","presentation":"your presentation","audition":"the audition","match":"the match","deadline":"the deadline","date":"your date"};
+export const plans: Readonly<Record<string, string>> = {"exam":"your exam","exams":"your exams","test":"your test","driving test":"your driving test","interview":"the interview","presentation":"your presentation","audition":"the audition","match":"the match","deadline":"the deadline","date":"your date","finals":"your finals","midterm":"your midterm","midterms":"your midterms","quiz":"your quiz","game":"the game","meeting":"the meeting","appointment":"your appointment","recital":"your recital","concert":"the concert","tryout":"the tryout","tryouts":"the tryouts"};
 
 export const say: Say = {
   name: ["You're {v}, of course!", "Your name is {v}. How could I forget?"],
@@ -52,4 +52,8 @@ export const say: Say = {
     badNews: ['you had some bad news', 'How are you feeling about the bad news now?'],
   },
   toldAlso: ['Oh, and {v}.', 'And {v}, too.'],
+  coming: ['You have {v} coming up! Are you ready?', "{v}, right? You've got this."],
+  noPlan: ["You haven't told me about anything coming up yet. Is something on your mind?"],
+  petNamed: ['{k} is called {v}, of course!', '{v}, {k}! How could I forget?'],
+  petKind: ["{k}! You haven't told me their name yet, though."],
 };
