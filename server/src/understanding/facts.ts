@@ -117,7 +117,8 @@ export function factsOf(sentences: readonly Sentence[], lang: LanguageCode): { f
     }
     const kinds = petWordsOf(sentence.part, lang);
     if (petSeen && !facts.pet && kinds.length === 0) facts.pet = bareName(sentence, lang) ?? undefined;
-    if (kinds.length > 0 && (sentence.processed.intent === 'tell.pet' || facts.pet)) petKind ??= kinds[0] ?? null;
+    const tellsPet = sentence.processed.intent === 'tell.pet' || sentence.processed.classifications[0]?.intent === 'tell.pet';
+    if (kinds.length > 0 && (tellsPet || facts.pet)) petKind ??= kinds[0] ?? null;
     petSeen ||= kinds.length > 0;
   }
   if (!facts.pet) delete facts.pet;

@@ -80,6 +80,7 @@ async function entitiesOf(nlp: Nlp, part: string, lang: LanguageCode): Promise<E
 
 const isQuestionIntent = (intent: string) => intent.startsWith('ask.') || intent.startsWith('self.');
 const QUESTION_MARK = /[?？¿]\s*$/u;
+const TAG_QUESTION = /[,，、]\s*[^,，、]{1,14}[?？]\s*$/u;
 
 export function sentencesOf(text: string): string[] {
   const found = text.slice(0, MAX_CHARS).match(SENTENCE) ?? [];
@@ -142,7 +143,9 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
   let ownQuestions = 0;
   for (const [at, { part, entities }] of found.entries()) {
     const processed = parts.length > 1 ? await nlp.process(lang, masked[at] ?? '') : whole;
-    const marked = QUESTION_MARK.test(part) || (LANGUAGES[lang].facts.asking?.test(part.trim()) ?? false);
+    // "je m'appelle Karim, et toi ?" tells a name and asks back in a short tag.
+    const tagged = TAG_QUESTION.test(part) && entities.some((entity) => entity.entity.startsWith('fact.'));
+    const marked = (QUESTION_MARK.test(part) && !tagged) || (LANGUAGES[lang].facts.asking?.test(part.trim()) ?? false);
     // The words of a question about the user's own facts name it better than the classifier's guess.
     const opens = LANGUAGES[lang].facts.asking;
     const valued = entities.some((entity) => /^(?:fact|loose)\./.test(entity.entity));

@@ -78,7 +78,7 @@ export const facts: FactPatterns = {
     job: [/\bi'?m an? ([^.,!?;]+)/giu, /\bi work (?:in|at) (an? [^.,!?;]+)/giu],
   },
   asks: {
-    plan: /\bcoming up\b|\bwhat (?:do |did )?i (?:have|had|say i (?:had|have))\b(?! to)|\bwhat did i tell you about (?:tomorrow|tonight|the weekend|this weekend|next week|(?:on )?\w+day)\b|\bwhat am i (?:doing|preparing|stressing|nervous|worried|getting ready)\b|\bwhat was i (?:preparing|stressing|nervous|worried)|\bwhat(?:'s| is) (?:happening|on|going on)\b.*\b(?:for me|tomorrow|tonight|weekend|\w+day|next week)\b/iu,
+    plan: /\bcoming up\b|\bwhat (?:do |did )?i (?:have|had|say i (?:had|have))\b(?! to\b)|\bwhat did i tell you about (?:tomorrow|tonight|the weekend|this weekend|next week|(?:on )?\w+day)\b|\bwhat am i (?:doing|preparing|stressing|nervous|worried|getting ready)\b|\bwhat was i (?:preparing|stressing|nervous|worried)|\bwhat(?:'s| is) (?:happening|on|going on)\b.*\b(?:for me|tomorrow|tonight|weekend|\w+day|next week)\b/iu,
     pet: /\bmy (?:(?:fav\w*|other|little) )?(?:cat|cats|dog|dogs|kitten|kitty|puppy|pup|pet|pets|rabbit|bunny|hamster|parrot|bird|turtle|tortoise|fish|horse|lab)(?:'?s)?\b|\bwhat (?:kind of |sort of |type of )?(?:pet|animal)s? (?:do|did) i\b|\bwhat did i (?:name|call) my\b/iu,
     like: /\bwhat (?:do|did) i (?:say i |tell you i )?(?:like|love|enjoy|adore)|\bwhat am i (?:into|a fan of|obsessed with)|\bmy (?:hobb|fav(?:ou?rite)? thing)|\bwhat do i do in my (?:free|spare) time|\bwhat i (?:love|like|enjoy)\b|\bwhat do i love doing/iu,
     home: /\bwhere (?:do|did) i (?:live|grow up|say i live|stay)|\bwhere am i (?:from|based|living)|\bwhere(?:'s| is) my home|\b(?:which|what) (?:city|town|country|place)\b.*\bi\b|\bwhere i(?:'m| am) from|\bwhere i live/iu,

@@ -3,7 +3,7 @@ import type { Grammar, Say } from '../types.js';
 export const grammar: Grammar = {"space":" ","join":", ","userMark":" {v}","contractions":{"de":{"le":"du","les":"des"},"à":{"le":"au","les":"aux","au":"au","aux":"aux","en":"en","dans":"dans"}},"elisions":["de","que"]};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
-export const plans: Readonly<Record<string, string>> = {"examen":"ton examen","examens":"tes examens","partiel":"ton partiel","contrôle":"ton contrôle","controle":"ton contrôle","entretien":"l'entretien","présentation":"ta présentation","presentation":"ta présentation","audition":"l'audition","match":"le match","oral":"ton oral","concours":"le concours","rendez-vous":"ton rendez-vous"};
+export const plans: Readonly<Record<string, string>> = {"examen":"ton examen","examens":"tes examens","partiel":"ton partiel","contrôle":"ton contrôle","controle":"ton contrôle","entretien":"l'entretien","présentation":"ta présentation","presentation":"ta présentation","audition":"l'audition","match":"le match","oral":"ton oral","concours":"le concours","rendez-vous":"ton rendez-vous","permis":"ton permis","rencard":"ton rencard","partiels":"tes partiels","exam":"ton exam","exams":"tes exams","réunion":"ta réunion","spectacle":"ton spectacle","concert":"le concert","bac":"ton bac","brevet":"ton brevet"};
 
 export const say: Say = {
   name: ['Tu es {v}, bien sûr !', "Tu t'appelles {v}. Comment l'oublier ?"],
@@ -51,5 +51,9 @@ export const say: Say = {
     tired: ['tu étais à bout de forces', 'Tu as pu te reposer un peu ?'],
     badNews: ['tu as eu une mauvaise nouvelle', 'Comment tu te sens, après cette mauvaise nouvelle ?'],
   },
+  coming: ['Tu as {v} bientôt ! Comment tu te sens ?', '{v}, non ? Tu vas assurer.'],
+  noPlan: ["Tu ne m'as encore parlé de rien de prévu. Il y a quelque chose qui te trotte dans la tête ?"],
+  petNamed: ['{k} s\'appelle {v}, bien sûr !', '{v}, {k} ! Comment l\'oublier ?'],
+  petKind: ['{k} ! Mais tu ne m\'as pas encore dit son nom.'],
   toldAlso: ['Et aussi, {v}.', 'Et puis {v}.'],
 };
