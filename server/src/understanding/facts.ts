@@ -115,6 +115,10 @@ export function factsOf(sentences: readonly Sentence[], lang: LanguageCode): { f
       const value = raw ? valueOf(raw.sourceText, lang) : null;
       if (value) facts[kind] = kind === 'name' || kind === 'pet' ? asName(value) : value;
     }
+    // "mi nombre? alejandro": a name asked and answered at once.
+    const asked = sentences[sentences.indexOf(sentence) - 1];
+    if (asked?.question && asked.processed.intent === 'ask.name' && !facts.name) facts.name = bareName(sentence, lang) ?? undefined;
+    if (!facts.name) delete facts.name;
     const kinds = petWordsOf(sentence.part, lang);
     if (petSeen && !facts.pet && kinds.length === 0) facts.pet = bareName(sentence, lang) ?? undefined;
     const tellsPet = sentence.processed.intent === 'tell.pet' || sentence.processed.classifications[0]?.intent === 'tell.pet';

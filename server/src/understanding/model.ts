@@ -19,6 +19,18 @@ export function entityPattern(pattern: RegExp): RegExp {
   return new RegExp(pattern.source.replace(/\\b/g, EDGE), flags);
 }
 
+const edged = new WeakMap<RegExp, RegExp>();
+
+/** A pattern tested on a whole text, with Unicode word edges ("¿dónde crecí?"), not global. */
+export function unicodeEdges(pattern: RegExp): RegExp {
+  let made = edged.get(pattern);
+  if (!made) {
+    made = new RegExp(pattern.source.replace(/\\b/g, EDGE), pattern.flags.replace('g', ''));
+    edged.set(pattern, made);
+  }
+  return made;
+}
+
 /** Phones type the typographic apostrophe ("un’idiota"); the reader reads it as the plain one, in examples and messages alike. */
 export const plain = (text: string): string => text.replace(/[’‘]/g, "'");
 

@@ -4,7 +4,7 @@ import { LANGUAGES } from '../languages/registry.js';
 import { EVENT_KINDS, type EventKind, type FactKind, type Intent } from '../languages/types.js';
 import { saysCrisis, soundsAlike } from './crisisNet.js';
 import { factsOf, valueOf, type Sentence } from './facts.js';
-import { plain, readerModel } from './model.js';
+import { plain, readerModel, unicodeEdges } from './model.js';
 
 /** What one message means, as the trained reader reads it. */
 export interface Reading {
@@ -45,7 +45,7 @@ const SURE_BYE = 0.7;
 /** The fact a question asks about the user, when its words say so (the stemmer loses "my" against "your" in some forms). */
 function askedOwn(text: string, lang: LanguageCode): string | null {
   const asks = LANGUAGES[lang].facts.asks ?? {};
-  const found = Object.entries(asks).find(([, pattern]) => pattern?.test(text));
+  const found = Object.entries(asks).find(([, pattern]) => pattern && unicodeEdges(pattern).test(text));
   return found ? `ask.${found[0]}` : null;
 }
 
@@ -76,6 +76,12 @@ async function entitiesOf(nlp: Nlp, part: string, lang: LanguageCode): Promise<E
     from = next;
   }
   return all;
+}
+
+/** A sentence that opens as the language's questions do, typed without a question mark. */
+function opensQuestion(part: string, lang: LanguageCode): boolean {
+  const asking = LANGUAGES[lang].facts.asking;
+  return asking ? unicodeEdges(asking).test(part.trim()) : false;
 }
 
 const isQuestionIntent = (intent: string) => intent.startsWith('ask.') || intent.startsWith('self.');
@@ -145,7 +151,7 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
     const processed = parts.length > 1 ? await nlp.process(lang, masked[at] ?? '') : whole;
     // "je m'appelle Karim, et toi ?" tells a name and asks back in a short tag.
     const tagged = TAG_QUESTION.test(part) && entities.some((entity) => entity.entity.startsWith('fact.'));
-    const marked = (QUESTION_MARK.test(part) && !tagged) || (LANGUAGES[lang].facts.asking?.test(part.trim()) ?? false);
+    const marked = (QUESTION_MARK.test(part) && !tagged) || opensQuestion(part, lang);
     // The words of a question about the user's own facts name it better than the classifier's guess.
     const opens = LANGUAGES[lang].facts.asking;
     const valued = entities.some((entity) => /^(?:fact|loose)\./.test(entity.entity));

@@ -3,7 +3,7 @@ import type { Grammar, Say } from '../types.js';
 export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","contractions":{"de":{"el":"del"},"a":{"el":"al"}}};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
-export const plans: Readonly<Record<string, string>> = {"examen":"tu examen","exámenes":"tus exámenes","examenes":"tus exámenes","prueba":"tu prueba","entrevista":"la entrevista","presentación":"tu presentación","presentacion":"tu presentación","audición":"la audición","audicion":"la audición","partido":"el partido","cita":"tu cita","oposición":"la oposición"};
+export const plans: Readonly<Record<string, string>> = {"examen":"tu examen","exámenes":"tus exámenes","examenes":"tus exámenes","prueba":"tu prueba","entrevista":"la entrevista","presentación":"tu presentación","presentacion":"tu presentación","audición":"la audición","audicion":"la audición","partido":"el partido","cita":"tu cita","oposición":"la oposición","control":"tu control","finales":"tus finales","partidazo":"el partido","examen de conducir":"tu examen de conducir","reunión":"tu reunión","concierto":"el concierto","selectividad":"la selectividad","parcial":"tu parcial","parciales":"tus parciales"};
 
 export const say: Say = {
   name: ['¡Eres {v}, claro!', 'Te llamas {v}. ¿Cómo iba a olvidarlo?'],
@@ -51,5 +51,9 @@ export const say: Say = {
     tired: ['no te quedaban fuerzas', '¿Pudiste descansar un poco?'],
     badNews: ['recibiste una mala noticia', '¿Cómo te sientes ahora con esa mala noticia?'],
   },
+  coming: ['¡Tienes {v} muy pronto! ¿Cómo lo llevas?', '{v}, ¿verdad? ¡Lo vas a hacer genial!'],
+  noPlan: ['Todavía no me has contado que tengas nada pronto. ¿Hay algo que te ronde la cabeza?'],
+  petNamed: ['{k} se llama {v}, ¡claro!', '{v}, {k}. ¿Cómo iba a olvidarlo?'],
+  petKind: ['¡{k}! Pero todavía no me has dicho cómo se llama.'],
   toldAlso: ['Y también que {v}.', 'Y además, {v}.'],
 };
