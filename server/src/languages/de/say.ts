@@ -3,7 +3,7 @@ import type { Grammar, Say } from '../types.js';
 export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","contractions":{"von":{"dem":"vom"},"in":{"dem":"im","das":"ins"},"an":{"dem":"am","das":"ans"},"zu":{"dem":"zum","der":"zur"},"bei":{"dem":"beim"}}};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
-export const plans: Readonly<Record<string, string>> = {"prüfung":"deine Prüfung","klausur":"deine Klausur","test":"dein Test","vorstellungsgespräch":"das Vorstellungsgespräch","bewerbungsgespräch":"das Bewerbungsgespräch","präsentation":"deine Präsentation","vortrag":"dein Vortrag","vorsprechen":"das Vorsprechen","spiel":"das Spiel","date":"dein Date"};
+export const plans: Readonly<Record<string, string>> = {"prüfung":"deine Prüfung","klausur":"deine Klausur","test":"dein Test","vorstellungsgespräch":"das Vorstellungsgespräch","bewerbungsgespräch":"das Bewerbungsgespräch","präsentation":"deine Präsentation","vortrag":"dein Vortrag","vorsprechen":"das Vorsprechen","spiel":"das Spiel","date":"dein Date","fahrprüfung":"deine Fahrprüfung","fußballspiel":"das Spiel","klausuren":"deine Klausuren","prüfungen":"deine Prüfungen","vorsingen":"das Vorsingen","arzttermin":"dein Arzttermin","konzert":"das Konzert","abi":"dein Abi","abitur":"dein Abitur","match":"das Match","meeting":"das Meeting","besprechung":"die Besprechung"};
 
 export const say: Say = {
   name: ['Du bist {v}, natürlich!', 'Du heißt {v}. Wie könnte ich das vergessen?'],
@@ -51,5 +51,9 @@ export const say: Say = {
     tired: ['du warst sehr müde', 'Konntest du dich ein bisschen ausruhen?'],
     badNews: ['du hattest schlechte Nachrichten', 'Wie geht es dir jetzt mit den schlechten Nachrichten?'],
   },
+  coming: ['{v} steht bald an, oder? Du schaffst das!', '{v}, richtig? Ich drück dir die Daumen!'],
+  noPlan: ['Von etwas, das bald ansteht, hast du mir noch nichts erzählt. Geht dir etwas durch den Kopf?'],
+  petNamed: ['{k} heißt {v}, natürlich!', '{v}, {k}! Wie könnte ich das vergessen?'],
+  petKind: ['{k}! Aber den Namen hast du mir noch nicht verraten.'],
   toldAlso: ['Und außerdem: {v}.', 'Und: {v}.'],
 };
