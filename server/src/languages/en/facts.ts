@@ -53,6 +53,7 @@ export const facts: FactPatterns = {
       /\bi'?m obsessed with ([^.,!?;]+)/giu,
       /\bi (?:(?:really|just|also|so|absolutely|kinda|totally) )*(?:love|like|enjoy|adore) (?:to )?([^.,!?;]+)/giu,
       /\bin my (?:free|spare) time,? i (?:like to |love to )?([^.,!?;]+)/giu,
+      /^what i (?:really )?(?:like|love|enjoy)(?: the)? most is ([^.,!?;]+)/giu,
       /\bmy (?:hobby|hobbies|favou?rite thing|fav thing|thing) (?:is|are) ([^.,!?;]+)/giu,
       /^(?:a )?(?:big |huge )fan of ([^.,!?;]+)/giu,
     ],
@@ -92,7 +93,7 @@ export const facts: FactPatterns = {
     pony: 'your pony', ferret: 'your ferret', snake: 'your snake', lizard: 'your lizard', gecko: 'your gecko', chinchilla: 'your chinchilla',
   },
   mine: 'my|our',
-  asking: /^(?:(?:so|and|but|ok|okay|hey|wait|um+|hmm+),? )?(?:what|whats|what's|wat|where|wheres|where's|who|whos|who's|how|which|when|why|do you|do u|did i|did you|can you|could you|remember|tell me|you remember|you know|d'you|dyou)\b/iu,
+  asking: /^(?:(?:so|and|but|ok|okay|hey|wait|um+|hmm+),? )?(?!what i (?:\p{L}+ )?(?:like|love|enjoy|do)(?: the)?(?: most| best)? is )(?:what|whats|what's|wat|where|wheres|where's|who|whos|who's|how|which|when|why|do you|do u|did i|did you|can you|could you|remember|tell me|you remember|you know|d'you|dyou)\b/iu,
   notName: /^(?:tired|exhausted|sleepy|hungry|thirsty|bored|sad|happy|fine|good|great|ok|okay|alright|well|sick|ill|sorry|here|home|back|done|busy|free|ready|late|early|cold|hot|warm|new|old|alone|lonely|stressed|nervous|worried|scared|afraid|angry|mad|upset|excited|glad|sure|not|so|very|really|just|also|too|still|always|never|gonna|a|an|the|in|at|on|from|into|like|bit|kinda|lol|lmao|nothing|something|everything|dead|confused|lost|stuck|broke|single|married|pregnant|serious|kidding|joking|literally|actually|currently|out|off|up|down|over|there|nice|true|cool|awesome|amazing|fun|funny|weird|boring|hard|easy|crazy|lovely|beautiful|bad|terrible|awful|horrible|annoying|normal|sunny|cloudy|windy|midnight|morning|night|today|tonight|tomorrow|monday|tuesday|wednesday|thursday|friday|saturday|sunday|one|two|three|all|enough|only|almost|about|probably|definitely|human|fat|ugly|stupid|dumb|weak|useless|hopeless|worthless|fed|sober|drunk|high|awake|asleep|safe|okey|ready|honest|curious|shy|new|his|her|their|my|your|our|is|was|are|be|has|had|have|does|did|not|sleeping|nurse|teacher|doctor|engineer|developer|student|chef|cook|lawyer|writer|artist|designer|manager|waiter|waitress|driver|pilot|dentist|vet|baker|cat|dog|pet|[\p{L}]{3,}ing|[\p{L}]+ly)$/iu,
   afterName: /^\s*(?:btw|by the way|here|from|online|lol|haha+|nice to meet|pleased to meet|and|x+|:\)|nice|hi|hello|hey|!)(?:\s|$|[.,!?])/iu,
   /** What happened, refining good or bad news; the first that matches names it. */

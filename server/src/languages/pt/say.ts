@@ -3,7 +3,7 @@ import type { Grammar, Say } from '../types.js';
 export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","contractions":{"de":{"o":"do","a":"da","os":"dos","as":"das"},"em":{"o":"no","a":"na","os":"nos","as":"nas"},"a":{"o":"ao","a":"à","os":"aos","as":"às"},"por":{"o":"pelo","a":"pela","os":"pelos","as":"pelas"},"pra":{"o":"pro","a":"pra","os":"pros","as":"pras"}}};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
-export const plans: Readonly<Record<string, string>> = {"prova":"a sua prova","exame":"o seu exame","entrevista":"a entrevista","apresentação":"a sua apresentação","apresentacao":"a sua apresentação","audição":"a audição","jogo":"o jogo","encontro":"o seu encontro","vestibular":"o vestibular"};
+export const plans: Readonly<Record<string, string>> = {"prova":"a sua prova","exame":"o seu exame","entrevista":"a entrevista","apresentação":"a sua apresentação","apresentacao":"a sua apresentação","audição":"a audição","jogo":"o jogo","encontro":"o seu encontro","vestibular":"o vestibular","teste":"o seu teste","provas":"as suas provas","exame de direção":"o seu exame de direção","reunião":"a sua reunião","show":"o show","enem":"o enem","partida":"a partida"};
 
 export const say: Say = {
   name: ['Você é {v}, claro!', 'Seu nome é {v}. Como eu ia esquecer?'],
@@ -51,5 +51,9 @@ export const say: Say = {
     tired: ['você estava sem energia', 'Conseguiu descansar um pouco?'],
     badNews: ['você recebeu uma notícia ruim', 'Como você tá agora, depois daquela notícia ruim?'],
   },
+  coming: ['Você tem {v} logo, né? Como você tá?', '{v}, certo? Você vai mandar bem!'],
+  noPlan: ['Você ainda não me contou de nada marcado. Tem alguma coisa na sua cabeça?'],
+  petNamed: ['{k} se chama {v}, claro!', '{v}, {k}! Como eu ia esquecer?'],
+  petKind: ['{k}! Mas você ainda não me disse o nome.'],
   toldAlso: ['E também que {v}.', 'E ainda: {v}.'],
 };
