@@ -13,7 +13,7 @@ import { read, type Reading } from './reader.js';
 
 const SETS: Partial<Record<LanguageCode, TypedSet>> = { en: EN, fr: FR, es: ES, de: DE, pt: PT, it: IT };
 /** Share of statements read, and of questions answered with the value, a language must reach. */
-const FLOOR = 0;
+const FLOOR = 0.95;
 const KINDS: readonly TypedKind[] = ['name', 'work', 'home', 'pet', 'like', 'plan'];
 
 /** What the reader took from the statement for the kind asked about. */
