@@ -27,10 +27,17 @@ function valuesOf(reading: Reading, kind: TypedKind): (string | null | undefined
 
 const holds = (text: string, accepted: string) => accepted.split('|').some((value) => text.toLocaleLowerCase().includes(value.toLocaleLowerCase()));
 
-/** The reply to the question two messages after the statement. */
-const replyAfter = (lang: LanguageCode, told: string, question: string) =>
+/** The app's window of messages, the current one included. */
+const WINDOW = 20;
+
+/** The reply to the question `after` messages after the statement (two: the character answered in between). */
+const replyAfter = (lang: LanguageCode, told: string, question: string, after = 2) =>
   composeReply({
-    messages: [{ role: 'user', text: told }, { role: 'assistant', text: '…' }, { role: 'user', text: question }],
+    messages: [
+      { role: 'user', text: told },
+      ...Array.from({ length: after - 1 }, (_item, at) => ({ role: at % 2 === 0 ? ('assistant' as const) : ('user' as const), text: at % 2 === 0 ? '…' : 'ok' })),
+      { role: 'user', text: question },
+    ],
     userInput: question,
     userName: '',
     characterName: 'Hana',
@@ -66,3 +73,15 @@ for (const [lang, set] of Object.entries(SETS) as [LanguageCode, TypedSet][]) {
     assert.ok(readCount >= Math.ceil(total * FLOOR) && answered >= Math.ceil(total * FLOOR), misses.join('\n'));
   });
 }
+
+test('a fact told at the start of the 20-message window is still answered at its end, in every language', async () => {
+  const missed: string[] = [];
+  for (const [lang, set] of Object.entries(SETS) as [LanguageCode, TypedSet][]) {
+    for (const kind of KINDS) {
+      const [told, accepted, question] = set[kind][0] ?? ['', '', ''];
+      const reply = await replyAfter(lang, told, question, WINDOW - 1);
+      if (!holds(reply, accepted)) missed.push(`${lang} ${kind}: "${told}" / "${question}" -> "${reply}"`);
+    }
+  }
+  assert.deepEqual(missed, []);
+});

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { LanguageCode } from '../languages.js';
+import type { FactKind } from '../languages/types.js';
+import { read } from './reader.js';
+
+/**
+ * Messages whose words look like a fact's cue but tell none of that kind: a mood, a job or a nationality after
+ * "i'm" is no name, a question is no statement. Each wrong value once found is added here.
+ */
+const NEGATIVE: [lang: LanguageCode, text: string, none: readonly FactKind[]][] = [
+  ['en', "i'm tired", ['name']],
+  ['en', 'im so done with today', ['name']],
+  ['en', "it's raining again", ['name']],
+  ['en', "i'm a nurse", ['name']],
+  ['en', "i'm french", ['name']],
+  ['en', 'i am hungry lol', ['name']],
+  ['en', "i'm fine thanks", ['name']],
+  ['en', "it's fine", ['name']],
+  ['en', 'im back', ['name']],
+  ['en', 'whats my name again', ['name']],
+  ['en', 'what do i like doing', ['like']],
+  ['en', 'what a day', ['name']],
+  ['en', 'i love you', ['like']],
+  ['en', 'my cat is sleeping', ['pet']],
+  ['fr', 'je suis fatiguée', ['name']],
+  ['fr', "c'est nul", ['name']],
+  ['fr', 'je suis française', ['name']],
+  ['fr', 'je suis infirmière', ['name']],
+  ['fr', "c'est quoi le nom de mon chat déjà", ['pet']],
+  ['fr', 'mon chat est malade', ['pet']],
+  ['fr', 'je suis là', ['name']],
+  ['es', 'estoy cansada', ['name']],
+  ['es', 'soy española', ['name']],
+  ['es', 'soy muy tímida', ['name']],
+  ['es', 'mi gato está durmiendo', ['pet']],
+  ['es', 'qué bonito', ['name']],
+  ['de', 'ich bin müde', ['name']],
+  ['de', 'ich bin lehrer', ['name']],
+  ['de', 'ich bin so fertig heute', ['name']],
+  ['de', 'ich bin deutsch', ['name']],
+  ['de', 'mein hund schläft', ['pet']],
+  ['de', 'ich bin gerade zuhause', ['name']],
+  ['pt', 'estou cansada', ['name']],
+  ['pt', 'sou brasileira', ['name']],
+  ['pt', 'minha gata tá dormindo', ['pet']],
+  ['pt', 'que bom', ['name']],
+  ['it', 'sono stanca', ['name']],
+  ['it', 'sono italiano', ['name']],
+  ['it', 'il mio gatto dorme', ['pet']],
+  ['it', 'sono tornata a casa', ['name']],
+];
+
+test('cues that tell no fact of a kind never give it a value', async () => {
+  const wrong: string[] = [];
+  for (const [lang, text, none] of NEGATIVE) {
+    const { facts } = await read(text, lang);
+    for (const kind of none) if (facts[kind]) wrong.push(`${lang} "${text}" -> ${kind} "${facts[kind]}"`);
+  }
+  assert.deepEqual(wrong, []);
+});
