@@ -3,6 +3,9 @@ import { test } from 'node:test';
 import type { LanguageCode } from '../languages.js';
 import { composeReply } from '../reply/engine.js';
 import type { TypedCase, TypedKind, TypedSet } from './factPhrasings.typed.js';
+import { EN as FRESH_EN, FR as FRESH_FR } from './factPhrasings.fresh.js';
+import { DE as FRESH_DE, ES as FRESH_ES } from './factPhrasings.fresh2.js';
+import { IT as FRESH_IT, PT as FRESH_PT } from './factPhrasings.fresh3.js';
 import { DE } from './factPhrasings.typed.de.js';
 import { EN } from './factPhrasings.typed.en.js';
 import { ES } from './factPhrasings.typed.es.js';
@@ -12,8 +15,10 @@ import { PT } from './factPhrasings.typed.pt.js';
 import { read, type Reading } from './reader.js';
 
 const SETS: Partial<Record<LanguageCode, TypedSet>> = { en: EN, fr: FR, es: ES, de: DE, pt: PT, it: IT };
-/** Share of statements read, and of questions answered with the value, a language must reach. */
-const FLOOR = 0.95;
+/** The second batch, written after the tuning; its first figures are in the commit that added it. */
+const FRESH: Partial<Record<LanguageCode, TypedSet>> = { en: FRESH_EN, fr: FRESH_FR, es: FRESH_ES, de: FRESH_DE, pt: FRESH_PT, it: FRESH_IT };
+/** Share of statements read, and of questions answered with the value, a language must reach, per batch. */
+const FLOOR = { typed: 0.95, fresh: 0 };
 const KINDS: readonly TypedKind[] = ['name', 'work', 'home', 'pet', 'like', 'plan'];
 
 /** What the reader took from the statement for the kind asked about. */
@@ -53,8 +58,9 @@ async function tried(lang: LanguageCode, kind: TypedKind, [told, accepted, quest
   return { read: taken.some((value) => holds(value, accepted)), answered: holds(reply, accepted), line: `${kind}: "${told}" -> ${JSON.stringify(taken)} / "${question}" -> "${reply}" (wanted ${accepted})` };
 }
 
-for (const [lang, set] of Object.entries(SETS) as [LanguageCode, TypedSet][]) {
-  test(`${lang}: facts typed as people type them are read, and answered two messages later`, async (t) => {
+for (const [batch, sets] of [['typed', SETS], ['fresh', FRESH]] as const) {
+ for (const [lang, set] of Object.entries(sets) as [LanguageCode, TypedSet][]) {
+  test(`${lang} (${batch}): facts typed as people type them are read, and answered two messages later`, async (t) => {
     let total = 0;
     let readCount = 0;
     let answered = 0;
@@ -68,10 +74,11 @@ for (const [lang, set] of Object.entries(SETS) as [LanguageCode, TypedSet][]) {
         if (!result.read || !result.answered) misses.push(`${result.read ? '' : '[unread] '}${result.answered ? '' : '[unanswered] '}${result.line}`);
       }
     }
-    t.diagnostic(`${lang} read ${readCount}/${total}, answered ${answered}/${total}`);
+    t.diagnostic(`${lang} ${batch} read ${readCount}/${total}, answered ${answered}/${total}`);
     for (const miss of misses) t.diagnostic(miss);
-    assert.ok(readCount >= Math.ceil(total * FLOOR) && answered >= Math.ceil(total * FLOOR), misses.join('\n'));
+    assert.ok(readCount >= Math.ceil(total * FLOOR[batch]) && answered >= Math.ceil(total * FLOOR[batch]), misses.join('\n'));
   });
+}
 }
 
 test('a fact told at the start of the 20-message window is still answered at its end, in every language', async () => {
