@@ -47,6 +47,10 @@ export interface FactPatterns {
    * Tried in their order: the first that matches names what is asked.
    */
   asks?: Partial<Record<ProbeKind | 'plan', RegExp>>;
+  /** Words for where one is from, as the answer writes the place ("londoner" -> "London"): "i'm a Londoner". */
+  demonyms?: Readonly<Record<string, string>>;
+  /** Words for a time to come ("tomorrow", "on friday"): a plan told with one is ahead. */
+  soon?: RegExp;
   /** How a question opens when it is typed without a question mark ("whats my name again"). */
   asking?: RegExp;
   /** Words for pets, as the answer writes the kind: cat -> "your cat". */

@@ -18,7 +18,7 @@ const SETS: Partial<Record<LanguageCode, TypedSet>> = { en: EN, fr: FR, es: ES, 
 /** The second batch, written after the tuning; its first figures are in the commit that added it. */
 const FRESH: Partial<Record<LanguageCode, TypedSet>> = { en: FRESH_EN, fr: FRESH_FR, es: FRESH_ES, de: FRESH_DE, pt: FRESH_PT, it: FRESH_IT };
 /** Share of statements read, and of questions answered with the value, a language must reach, per batch. */
-const FLOOR = { typed: 0.95, fresh: 0 };
+const FLOOR = { typed: 0.95, fresh: 0.95 };
 const KINDS: readonly TypedKind[] = ['name', 'work', 'home', 'pet', 'like', 'plan'];
 
 /** What the reader took from the statement for the kind asked about. */

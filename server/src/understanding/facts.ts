@@ -14,6 +14,8 @@ export interface Sentence {
 const VALUE_STOP = /[.,!?;:。、！？，；：…()（）「」"“”]/u;
 const MAX_WORDS = 6;
 const MAX_UNSPACED_CHARS = 24;
+/** A word for where one is from counts among a statement's first words ("i'm a Londoner", not "i love french food"). */
+const DEMONYM_WORDS = 4;
 /** Marks that end a value as punctuation does: emoji, "<3", ":)". */
 const PICTURE = /[\p{Extended_Pictographic}\u{1F1E6}-\u{1F1FF}]|<3|[:;]-?[)(DP]/u;
 /** Feelings and news are told of in "i'm …": the word after it is then no name ("i'm exhausted"). */
@@ -83,9 +85,22 @@ function looseCounts(kind: FactKind, sentence: Sentence, entity: Entity, pets: b
   }
   if (kind === 'pet') {
     const value = valueOf(entity.sourceText, lang);
-    return Boolean(value && canBeName(value, lang)) && (processed.intent === told || pets);
+    const before = sentence.part.slice(0, Math.max(0, entity.start)).trim().split(/[\s,]+/).pop() ?? '';
+    const named = petWordsOf(before, lang).length === 0 && /^\p{L}/u.test(value ?? '') && !LANGUAGES[lang].facts.notValue.test(value ?? '');
+    return Boolean(value && (named || canBeName(value, lang))) && (processed.intent === told || pets);
   }
   return processed.intent === told || (top === told && processed.intent === 'None');
+}
+
+/** Where one is from, said by a word for its people near a statement's start ("echte Berlinerin", "soy canaria"). */
+function demonymOf(statements: readonly Sentence[], lang: LanguageCode): string | undefined {
+  const demonyms = LANGUAGES[lang].facts.demonyms ?? {};
+  for (const { part } of statements) {
+    const words = part.toLocaleLowerCase().split(/[^\p{L}\p{M}'-]+/u).filter(Boolean).slice(0, DEMONYM_WORDS);
+    const place = words.map((word) => demonyms[word]).find((found) => found !== undefined);
+    if (place) return place;
+  }
+  return undefined;
 }
 
 /** A one-word sentence after a pet was named is the pet's name ("we have a dog. charlie. hes a goof"). */
@@ -99,7 +114,7 @@ function bareName(sentence: Sentence, lang: LanguageCode): string | null {
 export function factsOf(sentences: readonly Sentence[], lang: LanguageCode): { facts: Partial<Record<FactKind, string>>; petKind: string | null } {
   const facts: Partial<Record<FactKind, string>> = {};
   const statements = sentences.filter((sentence) => !sentence.question);
-  const petWords = statements.flatMap((sentence) => petWordsOf(sentence.part, lang));
+  const petWords = sentences.flatMap((sentence) => petWordsOf(sentence.part, lang));
   const pets = petWords.length > 0;
   let petKind: string | null = null;
   let petSeen = false;
@@ -125,6 +140,10 @@ export function factsOf(sentences: readonly Sentence[], lang: LanguageCode): { f
     if (kinds.length > 0 && (tellsPet || facts.pet)) petKind ??= kinds[0] ?? null;
     petSeen ||= kinds.length > 0;
   }
+  petKind ??= facts.pet ? (petWords[0] ?? null) : null;
+  // The classifier may take a bare "parisienne pure et dure" for a question: any sentence without a question mark counts.
+  facts.home ??= demonymOf(sentences.filter((sentence) => !sentence.question || !/[?？¿]/u.test(sentence.part)), lang);
+  if (!facts.home) delete facts.home;
   if (!facts.pet) delete facts.pet;
   return { facts, petKind };
 }

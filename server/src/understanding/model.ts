@@ -62,6 +62,12 @@ function ownPetPattern(language: Language): RegExp | null {
   return new RegExp(`(?<!${WORD})(?:${mine}) (?:${words.join('|')}),? ([\\p{L}'-]+)`, 'giu');
 }
 
+/** "i have a goldfish, bob": a pet word, a comma and one word that ends the sentence. */
+function namedAfterPattern(language: Language): RegExp | null {
+  const words = Object.keys(language.facts.pets ?? {}).sort((a, b) => b.length - a.length);
+  return words.length === 0 ? null : new RegExp(`(?<!${WORD})(?:${words.join('|')})(?: [\\p{L}]+)?, ([\\p{L}'-]+)[.!]*\\s*$`, 'giu');
+}
+
 function addLanguage(nlp: Nlp, lang: LanguageCode): void {
   const language = LANGUAGES[lang];
   for (const [intent, text] of examplesOf(language)) nlp.addDocument(lang, plain(text), intent);
@@ -72,6 +78,8 @@ function addLanguage(nlp: Nlp, lang: LanguageCode): void {
   if (plan) nlp.addNerRegexRule(lang, 'plan', plan);
   const ownPet = ownPetPattern(language);
   if (ownPet) nlp.addNerRegexRule(lang, 'loose.pet', ownPet);
+  const namedAfter = namedAfterPattern(language);
+  if (namedAfter) nlp.addNerRegexRule(lang, 'loose.pet', namedAfter);
 }
 
 /**

@@ -133,8 +133,12 @@ function withoutValues(text: string, entities: readonly Entity[], lang: Language
 }
 
 /** Something coming up: a statement naming a plan that is neither news of what happened nor the day told. */
-const coming = ({ processed, entities, question }: Sentence) =>
-  !question && entities.some((entity) => entity.entity === 'plan') && !entities.some((entity) => entity.entity.startsWith('event.')) && !/^(?:news\.|tell\.day$|crisis$)/.test(processed.intent);
+const coming = ({ part, processed, entities, question }: Sentence, lang: LanguageCode) => {
+  if (question || !entities.some((entity) => entity.entity === 'plan') || entities.some((entity) => entity.entity.startsWith('event.'))) return false;
+  // A time to come says the plan is ahead, whatever the news guess ("my final match saturday").
+  const soon = LANGUAGES[lang].facts.soon;
+  return (soon !== undefined && unicodeEdges(soon).test(part)) || !/^(?:news\.|tell\.day$|crisis$)/.test(processed.intent);
+};
 
 async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Reading> {
   const split = sentencesOf(text);
@@ -173,7 +177,7 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
     ? [{ crisis: saysCrisis(parts.join(' '), lang), sure: saysCrisis(parts.join(' '), lang) }]
     : [crisisOf(whole, parts.join(' '), lang), ...sentences.map((sentence, at) => crisisOf(sentence.processed, parts[at] ?? '', lang))];
   const { facts, petKind } = factsOf(sentences, lang);
-  const plan = sentences.find(coming)?.entities.find((entity) => entity.entity === 'plan');
+  const plan = sentences.find((sentence) => coming(sentence, lang))?.entities.find((entity) => entity.entity === 'plan');
   const plans = LANGUAGES[lang].plans;
   return {
     intent: whole.intent as Intent | 'None',

@@ -5,11 +5,15 @@ export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
   valueEnd: /\s(?:und|aber|weil|denn|also|die|der|das|seit|gestern|heute|morgen|jetzt)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:dich|dir|es|das|sehr|so|was|wie)(?:\s|$)|^(?:der|die|den|dem|ein|eine|einer|nur|hier|müde|fertig)$/i,
+  notValue: /^(?:dich|dir|es|das|sehr|so|was|wie|im|am)(?:\s|$)|^(?:der|die|den|dem|ein|eine|einer|nur|hier|müde|fertig)$/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /\b(?:liebt|mag|genießt) ([^.;]+)/giu,
   kinds: {
     name: [
+      /\b(?:darf ich mich vorstellen|ich stelle mich vor|ich stell mich vor),?\s*:?\s*([\p{L}'-]+)/giu,
+      /\bhier (?:ist|schreibt) ([\p{L}'-]+)/giu,
+      /(?:^|,\s*)hei(?:ße|sse|ß) ([\p{L}'-]+)/giu,
+      /\b(?:meine freunde|alle|viele|die meisten) sagen ([\p{L}'-]+) zu mir/giu,
       /\b(?:[Aa]lle nennen mich|[Mm]eine [Ff]reunde nennen mich|[Ii]ch bin der|[Ii]ch bin die) ([A-ZÄÖÜ][\p{L}'-]+)/gu,
       /\b(?:ich (?:heiße|heisse|heiß|heiss|heise|hei[sß]e)|mein name ist|nenn mich|nennt mich|mein name\?) ([\p{L}'-]+)/giu,
       /\b(?:alle|meine freunde|viele|man|die meisten|leute|freunde) nenn(?:en|t) mich ([\p{L}'-]+)/giu,
@@ -18,6 +22,11 @@ export const facts: FactPatterns = {
       /^(?:hi+|hallo+|hey+|moin|servus|huhu|na|hallöchen|haha|ok|okay|also)[,!.]*\s+(?:ok\s+)?ich bin (?!(?:so|echt|sehr|total|müde|traurig|neu|hier|da|fertig|nicht|auch|gerade|wieder|ok|okay|gut|froh|allein|einsam|krank|kaputt|am|im|ein|eine|der|die|tot|es|wach|zurück)\b)([\p{L}'-]+)/giu,
     ],
     job: [
+      /\b(?:mach|mache) (?:grad |gerade |jetzt )?(?:ein |mein |eine )(praktikum|ausbildung|referendariat|fsj)\b[^.,!?;]*/giu,
+      /\bseit \d+ jahren ([\p{L}-]+)\s*$/giu,
+      /\bich gebe [^.,!?;]*?(\p{L}*unterricht)/giu,
+      /\bich unterrichte ([^.,!?;]+)/giu,
+      /\bich arbeite\b[^.,!?;]*? (?:im|in der|in einer) ([^.,!?;]+)/giu,
       /\bich (?:arbeite|jobbe|schaffe) (?:hier |dort |gerade |jetzt |seit \p{L}+ \p{L}+ )?als ([^.,!?;]+)/giu,
       /\bbin als ([^.,!?;]+?) tätig/giu,
       /\b(?:ich )?bin ([\p{L}]+) von beruf/giu,
@@ -30,6 +39,9 @@ export const facts: FactPatterns = {
       /\bich studiere ([^.,!?;]+)/giu,
     ],
     home: [
+      /\bnach ([\p{L}'-]+) (?:umgezogen|gezogen)/giu,
+      /\b(?:ursprünglich|eigentlich) (?:aus|von) ([^.,!?;]+)/giu,
+      /\b(?:komme|komm)\b[^.,!?;]*? (?:aus|von) ([^.,!?;]+)/giu,
       /\bnach ([\p{L}'-]+(?: [\p{L}'-]+)?) gezogen/giu,
       /\b(?:ich |wir )?(?:wohne|wohn|wohnen|lebe|leben)\b[^.,!?;]*? (?:in|im) (?!moment\b|augenblick\b|moment\b)([^.,!?;]+)/giu,
       /\b(?:ich )?bin (?:[\p{L}'-]+,? )?aus ([^.,!?;]+)/giu,
@@ -42,6 +54,11 @@ export const facts: FactPatterns = {
       /\bich komme aus ([^.,!?;]+)/giu,
     ],
     like: [
+      /\b(?:süchtig|verrückt) nach ([^.,!?;]+)/giu,
+      /^(.+?) ist (?:voll |total |echt |einfach )?(?:mein ding|meine leidenschaft|mein leben)/giu,
+      /^(.+?) hat mich (?:schon immer |immer |total )?fasziniert/giu,
+      /\bam wochenende (?:geh|gehe|spiel|spiele|mach|mache) ich ([^.,!?;]+)/giu,
+      /\bich könnte jeden tag ([^.,!?;]+?) essen/giu,
       /\bich (?:mache|mach) (?:total |sehr |echt )?gern(?:e)? ([^.,!?;]+)/giu,
       /\bfan von ([^.,!?;]+)/giu,
       /\bich (?!bin\b|hab\w*\b)([\p{L}]+) (?:total |sehr |echt |so |voll )?gerne?\b/giu,
@@ -72,18 +89,19 @@ export const facts: FactPatterns = {
       /\b(?:mein|meine|unser|unsere) (?:liebling|lieblingstier|schatz) ist ([\p{L}'-]+)/giu,
     ],
     like: [/\bich (?:mache|mach) (?:gerade |zurzeit |momentan |in letzter zeit )?(?:viel|oft|gerne?) ([^.,!?;]+)/giu],
-    job: [/\bich bin ([\p{L}]+)/giu],
+    job: [/\bich (?:bin|arbeite) (?:nachts |tagsüber )?(?:im|in der) ([\p{L}-]+)/giu, /\bich bin ([\p{L}]+)/giu],
   },
   asking: /^(?:(?:und|aber|also|sag mal|hey|ok|na),? )?(?:was(?! für ein (?:tag|mist|glück|quatsch))|wie(?! (?:schön|toll|süß|cool|blöd|traurig|gut|schade|geil|lieb)\b)|wer|wo|woher|wohin|warum|wieso|wann|welche[rsnm]?|weißt du|weisst du|erinnerst du|kennst du|sag mir)\b/iu,
   asks: {
     pet: /\b(?:mein|meine|meinen|meiner|unser|unsere|unseren)(?: lieblings)? ?(?:katze|kater|kätzchen|hund|hündin|welpe|welpen|kaninchen|hase|hamster|papagei|schildkröte|haustier|haustiere|lieblingskatze|vogel|katzen|hunde)\b|\bwas für (?:ein )?(?:haustier|tier)|\bwelches (?:haustier|tier)/iu,
-    like: /\bwas (?:mag|liebe) ich|\bwas ich (?:mag|liebe|gern|gerne)\b|\bwas (?:mache|mach) ich (?:gern|gerne|am liebsten|in meiner freizeit|gerade viel)|\bmein(?:e)? hobb|\bworauf (?:steh|stehe)|\bwovon bin ich (?:ein )?fan|\bfreizeit|\bwas ich am liebsten/iu,
+    like: /\bwonach bin ich süchtig|\bmein ding\b|\bwas interessiert mich|\bwas (?:mache|mach) ich am wochenende|\bwas (?:mag|liebe) ich|\bwas ich (?:mag|liebe|gern|gerne)\b|\bwas (?:mache|mach) ich (?:gern|gerne|am liebsten|in meiner freizeit|gerade viel)|\bmein(?:e)? hobb|\bworauf (?:steh|stehe)|\bwovon bin ich (?:ein )?fan|\bfreizeit|\bwas ich am liebsten/iu,
     plan: /\bwas (?:hab|habe) ich\b(?! dir\b| gesagt| erzählt| für)|\bwas (?:hab|habe) ich dir über (?:morgen|heute|\w+tag|das wochenende|nächste woche)|\bwas (?:mach|mache) ich (?:heute abend|morgen|am wochenende|\w+tag)|\bwas steht (?:bei mir |mir )?an\b|\bworauf bereite ich mich|\bwas ist (?:am wochenende |bei mir )?(?:bei mir )?los\b|\bwas kommt (?:bald )?auf mich zu|\bwarum bin ich (?:gestresst|nervös|aufgeregt)|\bwas passiert (?:morgen|heute|am)|\bwas ist am (?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)|\bwas ich (?:morgen|freitag|\w+tag|heute abend|nächste woche) (?:hab|habe)/iu,
     job: /\bwas (?:mache|mach) ich (?:beruflich|so|eigentlich)\b|\bwas arbeite ich|\bals was arbeite ich|\bwas bin ich von beruf|\bmein(?:en|e)? (?:job|beruf|arbeit)\b|\bwas ich (?:beruflich )?(?:mache|arbeite)|\bwas studiere ich|\bwas ich studiere/iu,
     home: /\bwo (?:wohne|wohn|lebe) ich|\bwo ich (?:wohne|lebe)|\bwoher (?:komme|komm) ich|\bwo (?:komme|komm) ich her|\bwo bin ich aufgewachsen|\bin welcher stadt|\baus welchem land|\bbei welcher stadt|\bwo ist mein zuhause|\bwo ich herkomme/iu,
     name: /\bwie (?:heiße|heisse|heiß|heiss) ich|\bmein(?:en)? namen?\b|\bwer (?:bin ich|ich bin)|\bwie nenn(?:en|t|st) (?:mich|du mich|mich alle)|\bwie (?:sollst|kannst) du mich nennen|\bwie ich heiße|\bwie war (?:nochmal )?mein name/iu,
   },
   pets: {
+    golden: 'dein Hund', retriever: 'dein Hund', goldfisch: 'dein Goldfisch',
     katze: 'deine Katze', katzen: 'deine Katze', kater: 'dein Kater', kätzchen: 'dein Kätzchen', hund: 'dein Hund', hunde: 'dein Hund', hündin: 'deine Hündin',
     welpe: 'dein Welpe', welpen: 'dein Welpe', kaninchen: 'dein Kaninchen', hase: 'dein Hase', hamster: 'dein Hamster', papagei: 'dein Papagei',
     wellensittich: 'dein Wellensittich', vogel: 'dein Vogel', schildkröte: 'deine Schildkröte', fisch: 'dein Fisch', pferd: 'dein Pferd',
@@ -92,6 +110,10 @@ export const facts: FactPatterns = {
   mine: 'mein|meine|meinen|meiner|unser|unsere|unseren',
   notName: /^(?:müde|fertig|kaputt|traurig|glücklich|froh|krank|hier|da|zurück|zuhause|allein|einsam|neu|sauer|wütend|gestresst|nervös|aufgeregt|gespannt|genervt|verliebt|verheiratet|single|schwanger|so|echt|sehr|total|voll|gerade|grad|wieder|noch|auch|nicht|ok|okay|gut|schlecht|am|im|in|aus|von|bei|mit|ein|eine|einer|nen|der|die|das|dabei|wach|tot|es|deutsch|deutsche|österreicher(?:in)?|schweizer(?:in)?|student(?:in)?|lehrer(?:in)?|arzt|ärztin|satt|hungrig|durstig|bereit|sicher|dran|fan|raus|weg|unterwegs|schon|eigentlich|ehrlich|vegan|veganer(?:in)?|vegetarier(?:in)?|heute|morgen|jetzt|dann|also|halt|mal|nur|einfach|ganz|ziemlich|bisschen|etwas|nichts|alles|heißt|heisst|ist|war|hat|schläft|frisst|spielt|liegt|\p{L}+lich|\p{L}+isch)$/iu,
   afterName: /^\s*(?:übrigens|btw|hier|aus|und|von|freut mich|!)(?:\s|$|[.,!?])/iu,
+  soon: /\b(?:morgen|heute abend|übermorgen|nächste woche|nächsten (?:monat|montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag)|montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende|bald|in \w+ tagen)\b/iu,
+  demonyms: {
+    berliner: 'Berlin', berlinerin: 'Berlin', hamburger: 'Hamburg', hamburgerin: 'Hamburg', münchner: 'München', münchnerin: 'München', kölner: 'Köln', kölnerin: 'Köln', wiener: 'Wien', wienerin: 'Wien', frankfurter: 'Frankfurt', frankfurterin: 'Frankfurt', bayer: 'Bayern', bayerin: 'Bayern', sachse: 'Sachsen', sächsin: 'Sachsen', schwabe: 'Schwaben', schwäbin: 'Schwaben', österreicher: 'Österreich', österreicherin: 'Österreich', schweizer: 'der Schweiz', schweizerin: 'der Schweiz', dresdner: 'Dresden', dresdnerin: 'Dresden', leipziger: 'Leipzig', leipzigerin: 'Leipzig',
+  },
   /** What happened, refining good or bad news; the first that matches names it. */
   events: {
     promotion: /\b(?:befördert|beförderung|gehaltserhöhung)/giu,

@@ -10,6 +10,8 @@ export const facts: FactPatterns = {
   interest: /\b(?:loves?|likes?|enjoys?|adores?) ([^.;]+)/giu,
   kinds: {
     name: [
+      /\b(?:let me introduce myself|allow me to introduce myself|introducing myself),?:? ([\p{L}'-]+)/giu,
+      /\b(?:everyone|people|my friends|ppl|they|most people) (?:just |usually |all |mostly )?calls? me ([\p{L}'-]+)/giu,
       /\b(?:you can call me|my friends call me|everyone calls me|people call me|ppl call me|the name'?s|the name is) ([\p{L}'-]+)/giu,
       /\b(?:i'?m|im|call me|name is|i go by) ["“']([\p{L}'-]+)["”']/giu,
       /\bmy (?:nmae|mane|nam|anme)(?:'s| is) ([\p{L}'-]+)/giu,
@@ -20,6 +22,10 @@ export const facts: FactPatterns = {
       /\bi go by ([\p{L}'-]+)/giu,
     ],
     job: [
+      /\b(?:been|i'?ve been|i have been) (?:an? )([\p{L}-]+(?: [\p{L}-]+)?) for\b/giu,
+      /\bi'?m an? (intern|apprentice|trainee)\b[^.,!?;]*/giu,
+      /\bi teach ([^.,!?;]+)/giu,
+      /\bi work (?:at|in|for) (an? [^.,!?;]+?|the [^.,!?;]+?)(?= as |[.,!?;]|$)/giu,
       /\bi'?m working as (an? [^.,!?;]+)/giu,
       /\b(?:employed|working|i work|i'?ve worked|work) as (?:an? )?([^.,!?;]+)/giu,
       /\bi ([\p{L}]+ (?:an? |the )?[\p{L}]+) for a living/giu,
@@ -35,6 +41,10 @@ export const facts: FactPatterns = {
       /\b(?:studying|majoring in|i major in) ([^.,!?;]+)/giu,
     ],
     home: [
+      /\b(?:moved|moving|relocated)\b[^.,!?;]*?\b(?:in|to) (?!an? |the |my )([^.,!?;]+)/giu,
+      /\bliving\b[^.,!?;]*? in ([^.,!?;]+)/giu,
+      /\b([\p{L}]+) (?:girl|guy|boy|gal|lad|lass) here\b/giu,
+      /\b(?:live|living|we'?re|i'?m|based|out)\b[^.,!?;]*? (?:near|close to|outside) ([^.,!?;]+)/giu,
       /\b(?:we live in|based in|living in) ([^.,!?;]+)/giu,
       /\bi'?m (?:based|living) in ([^.,!?;]+)/giu,
       /\bhome is (?:in )?([^.,!?;]+)/giu,
@@ -48,6 +58,13 @@ export const facts: FactPatterns = {
       /\bi stay in (?!bed\b|the\b|my\b)([^.,!?;]+)/giu,
     ],
     like: [
+      /\bi(?:'ve| have)? (?:always |really |just |truly )*(?:loved|liked|enjoyed|adored) ([^.,!?;]+)/giu,
+      /\bcan'?t get enough of ([^.,!?;]+)/giu,
+      /\b(?:addicted to|crazy about|mad about|hooked on|passionate about) ([^.,!?;]+)/giu,
+      /^(.+?) (?:is|are) (?:my thing|my jam|my passion|my life|my fave|my favou?rite)\b/giu,
+      /\bweekends are for ([^.,!?;]+?)(?= for me|[.,!?;]|$)/giu,
+      /\bon (?:the )?weekends?,? i ([^.,!?;]+)/giu,
+      /\bi'?m (?:super|totally|very|really|so|big time) into ([^.,!?;]+)/giu,
       /\bi'?m (?:really |so )?into ([^.,!?;]+)/giu,
       /\bi'?m (?:a )?(?:big |huge )?fan of ([^.,!?;]+)/giu,
       /\bi'?m obsessed with ([^.,!?;]+)/giu,
@@ -81,12 +98,13 @@ export const facts: FactPatterns = {
   asks: {
     plan: /\bcoming up\b|\bwhat (?:do |did )?i (?:have|had|say i (?:had|have))\b(?! to\b)|\bwhat did i tell you about (?:tomorrow|tonight|the weekend|this weekend|next week|(?:on )?\w+day)\b|\bwhat am i (?:doing|preparing|stressing|nervous|worried|getting ready)\b|\bwhat was i (?:preparing|stressing|nervous|worried)|\bwhat(?:'s| is) (?:happening|on|going on)\b.*\b(?:for me|tomorrow|tonight|weekend|\w+day|next week)\b/iu,
     pet: /\bmy (?:(?:fav\w*|other|little) )?(?:cat|cats|dog|dogs|kitten|kitty|puppy|pup|pet|pets|rabbit|bunny|hamster|parrot|bird|turtle|tortoise|fish|horse|lab)(?:'?s)?\b|\bwhat (?:kind of |sort of |type of )?(?:pet|animal)s? (?:do|did) i\b|\bwhat did i (?:name|call) my\b/iu,
-    like: /\bwhat (?:do|did) i (?:say i |tell you i )?(?:like|love|enjoy|adore)|\bwhat am i (?:into|a fan of|obsessed with)|\bmy (?:hobb|fav(?:ou?rite)? thing)|\bwhat do i do in my (?:free|spare) time|\bwhat i (?:love|like|enjoy)\b|\bwhat do i love doing/iu,
+    like: /\bwhat do i do (?:on|at) (?:the )?weekends?|\bwhat(?:'s| is) my thing|\bwhat am i (?:addicted|hooked|crazy)|\bwhat (?:do|did) i (?:say i |tell you i )?(?:like|love|enjoy|adore)|\bwhat am i (?:into|a fan of|obsessed with)|\bmy (?:hobb|fav(?:ou?rite)? thing)|\bwhat do i do in my (?:free|spare) time|\bwhat i (?:love|like|enjoy)\b|\bwhat do i love doing/iu,
     home: /\bwhere (?:do|did) i (?:live|grow up|say i live|stay)|\bwhere am i (?:from|based|living)|\bwhere(?:'s| is) my home|\b(?:which|what) (?:city|town|country|place)\b.*\bi\b|\bwhere i(?:'m| am) from|\bwhere i live/iu,
-    job: /\bwhat do i do(?! in my)\b|\bfor a living\b|\bmy (?:job|work|profession|line of work|career)\b|\bwhat do i (?:work as|study)\b|\bwhat i do\b|\bfor work\b|\bwhat was my job/iu,
-    name: /\bmy name\b|\bwho am i\b|\bwhat (?:do|should|did) (?:people|you|they|u|everyone) call me|\bwhat to call me|\bwhat am i called|\bwhat name did i/iu,
+    job: /\bwhere do i work|\bwhat do i do(?! in my)\b|\bfor a living\b|\bmy (?:job|work|profession|line of work|career)\b|\bwhat do i (?:work as|study)\b|\bwhat i do\b|\bfor work\b|\bwhat was my job/iu,
+    name: /\bwhat (?:does|do) (?:everyone|people|my friends|ppl) call me|\bmy name\b|\bwho am i\b|\bwhat (?:do|should|did) (?:people|you|they|u|everyone) call me|\bwhat to call me|\bwhat am i called|\bwhat name did i/iu,
   },
   pets: {
+    retriever: 'your dog', golden: 'your dog', fish: 'your fish', pug: 'your dog', poodle: 'your dog', beagle: 'your dog', husky: 'your dog', corgi: 'your dog', terrier: 'your dog', cockatiel: 'your cockatiel',
     cat: 'your cat', cats: 'your cat', kitten: 'your kitten', kitty: 'your cat', dog: 'your dog', dogs: 'your dog', puppy: 'your puppy', pup: 'your puppy',
     rabbit: 'your rabbit', bunny: 'your bunny', hamster: 'your hamster', parrot: 'your parrot', bird: 'your bird', budgie: 'your budgie',
     turtle: 'your turtle', tortoise: 'your tortoise', lab: 'your dog', labrador: 'your dog', goldfish: 'your goldfish', horse: 'your horse',
@@ -96,6 +114,10 @@ export const facts: FactPatterns = {
   asking: /^(?:(?:so|and|but|ok|okay|hey|wait|um+|hmm+),? )?(?!what i (?:\p{L}+ )?(?:like|love|enjoy|do)(?: the)?(?: most| best)? is )(?:what(?! an?\b)|whats|what's|wat|where|wheres|where's|who|whos|who's|how(?! (?:nice|cool|sweet|lovely|cute|fun|sad|awful|great|kind|rude|dare)\b)|which|when|why|do you|do u|did i|did you|can you|could you|remember|tell me|you remember|you know|d'you|dyou)\b/iu,
   notName: /^(?:tired|exhausted|sleepy|hungry|thirsty|bored|sad|happy|fine|good|great|ok|okay|alright|well|sick|ill|sorry|here|home|back|done|busy|free|ready|late|early|cold|hot|warm|new|old|alone|lonely|stressed|nervous|worried|scared|afraid|angry|mad|upset|excited|glad|sure|not|so|very|really|just|also|too|still|always|never|gonna|a|an|the|in|at|on|from|into|like|bit|kinda|lol|lmao|nothing|something|everything|dead|confused|lost|stuck|broke|single|married|pregnant|serious|kidding|joking|literally|actually|currently|out|off|up|down|over|there|nice|true|cool|awesome|amazing|fun|funny|weird|boring|hard|easy|crazy|lovely|beautiful|bad|terrible|awful|horrible|annoying|normal|sunny|cloudy|windy|midnight|morning|night|today|tonight|tomorrow|monday|tuesday|wednesday|thursday|friday|saturday|sunday|one|two|three|all|enough|only|almost|about|probably|definitely|human|fat|ugly|stupid|dumb|weak|useless|hopeless|worthless|fed|sober|drunk|high|awake|asleep|safe|okey|ready|honest|curious|shy|new|his|her|their|my|your|our|is|was|are|be|has|had|have|does|did|not|sleeping|nurse|teacher|doctor|engineer|developer|student|chef|cook|lawyer|writer|artist|designer|manager|waiter|waitress|driver|pilot|dentist|vet|baker|cat|dog|pet|sleeps|eats|loves|hates|likes|keeps|gets|got|died|runs|ran|jumped|follows|french|english|british|american|canadian|german|spanish|italian|japanese|chinese|indian|mexican|brazilian|australian|irish|scottish|welsh|dutch|polish|russian|korean|portuguese|vegetarian|vegan|gay|trans|christian|muslim|jewish|catholic|atheist|autistic|introverted|extroverted|[\p{L}]{3,}ing|[\p{L}]+ly)$/iu,
   afterName: /^\s*(?:btw|by the way|here|from|online|lol|haha+|nice to meet|pleased to meet|and|x+|:\)|nice|hi|hello|hey|!)(?:\s|$|[.,!?])/iu,
+  soon: /\b(?:tomorrow|tmrw|tonight|next (?:week|month|year|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|this (?:weekend|week|evening|afternoon)|monday|tuesday|wednesday|thursday|friday|saturday|sunday|soon|in \w+ days)\b/iu,
+  demonyms: {
+    londoner: 'London', londoners: 'London', 'new yorker': 'New York', parisian: 'Paris', berliner: 'Berlin', texan: 'Texas', californian: 'California', scouser: 'Liverpool', mancunian: 'Manchester', glaswegian: 'Glasgow', aussie: 'Australia', kiwi: 'New Zealand', canadian: 'Canada', irish: 'Ireland', scottish: 'Scotland', welsh: 'Wales',
+  },
   /** What happened, refining good or bad news; the first that matches names it. */
   events: {
     promotion: /\b(?:got (?:a |the |my )?(?:promotion|raise)|(?:was|got|been|finally got|just got) promoted)/giu,

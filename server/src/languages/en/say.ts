@@ -3,7 +3,7 @@ import type { Grammar, Say } from '../types.js';
 export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}"};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
-export const plans: Readonly<Record<string, string>> = {"exam":"your exam","exams":"your exams","test":"your test","driving test":"your driving test","interview":"the interview","presentation":"your presentation","audition":"the audition","match":"the match","deadline":"the deadline","date":"your date","finals":"your finals","midterm":"your midterm","midterms":"your midterms","quiz":"your quiz","game":"the game","meeting":"the meeting","appointment":"your appointment","recital":"your recital","concert":"the concert","tryout":"the tryout","tryouts":"the tryouts"};
+export const plans: Readonly<Record<string, string>> = {"exam":"your exam","exams":"your exams","test":"your test","driving test":"your driving test","interview":"the interview","presentation":"your presentation","audition":"the audition","match":"the match","deadline":"the deadline","date":"your date","finals":"your finals","midterm":"your midterm","midterms":"your midterms","quiz":"your quiz","game":"the game","meeting":"the meeting","appointment":"your appointment","recital":"your recital","concert":"the concert","tryout":"the tryout","tryouts":"the tryouts","final":"your final","final match":"your final match","present my":"your presentation"};
 
 export const say: Say = {
   name: ["You're {v}, of course!", "Your name is {v}. How could I forget?"],

@@ -10,6 +10,9 @@ export const facts: FactPatterns = {
   interest: /\b(?:le encanta[n]?|ama|adora|le gusta[n]?) ([^.;]+)/giu,
   kinds: {
     name: [
+      /\bme presento,?\s*:?\s*([\p{L}'-]+)/giu,
+      /(?:^|,\s*)(?:aquí|aqui) ([\p{L}'-]+)\s*$/giu,
+      /\b(?:le|te) escribe ([\p{L}'-]+)/giu,
       /^(?:hola|buenas|hey|holi|ey|holis)[,!]?\s+(?:yo )?soy (?!(?:muy|tan|nuev[oa]|de|del|un|una|el|la|yo|feliz|fan)\b)([\p{L}'-]+)/giu,
       /\b(?:me dicen|todos me llaman|mis amigos me llaman) ([\p{L}'-]+)/giu,
       /\b(?:me llamo|mi nombre es|m llamo|me yamo|mi nombre\?|mi nombre:) ([\p{L}'-]+)/giu,
@@ -17,6 +20,11 @@ export const facts: FactPatterns = {
       /\b(?:llámame|llamame) ([\p{L}'-]+)/giu,
     ],
     job: [
+      /\bestoy de (becari[oa]|prácticas|practicas|\p{L}+)/giu,
+      /^([\p{L}-]+) desde hace \d+ años/giu,
+      /\bdoy clases? de ([^.,!?;]+)/giu,
+      /\b(?:curro|trabajo) en ([^.,!?;]+)/giu,
+      /\bsoy (auxiliar\b[^.,!?;]*)/giu,
       /\b(?:trabajo|curro|laburo|chambeo) (?:como|de) ([^.,!?¡¿;]+)/giu,
       /\b(?:ejerzo|trabajo|estoy trabajando|estoy emplead[oa]) (?:como|de) ([^.,!?¡¿;]+)/giu,
       /\bme dedico a (?:la |el |los |las )?([^.,!?¡¿;]+)/giu,
@@ -27,6 +35,8 @@ export const facts: FactPatterns = {
       /\b(?:estudio|estoy estudiando) ([^.,!?¡¿;]+)/giu,
     ],
     home: [
+      /\bme acabo de mudar a ([^.,!?;]+)/giu,
+      /\bllevo [^.,!?;]*? viviendo en ([^.,!?;]+)/giu,
       /\bme (?:he )?mudado a ([^.,!?¡¿;]+)/giu,
       /\bvivo ahora en ([^.,!?¡¿;]+)/giu,
       /\b(?:estoy viviendo|resido|vivimos|residimos) en ([^.,!?¡¿;]+)/giu,
@@ -38,6 +48,12 @@ export const facts: FactPatterns = {
       /\b(?:vivo|vivimos)\b[^.,!?;]*? (?:cerca|al lado|a las afueras) de ([^.,!?¡¿;]+)/giu,
     ],
     like: [
+      /\b(?:estoy|ando) enganchad\p{L}* (?:a|con) (?:la |el |los |las )?([^.,!?;]+)/giu,
+      /\bme chifla(?:n)? (?:el |la |los |las )?([^.,!?;]+)/giu,
+      /\bsiempre me ha(?:n)? (?:encantado|gustado|flipado) (?:el |la |los |las )?([^.,!?;]+)/giu,
+      /^(.+?) es lo m[ií]o/giu,
+      /\blos (?:findes|fines de semana),? (?:hago|juego|voy a) ([^.,!?;]+)/giu,
+      /\bloc[oa] por (?:el |la |los |las )?([^.,!?;]+)/giu,
       /\bsoy fan (?:de|del) ([^.,!?¡¿;]+)/giu,
       /\bmi (?:hobby|pasatiempo|afición|aficion)(?: favorito)? es ([^.,!?¡¿;]+)/giu,
       /\bme flipa(?:n)? ([^.,!?¡¿;]+)/giu,
@@ -70,16 +86,17 @@ export const facts: FactPatterns = {
     ],
     job: [/\bsoy ([\p{L}]+)/giu],
   },
-  asking: /^(?:(?:y|pero|oye|bueno|entonces),? )?(?:qué(?! (?:bien|bonito|bonita|guay|pena|rollo|suerte|mal|asco|horror|miedo|lindo|linda|rico|día|ganas|fuerte|bueno|buena)\b)|que (?=(?:tengo|hago|estudio|animal|mascota|dije|te conté|me gusta|me encanta|pasa|hay)\b)|cómo|cuál|cual|dónde|donde|quién|quien|por qué|cuándo|cuando|sabes|te acuerdas|recuerdas|me dices|dime)\b/iu,
+  asking: /^(?:(?:y|pero|oye|bueno|entonces),? )?(?:(?:en|de|a|con|para|por) )?(?:qué(?! (?:bien|bonito|bonita|guay|pena|rollo|suerte|mal|asco|horror|miedo|lindo|linda|rico|día|ganas|fuerte|bueno|buena)\b)|que (?=(?:tengo|hago|estudio|animal|mascota|dije|te conté|me gusta|me encanta|pasa|hay)\b)|cómo|cuál|cual|dónde|donde|quién|quien|por qué|cuándo|cuando|sabes|te acuerdas|recuerdas|me dices|dime)\b/iu,
   asks: {
     pet: /\bmi (?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]|cachorr[oa]|mascota|conejo|hámster|hamster|loro|tortuga|pez|gatos|perros)\b|\bqu[eé] (?:animal|mascota)\b|\ble puse a mi/iu,
-    like: /\bqu[eé] me (?:gusta|gustan|encanta|encantan|flipa)|\bmis? (?:hobb|pasatiempo|afici)|\bde qu[eé] soy fan|\bqu[eé] (?:disfruto|adoro)|\ben qu[eé] ando metid|\btiempo libre|\blo que (?:más )?me (?:gusta|encanta)|\bqu[eé] dije que me/iu,
+    like: /\ba qu[eé] estoy enganchad|\bqu[eé] es lo m[ií]o|\bqu[eé] hago los (?:findes|fines de semana)|\bqu[eé] me (?:gusta|gustan|encanta|encantan|flipa)|\bmis? (?:hobb|pasatiempo|afici)|\bde qu[eé] soy fan|\bqu[eé] (?:disfruto|adoro)|\ben qu[eé] ando metid|\btiempo libre|\blo que (?:más )?me (?:gusta|encanta)|\bqu[eé] dije que me/iu,
     job: /(?:en|de) qu[eé] trabajo\b|a qu[eé] me dedico|\bmi (?:trabajo|profesi[oó]n|curro|empleo|oficio)\b|qu[eé] estudio\b|\bqu[eé] hago yo\b|\blo que hago\b/iu,
     plan: /\bqu[eé] tengo\b|\bqu[eé] (?:pasa|hay|hago)\b.*\b(?:mañana|esta noche|hoy|finde|fin de semana|lunes|martes|miércoles|jueves|viernes|sábado|domingo|semana)\b|\bpara qu[eé] me estoy preparando|\bqu[eé] me espera|\bpor qu[eé] estoy (?:agobiad|nervios|estresad)|\bqu[eé] te cont[eé] de\b|\blo que tengo\b/iu,
     home: /d[oó]nde (?:vivo|resido|crec[ií]|est[aá] mi casa)\b|de d[oó]nde (?:soy|era)\b|en qu[eé] ciudad vivo\b|\bde qu[eé] pa[ií]s soy|\bcerca de qu[eé] ciudad/iu,
-    name: /c[oó]mo me (?:llamo|llamaba|llaman)|\bmi nombre\b|\bqui[eé]n soy\b|\bc[oó]mo (?:tienes que|debes) llamarme/iu,
+    name: /c[oó]mo me dicen|c[oó]mo me (?:llamo|llamaba|llaman)|\bmi nombre\b|\bqui[eé]n soy\b|\bc[oó]mo (?:tienes que|debes) llamarme/iu,
   },
   pets: {
+    golden: 'tu perro', pececito: 'tu pececito',
     gato: 'tu gato', gata: 'tu gata', gatito: 'tu gatito', gatita: 'tu gatita', gatos: 'tu gato', perro: 'tu perro', perra: 'tu perra', perros: 'tu perro',
     perrito: 'tu perrito', perrita: 'tu perrita', cachorro: 'tu cachorro', cachorra: 'tu cachorra', conejo: 'tu conejo', hámster: 'tu hámster', hamster: 'tu hámster',
     loro: 'tu loro', periquito: 'tu periquito', pájaro: 'tu pájaro', tortuga: 'tu tortuga', pez: 'tu pez', caballo: 'tu caballo', labrador: 'tu perro', hurón: 'tu hurón',
@@ -87,6 +104,10 @@ export const facts: FactPatterns = {
   mine: 'mi|nuestro|nuestra',
   notName: /^(?:se|me|te|le|lo|cansad[oa]|agotad[oa]|triste|feliz|content[oa]|enferm[oa]|aquí|aqui|list[oa]|ocupad[oa]|sol[oa]|mal|bien|ok|vale|buen[oa]|muy|tan|súper|super|nuev[oa]|de|del|el|la|los|las|un|una|en|fan|así|asi|yo|tú|tu|estudiante|profe|profesor[a]?|médic[oa]|enfermer[oa]|español[a]?|mexican[oa]|argentin[oa]|colombian[oa]|chilen[oa]|peruan[oa]|venezolan[oa]|cuban[oa]|frances[a]?|ingles[a]?|alemán|alemana|italian[oa]|estadounidense|casad[oa]|solter[oa]|vegan[oa]|vegetarian[oa]|human[oa]|tont[oa]|idiota|malo|mala|raro|rara|yo mism[oa]|quien|quién|así|como|de aquí|nadie|nada|todo|alguien|mayor|joven|alt[oa]|baj[oa]|guap[oa]|fe[oa]|gord[oa]|flac[oa]|ric[oa]|pobre|tímid[oa]|curios[oa]|nervios[oa]|estresad[oa]|preocupad[oa]|enfadad[oa]|jaja|jajaja|lol|está|es|duerme|come|juega|tiene|\p{L}+ando|\p{L}+iendo)$/iu,
   afterName: /^\s*(?:por cierto|btw|encantad[oa]|y|de|aquí|jaja\p{L}*|!)(?:\s|$|[.,!?])/iu,
+  soon: /\b(?:mañana|esta noche|este finde|este fin de semana|la semana que viene|la próxima semana|el mes que viene|lunes|martes|miércoles|jueves|viernes|sábado|domingo|pronto|en \w+ días)\b/iu,
+  demonyms: {
+    madrileño: 'Madrid', madrileña: 'Madrid', barcelonés: 'Barcelona', barcelonesa: 'Barcelona', sevillano: 'Sevilla', sevillana: 'Sevilla', valenciano: 'Valencia', valenciana: 'Valencia', canario: 'Canarias', canaria: 'Canarias', andaluz: 'Andalucía', andaluza: 'Andalucía', gallego: 'Galicia', gallega: 'Galicia', vasco: 'el País Vasco', vasca: 'el País Vasco', asturiano: 'Asturias', asturiana: 'Asturias', chilango: 'CDMX', chilanga: 'CDMX', porteño: 'Buenos Aires', porteña: 'Buenos Aires', limeño: 'Lima', limeña: 'Lima', bogotano: 'Bogotá', bogotana: 'Bogotá', mexicano: 'México', mexicana: 'México', argentino: 'Argentina', argentina: 'Argentina', colombiano: 'Colombia', colombiana: 'Colombia', chileno: 'Chile', chilena: 'Chile',
+  },
   /** What happened, refining good or bad news; the first that matches names it. */
   events: {
     promotion: /\b(?:me ascendieron|me han ascendido|un ascenso|me subieron el sueldo|aumento de sueldo)/giu,

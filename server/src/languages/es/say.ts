@@ -3,7 +3,7 @@ import type { Grammar, Say } from '../types.js';
 export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","contractions":{"de":{"el":"del"},"a":{"el":"al"}}};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
-export const plans: Readonly<Record<string, string>> = {"examen":"tu examen","exámenes":"tus exámenes","examenes":"tus exámenes","prueba":"tu prueba","entrevista":"la entrevista","presentación":"tu presentación","presentacion":"tu presentación","audición":"la audición","audicion":"la audición","partido":"el partido","cita":"tu cita","oposición":"la oposición","control":"tu control","finales":"tus finales","partidazo":"el partido","examen de conducir":"tu examen de conducir","reunión":"tu reunión","concierto":"el concierto","selectividad":"la selectividad","parcial":"tu parcial","parciales":"tus parciales"};
+export const plans: Readonly<Record<string, string>> = {"examen":"tu examen","exámenes":"tus exámenes","examenes":"tus exámenes","prueba":"tu prueba","entrevista":"la entrevista","presentación":"tu presentación","presentacion":"tu presentación","audición":"la audición","audicion":"la audición","partido":"el partido","cita":"tu cita","oposición":"la oposición","control":"tu control","finales":"tus finales","partidazo":"el partido","examen de conducir":"tu examen de conducir","reunión":"tu reunión","concierto":"el concierto","selectividad":"la selectividad","parcial":"tu parcial","parciales":"tus parciales","final":"la final","presento mi":"tu presentación"};
 
 export const say: Say = {
   name: ['¡Eres {v}, claro!', 'Te llamas {v}. ¿Cómo iba a olvidarlo?'],

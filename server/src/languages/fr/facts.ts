@@ -10,6 +10,8 @@ export const facts: FactPatterns = {
   interest: /\b(?:aime|adore|passionn[ée]e? (?:de|par)) ([^.;]+)/giu,
   kinds: {
     name: [
+      /\bje me pr[ée]sente,?\s*:?\s*([\p{L}'’-]+)/giu,
+      /\b([\p{L}'’-]+) à l['’]appareil/giu,
       /\b(?:on m['’]appelle|tout le monde m['’]appelle|mes amis m['’]appellent) ([\p{L}'’-]+)/giu,
       /\bj(?:e |['’]|)m(?:['’]| )?app?ell?e? ([\p{L}'’-]+)/giu,
       /\bmon (?:prénom|prenom|nom),? (?:c['’]est|cest|c) ([\p{L}'’-]+)/giu,
@@ -20,6 +22,10 @@ export const facts: FactPatterns = {
       /\bc['’]est ([A-ZÀ-Ý][\p{L}'’-]+)[.!]?$/gu,
     ],
     job: [
+      /\bje suis en (stage|alternance|apprentissage)\b[^.,!?;]*/giu,
+      /^([\p{L}-]+) depuis \d+ ans/giu,
+      /\bj['’]enseigne (?:le |la |les |l['’])?([^.,!?;]+)/giu,
+      /\bje (?:bosse|travaille|taffe) dans (?:la |le |les |l['’])?([^.,!?;]+)/giu,
       /\bje (?:bosse|taffe) (?:comme|en tant que) ([^.,!?;]+)/giu,
       /\bje travaille en tant que ([^.,!?;]+)/giu,
       /\bje travaille comme ([^.,!?;]+)/giu,
@@ -33,6 +39,9 @@ export const facts: FactPatterns = {
       /\bje fais des études (?:de |d['’])([^.,!?;]+)/giu,
     ],
     home: [
+      /\b(?:emménager|emménagé|emm[ée]nag[ée]e?|déménagé|installée?) (?:à |a |en |au |dans )([^.,!?;]+)/giu,
+      /\b(?:on est|je suis|on vit|j['’]habite|je vis|nous sommes)\b[^.,!?;]*? (?:pas loin|près|pres|à côté) (?:de |d['’])([^.,!?;]+)/giu,
+      /\boriginaire (?:de |d['’]|du )([^.,!?;]+)/giu,
       /\bj['’]ai déménagé (?:à|a|en|au) ([^.,!?;]+)/giu,
       /\bje (?:suis|viens) (?:de |du |des |d['’])([^.,!?;]+)/giu,
       /\bj['’]ai grandi (?:à |a |en |au |aux |dans )([^.,!?;]+)/giu,
@@ -47,6 +56,11 @@ export const facts: FactPatterns = {
       /\bje viens (?:de |d['’])([^.,!?;]+)/giu,
     ],
     like: [
+      /\bje suis accro (?:à |au |aux |a )(?:la |l['’])?([^.,!?;]+)/giu,
+      /\bje raffole (?:de |des |du |d['’])(?:la |l['’])?([^.,!?;]+)/giu,
+      /\bj['’]ai toujours (?:adoré|aimé|kiffé) (?:la |le |les |l['’])?([^.,!?;]+)/giu,
+      /^(.+?),? c['’]est (?:mon truc|ma passion|ma vie|mon kif)/giu,
+      /\ble week-end,? je (?:fais|joue|vais) (?:du |de la |des |au |à la |aux )?([^.,!?;]+)/giu,
       /\bje suis fan (?:de |d['’])([^.,!?;]+)/giu,
       /\bje kiffe (?:trop |grave |vraiment )?([^.,!?;]+)/giu,
       /\bj['’](?:apprécie|apprecie) (?:beaucoup |énormément |vraiment )?([^.,!?;]+)/giu,
@@ -78,16 +92,17 @@ export const facts: FactPatterns = {
     ],
     like: [/\bje suis (?:à fond |a fond |trop |grave |beaucoup |très )?(?:dans|dedans) (?:le |la |les |l['’])?([^.,!?;]+)/giu],
   },
-  asking: /^(?:(?:et|mais|alors|dis|bon|euh|hey),? )?(?:c['’]est quoi|cest quoi|c quoi|quel(?:le)?s? (?=(?:est|sont|animal|ville|pays|métier|travail|boulot|prénom|nom|âge)\b)|qu['’]est|comment|où|ou est|qui|pourquoi|quand|combien|tu te souviens|tu te rappelles|tu te rappel|tu sais|tu connais|est-ce que|rappelle-moi|dis-moi)\b|\b(?:quoi|où|comment)(?: déjà| deja| encore)?\s*$/iu,
+  asking: /^(?:(?:et|mais|alors|dis|bon|euh|hey),? )?(?:(?:de|à|a|pour|avec|en) )?(?:c['’]est quoi|cest quoi|c quoi|quel(?:le)?s? (?=(?:est|sont|animal|ville|pays|métier|travail|boulot|prénom|nom|âge)\b)|qu['’]est|comment|où|ou est|qui|pourquoi|quand|combien|tu te souviens|tu te rappelles|tu te rappel|tu sais|tu connais|est-ce que|rappelle-moi|dis-moi)\b|\b(?:quoi|où|comment)(?: déjà| deja| encore)?\s*$/iu,
   asks: {
     pet: /\b(?:mon|ma|mes) (?:chat|chatte|chaton|chien|chienne|chiot|lapin|hamster|perroquet|tortue|animal|animaux|bête|chats|chiens|poisson|oiseau)\b|\bquel animal\b|\banimal de compagnie\b|\bj['’]ai appelé mon/iu,
-    like: /\bqu['’]est-ce que j['’](?:aime|adore|apprécie|préfère)|\bj['’](?:aime|adore|apprécie) (?:faire )?quoi|\bmon (?:hobby|loisir|passe-temps)|\bje suis (?:fan|à fond|a fond|dans|passionnée?|fou|folle) (?:de |dans )?quoi|\bce que j['’](?:aime|adore|adorais|préfère)|\btemps libre\b|\bquoi que je préfère|\bj['’]ai dit que j['’](?:aimais|adorais)|\bj['’](?:adore|aime) quoi/iu,
+    like: /\bje suis accro à quoi|\bmon truc\b|\bje fais quoi le week-end|\bqu['’]est-ce que j['’](?:aime|adore|apprécie|préfère)|\bj['’](?:aime|adore|apprécie) (?:faire )?quoi|\bmon (?:hobby|loisir|passe-temps)|\bje suis (?:fan|à fond|a fond|dans|passionnée?|fou|folle) (?:de |dans )?quoi|\bce que j['’](?:aime|adore|adorais|préfère)|\btemps libre\b|\bquoi que je préfère|\bj['’]ai dit que j['’](?:aimais|adorais)|\bj['’](?:adore|aime) quoi/iu,
     job: /\b(?:mon|ma) (?:métier|metier|boulot|travail|taf|job|profession)\b|\bje fais quoi (?:comme|dans la vie)|\bje travaille comme quoi|\bce que je fais\b|\bj['’]étudie quoi|\bje bosse où|\bquel est mon (?:métier|travail)/iu,
     plan: /\bj['’]ai quoi\b|\bje (?:fais|prépare|prepare|stresse) (?:quoi|pour quoi)|\bqu['’]est-ce (?:que j['’]ai\b|qui m['’]attend)|\bil (?:se passe|y a) quoi\b|\bqu['’]est-ce qui se passe\b|\bce que j['’]ai (?:demain|ce soir|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|la semaine|bientôt)|\bje t['’]ai dit quoi pour\b|\bquoi de prévu\b|\bqui m['’]attend/iu,
     home: /\bj['’] ?habite (?:où|ou|dans quelle|près de quelle)|\bje vis où|\boù (?:est-ce que )?(?:j['’] ?habite|je vis|j['’]ai grandi)|\bd['’]où je viens|\bje viens d['’]où|\bje viens de quel|\bje suis d['’]où|\bc['’]est où chez moi|\bdans quelle ville|\boù je vis|\boù j['’]habite|\bje vis où/iu,
     name: /\b(?:mon|ma) (?:prénom|prenom|nom)\b|\bje m['’]appelle comment|\bcomment (?:je m['’]appelle|on m['’]appelle)|\bqui suis-je|\bqui je suis|\bquel est mon nom/iu,
   },
   pets: {
+    golden: 'ton chien', retriever: 'ton chien',
     chat: 'ton chat', chats: 'ton chat', chatte: 'ta chatte', chaton: 'ton chaton', minou: 'ton chat', chien: 'ton chien', chiens: 'ton chien',
     chienne: 'ta chienne', chiot: 'ton chiot', lapin: 'ton lapin', hamster: 'ton hamster', perroquet: 'ton perroquet', perruche: 'ta perruche',
     oiseau: 'ton oiseau', tortue: 'ta tortue', poisson: 'ton poisson', cheval: 'ton cheval', furet: 'ton furet', labrador: 'ton chien', serpent: 'ton serpent',
@@ -95,6 +110,10 @@ export const facts: FactPatterns = {
   mine: 'mon|ma|notre',
   notName: /^(?:\p{L}['’]\p{L}+|est|a|dort|mange|joue|fait|était|adore|aime|vient|me|aussi|et|fatiguée?|crevée?|épuisée?|claquée?|triste|content|contente|heureux|heureuse|malade|là|la|ici|prête?|désolée?|desolee?|occupée?|seule?|nul|nulle|bien|mal|ok|okay|bon|bonne|pas|très|trop|vraiment|juste|aussi|encore|toujours|jamais|le|les|un|une|des|du|de|en|à|au|dans|sur|chez|fan|fou|folle|grave|mort|morte|perdue?|stressée?|inquiète|inquiet|énervée?|ravie?|sûre?|vrai|faux|cool|génial|géniale|super|top|marrant|dur|facile|fini|finie|parti|partie|rentrée?|nouveau|nouvelle|étudiante?|infirmière?|infirmier|prof|médecin|avocate?|ça|ca|moi|toi|lui|elle|quoi|rien|tout|mdr|lol|ptdr|enchantée?|mariée?|célibataire|enceinte|végétarienne?|française?|francais|belge|suisse|canadienne?|anglaise?|espagnole?|allemande?|italienne?|américaine?|chinoise?|japonaise?|marocaine?|algérienne?|ouf|chiant|long|bizarre|pareil|mieux|pire|sûr|certain|certaine|obligée?|pressée?|en train|debout|réveillée?|dehors|chez moi|fier|fière|vieux|vieille|jeune|grand|grande|petit|petite|gros|grosse)$/iu,
   afterName: /^\s*(?:au fait|d['’]ailleurs|btw|enchantée?|ravie?|et|ici|mdr|lol|!)(?:\s|$|[.,!?])/iu,
+  soon: /\b(?:demain|ce soir|cette semaine|ce week-end|la semaine (?:prochaine|pro)|le mois prochain|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|bientôt|dans \w+ jours)\b/iu,
+  demonyms: {
+    parisien: 'Paris', parisienne: 'Paris', lyonnais: 'Lyon', lyonnaise: 'Lyon', marseillais: 'Marseille', marseillaise: 'Marseille', breton: 'la Bretagne', bretonne: 'la Bretagne', québécois: 'le Québec', québécoise: 'le Québec', belge: 'la Belgique', suisse: 'la Suisse', corse: 'la Corse', normand: 'la Normandie', normande: 'la Normandie', toulousain: 'Toulouse', toulousaine: 'Toulouse', bordelais: 'Bordeaux', bordelaise: 'Bordeaux', lillois: 'Lille', lilloise: 'Lille', niçois: 'Nice', niçoise: 'Nice',
+  },
   /** What happened, refining good or bad news; the first that matches names it. */
   events: {
     promotion: /\b(?:une promotion|promue?\b|une augmentation)/giu,

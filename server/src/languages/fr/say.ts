@@ -3,7 +3,7 @@ import type { Grammar, Say } from '../types.js';
 export const grammar: Grammar = {"space":" ","join":", ","userMark":" {v}","contractions":{"de":{"le":"du","les":"des"},"à":{"le":"au","les":"aux","au":"au","aux":"aux","en":"en","dans":"dans"}},"elisions":["de","que"]};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
-export const plans: Readonly<Record<string, string>> = {"examen":"ton examen","examens":"tes examens","partiel":"ton partiel","contrôle":"ton contrôle","controle":"ton contrôle","entretien":"l'entretien","présentation":"ta présentation","presentation":"ta présentation","audition":"l'audition","match":"le match","oral":"ton oral","concours":"le concours","rendez-vous":"ton rendez-vous","permis":"ton permis","rencard":"ton rencard","partiels":"tes partiels","exam":"ton exam","exams":"tes exams","réunion":"ta réunion","spectacle":"ton spectacle","concert":"le concert","bac":"ton bac","brevet":"ton brevet"};
+export const plans: Readonly<Record<string, string>> = {"examen":"ton examen","examens":"tes examens","partiel":"ton partiel","contrôle":"ton contrôle","controle":"ton contrôle","entretien":"l'entretien","présentation":"ta présentation","presentation":"ta présentation","audition":"l'audition","match":"le match","oral":"ton oral","concours":"le concours","rendez-vous":"ton rendez-vous","permis":"ton permis","rencard":"ton rencard","partiels":"tes partiels","exam":"ton exam","exams":"tes exams","réunion":"ta réunion","spectacle":"ton spectacle","concert":"le concert","bac":"ton bac","brevet":"ton brevet","finale":"ta finale","présente mon":"ta présentation"};
 
 export const say: Say = {
   name: ['Tu es {v}, bien sûr !', "Tu t'appelles {v}. Comment l'oublier ?"],

@@ -10,6 +10,8 @@ export const facts: FactPatterns = {
   interest: /\b(?:ama|adora|le piace|gli piace|le piacciono|gli piacciono) ([^.;]+)/giu,
   kinds: {
     name: [
+      /\b(?:qui è|qui c['’]è|le scrive|ti scrive) ([\p{L}'’-]+)/giu,
+      /\bmi presento,?\s*:?\s*([\p{L}'’-]+)/giu,
       /^(?:ciao|salve|hey|ehi|buongiorno)[,!]?\s+(?:io )?sono (?!(?:di|un|una|il|la|molto|così|nuov[oa]|stanc[oa]|tornat[oa]|qui|felice|triste|fan)\b)([\p{L}'-]+)/giu,
       /\bmi (?:kiamo|chiamano) ([\p{L}'-]+)/giu,
       /\b(?:mi chiamano|tutti mi chiamano|chiamami pure) ([\p{L}'’-]+)/giu,
@@ -17,6 +19,11 @@ export const facts: FactPatterns = {
       /\b[Ss]ono ([A-ZÀÈÉÌÒÙ][\p{L}'’-]+)[.!]?$/gu,
     ],
     job: [
+      /\bsto facendo (?:uno |un )?(stage|tirocinio|praticantato)\b[^.,!?;]*/giu,
+      /^([\p{L}-]+(?: del fuoco)?) da \d+ anni/giu,
+      /\binsegno ([^.,!?;]+)/giu,
+      /\blavoro (?:nel|nella|nelle|nei|negli) ([^.,!?;]+)/giu,
+      /\bsono (operat(?:ore|rice)\b[^.,!?;]*)/giu,
       /\b(?:lavoro|sto lavorando|faccio servizio) come ([^.,!?;]+)/giu,
       /\besercito (?:la professione|il mestiere) (?:di |del |dell['’])([^.,!?;]+)/giu,
       /\bfaccio (?:l['’]|la |il |lo )((?:elettricista|idraulic[oa]|fotograf[oa]|commess[oa]|cassier[ea]|barista|parrucchier[ea]|autista|poliziott[oa]|vigile del fuoco|giornalista|dentista|veterinari[oa]|meccanic[oa]|segretari[oa]|psicolog[oa]|muratore|falegname|grafic[oa]|prof|professor(?:e|essa)|maestr[oa])\b[^.,!?;]*)/giu,
@@ -28,6 +35,7 @@ export const facts: FactPatterns = {
       /\b(?:studio|sto studiando) ([^.,!?;]+)/giu,
     ],
     home: [
+      /\b(?:trasferit[oa]|spostat[oa]) (?:a|in) ([^.,!?;]+)/giu,
       /\b(?:stiamo|viviamo|abitiamo) (?:a|in) ([^.,!?;]+)/giu,
       /\bmi sono trasferit[oa] (?:a|in) ([^.,!?;]+)/giu,
       /\b(?:abito a|abito in|vivo a|vivo in|sono di) ([^.,!?;]+)/giu,
@@ -40,6 +48,10 @@ export const facts: FactPatterns = {
       /\b(?:abito|abitiamo|vivo|viviamo)\b[^.,!?;]*? vicino a ([^.,!?;]+)/giu,
     ],
     like: [
+      /\bsono (?:fissat\p{L}*|pres[oa]|pazz[oa]|matt[oa]) (?:con|per|da) (?:il |la |lo |l['’])?([^.,!?;]+)/giu,
+      /^(.+?) è la mia passione/giu,
+      /\bho sempre (?:amato|adorato) (?:il |la |lo |l['’])?([^.,!?;]+)/giu,
+      /\bnel weekend,? (?:faccio|gioco|vado a) ([^.,!?;]+)/giu,
       /\bsono (?:appassionat[oa]|patit[oa]) (?:di|del|della|dei|delle) ([^.,!?;]+)/giu,
       /\bil mio (?:hobby|passatempo) è ([^.,!?;]+)/giu,
       /\bvado (?:matto|matta|pazzo|pazza) per ([^.,!?;]+)/giu,
@@ -71,16 +83,17 @@ export const facts: FactPatterns = {
     ],
     job: [/\bsono (?:un |una |un['’])?([\p{L}]+)/giu],
   },
-  asking: /^(?:(?:e|ma|allora|senti|dimmi),? )?(?:cosa|che (?=(?:lavoro|animale|cosa|città)\b)|come(?! (?:sei|è) (?:bell|carin|dolc|brav))|qual|quale|quali|dove|dov['’]|chi|perché|perche|quando|ti ricordi|ricordi|sai|mi dici)\b/iu,
+  asking: /^(?:(?:e|ma|allora|senti|dimmi),? )?(?:(?:di|da|con|per|in|a) )?(?:cosa|che (?=(?:lavoro|animale|cosa|città)\b)|come(?! (?:sei|è) (?:bell|carin|dolc|brav))|qual|quale|quali|dove|dov['’]|chi|perché|perche|quando|ti ricordi|ricordi|sai|mi dici)\b/iu,
   asks: {
     pet: /\b(?:il mio|la mia|mio|mia) (?:gatt[oa]|gattin[oa]|can[ea]|cagna|cagnolin[oa]|cucciol[oa]|coniglio|criceto|pappagallo|tartaruga|pesce|animale)\b|\bche animale\b|\bcome ho chiamato il mio/iu,
-    like: /\bcosa mi piace|\bche cosa mi piace|\bi miei hobby|\bil mio hobby|\bdi cosa sono fan|\bcosa (?:adoro|amo|apprezzo)|\bcon cosa sono fissat|\bda cosa sono pres|\btempo libero|\bla cosa che preferisco|\bcosa ho detto che (?:adoro|amo)/iu,
-    job: /che lavoro faccio|cosa faccio (?:di lavoro|nella vita)|\b(?:il mio|la mia) (?:lavoro|professione|mestiere|impiego)\b|cosa studio\b|\bcosa faccio\?|\bcosa faccio$|\bcome lavoro\b/iu,
+    like: /\bqual è la mia passione|\bcosa faccio nel weekend|\bcosa mi piace|\bche cosa mi piace|\bi miei hobby|\bil mio hobby|\bdi cosa sono fan|\bcosa (?:adoro|amo|apprezzo)|\bcon cosa sono fissat|\bda cosa sono pres|\btempo libero|\bla cosa che preferisco|\bcosa ho detto che (?:adoro|amo)/iu,
+    job: /\bdi cosa mi occupo|che lavoro faccio|cosa faccio (?:di lavoro|nella vita)|\b(?:il mio|la mia) (?:lavoro|professione|mestiere|impiego)\b|cosa studio\b|\bcosa faccio\?|\bcosa faccio$|\bcome lavoro\b/iu,
     plan: /\bcosa ho\b|\bche cosa ho\b|\bcosa (?:succede|c['’]è|faccio)\b.*\b(?:domani|stasera|oggi|weekend|fine settimana|lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|settimana)\b|\bper cosa mi sto preparando|\bcosa mi aspetta|\bperché sono (?:in ansia|nervos|agitat|stressat)|\bcosa ti ho detto di/iu,
     home: /\bdove (?:abito|vivo|sto|risiedo|sono cresciut[oa])\b|\bdi dove (?:sono|ero)\b|\bdi dov['’](?:ero|è)|\bin che città|\bda che paese|\bvicino a che città|\bdov['’]è casa mia/iu,
-    name: /come mi (?:chiamo|chiamavo|chiamano)|\bil mio nome\b|\bchi sono\b|\bcome devi chiamarmi/iu,
+    name: /\bcome mi chiamano|come mi (?:chiamo|chiamavo|chiamano)|\bil mio nome\b|\bchi sono\b|\bcome devi chiamarmi/iu,
   },
   pets: {
+    golden: 'il tuo cane',
     gatto: 'il tuo gatto', gatta: 'la tua gatta', gattino: 'il tuo gattino', gattina: 'la tua gattina', gatti: 'il tuo gatto', cane: 'il tuo cane', cagna: 'la tua cagna',
     cani: 'il tuo cane', cagnolino: 'il tuo cagnolino', cagnolina: 'la tua cagnolina', cucciolo: 'il tuo cucciolo', cucciola: 'la tua cucciola', coniglio: 'il tuo coniglio',
     criceto: 'il tuo criceto', pappagallo: 'il tuo pappagallo', uccellino: 'il tuo uccellino', tartaruga: 'la tua tartaruga', pesce: 'il tuo pesce', pesciolino: 'il tuo pesciolino',
@@ -89,6 +102,10 @@ export const facts: FactPatterns = {
   mine: 'il mio|la mia|mio|mia|il nostro|la nostra',
   notName: /^(?:si|mi|ti|stanc[oa]|esaust[oa]|triste|felice|content[oa]|malat[oa]|qui|qua|lì|là|pront[oa]|impegnat[oa]|sol[oa]|male|bene|ok|okay|buon[oa]|molto|così|super|nuov[oa]|di|del|della|il|la|lo|i|le|gli|un|una|in|a|fan|io|tu|studente|studentessa|prof|medico|infermier[ea]|italian[oa]|svizzer[oa]|frances[ei]|ingles[ei]|tedesc[oa]|spagnol[oa]|american[oa]|sposat[oa]|single|vegan[oa]|vegetarian[oa]|scem[oa]|stupid[oa]|stran[oa]|nervos[oa]|ansios[oa]|stressat[oa]|preoccupat[oa]|arrabbiat[oa]|tornat[oa]|arrivat[oa]|uscit[oa]|ahah\p{L}*|lol|è|dorme|mangia|gioca|ha|sta|\p{L}+ando|\p{L}+endo)$/iu,
   afterName: /^\s*(?:comunque|btw|piacere|e|di|da|ahah\p{L}*|!)(?:\s|$|[.,!?])/iu,
+  soon: /\b(?:domani|stasera|questa settimana|questo weekend|la prossima settimana|il mese prossimo|lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|presto|tra \w+ giorni)\b/iu,
+  demonyms: {
+    romano: 'Roma', romana: 'Roma', milanese: 'Milano', napoletano: 'Napoli', napoletana: 'Napoli', torinese: 'Torino', fiorentino: 'Firenze', fiorentina: 'Firenze', veneziano: 'Venezia', veneziana: 'Venezia', siciliano: 'Sicilia', siciliana: 'Sicilia', sardo: 'Sardegna', sarda: 'Sardegna', pugliese: 'Puglia', toscano: 'Toscana', toscana: 'Toscana', bolognese: 'Bologna', genovese: 'Genova', calabrese: 'Calabria', veneto: 'Veneto', veneta: 'Veneto', barese: 'Bari', palermitano: 'Palermo', palermitana: 'Palermo', svizzero: 'Svizzera', svizzera: 'Svizzera',
+  },
   /** What happened, refining good or bad news; the first that matches names it. */
   events: {
     promotion: /\b(?:una promozione|mi hanno promoss[oa](?! all)|sono stat[oa] promoss[oa](?! all)|aumento di stipendio)/giu,

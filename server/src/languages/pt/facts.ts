@@ -10,6 +10,8 @@ export const facts: FactPatterns = {
   interest: /\b(?:ama|adora|gosta de|gosta muito de) ([^.;]+)/giu,
   kinds: {
     name: [
+      /\b(?:aqui é|aqui quem fala é|quem escreve é|quem fala é) (?:o |a )?([\p{L}'-]+)/giu,
+      /\b(?:apresento-me|me apresento|eu me apresento),?\s*:?\s*([\p{L}'-]+)/giu,
       /^(?:oi|olá|ola|e aí|eai|opa)[,!]?\s+(?:eu )?sou (?:a |o )?(?!(?:de|do|da|muito|tão|nov[oa]|um|uma|fã)\b)([\p{L}'-]+)/giu,
       /\bchamo-me ([\p{L}'-]+)/giu,
       /\b(?:me chamam de|todo mundo me chama de|pode me chamar de) ([\p{L}'-]+)/giu,
@@ -17,6 +19,11 @@ export const facts: FactPatterns = {
       /\b[Ss]ou (?:o |a )?([A-ZÁÉÍÓÚÂÊÔÃÕ][\p{L}'-]+)[.!]?$/gu,
     ],
     job: [
+      /\b(?:tô|to|estou) fazendo (?:um )?(estágio|estagio|residência|intercâmbio)\b[^.,!?;]*/giu,
+      /^([\p{L}-]+) há \d+ anos/giu,
+      /\bdou aulas? de ([^.,!?;]+)/giu,
+      /\btrabalho (?:com|na área de) ([^.,!?;]+)/giu,
+      /\bsou (técnic[oa]\b[^.,!?;]*)/giu,
       /\btrabalho de ([^.,!?;]+)/giu,
       /\b(?:trabalho|trampo|atuo|estou trabalhando) como ([^.,!?;]+)/giu,
       /\bexerço a profissão de ([^.,!?;]+)/giu,
@@ -28,6 +35,8 @@ export const facts: FactPatterns = {
       /\b(?:estudo|estou estudando|faço faculdade de) ([^.,!?;]+)/giu,
     ],
     home: [
+      /\b(?:me mudar|me mudei|mudei) (?:pra|para|pro) ([^.,!?;]+)/giu,
+      /\bfaz [^.,!?;]*? que (?:eu )?(?:moro|vivo) (?:em |n(?=[oa]s? ))([^.,!?;]+)/giu,
       /\bme mudei (?:para|pra) ([^.,!?;]+)/giu,
       /\b(?:(?:a gente mora|moramos|vivemos) (?:em |n(?=[oa]s? )))([^.,!?;]+)/giu,
       /\b(?:(?:moro|vivo) (?:em |n(?=[oa]s? ))|sou (?:de |d(?=[oa]s? )))([^.,!?;]+)/giu,
@@ -39,6 +48,10 @@ export const facts: FactPatterns = {
       /\b(?:moro|moramos|vivo|vivemos)\b[^.,!?;]*? perto de ([^.,!?;]+)/giu,
     ],
     like: [
+      /\bsou (?:viciad[oa]|louc[oa]|doid[oa]) (?:em|por|pra|com) ([^.,!?;]+)/giu,
+      /^(.+?) é a minha (?:praia|paixão|vida)/giu,
+      /\bsempre (?:adorei|amei|gostei de|curti) ([^.,!?;]+)/giu,
+      /\bno fim de semana,? (?:eu )?([^.,!?;]+)/giu,
       /\bsou (?:muito |super |um grande |uma grande )?fã (?:de|do|da|dos|das) ([^.,!?;]+)/giu,
       /\b(?:aprecio|curto) (?:muito |bastante )?([^.,!?;]+)/giu,
       /\bno meu tempo livre,? (?:eu )?(?:jogo|faço|toco|leio|vejo|pratico)? ?([^.,!?;]+)/giu,
@@ -70,16 +83,17 @@ export const facts: FactPatterns = {
     ],
     job: [/\bsou ([\p{L}]+)/giu],
   },
-  asking: /^(?:(?:e|mas|então|entao|ei|olha),? )?(?!o que (?:eu )?mais \p{L}+ (?:é|e) )(?:o que|oque|que (?=(?:animal|bicho|nome|cidade|país|tenho)\b)|qual|quais|como|onde|aonde|quem|por que|porque|quando|lembra|lembras|você lembra|vc lembra|sabe|sabes|me diz)\b/iu,
+  asking: /^(?:(?:e|mas|então|entao|ei|olha),? )?(?:(?:no|na|com|em|de|do|da|pra|para) )?(?!o que (?:eu )?mais \p{L}+ (?:é|e) )(?:o que|oque|que (?=(?:animal|bicho|nome|cidade|país|tenho)\b)|qual|quais|como|onde|aonde|quem|por que|porque|quando|lembra|lembras|você lembra|vc lembra|sabe|sabes|me diz)\b/iu,
   asks: {
     pet: /\b(?:meu|minha|o meu|a minha) (?:gat[oa]|cachorr[oa]|cão|cadela|gatinh[oa]|cachorrinh[oa]|filhote|coelho|hamster|papagaio|tartaruga|peixe|pet|bicho|bichinho|gatos|cachorros)\b|\bque (?:animal|bicho|pet)\b|\bnome d[oa] (?:meu|minha) (?:gat|cachorr|filhote|cadela|coelho|hamster|tartaruga)/iu,
-    like: /\bdo que (?:eu )?(?:gosto|curto)|\bo que (?:eu )?(?:gosto|adoro|amo|aprecio|curto|mais gosto)|\bmeu (?:hobby|passatempo)|\bsou fã de qu|\btempo livre|\bem que ando|\bno que (?:eu )?tô\b|\bo que (?:eu )?disse que amo|\blembra (?:do )?que eu amo/iu,
+    like: /\bsou viciad[oa] em qu|\bqual é a minha praia|\bo que (?:eu )?faço no fim de semana|\bdo que (?:eu )?(?:gosto|curto)|\bo que (?:eu )?(?:gosto|adoro|amo|aprecio|curto|mais gosto)|\bmeu (?:hobby|passatempo)|\bsou fã de qu|\btempo livre|\bem que ando|\bno que (?:eu )?tô\b|\bo que (?:eu )?disse que amo|\blembra (?:do )?que eu amo/iu,
     job: /\bno que (?:eu )?trabalho|\btrabalho com o qu[eê]|\b(?:meu|minha|o meu|a minha) (?:trabalho|profissão|emprego|trampo|serviço)\b|\bo que (?:eu )?(?:faço|estudo)\b(?! no meu tempo)|\bcom o que (?:eu )?trabalho/iu,
-    plan: /\bo que (?:eu )?tenho\b|\bo que (?:rola|tem|acontece|vou fazer)\b.*\b(?:amanhã|hoje|fim de semana|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana)\b|\bpra que (?:eu )?estou me preparando|\bo que me espera|\bpor que (?:eu )?(?:tô|estou) (?:nervos|ansios|estressad)|\bo que te contei sobre/iu,
+    plan: /\bo que (?:eu )?tenho\b|\bo que (?:eu )?(?:rola|tem|acontece|vou fazer)\b.*\b(?:amanhã|hoje|fim de semana|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana)\b|\bpra que (?:eu )?estou me preparando|\bo que me espera|\bpor que (?:eu )?(?:tô|estou) (?:nervos|ansios|estressad)|\bo que te contei sobre/iu,
     home: /\bonde (?:eu )?(?:moro|vivo|resido|cresci)\b|\bde onde (?:eu )?(?:sou|era)\b|\bem que cidade|\bde que país|\bperto de que cidade|\bonde fica (?:a )?minha casa/iu,
-    name: /\b(?:meu|o meu) nome\b|\bcomo (?:eu )?me chamo|\bquem (?:eu )?sou\b|\bcomo (?:você|vc) deve me chamar|\bcomo todo mundo me chama/iu,
+    name: /\bcomo (?:meus amigos|todo mundo|o pessoal) me chama|\b(?:meu|o meu) nome\b|\bcomo (?:eu )?me chamo|\bquem (?:eu )?sou\b|\bcomo (?:você|vc) deve me chamar|\bcomo todo mundo me chama/iu,
   },
   pets: {
+    golden: 'o seu cachorro', peixinho: 'o seu peixinho',
     gato: 'o seu gato', gata: 'a sua gata', gatinho: 'o seu gatinho', gatinha: 'a sua gatinha', gatos: 'o seu gato', cachorro: 'o seu cachorro', cachorra: 'a sua cachorra',
     cachorros: 'o seu cachorro', cachorrinho: 'o seu cachorrinho', cão: 'o seu cão', cadela: 'a sua cadela', filhote: 'o seu filhote', coelho: 'o seu coelho',
     hamster: 'o seu hamster', papagaio: 'o seu papagaio', periquito: 'o seu periquito', passarinho: 'o seu passarinho', tartaruga: 'a sua tartaruga',
@@ -88,6 +102,10 @@ export const facts: FactPatterns = {
   mine: 'meu|minha|o meu|a minha|nosso|nossa',
   notName: /^(?:se|me|te|cansad[oa]|exaust[oa]|triste|feliz|content[oa]|doente|aqui|lá|pront[oa]|ocupad[oa]|sozinh[oa]|mal|bem|ok|beleza|blz|bom|boa|muito|tão|super|nov[oa]|de|do|da|dos|das|o|a|os|as|um|uma|em|no|na|fã|assim|eu|você|vc|estudante|professor[a]?|médic[oa]|enfermeir[oa]|brasileir[oa]|portugu[eê]s[a]?|angolan[oa]|american[oa]|casad[oa]|solteir[oa]|vegan[oa]|vegetarian[oa]|chat[oa]|burr[oa]|idiota|estranh[oa]|nervos[oa]|ansios[oa]|estressad[oa]|preocupad[oa]|irritad[oa]|kkk+|haha|rs|lol|tá|está|é|dorme|come|brinca|tem|\p{L}+ando|\p{L}+endo)$/iu,
   afterName: /^\s*(?:aliás|alias|btw|prazer|muito prazer|e|de|daqui|kkk+|!)(?:\s|$|[.,!?])/iu,
+  soon: /\b(?:amanhã|hoje à noite|essa semana|esse fim de semana|semana que vem|mês que vem|segunda|terça|quarta|quinta|sexta|sábado|domingo|logo|daqui a \w+ dias)\b/iu,
+  demonyms: {
+    carioca: 'Rio', paulista: 'São Paulo', paulistano: 'São Paulo', paulistana: 'São Paulo', mineiro: 'Minas Gerais', mineira: 'Minas Gerais', gaúcho: 'Rio Grande do Sul', gaúcha: 'Rio Grande do Sul', baiano: 'Bahia', baiana: 'Bahia', nordestino: 'Nordeste', nordestina: 'Nordeste', lisboeta: 'Lisboa', portuense: 'Porto', açoriano: 'Açores', açoriana: 'Açores', madeirense: 'Madeira', alentejano: 'Alentejo', alentejana: 'Alentejo', brasiliense: 'Brasília', curitibano: 'Curitiba', curitibana: 'Curitiba', pernambucano: 'Pernambuco', pernambucana: 'Pernambuco', angolano: 'Angola', angolana: 'Angola',
+  },
   /** What happened, refining good or bad news; the first that matches names it. */
   events: {
     promotion: /\b(?:fui promovid[oa]|uma promoção|ganhei (?:um )?aumento|aumento de salário)/giu,

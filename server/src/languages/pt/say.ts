@@ -3,7 +3,7 @@ import type { Grammar, Say } from '../types.js';
 export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","contractions":{"de":{"o":"do","a":"da","os":"dos","as":"das"},"em":{"o":"no","a":"na","os":"nos","as":"nas"},"a":{"o":"ao","a":"à","os":"aos","as":"às"},"por":{"o":"pelo","a":"pela","os":"pelos","as":"pelas"},"pra":{"o":"pro","a":"pra","os":"pros","as":"pras"}}};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
-export const plans: Readonly<Record<string, string>> = {"prova":"a sua prova","exame":"o seu exame","entrevista":"a entrevista","apresentação":"a sua apresentação","apresentacao":"a sua apresentação","audição":"a audição","jogo":"o jogo","encontro":"o seu encontro","vestibular":"o vestibular","teste":"o seu teste","provas":"as suas provas","exame de direção":"o seu exame de direção","reunião":"a sua reunião","show":"o show","enem":"o enem","partida":"a partida"};
+export const plans: Readonly<Record<string, string>> = {"prova":"a sua prova","exame":"o seu exame","entrevista":"a entrevista","apresentação":"a sua apresentação","apresentacao":"a sua apresentação","audição":"a audição","jogo":"o jogo","encontro":"o seu encontro","vestibular":"o vestibular","teste":"o seu teste","provas":"as suas provas","exame de direção":"o seu exame de direção","reunião":"a sua reunião","show":"o show","enem":"o enem","partida":"a partida","final":"a final","provão":"o seu provão","jogo a final":"a final","date":"o seu date","apresento meu":"a sua apresentação","apresento o meu":"a sua apresentação"};
 
 export const say: Say = {
   name: ['Você é {v}, claro!', 'Seu nome é {v}. Como eu ia esquecer?'],
