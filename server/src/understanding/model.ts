@@ -16,7 +16,8 @@ const EDGE = `(?:(?<=${WORD})(?!${WORD})|(?<!${WORD})(?=${WORD}))`;
 /** A pattern with Unicode word edges, global as the library's regular-expression extractor needs it. */
 export function entityPattern(pattern: RegExp): RegExp {
   const flags = [...new Set(`${pattern.flags}gu`)].join('');
-  return new RegExp(pattern.source.replace(/\\b/g, EDGE), flags);
+  // A leading edge before a letter can only open a word: the simpler test is cheaper on long messages.
+  return new RegExp(pattern.source.replace(/^\\b/, `(?<!${WORD})`).replace(/\\b/g, EDGE), flags);
 }
 
 const edged = new WeakMap<RegExp, RegExp>();

@@ -50,7 +50,9 @@ function askedOwn(text: string, lang: LanguageCode): string | null {
 }
 
 /** Times a value's cut leaves a rest that is read again: the library keeps one of two entities that overlap. */
-const REREADS = 3;
+const REREADS = 2;
+/** A rest this long is not read again: a later statement of a fact comes in a short clause, and reading costs by length. */
+const REREAD_CHARS = 160;
 
 /**
  * The library's entities of a sentence; where a fact's value ends before its entity does ("de lyon mais j'habite
@@ -72,7 +74,7 @@ async function entitiesOf(nlp: Nlp, part: string, lang: LanguageCode): Promise<E
       if (next < 0 || rest < next) next = rest;
     }
     all.push(...found);
-    if (next <= from) break;
+    if (next <= from || part.length - next > REREAD_CHARS) break;
     from = next;
   }
   return all;

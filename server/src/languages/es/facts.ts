@@ -36,7 +36,7 @@ export const facts: FactPatterns = {
     ],
     home: [
       /\bme acabo de mudar a ([^.,!?;]+)/giu,
-      /\bllevo [^.,!?;]*? viviendo en ([^.,!?;]+)/giu,
+      /\bllevo [^.,!?;]{0,40}? viviendo en ([^.,!?;]+)/giu,
       /\bme (?:he )?mudado a ([^.,!?¡¿;]+)/giu,
       /\bvivo ahora en ([^.,!?¡¿;]+)/giu,
       /\b(?:estoy viviendo|resido|vivimos|residimos) en ([^.,!?¡¿;]+)/giu,
@@ -44,8 +44,8 @@ export const facts: FactPatterns = {
       /\b(?:crecí|creci|me crié|me crie) en ([^.,!?¡¿;]+)/giu,
       /\bmi casa (?:está|esta|es) en ([^.,!?¡¿;]+)/giu,
       /\bsoy [\p{L}'-]+,? de ([^.,!?¡¿;]+)/giu,
-      /\ben ([\p{L}'-]+(?: [\p{L}'-]+)?)[^.!?]*?(?:ahí|ahi|allí|alli|aquí|aqui) (?:es donde|vivo)/giu,
-      /\b(?:vivo|vivimos)\b[^.,!?;]*? (?:cerca|al lado|a las afueras) de ([^.,!?¡¿;]+)/giu,
+      /\ben ([\p{L}'-]+(?: [\p{L}'-]+)?)[^.!?]{0,40}?(?:ahí|ahi|allí|alli|aquí|aqui) (?:es donde|vivo)/giu,
+      /\b(?:vivo|vivimos)\b[^.,!?;]{0,40}? (?:cerca|al lado|a las afueras) de ([^.,!?¡¿;]+)/giu,
     ],
     like: [
       /\b(?:estoy|ando) enganchad\p{L}* (?:a|con) (?:la |el |los |las )?([^.,!?;]+)/giu,

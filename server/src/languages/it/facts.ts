@@ -44,8 +44,8 @@ export const facts: FactPatterns = {
       /\bvengo (?:da|dalla|dal|dall['’]|dagli|dalle|di) ([^.,!?;]+)/giu,
       /\bcasa mia (?:è|e|sta) (?:a|in) ([^.,!?;]+)/giu,
       /\bsono [\p{L}'’-]+,? di ([^.,!?;]+)/giu,
-      /\b(?:a|in) ([\p{L}'’-]+(?: [\p{L}'’-]+)?)[^.!?]*?(?:è lì|è qui|è là) che (?:vivo|abito)/giu,
-      /\b(?:abito|abitiamo|vivo|viviamo)\b[^.,!?;]*? vicino a ([^.,!?;]+)/giu,
+      /\b(?:a|in) ([\p{L}'’-]+(?: [\p{L}'’-]+)?)[^.!?]{0,40}?(?:è lì|è qui|è là) che (?:vivo|abito)/giu,
+      /\b(?:abito|abitiamo|vivo|viviamo)\b[^.,!?;]{0,40}? vicino a ([^.,!?;]+)/giu,
     ],
     like: [
       /\bsono (?:fissat\p{L}*|pres[oa]|pazz[oa]|matt[oa]) (?:con|per|da) (?:il |la |lo |l['’])?([^.,!?;]+)/giu,

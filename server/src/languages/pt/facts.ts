@@ -36,7 +36,7 @@ export const facts: FactPatterns = {
     ],
     home: [
       /\b(?:me mudar|me mudei|mudei) (?:pra|para|pro) ([^.,!?;]+)/giu,
-      /\bfaz [^.,!?;]*? que (?:eu )?(?:moro|vivo) (?:em |n(?=[oa]s? ))([^.,!?;]+)/giu,
+      /\bfaz [^.,!?;]{0,40}? que (?:eu )?(?:moro|vivo) (?:em |n(?=[oa]s? ))([^.,!?;]+)/giu,
       /\bme mudei (?:para|pra) ([^.,!?;]+)/giu,
       /\b(?:(?:a gente mora|moramos|vivemos) (?:em |n(?=[oa]s? )))([^.,!?;]+)/giu,
       /\b(?:(?:moro|vivo) (?:em |n(?=[oa]s? ))|sou (?:de |d(?=[oa]s? )))([^.,!?;]+)/giu,
@@ -44,8 +44,8 @@ export const facts: FactPatterns = {
       /\b(?:resido|moro atualmente|vivo atualmente) (?:em |n(?=[oa]s? ))([^.,!?;]+)/giu,
       /\bminha casa (?:é|fica) (?:em |n(?=[oa]s? ))([^.,!?;]+)/giu,
       /\bsou (?:a |o )?[\p{L}'-]+,? (?:de |d(?=[oa]s? ))([^.,!?;]+)/giu,
-      /\b(?:em|no|na) ([\p{L}'-]+(?: [\p{L}'-]+)?)[^.!?]*?(?:é lá|é aqui|é onde) (?:que )?(?:eu )?(?:moro|vivo)/giu,
-      /\b(?:moro|moramos|vivo|vivemos)\b[^.,!?;]*? perto de ([^.,!?;]+)/giu,
+      /\b(?:em|no|na) ([\p{L}'-]+(?: [\p{L}'-]+)?)[^.!?]{0,40}?(?:é lá|é aqui|é onde) (?:que )?(?:eu )?(?:moro|vivo)/giu,
+      /\b(?:moro|moramos|vivo|vivemos)\b[^.,!?;]{0,40}? perto de ([^.,!?;]+)/giu,
     ],
     like: [
       /\bsou (?:viciad[oa]|louc[oa]|doid[oa]) (?:em|por|pra|com) ([^.,!?;]+)/giu,
