@@ -7,14 +7,14 @@ export const plans: Readonly<Record<string, string>> = {"prüfung":"deine Prüfu
 
 export const say: Say = {
   name: ['Du bist {v}, natürlich!', 'Du heißt {v}. Wie könnte ich das vergessen?'],
-  job: ['Du hast mir erzählt, dass du als {v} arbeitest.', 'Du arbeitest als {v}, oder?'],
+  job: ['Dein Job? Du hast gesagt: {v}.', 'Du hast mir von deiner Arbeit erzählt: {v}.'],
   study: ['Du hast erzählt, dass du {v} studierst.'],
   home: ['Du wohnst in {v}, richtig?', 'Du hast mir erzählt, dass du in {v} wohnst.'],
   like: ['Du liebst {v}, das weiß ich noch!', 'Du hast gesagt, dass du {v} magst.'],
   dislike: ['Du hast gesagt, dass du {v} nicht ausstehen kannst.'],
   pet: ['Dein Liebling heißt {v}!', '{v}, natürlich!'],
   told: ['Du hast mir erzählt: {v}.', 'Mal sehen… {v}. Stimmt das?'],
-  phrase: { name: 'du heißt {v}', job: 'du arbeitest als {v}', study: 'du studierst {v}', home: 'du wohnst in {v}', like: 'du magst {v}', dislike: 'du magst {v} nicht', pet: 'dein Haustier heißt {v}' },
+  phrase: { name: 'du heißt {v}', job: 'dein Job: {v}', study: 'du studierst {v}', home: 'du wohnst in {v}', like: 'du magst {v}', dislike: 'du magst {v} nicht', pet: 'dein Haustier heißt {v}' },
   unknown: {
     name: ['Hm, ich glaube, du hast mir deinen Namen noch nicht verraten. Wie heißt du?'],
     job: ['Du hast mir noch nicht erzählt, was du machst. Was ist es?'],

@@ -24,8 +24,8 @@ export const facts: FactPatterns = {
     job: [
       /\b(?:been|i'?ve been|i have been) (?:an? )([\p{L}-]+(?: [\p{L}-]+)?) for\b/giu,
       /\bi'?m an? (intern|apprentice|trainee)\b[^.,!?;]*/giu,
-      /\bi teach ([^.,!?;]+)/giu,
-      /\bi work (?:at|in|for) (an? [^.,!?;]+?|the [^.,!?;]+?)(?= as |[.,!?;]|$)/giu,
+      /\bi (teach [^.,!?;]+)/giu,
+      /\bi work ((?:at|in|for) (?:an? |the )[^.,!?;]+?)(?= as |[.,!?;]|$)/giu,
       /\bi'?m working as (an? [^.,!?;]+)/giu,
       /\b(?:employed|working|i work|i'?ve worked|work) as (?:an? )?([^.,!?;]+)/giu,
       /\bi ([\p{L}]+ (?:an? |the )?[\p{L}]+) for a living/giu,

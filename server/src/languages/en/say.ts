@@ -7,14 +7,14 @@ export const plans: Readonly<Record<string, string>> = {"exam":"your exam","exam
 
 export const say: Say = {
   name: ["You're {v}, of course!", "Your name is {v}. How could I forget?"],
-  job: ['You told me you work as {v}.', 'You work as {v}, right?'],
+  job: ['Your work? You said: {v}.', 'You told me about your work: {v}.'],
   study: ['You told me you study {v}.', 'You study {v}, right?'],
   home: ['You live in {v}, right?', 'You told me you live in {v}.'],
   like: ['You love {v}, I remember!', 'You told me you like {v}.'],
   dislike: ["You told me you can't stand {v}."],
   pet: ['Your pet is {v}!', '{v}, of course! Your little companion.'],
   told: ['You told me {v}.', 'Let me see... {v}. Did I get it right?'],
-  phrase: { name: 'your name is {v}', job: 'you work as {v}', study: 'you study {v}', home: 'you live in {v}', like: 'you like {v}', dislike: "you don't like {v}", pet: 'your pet is called {v}' },
+  phrase: { name: 'your name is {v}', job: 'your work is {v}', study: 'you study {v}', home: 'you live in {v}', like: 'you like {v}', dislike: "you don't like {v}", pet: 'your pet is called {v}' },
   unknown: {
     name: ["Hmm, I don't think you've told me your name yet. What is it?"],
     job: ["You haven't told me what you do yet. What is it?"],

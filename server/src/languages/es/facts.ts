@@ -23,7 +23,7 @@ export const facts: FactPatterns = {
       /\bestoy de (becari[oa]|prácticas|practicas|\p{L}+)/giu,
       /^([\p{L}-]+) desde hace \d+ años/giu,
       /\bdoy clases? de ([^.,!?;]+)/giu,
-      /\b(?:curro|trabajo) en ([^.,!?;]+)/giu,
+      /\b(?:curro|trabajo) (en [^.,!?;]+)/giu,
       /\bsoy (auxiliar\b[^.,!?;]*)/giu,
       /\b(?:trabajo|curro|laburo|chambeo) (?:como|de) ([^.,!?¡¿;]+)/giu,
       /\b(?:ejerzo|trabajo|estoy trabajando|estoy emplead[oa]) (?:como|de) ([^.,!?¡¿;]+)/giu,

@@ -7,14 +7,14 @@ export const plans: Readonly<Record<string, string>> = {"examen":"tu examen","ex
 
 export const say: Say = {
   name: ['¡Eres {v}, claro!', 'Te llamas {v}. ¿Cómo iba a olvidarlo?'],
-  job: ['Me dijiste que trabajas como {v}.', 'Trabajas como {v}, ¿verdad?'],
+  job: ['¿Tu trabajo? Me dijiste: {v}.', 'Me contaste de tu trabajo: {v}.'],
   study: ['Me dijiste que estudias {v}.'],
   home: ['Vives en {v}, ¿verdad?', 'Me dijiste que vives en {v}.'],
   like: ['¡Te encanta {v}, me acuerdo!', 'Me dijiste que te gusta {v}.'],
   dislike: ['Me dijiste que no soportas {v}.'],
   pet: ['¡Tu compañero es {v}!', '¡{v}, claro!'],
   told: ['Me dijiste que {v}.', 'A ver… {v}. ¿Acerté?'],
-  phrase: { name: 'te llamas {v}', job: 'trabajas como {v}', study: 'estudias {v}', home: 'vives en {v}', like: 'te gusta {v}', dislike: 'no te gusta {v}', pet: 'tu mascota se llama {v}' },
+  phrase: { name: 'te llamas {v}', job: 'tu trabajo es {v}', study: 'estudias {v}', home: 'vives en {v}', like: 'te gusta {v}', dislike: 'no te gusta {v}', pet: 'tu mascota se llama {v}' },
   unknown: {
     name: ['Mmm, creo que todavía no me has dicho tu nombre. ¿Cómo te llamas?'],
     job: ['Todavía no me has contado a qué te dedicas. ¿A qué?'],

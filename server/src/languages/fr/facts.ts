@@ -25,7 +25,7 @@ export const facts: FactPatterns = {
       /\bje suis en (stage|alternance|apprentissage)\b[^.,!?;]*/giu,
       /^([\p{L}-]+) depuis \d+ ans/giu,
       /\bj['’]enseigne (?:le |la |les |l['’])?([^.,!?;]+)/giu,
-      /\bje (?:bosse|travaille|taffe) dans (?:la |le |les |l['’])?([^.,!?;]+)/giu,
+      /\bje (?:bosse|travaille|taffe) (dans (?:la |le |les |l['’])?[^.,!?;]+)/giu,
       /\bje (?:bosse|taffe) (?:comme|en tant que) ([^.,!?;]+)/giu,
       /\bje travaille en tant que ([^.,!?;]+)/giu,
       /\bje travaille comme ([^.,!?;]+)/giu,

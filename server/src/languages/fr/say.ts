@@ -7,14 +7,14 @@ export const plans: Readonly<Record<string, string>> = {"examen":"ton examen","e
 
 export const say: Say = {
   name: ['Tu es {v}, bien sûr !', "Tu t'appelles {v}. Comment l'oublier ?"],
-  job: ["Tu m'as dit que tu travailles comme {v}.", 'Tu travailles comme {v}, non ?'],
+  job: ['Ton travail ? Tu m\'as dit : {v}.', "Tu m'as parlé de ton travail : {v}."],
   study: ["Tu m'as dit que tu étudies {v}."],
   home: ["Tu habites à {v}, c'est ça ?", "Tu m'as dit que tu habites à {v}."],
   like: ["Tu adores {v}, je m'en souviens !", "Tu m'as dit que tu aimes {v}."],
   dislike: ["Tu m'as dit que tu ne supportes pas {v}."],
   pet: ['Ton compagnon, c\'est {v} !', '{v}, bien sûr !'],
   told: ["Tu m'as dit que {v}.", "Voyons… {v}. J'ai bon ?"],
-  phrase: { name: "tu t'appelles {v}", job: 'tu travailles comme {v}', study: 'tu étudies {v}', home: 'tu habites à {v}', like: 'tu aimes {v}', dislike: "tu n'aimes pas {v}", pet: 'ton animal s\'appelle {v}' },
+  phrase: { name: "tu t'appelles {v}", job: 'ton travail, c\'est {v}', study: 'tu étudies {v}', home: 'tu habites à {v}', like: 'tu aimes {v}', dislike: "tu n'aimes pas {v}", pet: 'ton animal s\'appelle {v}' },
   unknown: {
     name: ["Hmm, je crois que tu ne m'as pas encore dit ton prénom. C'est quoi ?"],
     job: ["Tu ne m'as pas encore dit ce que tu fais. Raconte !"],

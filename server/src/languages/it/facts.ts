@@ -22,7 +22,7 @@ export const facts: FactPatterns = {
       /\bsto facendo (?:uno |un )?(stage|tirocinio|praticantato)\b[^.,!?;]*/giu,
       /^([\p{L}-]+(?: del fuoco)?) da \d+ anni/giu,
       /\binsegno ([^.,!?;]+)/giu,
-      /\blavoro (?:nel|nella|nelle|nei|negli) ([^.,!?;]+)/giu,
+      /\blavoro ((?:nel|nella|nelle|nei|negli) [^.,!?;]+)/giu,
       /\bsono (operat(?:ore|rice)\b[^.,!?;]*)/giu,
       /\b(?:lavoro|sto lavorando|faccio servizio) come ([^.,!?;]+)/giu,
       /\besercito (?:la professione|il mestiere) (?:di |del |dell['’])([^.,!?;]+)/giu,

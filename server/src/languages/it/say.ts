@@ -7,14 +7,14 @@ export const plans: Readonly<Record<string, string>> = {"esame":"l'esame","esami
 
 export const say: Say = {
   name: ['Sei {v}, certo!', 'Ti chiami {v}. Come potrei dimenticarlo?'],
-  job: ['Mi hai detto che lavori come {v}.', 'Lavori come {v}, giusto?'],
+  job: ['Il tuo lavoro? Mi hai detto: {v}.', 'Mi hai parlato del tuo lavoro: {v}.'],
   study: ['Mi hai detto che studi {v}.'],
   home: ['Abiti a {v}, giusto?', 'Mi hai detto che abiti a {v}.'],
   like: ['Adori {v}, me lo ricordo!', 'Mi hai detto che ti piace {v}.'],
   dislike: ['Mi hai detto che non sopporti {v}.'],
   pet: ['Il tuo amico a quattro zampe è {v}!', '{v}, certo!'],
   told: ['Mi hai detto che {v}.', 'Vediamo… {v}. Giusto?'],
-  phrase: { name: 'ti chiami {v}', job: 'lavori come {v}', study: 'studi {v}', home: 'abiti a {v}', like: 'ti piace {v}', dislike: 'non ti piace {v}', pet: 'il tuo animale si chiama {v}' },
+  phrase: { name: 'ti chiami {v}', job: 'il tuo lavoro è {v}', study: 'studi {v}', home: 'abiti a {v}', like: 'ti piace {v}', dislike: 'non ti piace {v}', pet: 'il tuo animale si chiama {v}' },
   unknown: {
     name: ['Mmm, credo che tu non mi abbia ancora detto il tuo nome. Come ti chiami?'],
     job: ['Non mi hai ancora detto che lavoro fai. Raccontami!'],

@@ -22,7 +22,7 @@ export const facts: FactPatterns = {
       /\b(?:tô|to|estou) fazendo (?:um )?(estágio|estagio|residência|intercâmbio)\b[^.,!?;]*/giu,
       /^([\p{L}-]+) há \d+ anos/giu,
       /\bdou aulas? de ([^.,!?;]+)/giu,
-      /\btrabalho (?:com|na área de) ([^.,!?;]+)/giu,
+      /\btrabalho ((?:com|na área de) [^.,!?;]+)/giu,
       /\bsou (técnic[oa]\b[^.,!?;]*)/giu,
       /\btrabalho de ([^.,!?;]+)/giu,
       /\b(?:trabalho|trampo|atuo|estou trabalhando) como ([^.,!?;]+)/giu,

@@ -7,14 +7,14 @@ export const plans: Readonly<Record<string, string>> = {"prova":"a sua prova","e
 
 export const say: Say = {
   name: ['Você é {v}, claro!', 'Seu nome é {v}. Como eu ia esquecer?'],
-  job: ['Você me disse que trabalha como {v}.', 'Você trabalha como {v}, né?'],
+  job: ['Seu trabalho? Você disse: {v}.', 'Você me contou do seu trabalho: {v}.'],
   study: ['Você me contou que estuda {v}.'],
   home: ['Você mora em {v}, né?', 'Você me disse que mora em {v}.'],
   like: ['Você adora {v}, eu lembro!', 'Você me contou que gosta de {v}.'],
   dislike: ['Você me disse que não suporta {v}.'],
   pet: ['Seu bichinho é o {v}!', '{v}, claro!'],
   told: ['Você me contou que {v}.', 'Deixa eu ver… {v}. Acertei?'],
-  phrase: { name: 'seu nome é {v}', job: 'você trabalha como {v}', study: 'você estuda {v}', home: 'você mora em {v}', like: 'você gosta de {v}', dislike: 'você não gosta de {v}', pet: 'seu bichinho se chama {v}' },
+  phrase: { name: 'seu nome é {v}', job: 'seu trabalho é {v}', study: 'você estuda {v}', home: 'você mora em {v}', like: 'você gosta de {v}', dislike: 'você não gosta de {v}', pet: 'seu bichinho se chama {v}' },
   unknown: {
     name: ['Hmm, acho que você ainda não me disse seu nome. Qual é?'],
     job: ['Você ainda não me contou com o que trabalha. Com o quê?'],
