@@ -49,6 +49,25 @@ const NEGATIVE: [lang: LanguageCode, text: string, none: readonly FactKind[]][] 
   ['it', 'sono italiano', ['name']],
   ['it', 'il mio gatto dorme', ['pet']],
   ['it', 'sono tornata a casa', ['name']],
+  // Found by a second look after the fresh batch: moods and states after "i'm", "je suis", "sou".
+  ['en', "i'm hungover", ['name']],
+  ['en', 'im anxious', ['name']],
+  ['en', "i'm depressed", ['name']],
+  ['en', 'im overwhelmed', ['name']],
+  ['en', "it's complicated", ['name']],
+  ['en', 'im grateful', ['name']],
+  ['en', "i'm here", ['name']],
+  ['fr', 'je suis déprimée', ['name']],
+  ['fr', "c'est compliqué", ['name']],
+  ['fr', 'je suis enrhumée', ['name']],
+  ['de', 'ich bin erkältet', ['name']],
+  ['de', 'ich bin verwirrt', ['name']],
+  ['pt', 'sou tímida', ['job', 'name']],
+  ['pt', 'sou feliz', ['job', 'name']],
+  ['pt', 'sou assim', ['job', 'name']],
+  ['it', 'sono timida', ['name']],
+  ['it', 'sono confusa', ['name']],
+  ['es', 'soy tímido', ['job', 'name']],
 ];
 
 test('cues that tell no fact of a kind never give it a value', async () => {

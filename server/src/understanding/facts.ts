@@ -18,6 +18,8 @@ const MAX_UNSPACED_CHARS = 24;
 const DEMONYM_WORDS = 4;
 /** Marks that end a value as punctuation does: emoji, "<3", ":)". */
 const PICTURE = /[\p{Extended_Pictographic}\u{1F1E6}-\u{1F1FF}]|<3|[:;]-?[)(DP]/u;
+/** The classifier's guess of a mood or another fact that keeps a lower-case word from being a name. */
+const OTHER_GUESS = 0.4;
 /** Feelings and news are told of in "i'm …": the word after it is then no name ("i'm exhausted"). */
 const NOT_A_NAMING = /^(?:tired|worry|lonely|news\.|insult|crisis|compliment|tease|apology|thanks|hyperbole|tell\.(?:job|study|home|like|dislike|plan|day))/;
 
@@ -81,7 +83,11 @@ function looseCounts(kind: FactKind, sentence: Sentence, entity: Entity, pets: b
     const value = valueOf(entity.sourceText, lang);
     if (!value || !canBeName(value, lang)) return false;
     if (processed.intent === told || top === told) return true;
-    return !NOT_A_NAMING.test(processed.intent) && endsClause(sentence, entity, lang);
+    // A word alone at a clause's end names, unless the classifier hears a mood or another fact in it ("je suis
+    // déprimée"); a word written with its capital is taken against a weaker guess of another fact ("I'm Aisha").
+    const written = /^\p{Lu}/u.test(entity.sourceText) && sentence.part !== sentence.part.toLocaleUpperCase();
+    const other = NOT_A_NAMING.test(top ?? '') && (processed.classifications[0]?.score ?? 0) >= OTHER_GUESS;
+    return !NOT_A_NAMING.test(processed.intent) && (written || !other) && endsClause(sentence, entity, lang);
   }
   if (kind === 'pet') {
     const value = valueOf(entity.sourceText, lang);

@@ -9,7 +9,7 @@ export const examples: Examples = {
   insult: 'te odio|eres muy pesada|eres estúpida|cállate|eres una idiota|no sirves para nada|eres inútil|me aburres|eres tonta de verdad|vete a la mierda',
   apology: 'perdón|lo siento|perdona no quise decir eso|disculpa|lo siento mucho|perdóname por lo de antes|sorry',
   smalltalk: 'no quiero madrugar mañana|no quiero acostarme tarde|no quiero levantarme|quiero vivir junto al mar|me gustaría vivir en canadá|quiero ir a la playa|quiero pizza esta noche|no quiero ir a clase|quiero visitar roma|quiero aprender guitarra|solo quiero descansar este finde|no quiero cocinar hoy|quiero un móvil nuevo|ya no aguanto las ganas de vacaciones|terminé el trabajo por hoy|quiero vivir en el campo algún día|qué piensas de la música|qué piensas tú de eso|en qué piensas|piensas mucho en el futuro|vale|ok|ya veo|ah sí|nada|pues nada|qué opinas de la lluvia|hace buen tiempo donde estás|bueno|ajá|mmm',
-  'tell.name': 'me llamo sam|soy priya por cierto|mi nombre es lucía|llámame jo|soy carlos|me dicen pepe',
+  'tell.name': 'soy lucía|yo soy marcos|hola soy paula|holaa soy irene|me llamo sam|soy priya por cierto|mi nombre es lucía|llámame jo|soy carlos|me dicen pepe',
   'tell.job': 'soy enfermera|trabajo de enfermera en el hospital|soy profesor|trabajo en un banco|soy programador|trabajo como camarero',
   'tell.study': 'estudio biología|soy estudiante|estudio derecho en la uni|estoy estudiando medicina',
   'tell.home': 'vivo en lyon|soy de madrid|me mudé a oporto|vivo en méxico|vivo en un pueblo cerca del mar|estoy viviendo en lima|ahora estoy viviendo en quito|resido en cusco|vivimos en lima',

@@ -5,7 +5,7 @@ export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
   valueEnd: /\s(?:y|pero|porque|así que|que|desde|ayer|hoy|mañana|ahora)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:ti|te|tú|tu|mí|mi|eso|esto|mucho|bien|qué|que)(?:\s|$)|^(?:el|la|un|una|muy|yo)$/i,
+  notValue: /^(?:ti|te|tú|tu|mí|mi|eso|esto|mucho|bien|qué|que)(?:\s|$)|^(?:el|la|un|una|muy|yo|feliz|triste|así|asi|tímid[oa]|timid[oa]|cansad[oa]|nuev[oa]|sol[oa]|deprimid[oa]|confundid[oa]|ansios[oa]|nervios[oa]|estresad[oa])$/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /\b(?:le encanta[n]?|ama|adora|le gusta[n]?) ([^.;]+)/giu,
   kinds: {
@@ -102,7 +102,7 @@ export const facts: FactPatterns = {
     loro: 'tu loro', periquito: 'tu periquito', pájaro: 'tu pájaro', tortuga: 'tu tortuga', pez: 'tu pez', caballo: 'tu caballo', labrador: 'tu perro', hurón: 'tu hurón',
   },
   mine: 'mi|nuestro|nuestra',
-  notName: /^(?:se|me|te|le|lo|cansad[oa]|agotad[oa]|triste|feliz|content[oa]|enferm[oa]|aquí|aqui|list[oa]|ocupad[oa]|sol[oa]|mal|bien|ok|vale|buen[oa]|muy|tan|súper|super|nuev[oa]|de|del|el|la|los|las|un|una|en|fan|así|asi|yo|tú|tu|estudiante|profe|profesor[a]?|médic[oa]|enfermer[oa]|español[a]?|mexican[oa]|argentin[oa]|colombian[oa]|chilen[oa]|peruan[oa]|venezolan[oa]|cuban[oa]|frances[a]?|ingles[a]?|alemán|alemana|italian[oa]|estadounidense|casad[oa]|solter[oa]|vegan[oa]|vegetarian[oa]|human[oa]|tont[oa]|idiota|malo|mala|raro|rara|yo mism[oa]|quien|quién|así|como|de aquí|nadie|nada|todo|alguien|mayor|joven|alt[oa]|baj[oa]|guap[oa]|fe[oa]|gord[oa]|flac[oa]|ric[oa]|pobre|tímid[oa]|curios[oa]|nervios[oa]|estresad[oa]|preocupad[oa]|enfadad[oa]|jaja|jajaja|lol|está|es|duerme|come|juega|tiene|\p{L}+ando|\p{L}+iendo)$/iu,
+  notName: /^(?:deprimid[oa]|confundid[oa]|aburrid[oa]|emocionad[oa]|agobiad[oa]|resfriad[oa]|celos[oa]|orgullos[oa]|agradecid[oa]|se|me|te|le|lo|cansad[oa]|agotad[oa]|triste|feliz|content[oa]|enferm[oa]|aquí|aqui|list[oa]|ocupad[oa]|sol[oa]|mal|bien|ok|vale|buen[oa]|muy|tan|súper|super|nuev[oa]|de|del|el|la|los|las|un|una|en|fan|así|asi|yo|tú|tu|estudiante|profe|profesor[a]?|médic[oa]|enfermer[oa]|español[a]?|mexican[oa]|argentin[oa]|colombian[oa]|chilen[oa]|peruan[oa]|venezolan[oa]|cuban[oa]|frances[a]?|ingles[a]?|alemán|alemana|italian[oa]|estadounidense|casad[oa]|solter[oa]|vegan[oa]|vegetarian[oa]|human[oa]|tont[oa]|idiota|malo|mala|raro|rara|yo mism[oa]|quien|quién|así|como|de aquí|nadie|nada|todo|alguien|mayor|joven|alt[oa]|baj[oa]|guap[oa]|fe[oa]|gord[oa]|flac[oa]|ric[oa]|pobre|tímid[oa]|curios[oa]|nervios[oa]|estresad[oa]|preocupad[oa]|enfadad[oa]|jaja|jajaja|lol|está|es|duerme|come|juega|tiene|\p{L}+ando|\p{L}+iendo)$/iu,
   afterName: /^\s*(?:por cierto|btw|encantad[oa]|y|de|aquí|jaja\p{L}*|!)(?:\s|$|[.,!?])/iu,
   soon: /\b(?:mañana|esta noche|este finde|este fin de semana|la semana que viene|la próxima semana|el mes que viene|lunes|martes|miércoles|jueves|viernes|sábado|domingo|pronto|en \w+ días)\b/iu,
   demonyms: {

@@ -9,7 +9,7 @@ export const examples: Examples = {
   insult: 'ti odio|ti detesto|sei proprio stupida|stai zitta|sei inutile|sei un\'idiota|mi annoi|non servi a niente|vaffanculo',
   apology: 'scusa|mi dispiace|scusami non volevo dire quello|perdonami|scusa per prima|chiedo scusa',
   smalltalk: 'non voglio svegliarmi presto domani|voglio vivere in montagna|mi piacerebbe vivere a roma|vogliamo vivere all\'estero|voglio andare al mare|voglio una pizza stasera|non voglio andare a scuola|voglio visitare parigi|voglio imparare la chitarra|voglio solo riposarmi nel weekend|non voglio cucinare oggi|voglio un telefono nuovo|non vedo l\'ora delle vacanze|ho finito di lavorare per oggi|voglio vivere in campagna un giorno|non voglio più fare straordinari|cosa pensi del mare|a cosa pensi|ok|va bene|capisco|ah sì|niente di che|boh|cosa ne pensi della pioggia|c\'è bel tempo lì da te|mah|già',
-  'tell.name': 'mi chiamo sam|sono priya comunque|il mio nome è luca|chiamami jo|io sono giulia|mi kiamo luca|ciao sono anna|sono marco ciao',
+  'tell.name': 'sono giulia|io sono luca|ciao sono marta|ciaoo sono sofia|mi chiamo sam|sono priya comunque|il mio nome è luca|chiamami jo|io sono giulia|mi kiamo luca|ciao sono anna|sono marco ciao',
   'tell.job': 'faccio l\'infermiera|lavoro come infermiere in ospedale|sono insegnante|lavoro in banca|sono programmatore|lavoro in un bar',
   'tell.study': 'studio biologia|sono studente|studio giurisprudenza all\'università|sto studiando medicina',
   'tell.home': 'abito a lione|vivo a milano|sono di napoli|mi sono trasferita a porto|abito in campagna',

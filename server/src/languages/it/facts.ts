@@ -5,7 +5,7 @@ export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
   valueEnd: /\s(?:e|ma|perché|perche|quindi|che|dal|da|ieri|oggi|domani|adesso)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:te|ti|tu|questo|quello|molto|bene|cosa|che)(?:\s|$)|^(?:il|la|lo|un|una|io|qui)$/i,
+  notValue: /^(?:te|ti|tu|questo|quello|molto|bene|cosa|che)(?:\s|$)|^(?:il|la|lo|un|una|io|qui|felice|triste|così|timid[oa]|stanc[oa]|nuov[oa]|sol[oa]|depress[oa]|confus[oa]|ansios[oa]|nervos[oa]|stressat[oa])$/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /\b(?:ama|adora|le piace|gli piace|le piacciono|gli piacciono) ([^.;]+)/giu,
   kinds: {
@@ -100,7 +100,7 @@ export const facts: FactPatterns = {
     cavallo: 'il tuo cavallo', labrador: 'il tuo cane', furetto: 'il tuo furetto', porcellino: "il tuo porcellino d'India",
   },
   mine: 'il mio|la mia|mio|mia|il nostro|la nostra',
-  notName: /^(?:si|mi|ti|stanc[oa]|esaust[oa]|triste|felice|content[oa]|malat[oa]|qui|qua|lì|là|pront[oa]|impegnat[oa]|sol[oa]|male|bene|ok|okay|buon[oa]|molto|così|super|nuov[oa]|di|del|della|il|la|lo|i|le|gli|un|una|in|a|fan|io|tu|studente|studentessa|prof|medico|infermier[ea]|italian[oa]|svizzer[oa]|frances[ei]|ingles[ei]|tedesc[oa]|spagnol[oa]|american[oa]|sposat[oa]|single|vegan[oa]|vegetarian[oa]|scem[oa]|stupid[oa]|stran[oa]|nervos[oa]|ansios[oa]|stressat[oa]|preoccupat[oa]|arrabbiat[oa]|tornat[oa]|arrivat[oa]|uscit[oa]|ahah\p{L}*|lol|è|dorme|mangia|gioca|ha|sta|\p{L}+ando|\p{L}+endo)$/iu,
+  notName: /^(?:timid[oa]|confus[oa]|depress[oa]|annoiat[oa]|delus[oa]|emozionat[oa]|agitat[oa]|rilassat[oa]|raffreddat[oa]|gelos[oa]|orgogliosa|orgoglioso|grat[oa]|si|mi|ti|stanc[oa]|esaust[oa]|triste|felice|content[oa]|malat[oa]|qui|qua|lì|là|pront[oa]|impegnat[oa]|sol[oa]|male|bene|ok|okay|buon[oa]|molto|così|super|nuov[oa]|di|del|della|il|la|lo|i|le|gli|un|una|in|a|fan|io|tu|studente|studentessa|prof|medico|infermier[ea]|italian[oa]|svizzer[oa]|frances[ei]|ingles[ei]|tedesc[oa]|spagnol[oa]|american[oa]|sposat[oa]|single|vegan[oa]|vegetarian[oa]|scem[oa]|stupid[oa]|stran[oa]|nervos[oa]|ansios[oa]|stressat[oa]|preoccupat[oa]|arrabbiat[oa]|tornat[oa]|arrivat[oa]|uscit[oa]|ahah\p{L}*|lol|è|dorme|mangia|gioca|ha|sta|\p{L}+ando|\p{L}+endo)$/iu,
   afterName: /^\s*(?:comunque|btw|piacere|e|di|da|ahah\p{L}*|!)(?:\s|$|[.,!?])/iu,
   soon: /\b(?:domani|stasera|questa settimana|questo weekend|la prossima settimana|il mese prossimo|lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|presto|tra \w+ giorni)\b/iu,
   demonyms: {

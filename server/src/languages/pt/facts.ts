@@ -5,7 +5,7 @@ export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
   valueEnd: /\s(?:e|mas|porque|então|que|desde|ontem|hoje|amanhã|agora)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:você|voce|vc|te|isso|isto|muito|bem|que)(?:\s|$)|^(?:o|a|um|uma|eu)$/i,
+  notValue: /^(?:você|voce|vc|te|isso|isto|muito|bem|que)(?:\s|$)|^(?:o|a|um|uma|eu|feliz|triste|assim|tímid[oa]|cansad[oa]|nov[oa]|sozinh[oa]|deprimid[oa]|confus[oa]|ansios[oa]|nervos[oa]|estressad[oa])$/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /\b(?:ama|adora|gosta de|gosta muito de) ([^.;]+)/giu,
   kinds: {
@@ -100,7 +100,7 @@ export const facts: FactPatterns = {
     peixe: 'o seu peixe', cavalo: 'o seu cavalo', labrador: 'o seu cachorro', calopsita: 'a sua calopsita',
   },
   mine: 'meu|minha|o meu|a minha|nosso|nossa',
-  notName: /^(?:se|me|te|cansad[oa]|exaust[oa]|triste|feliz|content[oa]|doente|aqui|lá|pront[oa]|ocupad[oa]|sozinh[oa]|mal|bem|ok|beleza|blz|bom|boa|muito|tão|super|nov[oa]|de|do|da|dos|das|o|a|os|as|um|uma|em|no|na|fã|assim|eu|você|vc|estudante|professor[a]?|médic[oa]|enfermeir[oa]|brasileir[oa]|portugu[eê]s[a]?|angolan[oa]|american[oa]|casad[oa]|solteir[oa]|vegan[oa]|vegetarian[oa]|chat[oa]|burr[oa]|idiota|estranh[oa]|nervos[oa]|ansios[oa]|estressad[oa]|preocupad[oa]|irritad[oa]|kkk+|haha|rs|lol|tá|está|é|dorme|come|brinca|tem|\p{L}+ando|\p{L}+endo)$/iu,
+  notName: /^(?:deprimid[oa]|confus[oa]|entediad[oa]|animad[oa]|resfriad[oa]|ciument[oa]|orgulhos[oa]|gratid[aã]o|grat[oa]|se|me|te|cansad[oa]|exaust[oa]|triste|feliz|content[oa]|doente|aqui|lá|pront[oa]|ocupad[oa]|sozinh[oa]|mal|bem|ok|beleza|blz|bom|boa|muito|tão|super|nov[oa]|de|do|da|dos|das|o|a|os|as|um|uma|em|no|na|fã|assim|eu|você|vc|estudante|professor[a]?|médic[oa]|enfermeir[oa]|brasileir[oa]|portugu[eê]s[a]?|angolan[oa]|american[oa]|casad[oa]|solteir[oa]|vegan[oa]|vegetarian[oa]|chat[oa]|burr[oa]|idiota|estranh[oa]|nervos[oa]|ansios[oa]|estressad[oa]|preocupad[oa]|irritad[oa]|kkk+|haha|rs|lol|tá|está|é|dorme|come|brinca|tem|\p{L}+ando|\p{L}+endo)$/iu,
   afterName: /^\s*(?:aliás|alias|btw|prazer|muito prazer|e|de|daqui|kkk+|!)(?:\s|$|[.,!?])/iu,
   soon: /\b(?:amanhã|hoje à noite|essa semana|esse fim de semana|semana que vem|mês que vem|segunda|terça|quarta|quinta|sexta|sábado|domingo|logo|daqui a \w+ dias)\b/iu,
   demonyms: {
