@@ -59,6 +59,8 @@ export interface FactPatterns {
   mine?: string;
   /** Never a name, whatever the cue before it: moods, states, jobs, fillers ("i'm tired", "c'est nul"). */
   notName?: RegExp;
+  /** Never a pet's name right after the pet word ("my cat is"), where the names' table is too strict ("my budgie Sunny"). */
+  notPetName?: RegExp;
   /** What may follow a name in its clause ("btw", "by the way", "from"). */
   afterName?: RegExp;
 }

@@ -22,7 +22,7 @@ const FRESH: Partial<Record<LanguageCode, TypedSet>> = { en: FRESH_EN, fr: FRESH
 /** A third look (3 a fact kind a language), written after the second batch was fixed. */
 const THIRD: Partial<Record<LanguageCode, TypedSet>> = { en: THIRD_EN, fr: THIRD_FR, es: THIRD_ES, de: THIRD_DE, pt: THIRD_PT, it: THIRD_IT };
 /** Share of statements read, and of questions answered with the value, a language must reach, per batch. */
-const FLOOR = { typed: 0.95, fresh: 0.95, third: 0 };
+const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9 };
 const KINDS: readonly TypedKind[] = ['name', 'work', 'home', 'pet', 'like', 'plan'];
 
 /** What the reader took from the statement for the kind asked about. */

@@ -93,7 +93,9 @@ function looseCounts(kind: FactKind, sentence: Sentence, entity: Entity, pets: b
     const value = valueOf(entity.sourceText, lang);
     const before = sentence.part.slice(0, Math.max(0, entity.start)).trim().split(/[\s,]+/).pop() ?? '';
     const named = petWordsOf(before, lang).length === 0 && /^\p{L}/u.test(value ?? '') && !LANGUAGES[lang].facts.notValue.test(value ?? '');
-    return Boolean(value && (named || canBeName(value, lang))) && (processed.intent === told || pets);
+    const { notPetName } = LANGUAGES[lang].facts;
+    const afterPet = notPetName ? !notPetName.test(value ?? '') && !LANGUAGES[lang].facts.notValue.test(value ?? '') : canBeName(value ?? '', lang);
+    return Boolean(value && (named || afterPet)) && (processed.intent === told || pets);
   }
   return processed.intent === told || (top === told && processed.intent === 'None');
 }

@@ -3,7 +3,7 @@ import type { LanguageCode } from '../languages.js';
 import { LANGUAGES } from '../languages/registry.js';
 import { EVENT_KINDS, type EventKind, type FactKind, type Intent } from '../languages/types.js';
 import { saysCrisis, soundsAlike } from './crisisNet.js';
-import { factsOf, valueOf, type Sentence } from './facts.js';
+import { factsOf, petWordsOf, valueOf, type Sentence } from './facts.js';
 import { plain, readerModel, unicodeEdges } from './model.js';
 
 /** What one message means, as the trained reader reads it. */
@@ -46,7 +46,12 @@ const SURE_BYE = 0.7;
 function askedOwn(text: string, lang: LanguageCode): string | null {
   const asks = LANGUAGES[lang].facts.asks ?? {};
   const found = Object.entries(asks).find(([, pattern]) => pattern && unicodeEdges(pattern).test(text));
-  return found ? `ask.${found[0]}` : null;
+  if (found) return `ask.${found[0]}`;
+  // "comment s'appelle ma perruche ?": the user's own pet word, whichever the pet.
+  const { mine } = LANGUAGES[lang].facts;
+  const words = text.toLocaleLowerCase().split(/[^\p{L}\p{M}'-]+/u);
+  const own = mine ? new RegExp(`^(?:${mine})$`, 'iu') : null;
+  return own && words.some((word, at) => at > 0 && petWordsOf(word, lang).length > 0 && own.test(words[at - 1] ?? '')) ? 'ask.pet' : null;
 }
 
 /** Times a value's cut leaves a rest that is read again: the library keeps one of two entities that overlap. */

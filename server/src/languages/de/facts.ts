@@ -10,6 +10,7 @@ export const facts: FactPatterns = {
   interest: /\b(?:liebt|mag|genießt) ([^.;]+)/giu,
   kinds: {
     name: [
+      /\bhier spricht ([\p{L}'-]+)/giu,
       /\b(?:darf ich mich vorstellen|ich stelle mich vor|ich stell mich vor),?\s*:?\s*([\p{L}'-]+)/giu,
       /\bhier (?:ist|schreibt) ([\p{L}'-]+)/giu,
       /(?:^|,\s*)hei(?:ße|sse|ß) ([\p{L}'-]+)/giu,
@@ -22,6 +23,8 @@ export const facts: FactPatterns = {
       /^(?:hi+|hallo+|hey+|moin|servus|huhu|na|hallöchen|haha|ok|okay|also)[,!.]*\s+(?:ok\s+)?ich bin (?!(?:so|echt|sehr|total|müde|traurig|neu|hier|da|fertig|nicht|auch|gerade|wieder|ok|okay|gut|froh|allein|einsam|krank|kaputt|am|im|ein|eine|der|die|tot|es|wach|zurück)\b)([\p{L}'-]+)/giu,
     ],
     job: [
+      /\bich (?:hab|habe|führe|leite) (?:eine|einen|ein|meine|meinen) (?:kleine[n]? |eigene[n]? )?((?:bäckerei|laden|café|cafe|restaurant|kneipe|bar|firma|salon|praxis|buchhandlung|konditorei|blumenladen|hof)\b[^.,!?;]*)/giu,
+      /^([\p{L}-]+) seit \d+ jahren/giu,
       /\b(?:mach|mache) (?:grad |gerade |jetzt )?(?:ein |mein |eine )(praktikum|ausbildung|referendariat|fsj)\b[^.,!?;]*/giu,
       /\bseit \d+ jahren ([\p{L}-]+)\s*$/giu,
       /\bich gebe [^.,!?;]{0,40}?(\p{L}*unterricht)/giu,
@@ -33,12 +36,13 @@ export const facts: FactPatterns = {
       /\bvon beruf ([^.,!?;]+)/giu,
       /\bausbildung (?:zum|zur|als) ([^.,!?;]+)/giu,
       /\bmein (?:Beruf|Job) ist ([^.,!?;]+)/giu,
-      /\b(?:ich )?bin (?:ein |eine |selbstständige[r]? |selbständige[r]? |freiberufliche[r]? |freie[r]? )?((?:Kassierer(?:in)?|Elektriker(?:in)?|Fotograf(?:in)?|Verkäufer(?:in)?|Programmierer(?:in)?|Polizist(?:in)?|Erzieher(?:in)?|Friseur(?:in)?|Friseuse|Mechaniker(?:in)?|Rechtsanwalt|Rechtsanwältin|Journalist(?:in)?|Zahnarzt|Zahnärztin|Tierarzt|Tierärztin|Altenpfleger(?:in)?|Pfleger(?:in)?|Hausmeister(?:in)?|Busfahrer(?:in)?|Fahrer(?:in)?|Schreiner(?:in)?|Tischler(?:in)?|Maler(?:in)?|Psychologe|Psychologin|Physiotherapeut(?:in)?|Sekretärin|Buchhalter(?:in)?|Berater(?:in)?|Schüler(?:in)?|Azubi|Grafikdesigner(?:in)?|Softwareentwickler(?:in)?|Krankenpfleger(?:in)?|Krankenschwester|Lehrer(?:in)?|Ärztin|Arzt|Ingenieur(?:in)?|Entwickler(?:in)?|Koch|Köchin|Kellner(?:in)?|Anwalt|Anwältin|Student(?:in)?|Bäcker(?:in)?|Architekt(?:in)?|Apotheker(?:in)?|Designer(?:in)?)\b[^.,!?;]*)/giu,
+      /\b(?:ich )?bin (?:ein |eine |selbstständige[r]? |selbständige[r]? |freiberufliche[r]? |freie[r]? )?((?:[\p{L}]+-)?(?:Kassierer(?:in)?|Elektriker(?:in)?|Fotograf(?:in)?|Verkäufer(?:in)?|Programmierer(?:in)?|Polizist(?:in)?|Erzieher(?:in)?|Friseur(?:in)?|Friseuse|Mechaniker(?:in)?|Rechtsanwalt|Rechtsanwältin|Journalist(?:in)?|Zahnarzt|Zahnärztin|Tierarzt|Tierärztin|Altenpfleger(?:in)?|Pfleger(?:in)?|Hausmeister(?:in)?|Busfahrer(?:in)?|Fahrer(?:in)?|Schreiner(?:in)?|Tischler(?:in)?|Maler(?:in)?|Psychologe|Psychologin|Physiotherapeut(?:in)?|Sekretärin|Buchhalter(?:in)?|Berater(?:in)?|Schüler(?:in)?|Azubi|Grafikdesigner(?:in)?|Softwareentwickler(?:in)?|Krankenpfleger(?:in)?|Krankenschwester|Lehrer(?:in)?|Ärztin|Arzt|Ingenieur(?:in)?|Entwickler(?:in)?|Koch|Köchin|Kellner(?:in)?|Anwalt|Anwältin|Student(?:in)?|Bäcker(?:in)?|Architekt(?:in)?|Apotheker(?:in)?|Designer(?:in)?)\b[^.,!?;]*)/giu,
     ],
     study: [
       /\bich studiere ([^.,!?;]+)/giu,
     ],
     home: [
+      /\b(?:ich )?bin (?:gerade |grad |jetzt |momentan |zurzeit )?in (?!(?:der|die|das|dem|den|einer|einem|meinem|meiner|bett|urlaub|eile|ordnung|sorge|gedanken)\b)([\p{L}'-]+(?: [\p{L}'-]+)?)(?=\s*[.,!?;]|\s*$)/giu,
       /\bnach ([\p{L}'-]+) (?:umgezogen|gezogen)/giu,
       /\b(?:ursprünglich|eigentlich) (?:aus|von) ([^.,!?;]+)/giu,
       /\b(?:komme|komm)\b[^.,!?;]{0,40}? (?:aus|von) ([^.,!?;]+)/giu,
@@ -54,6 +58,7 @@ export const facts: FactPatterns = {
       /\bich komme aus ([^.,!?;]+)/giu,
     ],
     like: [
+      /^(.+?) ist das,? was ich am liebsten/giu,
       /\b(?:süchtig|verrückt) nach ([^.,!?;]+)/giu,
       /^(.+?) ist (?:voll |total |echt |einfach )?(?:mein ding|meine leidenschaft|mein leben)/giu,
       /^(.+?) hat mich (?:schon immer |immer |total )?fasziniert/giu,
@@ -61,7 +66,7 @@ export const facts: FactPatterns = {
       /\bich könnte jeden tag ([^.,!?;]+?) essen/giu,
       /\bich (?:mache|mach) (?:total |sehr |echt )?gern(?:e)? ([^.,!?;]+)/giu,
       /\bfan von ([^.,!?;]+)/giu,
-      /\bich (?!bin\b|hab\w*\b)([\p{L}]+) (?:total |sehr |echt |so |voll )?gerne?\b/giu,
+      /\bich (?!bin\b|hab\w*\b)([\p{L}]+) (?:total |sehr |echt |so |voll |\p{L}+ )?gerne?\b/giu,
       /\bich (?!mache?\b)\p{L}+ (?:total |sehr |echt |so |voll )?gerne? ([^.,!?;]+)/giu,
       /\bich (?:liebe|mag) (?!dich)([^.,!?;]+)/giu,
       /\b(?:liebe|mag) ich (?!dich)([^.,!?;]+)/giu,
@@ -95,12 +100,13 @@ export const facts: FactPatterns = {
   asks: {
     pet: /\b(?:mein|meine|meinen|meiner|unser|unsere|unseren)(?: lieblings)? ?(?:katze|kater|kätzchen|hund|hündin|welpe|welpen|kaninchen|hase|hamster|papagei|schildkröte|haustier|haustiere|lieblingskatze|vogel|katzen|hunde)\b|\bwas für (?:ein )?(?:haustier|tier)|\bwelches (?:haustier|tier)/iu,
     like: /\bwonach bin ich süchtig|\bmein ding\b|\bwas interessiert mich|\bwas (?:mache|mach) ich am wochenende|\bwas (?:mag|liebe) ich|\bwas ich (?:mag|liebe|gern|gerne)\b|\bwas (?:mache|mach) ich (?:gern|gerne|am liebsten|in meiner freizeit|gerade viel)|\bmein(?:e)? hobb|\bworauf (?:steh|stehe)|\bwovon bin ich (?:ein )?fan|\bfreizeit|\bwas ich am liebsten/iu,
-    plan: /\bwas (?:hab|habe) ich\b(?! dir\b| gesagt| erzählt| für)|\bwas (?:hab|habe) ich dir über (?:morgen|heute|\w+tag|das wochenende|nächste woche)|\bwas (?:mach|mache) ich (?:heute abend|morgen|am wochenende|\w+tag)|\bwas steht (?:bei mir |mir )?an\b|\bworauf bereite ich mich|\bwas ist (?:am wochenende |bei mir )?(?:bei mir )?los\b|\bwas kommt (?:bald )?auf mich zu|\bwarum bin ich (?:gestresst|nervös|aufgeregt)|\bwas passiert (?:morgen|heute|am)|\bwas ist am (?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)|\bwas ich (?:morgen|freitag|\w+tag|heute abend|nächste woche) (?:hab|habe)/iu,
+    plan: /\bwovor (?:hab|habe) ich angst|\bwas macht mir (?:angst|sorgen|stress)|\bwas (?:hab|habe) ich\b(?! dir\b| gesagt| erzählt| für)|\bwas (?:hab|habe) ich dir über (?:morgen|heute|\w+tag|das wochenende|nächste woche)|\bwas (?:mach|mache) ich (?:heute abend|morgen|am wochenende|\w+tag)|\bwas steht (?:bei mir |mir )?an\b|\bworauf bereite ich mich|\bwas ist (?:am wochenende |bei mir )?(?:bei mir )?los\b|\bwas kommt (?:bald )?auf mich zu|\bwarum bin ich (?:gestresst|nervös|aufgeregt)|\bwas passiert (?:morgen|heute|am)|\bwas ist am (?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)|\bwas ich (?:morgen|freitag|\w+tag|heute abend|nächste woche) (?:hab|habe)/iu,
     job: /\bwas (?:mache|mach) ich (?:beruflich|so|eigentlich)\b|\bwas arbeite ich|\bals was arbeite ich|\bwas bin ich von beruf|\bmein(?:en|e)? (?:job|beruf|arbeit)\b|\bwas ich (?:beruflich )?(?:mache|arbeite)|\bwas studiere ich|\bwas ich studiere/iu,
     home: /\bwo (?:wohne|wohn|lebe) ich|\bwo ich (?:wohne|lebe)|\bwoher (?:komme|komm) ich|\bwo (?:komme|komm) ich her|\bwo bin ich aufgewachsen|\bin welcher stadt|\baus welchem land|\bbei welcher stadt|\bwo ist mein zuhause|\bwo ich herkomme/iu,
     name: /\bwie (?:heiße|heisse|heiß|heiss) ich|\bmein(?:en)? namen?\b|\bwer (?:bin ich|ich bin)|\bwie nenn(?:en|t|st) (?:mich|du mich|mich alle)|\bwie (?:sollst|kannst) du mich nennen|\bwie ich heiße|\bwie war (?:nochmal )?mein name/iu,
   },
   pets: {
+    wellensittiche: 'dein Wellensittich',
     golden: 'dein Hund', retriever: 'dein Hund', goldfisch: 'dein Goldfisch',
     katze: 'deine Katze', katzen: 'deine Katze', kater: 'dein Kater', kätzchen: 'dein Kätzchen', hund: 'dein Hund', hunde: 'dein Hund', hündin: 'deine Hündin',
     welpe: 'dein Welpe', welpen: 'dein Welpe', kaninchen: 'dein Kaninchen', hase: 'dein Hase', hamster: 'dein Hamster', papagei: 'dein Papagei',

@@ -10,8 +10,9 @@ export const facts: FactPatterns = {
   interest: /\b(?:le encanta[n]?|ama|adora|le gusta[n]?) ([^.;]+)/giu,
   kinds: {
     name: [
+      /\bsoy (?:el|la) ([\p{L}'-]+)[.!]*\s*$/giu,
       /\bme presento,?\s*:?\s*([\p{L}'-]+)/giu,
-      /(?:^|,\s*)(?:aquí|aqui) ([\p{L}'-]+)\s*$/giu,
+      /(?:^|,\s*)(?:aquí|aqui) ([\p{L}'-]+)[.!]*\s*$/giu,
       /\b(?:le|te) escribe ([\p{L}'-]+)/giu,
       /^(?:hola|buenas|hey|holi|ey|holis)[,!]?\s+(?:yo )?soy (?!(?:muy|tan|nuev[oa]|de|del|un|una|el|la|yo|feliz|fan)\b)([\p{L}'-]+)/giu,
       /\b(?:me dicen|todos me llaman|mis amigos me llaman) ([\p{L}'-]+)/giu,
@@ -20,6 +21,7 @@ export const facts: FactPatterns = {
       /\b(?:llámame|llamame) ([\p{L}'-]+)/giu,
     ],
     job: [
+      /\b(?:llevo|tengo|regento) (?:una|un|mi) (?:pequeña |pequeño )?((?:panadería|tienda|librería|pastelería|restaurante|bar|cafetería|peluquería|empresa|granja|floristería)\b[^.,!?;]*)/giu,
       /\bestoy de (becari[oa]|prácticas|practicas|\p{L}+)/giu,
       /^([\p{L}-]+) desde hace \d+ años/giu,
       /\bdoy clases? de ([^.,!?;]+)/giu,
@@ -35,6 +37,7 @@ export const facts: FactPatterns = {
       /\b(?:estudio|estoy estudiando) ([^.,!?¡¿;]+)/giu,
     ],
     home: [
+      /\bestoy (?:viviendo )?en (?!(?:casa|clase|el|la|los|las|un|una|mi|cama|el trabajo|shock|paro)\b)([\p{L}'-]+(?: [\p{L}'-]+)?)(?= ahora| estos días|\s*[.,!?;]|\s*$)/giu,
       /\bme acabo de mudar a ([^.,!?;]+)/giu,
       /\bllevo [^.,!?;]{0,40}? viviendo en ([^.,!?;]+)/giu,
       /\bme (?:he )?mudado a ([^.,!?¡¿;]+)/giu,
@@ -42,12 +45,14 @@ export const facts: FactPatterns = {
       /\b(?:estoy viviendo|resido|vivimos|residimos) en ([^.,!?¡¿;]+)/giu,
       /\b(?:vivo en|soy de|me mudé a) ([^.,!?¡¿;]+)/giu,
       /\b(?:crecí|creci|me crié|me crie) en ([^.,!?¡¿;]+)/giu,
-      /\bmi casa (?:está|esta|es) en ([^.,!?¡¿;]+)/giu,
+      /\bmi casa (?:está|esta|es) (?:en )?([^.,!?¡¿;]+)/giu,
       /\bsoy [\p{L}'-]+,? de ([^.,!?¡¿;]+)/giu,
       /\ben ([\p{L}'-]+(?: [\p{L}'-]+)?)[^.!?]{0,40}?(?:ahí|ahi|allí|alli|aquí|aqui) (?:es donde|vivo)/giu,
       /\b(?:vivo|vivimos)\b[^.,!?;]{0,40}? (?:cerca|al lado|a las afueras) de ([^.,!?¡¿;]+)/giu,
     ],
     like: [
+      /\bme apasiona(?:n)? (?:el |la |los |las )?([^.,!?;]+)/giu,
+      /^(.+?) es lo que más me (?:gusta|encanta)/giu,
       /\b(?:estoy|ando) enganchad\p{L}* (?:a|con) (?:la |el |los |las )?([^.,!?;]+)/giu,
       /\bme chifla(?:n)? (?:el |la |los |las )?([^.,!?;]+)/giu,
       /\bsiempre me ha(?:n)? (?:encantado|gustado|flipado) (?:el |la |los |las )?([^.,!?;]+)/giu,
@@ -89,9 +94,9 @@ export const facts: FactPatterns = {
   asking: /^(?:(?:y|pero|oye|bueno|entonces),? )?(?:(?:en|de|a|con|para|por) )?(?:qué(?! (?:bien|bonito|bonita|guay|pena|rollo|suerte|mal|asco|horror|miedo|lindo|linda|rico|día|ganas|fuerte|bueno|buena)\b)|que (?=(?:tengo|hago|estudio|animal|mascota|dije|te conté|me gusta|me encanta|pasa|hay)\b)|cómo|cuál|cual|dónde|donde|quién|quien|por qué|cuándo|cuando|sabes|te acuerdas|recuerdas|me dices|dime)\b/iu,
   asks: {
     pet: /\bmi (?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]|cachorr[oa]|mascota|conejo|hámster|hamster|loro|tortuga|pez|gatos|perros)\b|\bqu[eé] (?:animal|mascota)\b|\ble puse a mi/iu,
-    like: /\ba qu[eé] estoy enganchad|\bqu[eé] es lo m[ií]o|\bqu[eé] hago los (?:findes|fines de semana)|\bqu[eé] me (?:gusta|gustan|encanta|encantan|flipa)|\bmis? (?:hobb|pasatiempo|afici)|\bde qu[eé] soy fan|\bqu[eé] (?:disfruto|adoro)|\ben qu[eé] ando metid|\btiempo libre|\blo que (?:más )?me (?:gusta|encanta)|\bqu[eé] dije que me/iu,
+    like: /\bqu[eé] me apasiona|\ba qu[eé] estoy enganchad|\bqu[eé] es lo m[ií]o|\bqu[eé] hago los (?:findes|fines de semana)|\bqu[eé] me (?:gusta|gustan|encanta|encantan|flipa)|\bmis? (?:hobb|pasatiempo|afici)|\bde qu[eé] soy fan|\bqu[eé] (?:disfruto|adoro)|\ben qu[eé] ando metid|\btiempo libre|\blo que (?:más )?me (?:gusta|encanta)|\bqu[eé] dije que me/iu,
     job: /(?:en|de) qu[eé] trabajo\b|a qu[eé] me dedico|\bmi (?:trabajo|profesi[oó]n|curro|empleo|oficio)\b|qu[eé] estudio\b|\bqu[eé] hago yo\b|\blo que hago\b/iu,
-    plan: /\bqu[eé] tengo\b|\bqu[eé] (?:pasa|hay|hago)\b.*\b(?:mañana|esta noche|hoy|finde|fin de semana|lunes|martes|miércoles|jueves|viernes|sábado|domingo|semana)\b|\bpara qu[eé] me estoy preparando|\bqu[eé] me espera|\bpor qu[eé] estoy (?:agobiad|nervios|estresad)|\bqu[eé] te cont[eé] de\b|\blo que tengo\b/iu,
+    plan: /\bqu[eé] me (?:agobia|preocupa|da miedo|estresa|pone nervios)|\bqu[eé] tengo\b|\bqu[eé] (?:pasa|hay|hago)\b.*\b(?:mañana|esta noche|hoy|finde|fin de semana|lunes|martes|miércoles|jueves|viernes|sábado|domingo|semana)\b|\bpara qu[eé] me estoy preparando|\bqu[eé] me espera|\bpor qu[eé] estoy (?:agobiad|nervios|estresad)|\bqu[eé] te cont[eé] de\b|\blo que tengo\b/iu,
     home: /d[oó]nde (?:vivo|resido|crec[ií]|est[aá] mi casa)\b|de d[oó]nde (?:soy|era)\b|en qu[eé] ciudad vivo\b|\bde qu[eé] pa[ií]s soy|\bcerca de qu[eé] ciudad/iu,
     name: /c[oó]mo me dicen|c[oó]mo me (?:llamo|llamaba|llaman)|\bmi nombre\b|\bqui[eé]n soy\b|\bc[oó]mo (?:tienes que|debes) llamarme/iu,
   },

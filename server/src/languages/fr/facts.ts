@@ -10,6 +10,7 @@ export const facts: FactPatterns = {
   interest: /\b(?:aime|adore|passionn[ée]e? (?:de|par)) ([^.;]+)/giu,
   kinds: {
     name: [
+      /(?:^|,\s*)ici ([\p{L}'’-]+)[.!]*\s*$/giu,
       /\bje me pr[ée]sente,?\s*:?\s*([\p{L}'’-]+)/giu,
       /\b([\p{L}'’-]+) à l['’]appareil/giu,
       /\b(?:on m['’]appelle|tout le monde m['’]appelle|mes amis m['’]appellent) ([\p{L}'’-]+)/giu,
@@ -22,6 +23,8 @@ export const facts: FactPatterns = {
       /\bc['’]est ([A-ZÀ-Ý][\p{L}'’-]+)[.!]?$/gu,
     ],
     job: [
+      /\bje (?:tiens|gère|gere|ai) (?:une|un|ma|mon) (?:petite |petit )?((?:boulangerie|boutique|librairie|pâtisserie|restaurant|resto|café|bar|salon|entreprise|société|ferme|épicerie|fleuriste)\b[^.,!?;]*)/giu,
+      /\bje suis (?:un |une )?(dev|développeuse|développeur|designer)\b[^.,!?;]*/giu,
       /\bje suis en (stage|alternance|apprentissage)\b[^.,!?;]*/giu,
       /^([\p{L}-]+) depuis \d+ ans/giu,
       /\bj['’]enseigne (?:le |la |les |l['’])?([^.,!?;]+)/giu,
@@ -39,6 +42,7 @@ export const facts: FactPatterns = {
       /\bje fais des études (?:de |d['’])([^.,!?;]+)/giu,
     ],
     home: [
+      /\bje suis (?:à|a) (?!(?:la|le|l['’]|bout|fond|côté|cote|table|pied|plat|moitié|deux|fleur|jour|cran|vif|court|part)\b)([\p{L}'’-]+(?: [\p{L}'’-]+)?)(?= en ce moment| maintenant| actuellement|\s*[.,!?;]|\s*$)/giu,
       /\b(?:emménager|emménagé|emm[ée]nag[ée]e?|déménagé|installée?) (?:à |a |en |au |dans )([^.,!?;]+)/giu,
       /\b(?:on est|je suis|on vit|j['’]habite|je vis|nous sommes)\b[^.,!?;]{0,40}? (?:pas loin|près|pres|à côté) (?:de |d['’])([^.,!?;]+)/giu,
       /\boriginaire (?:de |d['’]|du )([^.,!?;]+)/giu,
@@ -56,6 +60,7 @@ export const facts: FactPatterns = {
       /\bje viens (?:de |d['’])([^.,!?;]+)/giu,
     ],
     like: [
+      /^(.+?),? c['’]est ce que (?:je préfère|je prefere|j['’]aime le plus|j['’]adore)/giu,
       /\bje suis accro (?:à |au |aux |a )(?:la |l['’])?([^.,!?;]+)/giu,
       /\bje raffole (?:de |des |du |d['’])(?:la |l['’])?([^.,!?;]+)/giu,
       /\bj['’]ai toujours (?:adoré|aimé|kiffé) (?:la |le |les |l['’])?([^.,!?;]+)/giu,
@@ -95,9 +100,9 @@ export const facts: FactPatterns = {
   asking: /^(?:(?:et|mais|alors|dis|bon|euh|hey),? )?(?:(?:de|à|a|pour|avec|en) )?(?:c['’]est quoi|cest quoi|c quoi|quel(?:le)?s? (?=(?:est|sont|animal|ville|pays|métier|travail|boulot|prénom|nom|âge)\b)|qu['’]est|comment|où|ou est|qui|pourquoi|quand|combien|tu te souviens|tu te rappelles|tu te rappel|tu sais|tu connais|est-ce que|rappelle-moi|dis-moi)\b|\b(?:quoi|où|comment)(?: déjà| deja| encore)?\s*$/iu,
   asks: {
     pet: /\b(?:mon|ma|mes) (?:chat|chatte|chaton|chien|chienne|chiot|lapin|hamster|perroquet|tortue|animal|animaux|bête|chats|chiens|poisson|oiseau)\b|\bquel animal\b|\banimal de compagnie\b|\bj['’]ai appelé mon/iu,
-    like: /\bje suis accro à quoi|\bmon truc\b|\bje fais quoi le week-end|\bqu['’]est-ce que j['’](?:aime|adore|apprécie|préfère)|\bj['’](?:aime|adore|apprécie) (?:faire )?quoi|\bmon (?:hobby|loisir|passe-temps)|\bje suis (?:fan|à fond|a fond|dans|passionnée?|fou|folle) (?:de |dans )?quoi|\bce que j['’](?:aime|adore|adorais|préfère)|\btemps libre\b|\bquoi que je préfère|\bj['’]ai dit que j['’](?:aimais|adorais)|\bj['’](?:adore|aime) quoi/iu,
+    like: /\bqu['’]est-ce que je préfère|\bje suis accro à quoi|\bmon truc\b|\bje fais quoi le week-end|\bqu['’]est-ce que j['’](?:aime|adore|apprécie|préfère)|\bj['’](?:aime|adore|apprécie) (?:faire )?quoi|\bmon (?:hobby|loisir|passe-temps)|\bje suis (?:fan|à fond|a fond|dans|passionnée?|fou|folle) (?:de |dans )?quoi|\bce que j['’](?:aime|adore|adorais|préfère)|\btemps libre\b|\bquoi que je préfère|\bj['’]ai dit que j['’](?:aimais|adorais)|\bj['’](?:adore|aime) quoi/iu,
     job: /\b(?:mon|ma) (?:métier|metier|boulot|travail|taf|job|profession)\b|\bje fais quoi (?:comme|dans la vie)|\bje travaille comme quoi|\bce que je fais\b|\bj['’]étudie quoi|\bje bosse où|\bquel est mon (?:métier|travail)/iu,
-    plan: /\bj['’]ai quoi\b|\bje (?:fais|prépare|prepare|stresse) (?:quoi|pour quoi)|\bqu['’]est-ce (?:que j['’]ai\b|qui m['’]attend)|\bil (?:se passe|y a) quoi\b|\bqu['’]est-ce qui se passe\b|\bce que j['’]ai (?:demain|ce soir|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|la semaine|bientôt)|\bje t['’]ai dit quoi pour\b|\bquoi de prévu\b|\bqui m['’]attend/iu,
+    plan: /\bqu['’]est-ce qui me (?:stresse|fait peur|angoisse|inquiète)|\bj['’]ai quoi\b|\bje (?:fais|prépare|prepare|stresse) (?:quoi|pour quoi)|\bqu['’]est-ce (?:que j['’]ai\b|qui m['’]attend)|\bil (?:se passe|y a) quoi\b|\bqu['’]est-ce qui se passe\b|\bce que j['’]ai (?:demain|ce soir|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|la semaine|bientôt)|\bje t['’]ai dit quoi pour\b|\bquoi de prévu\b|\bqui m['’]attend/iu,
     home: /\bj['’] ?habite (?:où|ou|dans quelle|près de quelle)|\bje vis où|\boù (?:est-ce que )?(?:j['’] ?habite|je vis|j['’]ai grandi)|\bd['’]où je viens|\bje viens d['’]où|\bje viens de quel|\bje suis d['’]où|\bc['’]est où chez moi|\bdans quelle ville|\boù je vis|\boù j['’]habite|\bje vis où/iu,
     name: /\b(?:mon|ma) (?:prénom|prenom|nom)\b|\bje m['’]appelle comment|\bcomment (?:je m['’]appelle|on m['’]appelle)|\bqui suis-je|\bqui je suis|\bquel est mon nom/iu,
   },

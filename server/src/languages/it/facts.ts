@@ -10,6 +10,7 @@ export const facts: FactPatterns = {
   interest: /\b(?:ama|adora|le piace|gli piace|le piacciono|gli piacciono) ([^.;]+)/giu,
   kinds: {
     name: [
+      /(?:^|,\s*)(?:qui|parla) ([\p{L}'’-]+)[.!]*\s*$/giu,
       /\b(?:qui è|qui c['’]è|le scrive|ti scrive) ([\p{L}'’-]+)/giu,
       /\bmi presento,?\s*:?\s*([\p{L}'’-]+)/giu,
       /^(?:ciao|salve|hey|ehi|buongiorno)[,!]?\s+(?:io )?sono (?!(?:di|un|una|il|la|molto|così|nuov[oa]|stanc[oa]|tornat[oa]|qui|felice|triste|fan)\b)([\p{L}'-]+)/giu,
@@ -19,6 +20,7 @@ export const facts: FactPatterns = {
       /\b[Ss]ono ([A-ZÀÈÉÌÒÙ][\p{L}'’-]+)[.!]?$/gu,
     ],
     job: [
+      /\b(?:ho|gestisco|mando avanti) (?:una|un|la mia|il mio) (?:piccola |piccolo )?((?:panetteria|negozio|libreria|pasticceria|ristorante|bar|caffè|salone|azienda|fattoria|fioreria|trattoria|pizzeria)\b[^.,!?;]*)/giu,
       /\bsto facendo (?:uno |un )?(stage|tirocinio|praticantato)\b[^.,!?;]*/giu,
       /^([\p{L}-]+(?: del fuoco)?) da \d+ anni/giu,
       /\binsegno ([^.,!?;]+)/giu,
@@ -35,6 +37,7 @@ export const facts: FactPatterns = {
       /\b(?:studio|sto studiando) ([^.,!?;]+)/giu,
     ],
     home: [
+      /\b(?:adesso |ora |ormai )?sono a (?!(?:casa|letto|pezzi|posto|dieta|terra|scuola|lavoro|metà)\b)([\p{L}'’-]+(?: [\p{L}'’-]+)?)(?= adesso| ora|\s*[.,!?;]|\s*$)/giu,
       /\b(?:trasferit[oa]|spostat[oa]) (?:a|in) ([^.,!?;]+)/giu,
       /\b(?:stiamo|viviamo|abitiamo) (?:a|in) ([^.,!?;]+)/giu,
       /\bmi sono trasferit[oa] (?:a|in) ([^.,!?;]+)/giu,
@@ -42,12 +45,14 @@ export const facts: FactPatterns = {
       /\b(?:risiedo|abito attualmente|vivo attualmente) (?:a|in) ([^.,!?;]+)/giu,
       /\bsono (?:cresciut[oa]|nat[oa]) (?:a|in) ([^.,!?;]+)/giu,
       /\bvengo (?:da|dalla|dal|dall['’]|dagli|dalle|di) ([^.,!?;]+)/giu,
-      /\bcasa mia (?:è|e|sta) (?:a|in) ([^.,!?;]+)/giu,
+      /\bcasa mia (?:è|e|sta) (?:a |in )?([^.,!?;]+)/giu,
       /\bsono [\p{L}'’-]+,? di ([^.,!?;]+)/giu,
       /\b(?:a|in) ([\p{L}'’-]+(?: [\p{L}'’-]+)?)[^.!?]{0,40}?(?:è lì|è qui|è là) che (?:vivo|abito)/giu,
       /\b(?:abito|abitiamo|vivo|viviamo)\b[^.,!?;]{0,40}? vicino a ([^.,!?;]+)/giu,
     ],
     like: [
+      /\bmi godo (?:un |una |il |la )?(?:bel |bella |buon )?([^.,!?;]+)/giu,
+      /^(.+?) è (?:quello|ciò) che (?:preferisco|amo di più)/giu,
       /\bsono (?:fissat\p{L}*|pres[oa]|pazz[oa]|matt[oa]) (?:con|per|da) (?:il |la |lo |l['’])?([^.,!?;]+)/giu,
       /^(.+?) è la mia passione/giu,
       /\bho sempre (?:amato|adorato) (?:il |la |lo |l['’])?([^.,!?;]+)/giu,
@@ -86,13 +91,14 @@ export const facts: FactPatterns = {
   asking: /^(?:(?:e|ma|allora|senti|dimmi),? )?(?:(?:di|da|con|per|in|a) )?(?:cosa|che (?=(?:lavoro|animale|cosa|città)\b)|come(?! (?:sei|è) (?:bell|carin|dolc|brav))|qual|quale|quali|dove|dov['’]|chi|perché|perche|quando|ti ricordi|ricordi|sai|mi dici)\b/iu,
   asks: {
     pet: /\b(?:il mio|la mia|mio|mia) (?:gatt[oa]|gattin[oa]|can[ea]|cagna|cagnolin[oa]|cucciol[oa]|coniglio|criceto|pappagallo|tartaruga|pesce|animale)\b|\bche animale\b|\bcome ho chiamato il mio/iu,
-    like: /\bqual è la mia passione|\bcosa faccio nel weekend|\bcosa mi piace|\bche cosa mi piace|\bi miei hobby|\bil mio hobby|\bdi cosa sono fan|\bcosa (?:adoro|amo|apprezzo)|\bcon cosa sono fissat|\bda cosa sono pres|\btempo libero|\bla cosa che preferisco|\bcosa ho detto che (?:adoro|amo)/iu,
+    like: /\bdi cosa sono appassionat|\bcosa preferisco|\bqual è la mia passione|\bcosa faccio nel weekend|\bcosa mi piace|\bche cosa mi piace|\bi miei hobby|\bil mio hobby|\bdi cosa sono fan|\bcosa (?:adoro|amo|apprezzo)|\bcon cosa sono fissat|\bda cosa sono pres|\btempo libero|\bla cosa che preferisco|\bcosa ho detto che (?:adoro|amo)/iu,
     job: /\bdi cosa mi occupo|che lavoro faccio|cosa faccio (?:di lavoro|nella vita)|\b(?:il mio|la mia) (?:lavoro|professione|mestiere|impiego)\b|cosa studio\b|\bcosa faccio\?|\bcosa faccio$|\bcome lavoro\b/iu,
-    plan: /\bcosa ho\b|\bche cosa ho\b|\bcosa (?:succede|c['’]è|faccio)\b.*\b(?:domani|stasera|oggi|weekend|fine settimana|lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|settimana)\b|\bper cosa mi sto preparando|\bcosa mi aspetta|\bperché sono (?:in ansia|nervos|agitat|stressat)|\bcosa ti ho detto di/iu,
+    plan: /\bcosa mi (?:spaventa|preoccupa|stressa|agita)|\bcosa ho\b|\bche cosa ho\b|\bcosa (?:succede|c['’]è|faccio)\b.*\b(?:domani|stasera|oggi|weekend|fine settimana|lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|settimana)\b|\bper cosa mi sto preparando|\bcosa mi aspetta|\bperché sono (?:in ansia|nervos|agitat|stressat)|\bcosa ti ho detto di/iu,
     home: /\bdove (?:abito|vivo|sto|risiedo|sono cresciut[oa])\b|\bdi dove (?:sono|ero)\b|\bdi dov['’](?:ero|è)|\bin che città|\bda che paese|\bvicino a che città|\bdov['’]è casa mia/iu,
     name: /\bcome mi chiamano|come mi (?:chiamo|chiamavo|chiamano)|\bil mio nome\b|\bchi sono\b|\bcome devi chiamarmi/iu,
   },
   pets: {
+    pappagallino: 'il tuo pappagallino', canarino: 'il tuo canarino',
     golden: 'il tuo cane',
     gatto: 'il tuo gatto', gatta: 'la tua gatta', gattino: 'il tuo gattino', gattina: 'la tua gattina', gatti: 'il tuo gatto', cane: 'il tuo cane', cagna: 'la tua cagna',
     cani: 'il tuo cane', cagnolino: 'il tuo cagnolino', cagnolina: 'la tua cagnolina', cucciolo: 'il tuo cucciolo', cucciola: 'la tua cucciola', coniglio: 'il tuo coniglio',

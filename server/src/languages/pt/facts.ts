@@ -19,6 +19,7 @@ export const facts: FactPatterns = {
       /\b[Ss]ou (?:o |a )?([A-ZÁÉÍÓÚÂÊÔÃÕ][\p{L}'-]+)[.!]?$/gu,
     ],
     job: [
+      /\b(?:tenho|toco|cuido de) (?:uma|um|minha|meu) (?:pequena |pequeno )?((?:padaria|loja|livraria|confeitaria|restaurante|bar|café|lanchonete|salão|empresa|fazenda|floricultura)\b[^.,!?;]*)/giu,
       /\b(?:tô|to|estou) fazendo (?:um )?(estágio|estagio|residência|intercâmbio)\b[^.,!?;]*/giu,
       /^([\p{L}-]+) há \d+ anos/giu,
       /\bdou aulas? de ([^.,!?;]+)/giu,
@@ -35,6 +36,7 @@ export const facts: FactPatterns = {
       /\b(?:estudo|estou estudando|faço faculdade de) ([^.,!?;]+)/giu,
     ],
     home: [
+      /\b(?:tô|to|estou) (?:morando )?(?:em |n(?=[oa]s? ))(?!(?:casa|aula|casa|cama|choque|paz)\b)([\p{L}'-]+(?: [\p{L}'-]+)?)(?= agora| esses dias|\s*[.,!?;]|\s*$)/giu,
       /\b(?:me mudar|me mudei|mudei) (?:pra|para|pro) ([^.,!?;]+)/giu,
       /\bfaz [^.,!?;]{0,40}? que (?:eu )?(?:moro|vivo) (?:em |n(?=[oa]s? ))([^.,!?;]+)/giu,
       /\bme mudei (?:para|pra) ([^.,!?;]+)/giu,
@@ -42,12 +44,14 @@ export const facts: FactPatterns = {
       /\b(?:(?:moro|vivo) (?:em |n(?=[oa]s? ))|sou (?:de |d(?=[oa]s? )))([^.,!?;]+)/giu,
       /\b(?:cresci|nasci|fui criad[oa]) (?:em |n(?=[oa]s? ))([^.,!?;]+)/giu,
       /\b(?:resido|moro atualmente|vivo atualmente) (?:em |n(?=[oa]s? ))([^.,!?;]+)/giu,
-      /\bminha casa (?:é|fica) (?:em |n(?=[oa]s? ))([^.,!?;]+)/giu,
+      /\bminha casa (?:é|fica) (?:em |n(?=[oa]s? )|num |numa )([^.,!?;]+)/giu,
       /\bsou (?:a |o )?[\p{L}'-]+,? (?:de |d(?=[oa]s? ))([^.,!?;]+)/giu,
       /\b(?:em|no|na) ([\p{L}'-]+(?: [\p{L}'-]+)?)[^.!?]{0,40}?(?:é lá|é aqui|é onde) (?:que )?(?:eu )?(?:moro|vivo)/giu,
       /\b(?:moro|moramos|vivo|vivemos)\b[^.,!?;]{0,40}? perto de ([^.,!?;]+)/giu,
     ],
     like: [
+      /\bsou apaixonad[oa] (?:por|pela|pelo) ([^.,!?;]+)/giu,
+      /^(.+?) é o que (?:eu )?mais (?:gosto|amo|curto)/giu,
       /\bsou (?:viciad[oa]|louc[oa]|doid[oa]) (?:em|por|pra|com) ([^.,!?;]+)/giu,
       /^(.+?) é a minha (?:praia|paixão|vida)/giu,
       /\bsempre (?:adorei|amei|gostei de|curti) ([^.,!?;]+)/giu,
@@ -76,6 +80,7 @@ export const facts: FactPatterns = {
     name: [/\bsou (?:a |o )?([\p{L}'-]+)/giu, /\bme chamo ([\p{L}'-]+)/giu],
     pet: [
       /\b(?:chamad[oa]|se chama) ([\p{L}'-]+)/giu,
+      /\bchamei (?:ele|ela|-o|-a)? ?de ([\p{L}'-]+)/giu,
       /\bo nome del[ae] é ([\p{L}'-]+)/giu,
       /\bcoloquei o nome (?:de |dele de |dela de )?([\p{L}'-]+)/giu,
       /\bmeu favorito é (?:o |a )?([\p{L}'-]+)/giu,
@@ -86,9 +91,9 @@ export const facts: FactPatterns = {
   asking: /^(?:(?:e|mas|então|entao|ei|olha),? )?(?:(?:no|na|com|em|de|do|da|pra|para) )?(?!o que (?:eu )?mais \p{L}+ (?:é|e) )(?:o que|oque|que (?=(?:animal|bicho|nome|cidade|país|tenho)\b)|qual|quais|como|onde|aonde|quem|por que|porque|quando|lembra|lembras|você lembra|vc lembra|sabe|sabes|me diz)\b/iu,
   asks: {
     pet: /\b(?:meu|minha|o meu|a minha) (?:gat[oa]|cachorr[oa]|cão|cadela|gatinh[oa]|cachorrinh[oa]|filhote|coelho|hamster|papagaio|tartaruga|peixe|pet|bicho|bichinho|gatos|cachorros)\b|\bque (?:animal|bicho|pet)\b|\bnome d[oa] (?:meu|minha) (?:gat|cachorr|filhote|cadela|coelho|hamster|tartaruga)/iu,
-    like: /\bsou viciad[oa] em qu|\bqual é a minha praia|\bo que (?:eu )?faço no fim de semana|\bdo que (?:eu )?(?:gosto|curto)|\bo que (?:eu )?(?:gosto|adoro|amo|aprecio|curto|mais gosto)|\bmeu (?:hobby|passatempo)|\bsou fã de qu|\btempo livre|\bem que ando|\bno que (?:eu )?tô\b|\bo que (?:eu )?disse que amo|\blembra (?:do )?que eu amo/iu,
+    like: /\bsou apaixonad[oa] por qu|\bsou viciad[oa] em qu|\bqual é a minha praia|\bo que (?:eu )?faço no fim de semana|\bdo que (?:eu )?(?:gosto|curto)|\bo que (?:eu )?(?:gosto|adoro|amo|aprecio|curto|mais gosto)|\bmeu (?:hobby|passatempo)|\bsou fã de qu|\btempo livre|\bem que ando|\bno que (?:eu )?tô\b|\bo que (?:eu )?disse que amo|\blembra (?:do )?que eu amo/iu,
     job: /\bno que (?:eu )?trabalho|\btrabalho com o qu[eê]|\b(?:meu|minha|o meu|a minha) (?:trabalho|profissão|emprego|trampo|serviço)\b|\bo que (?:eu )?(?:faço|estudo)\b(?! no meu tempo)|\bcom o que (?:eu )?trabalho/iu,
-    plan: /\bo que (?:eu )?tenho\b|\bo que (?:eu )?(?:rola|tem|acontece|vou fazer)\b.*\b(?:amanhã|hoje|fim de semana|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana)\b|\bpra que (?:eu )?estou me preparando|\bo que me espera|\bpor que (?:eu )?(?:tô|estou) (?:nervos|ansios|estressad)|\bo que te contei sobre/iu,
+    plan: /\bo que (?:tá|está) me (?:assustando|preocupando|estressando)|\bo que me (?:assusta|preocupa)|\bo que (?:eu )?tenho\b|\bo que (?:eu )?(?:rola|tem|acontece|vou fazer)\b.*\b(?:amanhã|hoje|fim de semana|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana)\b|\bpra que (?:eu )?estou me preparando|\bo que me espera|\bpor que (?:eu )?(?:tô|estou) (?:nervos|ansios|estressad)|\bo que te contei sobre/iu,
     home: /\bonde (?:eu )?(?:moro|vivo|resido|cresci)\b|\bde onde (?:eu )?(?:sou|era)\b|\bem que cidade|\bde que país|\bperto de que cidade|\bonde fica (?:a )?minha casa/iu,
     name: /\bcomo (?:meus amigos|todo mundo|o pessoal) me chama|\b(?:meu|o meu) nome\b|\bcomo (?:eu )?me chamo|\bquem (?:eu )?sou\b|\bcomo (?:você|vc) deve me chamar|\bcomo todo mundo me chama/iu,
   },
