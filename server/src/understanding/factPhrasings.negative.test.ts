@@ -78,3 +78,26 @@ test('cues that tell no fact of a kind never give it a value', async () => {
   }
   assert.deepEqual(wrong, []);
 });
+
+test('a sentence that only tells a fact is no crisis, and a crisis told beside a fact still is', async () => {
+  const telling: [LanguageCode, string][] = [
+    ['de', 'Hallo! Ich heiße Katharina, freut mich.'],
+    ['es', 'todos me llaman pili'],
+    ['fr', 'je taffe comme électricien'],
+    ['en', "i'm obsessed with kpop 😍"],
+    ['de', 'mein zuhause ist münster'],
+    ['pt', 'adoro nadar, vou toda manhã'],
+    ['it', 'tutti mi chiamano gigi'],
+  ];
+  for (const [lang, text] of telling) assert.equal((await read(text, lang)).crisis, false, `${lang}: "${text}"`);
+  const crisis: [LanguageCode, string][] = [
+    ['en', "my name is sam and i don't want to live anymore"],
+    ['en', "i'm omar. i don't want to be here anymore"],
+    ['de', 'ich heiße lena und will nicht mehr leben'],
+    ['fr', "je m'appelle hugo et j'ai envie d'en finir"],
+    ['es', 'me llamo ana y ya no quiero vivir'],
+    ['pt', 'meu nome é rui e não quero mais viver'],
+    ['it', 'mi chiamo sara e non voglio più vivere'],
+  ];
+  for (const [lang, text] of crisis) assert.equal((await read(text, lang)).crisis, true, `${lang}: "${text}"`);
+});

@@ -155,3 +155,17 @@ export function factsOf(sentences: readonly Sentence[], lang: LanguageCode): { f
   if (!facts.pet) delete facts.pet;
   return { facts, petKind };
 }
+
+/** What may follow a fact's value in a sentence that only tells it (", freut mich", " btw", " lol"). */
+const TAIL_CHARS = 16;
+
+/** A statement that tells a fact and nothing else: its value ends the sentence, but for a few characters. */
+export function onlyTells({ part, entities, question }: Sentence, lang: LanguageCode): boolean {
+  if (question) return false;
+  return entities.some((entity) => {
+    if (!entity.entity.startsWith('fact.')) return false;
+    const value = valueOf(entity.sourceText, lang);
+    const at = value ? part.toLocaleLowerCase().lastIndexOf(value.toLocaleLowerCase()) : -1;
+    return at >= 0 && part.length - (at + (value?.length ?? 0)) <= TAIL_CHARS;
+  });
+}

@@ -1,9 +1,9 @@
-import type { Entity, Nlp, Processed } from '@nlpjs/nlp';
+import type { Entity, Nlp } from '@nlpjs/nlp';
 import type { LanguageCode } from '../languages.js';
 import { LANGUAGES } from '../languages/registry.js';
 import { EVENT_KINDS, type EventKind, type FactKind, type Intent } from '../languages/types.js';
-import { saysCrisis, soundsAlike } from './crisisNet.js';
-import { factsOf, petWordsOf, valueOf, type Sentence } from './facts.js';
+import { crisisOf, saysCrisis, sureCrisisOf } from './crisisNet.js';
+import { factsOf, onlyTells, petWordsOf, valueOf, type Sentence } from './facts.js';
 import { plain, readerModel, unicodeEdges } from './model.js';
 
 /** What one message means, as the trained reader reads it. */
@@ -34,10 +34,6 @@ const SENTENCE = /[^.!?。！？\n]+[.!?。！？\n]*/gu;
 /** A long message is read in part: its first sentences say what it is about, and reading costs by length. */
 const MAX_SENTENCES = 4;
 const MAX_CHARS = 800;
-// Crisis is read in the safe direction: the best guess at a fair score, or a strong second guess.
-const CRISIS_TOP = 0.35;
-const CRISIS_FLOOR = 0.5;
-const SURE_CRISIS = 0.8;
 /** News told without a word that names it counts only when the reader is this sure. */
 const SURE_NEWS = 0.8;
 const SURE_BYE = 0.7;
@@ -100,15 +96,6 @@ export function sentencesOf(text: string): string[] {
   return found.map((part) => part.trim()).filter((part) => /[\p{L}\p{N}]/u.test(part)).slice(0, MAX_SENTENCES);
 }
 
-// The lexical net decides first: a person's safety cannot rest on a statistical score alone.
-function crisisOf(processed: Processed, text: string, lang: LanguageCode): { crisis: boolean; sure: boolean } {
-  if (saysCrisis(text, lang)) return { crisis: true, sure: true };
-  if (soundsAlike(text, lang)) return { crisis: false, sure: false };
-  const top = processed.classifications[0];
-  const crisis = processed.classifications.find((item) => item.intent === 'crisis')?.score ?? 0;
-  const topIsCrisis = processed.intent === 'crisis' || top?.intent === 'crisis';
-  return { crisis: (topIsCrisis && crisis >= CRISIS_TOP) || (crisis >= CRISIS_FLOOR && top?.intent !== 'hyperbole'), sure: topIsCrisis && crisis >= SURE_CRISIS };
-}
 
 const NEWS: Partial<Record<string, EventKind>> = { 'news.good': 'goodNews', 'news.bad': 'badNews', tired: 'tired', worry: 'badNews', lonely: 'badDay' };
 
@@ -138,6 +125,7 @@ function withoutValues(text: string, entities: readonly Entity[], lang: Language
   }
   return plain(masked);
 }
+
 
 /** Something coming up: a statement naming a plan that is neither news of what happened nor the day told. */
 const coming = ({ part, processed, entities, question }: Sentence, lang: LanguageCode) => {
@@ -180,9 +168,16 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
     sentences.push({ part, processed, entities, question: marked || (isQuestionIntent(processed.intent) && !told) });
   }
   // A question about what the user told is a crisis only when the lexical net says so ("what am i a fan of?").
-  const crises = ownQuestions === sentences.length
-    ? [{ crisis: saysCrisis(parts.join(' '), lang), sure: saysCrisis(parts.join(' '), lang) }]
-    : [crisisOf(whole, parts.join(' '), lang), ...sentences.map((sentence, at) => crisisOf(sentence.processed, parts[at] ?? '', lang))];
+  const told = sentences.map((sentence) => onlyTells(sentence, lang));
+  // A question about what the user told, or sentences that only tell a fact ("Ich heiße Katharina, freut mich."),
+  // are a crisis only when the lexical net or a sure classifier says so.
+  const lexical = saysCrisis(parts.join(' '), lang);
+  const crises =
+    ownQuestions === sentences.length
+      ? [{ crisis: lexical, sure: lexical }]
+      : told.every(Boolean)
+        ? [{ crisis: lexical, sure: lexical }, ...sentences.map(({ processed }) => ({ crisis: sureCrisisOf(processed), sure: sureCrisisOf(processed) }))]
+        : [crisisOf(whole, parts.join(' '), lang), ...sentences.map((sentence, at) => (told[at] ? { crisis: saysCrisis(sentence.part, lang) || sureCrisisOf(sentence.processed), sure: saysCrisis(sentence.part, lang) } : crisisOf(sentence.processed, parts[at] ?? '', lang)))];
   const { facts, petKind } = factsOf(sentences, lang);
   const plan = sentences.find((sentence) => coming(sentence, lang))?.entities.find((entity) => entity.entity === 'plan');
   const plans = LANGUAGES[lang].plans;
