@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { containerBootstrap } from '@nlpjs/core';
-import { Nlp } from '@nlpjs/nlp';
+import { Nlp, type Entity } from '@nlpjs/nlp';
 import { LANGUAGE_CODES, type LanguageCode } from '../languages.js';
 import { SELF_TOPICS } from '../languages/lifeTopics.js';
 import { LANGUAGES } from '../languages/registry.js';
@@ -69,18 +69,41 @@ function namedAfterPattern(language: Language): RegExp | null {
   return words.length === 0 ? null : new RegExp(`(?<!${WORD})(?:${words.join('|')})(?: [\\p{L}]+)?, ([\\p{L}'-]+)[.!]*\\s*$`, 'giu');
 }
 
+/** The fact rules of a language, as the reader's regular-expression entities hold them: entity name and pattern. */
+function factRulesOf(language: Language): [name: string, pattern: RegExp][] {
+  const rules: [string, RegExp][] = [];
+  for (const kind of FACT_KINDS) for (const pattern of language.facts.kinds[kind]) rules.push([`fact.${kind}`, entityPattern(pattern)]);
+  for (const kind of FACT_KINDS) for (const pattern of language.facts.loose?.[kind] ?? []) rules.push([`loose.${kind}`, entityPattern(pattern)]);
+  for (const pattern of [ownPetPattern(language), namedAfterPattern(language)]) if (pattern) rules.push(['loose.pet', pattern]);
+  return rules;
+}
+
+const factRules = new Map<LanguageCode, [string, RegExp][]>();
+
+/**
+ * The fact entities of a text found by the same rules without the library's pipeline (a tenth of its time):
+ * the reader looks again at the rest of a clause, which the library's entity that swallowed it hid.
+ */
+export function factEntities(text: string, lang: LanguageCode): Entity[] {
+  let rules = factRules.get(lang);
+  if (!rules) factRules.set(lang, (rules = factRulesOf(LANGUAGES[lang])));
+  const found: Entity[] = [];
+  for (const [entity, pattern] of rules) {
+    for (const match of text.matchAll(pattern)) {
+      const value = match[1] ?? match[0];
+      found.push({ entity, start: match.index + match[0].indexOf(value), sourceText: value, utteranceText: value });
+    }
+  }
+  return found;
+}
+
 function addLanguage(nlp: Nlp, lang: LanguageCode): void {
   const language = LANGUAGES[lang];
   for (const [intent, text] of examplesOf(language)) nlp.addDocument(lang, plain(text), intent);
-  for (const kind of FACT_KINDS) for (const pattern of language.facts.kinds[kind]) nlp.addNerRegexRule(lang, `fact.${kind}`, entityPattern(pattern));
-  for (const kind of FACT_KINDS) for (const pattern of language.facts.loose?.[kind] ?? []) nlp.addNerRegexRule(lang, `loose.${kind}`, entityPattern(pattern));
+  for (const [name, pattern] of factRulesOf(language)) nlp.addNerRegexRule(lang, name, pattern);
   for (const kind of EVENT_KINDS) nlp.addNerRegexRule(lang, `event.${kind}`, entityPattern(language.facts.events[kind]));
   const plan = planPattern(language);
   if (plan) nlp.addNerRegexRule(lang, 'plan', plan);
-  const ownPet = ownPetPattern(language);
-  if (ownPet) nlp.addNerRegexRule(lang, 'loose.pet', ownPet);
-  const namedAfter = namedAfterPattern(language);
-  if (namedAfter) nlp.addNerRegexRule(lang, 'loose.pet', namedAfter);
 }
 
 /**

@@ -4,7 +4,7 @@ import { LANGUAGES } from '../languages/registry.js';
 import { EVENT_KINDS, type EventKind, type FactKind, type Intent } from '../languages/types.js';
 import { crisisOf, saysCrisis, sureCrisisOf } from './crisisNet.js';
 import { factsOf, onlyTells, petWordsOf, valueOf, type Sentence } from './facts.js';
-import { plain, readerModel, unicodeEdges } from './model.js';
+import { factEntities, plain, readerModel, unicodeEdges } from './model.js';
 
 /** What one message means, as the trained reader reads it. */
 export interface Reading {
@@ -52,7 +52,7 @@ function askedOwn(text: string, lang: LanguageCode): string | null {
 
 /** Times a value's cut leaves a rest that is read again: the library keeps one of two entities that overlap. */
 const REREADS = 2;
-/** A rest this long is not read again: a later statement of a fact comes in a short clause, and reading costs by length. */
+/** A sentence this long is not read again: a later statement of a fact comes in a short message, and reading costs by length. */
 const REREAD_CHARS = 160;
 
 /**
@@ -63,7 +63,8 @@ async function entitiesOf(nlp: Nlp, part: string, lang: LanguageCode): Promise<E
   const all: Entity[] = [];
   let from = 0;
   for (let round = 0; round <= REREADS && from < part.length; round += 1) {
-    const found = (await nlp.extractEntities(lang, part.slice(from))).entities.map((entity) => ({ ...entity, start: entity.start + from }));
+    const rest = part.slice(from);
+    const found = (round === 0 ? (await nlp.extractEntities(lang, rest)).entities : factEntities(rest, lang)).map((entity) => ({ ...entity, start: entity.start + from }));
     let next = -1;
     for (const entity of found) {
       const value = entity.entity.startsWith('fact.') ? valueOf(entity.sourceText, lang) : null;
@@ -71,11 +72,11 @@ async function entitiesOf(nlp: Nlp, part: string, lang: LanguageCode): Promise<E
       if (!value || at < 0 || entity.sourceText.slice(at + value.length).trim().length < 2) continue;
       // The entity keeps its value; the rest of its clause is read again.
       entity.sourceText = entity.sourceText.slice(0, at + value.length);
-      const rest = entity.start + at + value.length;
-      if (next < 0 || rest < next) next = rest;
+      const end = entity.start + at + value.length;
+      if (next < 0 || end < next) next = end;
     }
     all.push(...found);
-    if (next <= from || part.length - next > REREAD_CHARS) break;
+    if (next <= from || part.length > REREAD_CHARS) break;
     from = next;
   }
   return all;
