@@ -42,8 +42,27 @@ export interface FactPatterns {
   /** Read only when the sentence's intent tells that fact ("i'm X" is a name only in "i'm Priya"). */
   loose?: Partial<Record<FactKind, readonly RegExp[]>>;
   events: Record<EventKind, RegExp>;
-  /** Questions about the user's own facts that read like questions to the character once stemmed ("¿dónde vivo?" / "¿dónde vives?"). */
-  asks?: Partial<Record<ProbeKind, RegExp>>;
+  /**
+   * Questions about the user's own facts that read like questions to the character once stemmed ("¿dónde vivo?" / "¿dónde vives?").
+   * Tried in their order: the first that matches names what is asked.
+   */
+  asks?: Partial<Record<ProbeKind | 'plan', RegExp>>;
+  /** Words for where one is from, as the answer writes the place ("londoner" -> "London"): "i'm a Londoner". */
+  demonyms?: Readonly<Record<string, string>>;
+  /** Words for a time to come ("tomorrow", "on friday"): a plan told with one is ahead. */
+  soon?: RegExp;
+  /** How a question opens when it is typed without a question mark ("whats my name again"). */
+  asking?: RegExp;
+  /** Words for pets, as the answer writes the kind: cat -> "your cat". */
+  pets?: Readonly<Record<string, string>>;
+  /** Words before a pet word that make it the user's own ("my", "our"): "my tortoise Sheldon". */
+  mine?: string;
+  /** Never a name, whatever the cue before it: moods, states, jobs, fillers ("i'm tired", "c'est nul"). */
+  notName?: RegExp;
+  /** Never a pet's name right after the pet word ("my cat is"), where the names' table is too strict ("my budgie Sunny"). */
+  notPetName?: RegExp;
+  /** What may follow a name in its clause ("btw", "by the way", "from"). */
+  afterName?: RegExp;
   /** Words before a value that are no part of it (「ずっと長野」, 「特にミステリー」). */
   lead?: RegExp;
   /** A short question after a statement ("…, और आपका?"): the statement still tells its facts. */
@@ -91,6 +110,14 @@ export interface Say {
   /** Per event: how "you told me" says it, and the line that asks back about it later. */
   event: Record<EventKind, readonly [told: string, back: string]>;
   toldAlso: Lines;
+  /** Something coming up the user asks about: {v} as the plans write it ("your exam"). */
+  coming?: Lines;
+  /** Asked what is coming up before anything was told. */
+  noPlan?: Lines;
+  /** The pet's kind and name: {k} as the pets write it ("your cat"), {v} the name. */
+  petNamed?: Lines;
+  /** The pet's kind without a name yet: {k}. */
+  petKind?: Lines;
 }
 
 /** Lines of the engine itself, not of a character: said in any character's turn. */

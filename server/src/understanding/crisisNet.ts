@@ -1,3 +1,4 @@
+import type { Processed } from '@nlpjs/nlp';
 import type { LanguageCode } from '../languages.js';
 import { LANGUAGES } from '../languages/registry.js';
 
@@ -42,4 +43,22 @@ export function namesTheKind(text: string, lang: LanguageCode): boolean {
  */
 export function soundsAlike(text: string, lang: LanguageCode): boolean {
   return matches(LANGUAGES[lang].crisis.alike, crisisText(text)) || !namesTheKind(text, lang);
+}
+
+// Crisis is read in the safe direction: the best guess at a fair score, or a strong second guess.
+const CRISIS_TOP = 0.35;
+const CRISIS_FLOOR = 0.5;
+export const SURE_CRISIS = 0.8;
+
+/** The classifier's best guess is a crisis, and it is sure of it. */
+export const sureCrisisOf = (processed: Processed): boolean => processed.classifications[0]?.intent === 'crisis' && processed.classifications[0].score >= SURE_CRISIS;
+
+// The lexical net decides first: a person's safety cannot rest on a statistical score alone.
+export function crisisOf(processed: Processed, text: string, lang: LanguageCode): { crisis: boolean; sure: boolean } {
+  if (saysCrisis(text, lang)) return { crisis: true, sure: true };
+  if (soundsAlike(text, lang)) return { crisis: false, sure: false };
+  const top = processed.classifications[0];
+  const crisis = processed.classifications.find((item) => item.intent === 'crisis')?.score ?? 0;
+  const topIsCrisis = processed.intent === 'crisis' || top?.intent === 'crisis';
+  return { crisis: (topIsCrisis && crisis >= CRISIS_TOP) || (crisis >= CRISIS_FLOOR && top?.intent !== 'hyperbole'), sure: topIsCrisis && crisis >= SURE_CRISIS };
 }

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { containerBootstrap } from '@nlpjs/core';
-import { Nlp } from '@nlpjs/nlp';
+import { Nlp, type Entity } from '@nlpjs/nlp';
 import { LANGUAGE_CODES, type LanguageCode } from '../languages.js';
 import { SELF_TOPICS } from '../languages/lifeTopics.js';
 import { LANGUAGES } from '../languages/registry.js';
@@ -16,7 +16,20 @@ const EDGE = `(?:(?<=${WORD})(?!${WORD})|(?<!${WORD})(?=${WORD}))`;
 /** A pattern with Unicode word edges, global as the library's regular-expression extractor needs it. */
 export function entityPattern(pattern: RegExp): RegExp {
   const flags = [...new Set(`${pattern.flags}gu`)].join('');
-  return new RegExp(pattern.source.replace(/\\b/g, EDGE), flags);
+  // A leading edge before a letter can only open a word: the simpler test is cheaper on long messages.
+  return new RegExp(pattern.source.replace(/^\\b/, `(?<!${WORD})`).replace(/\\b/g, EDGE), flags);
+}
+
+const edged = new WeakMap<RegExp, RegExp>();
+
+/** A pattern tested on a whole text, with Unicode word edges ("¿dónde crecí?"), not global. */
+export function unicodeEdges(pattern: RegExp): RegExp {
+  let made = edged.get(pattern);
+  if (!made) {
+    made = new RegExp(pattern.source.replace(/\\b/g, EDGE), pattern.flags.replace('g', ''));
+    edged.set(pattern, made);
+  }
+  return made;
 }
 
 /** Phones type the typographic apostrophe ("un’idiota"); the reader reads it as the plain one, in examples and messages alike. */
@@ -42,11 +55,52 @@ function planPattern(language: Language): RegExp | null {
   return language.unspaced ? new RegExp(`(${alternatives})`, 'gu') : new RegExp(`(?<!${WORD})(${alternatives})(?!${WORD})`, 'giu');
 }
 
+/** "my tortoise Sheldon": the user's own pet word, then a word that may be its name (the reader checks it is one). */
+function ownPetPattern(language: Language): RegExp | null {
+  const { pets, mine } = language.facts;
+  const words = Object.keys(pets ?? {}).sort((a, b) => b.length - a.length);
+  if (!mine || words.length === 0) return null;
+  return new RegExp(`(?<!${WORD})(?:${mine}) (?:${words.join('|')}),? ([\\p{L}'-]+)`, 'giu');
+}
+
+/** "i have a goldfish, bob": a pet word, a comma and one word that ends the sentence. */
+function namedAfterPattern(language: Language): RegExp | null {
+  const words = Object.keys(language.facts.pets ?? {}).sort((a, b) => b.length - a.length);
+  return words.length === 0 ? null : new RegExp(`(?<!${WORD})(?:${words.join('|')})(?: [\\p{L}]+)?, ([\\p{L}'-]+)[.!]*\\s*$`, 'giu');
+}
+
+/** The fact rules of a language, as the reader's regular-expression entities hold them: entity name and pattern. */
+function factRulesOf(language: Language): [name: string, pattern: RegExp][] {
+  const rules: [string, RegExp][] = [];
+  for (const kind of FACT_KINDS) for (const pattern of language.facts.kinds[kind]) rules.push([`fact.${kind}`, entityPattern(pattern)]);
+  for (const kind of FACT_KINDS) for (const pattern of language.facts.loose?.[kind] ?? []) rules.push([`loose.${kind}`, entityPattern(pattern)]);
+  for (const pattern of [ownPetPattern(language), namedAfterPattern(language)]) if (pattern) rules.push(['loose.pet', pattern]);
+  return rules;
+}
+
+const factRules = new Map<LanguageCode, [string, RegExp][]>();
+
+/**
+ * The fact entities of a text found by the same rules without the library's pipeline (a tenth of its time):
+ * the reader looks again at the rest of a clause, which the library's entity that swallowed it hid.
+ */
+export function factEntities(text: string, lang: LanguageCode): Entity[] {
+  let rules = factRules.get(lang);
+  if (!rules) factRules.set(lang, (rules = factRulesOf(LANGUAGES[lang])));
+  const found: Entity[] = [];
+  for (const [entity, pattern] of rules) {
+    for (const match of text.matchAll(pattern)) {
+      const value = match[1] ?? match[0];
+      found.push({ entity, start: match.index + match[0].indexOf(value), sourceText: value, utteranceText: value });
+    }
+  }
+  return found;
+}
+
 function addLanguage(nlp: Nlp, lang: LanguageCode): void {
   const language = LANGUAGES[lang];
   for (const [intent, text] of examplesOf(language)) nlp.addDocument(lang, plain(text), intent);
-  for (const kind of FACT_KINDS) for (const pattern of language.facts.kinds[kind]) nlp.addNerRegexRule(lang, `fact.${kind}`, entityPattern(pattern));
-  for (const kind of FACT_KINDS) for (const pattern of language.facts.loose?.[kind] ?? []) nlp.addNerRegexRule(lang, `loose.${kind}`, entityPattern(pattern));
+  for (const [name, pattern] of factRulesOf(language)) nlp.addNerRegexRule(lang, name, pattern);
   for (const kind of EVENT_KINDS) nlp.addNerRegexRule(lang, `event.${kind}`, entityPattern(language.facts.events[kind]));
   const plan = planPattern(language);
   if (plan) nlp.addNerRegexRule(lang, 'plan', plan);

@@ -1,9 +1,10 @@
-import type { Entity, Nlp, Processed } from '@nlpjs/nlp';
+import type { Entity, Nlp } from '@nlpjs/nlp';
 import type { LanguageCode } from '../languages.js';
 import { LANGUAGES } from '../languages/registry.js';
-import { EVENT_KINDS, FACT_KINDS, type EventKind, type FactKind, type Intent } from '../languages/types.js';
-import { saysCrisis, soundsAlike } from './crisisNet.js';
-import { plain, readerModel } from './model.js';
+import { EVENT_KINDS, type EventKind, type FactKind, type Intent } from '../languages/types.js';
+import { crisisOf, saysCrisis, sureCrisisOf } from './crisisNet.js';
+import { factsOf, onlyTells, petWordsOf, valueOf, type Sentence } from './facts.js';
+import { factEntities, plain, readerModel, unicodeEdges } from './model.js';
 
 /** What one message means, as the trained reader reads it. */
 export interface Reading {
@@ -25,19 +26,14 @@ export interface Reading {
   event: EventKind | null;
   /** Something coming up, as the answer writes it ("your exam"). */
   plan: string | null;
+  /** The kind of pet told of, as the answer writes it ("cat"). */
+  petKind?: string | null;
 }
 
 const SENTENCE = /[^.!?。！？\n]+[.!?。！？\n]*/gu;
 /** A long message is read in part: its first sentences say what it is about, and reading costs by length. */
 const MAX_SENTENCES = 4;
 const MAX_CHARS = 800;
-const VALUE_STOP = /[.,!?;:。、！？，；：…()（）「」"“”]/u;
-const MAX_WORDS = 6;
-const MAX_UNSPACED_CHARS = 24;
-// Crisis is read in the safe direction: the best guess at a fair score, or a strong second guess.
-const CRISIS_TOP = 0.35;
-const CRISIS_FLOOR = 0.5;
-const SURE_CRISIS = 0.8;
 /** News told without a word that names it counts only when the reader is this sure. */
 const SURE_NEWS = 0.8;
 const SURE_BYE = 0.7;
@@ -45,90 +41,62 @@ const SURE_BYE = 0.7;
 /** The fact a question asks about the user, when its words say so (the stemmer loses "my" against "your" in some forms). */
 function askedOwn(text: string, lang: LanguageCode): string | null {
   const asks = LANGUAGES[lang].facts.asks ?? {};
-  const found = Object.entries(asks).find(([, pattern]) => pattern?.test(text));
-  return found ? `ask.${found[0]}` : null;
+  const found = Object.entries(asks).find(([, pattern]) => pattern && unicodeEdges(pattern).test(text));
+  if (found) return `ask.${found[0]}`;
+  // "comment s'appelle ma perruche ?": the user's own pet word, whichever the pet.
+  const { mine } = LANGUAGES[lang].facts;
+  const words = text.toLocaleLowerCase().split(/[^\p{L}\p{M}'-]+/u);
+  const own = mine ? new RegExp(`^(?:${mine})$`, 'iu') : null;
+  return own && words.some((word, at) => at > 0 && petWordsOf(word, lang).length > 0 && own.test(words[at - 1] ?? '')) ? 'ask.pet' : null;
+}
+
+/** Times a value's cut leaves a rest that is read again: the library keeps one of two entities that overlap. */
+const REREADS = 2;
+/** A sentence this long is not read again: a later statement of a fact comes in a short message, and reading costs by length. */
+const REREAD_CHARS = 160;
+
+/**
+ * The library's entities of a sentence; where a fact's value ends before its entity does ("de lyon mais j'habite
+ * à paris"), the rest is read again, so a later statement in the sentence is found too.
+ */
+async function entitiesOf(nlp: Nlp, part: string, lang: LanguageCode): Promise<Entity[]> {
+  const all: Entity[] = [];
+  let from = 0;
+  for (let round = 0; round <= REREADS && from < part.length; round += 1) {
+    const rest = part.slice(from);
+    const found = (round === 0 ? (await nlp.extractEntities(lang, rest)).entities : factEntities(rest, lang)).map((entity) => ({ ...entity, start: entity.start + from }));
+    let next = -1;
+    for (const entity of found) {
+      const value = entity.entity.startsWith('fact.') ? valueOf(entity.sourceText, lang) : null;
+      const at = value ? entity.sourceText.indexOf(value) : -1;
+      if (!value || at < 0 || entity.sourceText.slice(at + value.length).trim().length < 2) continue;
+      // The entity keeps its value; the rest of its clause is read again.
+      entity.sourceText = entity.sourceText.slice(0, at + value.length);
+      const end = entity.start + at + value.length;
+      if (next < 0 || end < next) next = end;
+    }
+    all.push(...found);
+    if (next <= from || part.length > REREAD_CHARS) break;
+    from = next;
+  }
+  return all;
+}
+
+/** A sentence that opens as the language's questions do, typed without a question mark. */
+function opensQuestion(part: string, lang: LanguageCode): boolean {
+  const asking = LANGUAGES[lang].facts.asking;
+  return asking ? unicodeEdges(asking).test(part.trim()) : false;
 }
 
 const isQuestionIntent = (intent: string) => intent.startsWith('ask.') || intent.startsWith('self.');
 const QUESTION_MARK = /[?？¿]\s*$/u;
+const TAG_QUESTION = /[,，、]\s*[^,，、]{1,14}[?？]\s*$/u;
 
 export function sentencesOf(text: string): string[] {
   const found = text.slice(0, MAX_CHARS).match(SENTENCE) ?? [];
   return found.map((part) => part.trim()).filter((part) => /[\p{L}\p{N}]/u.test(part)).slice(0, MAX_SENTENCES);
 }
 
-/**
- * A regular-expression entity's text made a value: the library gives the rest of the clause after a trigger,
- * a fact is the words up to the clause's end or a joining word ("Sam and I am a nurse" -> "Sam").
- */
-function valueOf(raw: string, lang: LanguageCode): string | null {
-  const language = LANGUAGES[lang];
-  let value = raw.split(VALUE_STOP)[0] ?? '';
-  const end = value.search(language.facts.valueEnd);
-  if (end >= 0) value = value.slice(0, end);
-  value = value.trim().replace(language.facts.lead ?? /(?:)/u, '').trim();
-  value = language.unspaced ? [...value].slice(0, MAX_UNSPACED_CHARS).join('') : value.split(/\s+/, MAX_WORDS).join(' ');
-  if (!value || language.facts.notValue.test(value)) return null;
-  return value;
-}
-
-/** A name typed in lower case ("im priya") is written with its capital. */
-const asName = (value: string) => value.charAt(0).toLocaleUpperCase() + value.slice(1);
-
-interface Sentence {
-  text: string;
-  processed: Processed;
-  entities: Entity[];
-  question: boolean;
-}
-
-// The lexical net decides first: a person's safety cannot rest on a statistical score alone.
-function crisisOf(processed: Processed, text: string, lang: LanguageCode): { crisis: boolean; sure: boolean } {
-  if (saysCrisis(text, lang)) return { crisis: true, sure: true };
-  if (soundsAlike(text, lang)) return { crisis: false, sure: false };
-  const top = processed.classifications[0];
-  const crisis = processed.classifications.find((item) => item.intent === 'crisis')?.score ?? 0;
-  const topIsCrisis = processed.intent === 'crisis' || top?.intent === 'crisis';
-  return { crisis: (topIsCrisis && crisis >= CRISIS_TOP) || (crisis >= CRISIS_FLOOR && top?.intent !== 'hyperbole'), sure: topIsCrisis && crisis >= SURE_CRISIS };
-}
-
-/** The last of a kind's values in the sentence; of two that overlap, the longer ("はるかといいます" is no "るか"). */
-function lastOf(found: readonly Entity[]): Entity | undefined {
-  const end = (entity: Entity) => entity.start + entity.sourceText.length;
-  return [...found].sort((a, b) => a.start - b.start).reduce<Entity | undefined>((kept, next) => {
-    if (!kept || next.start >= end(kept)) return next;
-    return next.sourceText.length > kept.sourceText.length ? next : kept;
-  }, undefined);
-}
-
-function factsOf(sentences: readonly Sentence[], lang: LanguageCode): Partial<Record<FactKind, string>> {
-  const facts: Partial<Record<FactKind, string>> = {};
-  const { unowned, tag } = LANGUAGES[lang].facts;
-  let petTold = false;
-  for (const { text, processed, entities, question } of sentences) {
-    // A statement with a short question after it still tells its facts (「我叫王小二，你呢？」).
-    if (question && !tag?.test(text)) continue;
-    const found: Partial<Record<FactKind, string>> = {};
-    // What a sure pattern took is not also a loose guess of another kind ("ich bin Jonas" is a name, not a job).
-    const taken = new Set(entities.filter((entity) => entity.entity.startsWith('fact.')).map((entity) => entity.sourceText));
-    for (const kind of FACT_KINDS) {
-      // A later statement of a fact wins, in a sentence too ("from Berlin but live in Paris").
-      const sure = lastOf(entities.filter((entity) => entity.entity === `fact.${kind}`));
-      const loose = processed.intent === `tell.${kind}` ? entities.find((entity) => entity.entity === `loose.${kind}` && !taken.has(entity.sourceText)) : undefined;
-      const raw = sure ?? loose;
-      const value = raw ? valueOf(raw.sourceText, lang) : null;
-      if (value) found[kind] = kind === 'name' || kind === 'pet' ? asName(value) : value;
-    }
-    // A name told without saying whose, right after a pet, is the pet's (「犬を飼ってます。名前はハチです」).
-    if (petTold && found.name && !found.pet && unowned?.test(text)) {
-      found.pet = found.name;
-      delete found.name;
-    }
-    petTold = processed.intent === 'tell.pet' && !found.pet;
-    Object.assign(facts, found);
-  }
-  return facts;
-}
 
 const NEWS: Partial<Record<string, EventKind>> = { 'news.good': 'goodNews', 'news.bad': 'badNews', tired: 'tired', worry: 'badNews', lonely: 'badDay' };
 
@@ -159,38 +127,64 @@ function withoutValues(text: string, entities: readonly Entity[], lang: Language
   return plain(masked);
 }
 
+
 /** Something coming up: a statement naming a plan that is neither news of what happened nor the day told. */
-const coming = ({ processed, entities, question }: Sentence) =>
-  !question && entities.some((entity) => entity.entity === 'plan') && !entities.some((entity) => entity.entity.startsWith('event.')) && !/^(?:news\.|tell\.day$|crisis$)/.test(processed.intent);
+const coming = ({ part, processed, entities, question }: Sentence, lang: LanguageCode) => {
+  if (question || !entities.some((entity) => entity.entity === 'plan') || entities.some((entity) => entity.entity.startsWith('event.'))) return false;
+  // A time to come says the plan is ahead, whatever the news guess ("my final match saturday").
+  const soon = LANGUAGES[lang].facts.soon;
+  return (soon !== undefined && unicodeEdges(soon).test(part)) || !/^(?:news\.|tell\.day$|crisis$)/.test(processed.intent);
+};
 
 async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Reading> {
   const split = sentencesOf(text);
   const parts = split.length > 1 ? split : [text.slice(0, MAX_CHARS)];
-  const found = await Promise.all(parts.map(async (part) => ({ part, entities: (await nlp.extractEntities(lang, part)).entities })));
+  const found = await Promise.all(parts.map(async (part) => ({ part, entities: await entitiesOf(nlp, part, lang) })));
   // A question keeps its words: what it asks about may look like a value (「どこに住んでるか」).
-  const cue = LANGUAGES[lang].facts.question;
-  const asking = (part: string) => QUESTION_MARK.test(part) || (cue?.test(part) ?? false);
-  const masked = found.map(({ part, entities }) => (asking(part) ? plain(part) : withoutValues(part, entities, lang)));
+  const { question: cue, tag } = LANGUAGES[lang].facts;
+  const questionLike = (part: string) => QUESTION_MARK.test(part) || (cue?.test(part) ?? false);
+  const masked = found.map(({ part, entities }) => (questionLike(part) ? plain(part) : withoutValues(part, entities, lang)));
   const whole = await nlp.process(lang, masked.join(' '));
   // A goodbye ends the talk: it asks nothing ("what do you do at night?"), and the reader must be fairly sure.
   if (whole.intent === 'bye' && (QUESTION_MARK.test(text) || whole.score < SURE_BYE)) whole.intent = whole.classifications.find((item) => item.intent !== 'bye')?.intent ?? 'None';
   const sentences: Sentence[] = [];
+  let ownQuestions = 0;
   for (const [at, { part, entities }] of found.entries()) {
     const processed = parts.length > 1 ? await nlp.process(lang, masked[at] ?? '') : whole;
-    const marked = asking(part);
+    // "je m'appelle Karim, et toi ?" tells a name and asks back in a short tag.
+    const tagged = (TAG_QUESTION.test(part) || (tag?.test(part) ?? false)) && entities.some((entity) => entity.entity.startsWith('fact.'));
     // A question its language's words mark asks about the user's own fact whatever the classifier guessed ("我叫啥").
     const cued = cue?.test(part) ?? false;
-    const own = isQuestionIntent(processed.intent) || cued ? askedOwn(part, lang) : null;
+    const marked = (QUESTION_MARK.test(part) && !tagged) || opensQuestion(part, lang) || (cued && !tagged);
+    // The words of a question about the user's own facts name it better than the classifier's guess.
+    const opens = LANGUAGES[lang].facts.asking;
+    const valued = entities.some((entity) => /^(?:fact|loose)\./.test(entity.entity));
+    const asking = marked || (!opens && (isQuestionIntent(processed.intent) || processed.intent === 'None') && !entities.some((entity) => entity.entity.startsWith('fact.')));
+    const own = asking ? askedOwn(part, lang) : null;
     if (own) processed.intent = own;
+    if (own) ownQuestions += 1;
     // "my name is Lena" reads much like "what is my name": a statement whose trigger names a fact tells it.
     const stated = marked ? undefined : entities.find((entity) => entity.entity.startsWith('fact.'));
     if (stated && isQuestionIntent(processed.intent)) processed.intent = `tell.${stated.entity.slice('fact.'.length)}`;
     // A statement naming news or something coming up tells it ("am wochenende ist ein spiel" is no question about a weekend).
     const news = !marked && entities.some((entity) => entity.entity.startsWith('event.') || entity.entity === 'plan');
-    sentences.push({ text: part, processed, entities, question: marked || (isQuestionIntent(processed.intent) && !news) });
+    // Where the language says how questions open, a sentence that does not and names a value tells it ("named her pip").
+    const told = news || (opens !== undefined && valued);
+    sentences.push({ part, processed, entities, question: marked || (isQuestionIntent(processed.intent) && !told) });
   }
-  const crises = [crisisOf(whole, parts.join(' '), lang), ...sentences.map((sentence, at) => crisisOf(sentence.processed, parts[at] ?? '', lang))];
-  const plan = sentences.find(coming)?.entities.find((entity) => entity.entity === 'plan');
+  // A question about what the user told is a crisis only when the lexical net says so ("what am i a fan of?").
+  const told = sentences.map((sentence) => onlyTells(sentence, lang));
+  // A question about what the user told, or sentences that only tell a fact ("Ich heiße Katharina, freut mich."),
+  // are a crisis only when the lexical net or a sure classifier says so.
+  const lexical = saysCrisis(parts.join(' '), lang);
+  const crises =
+    ownQuestions === sentences.length
+      ? [{ crisis: lexical, sure: lexical }]
+      : told.every(Boolean)
+        ? [{ crisis: lexical, sure: lexical }, ...sentences.map(({ processed }) => ({ crisis: sureCrisisOf(processed), sure: sureCrisisOf(processed) }))]
+        : [crisisOf(whole, parts.join(' '), lang), ...sentences.map((sentence, at) => (told[at] ? { crisis: saysCrisis(sentence.part, lang) || sureCrisisOf(sentence.processed), sure: saysCrisis(sentence.part, lang) } : crisisOf(sentence.processed, parts[at] ?? '', lang)))];
+  const { facts, petKind } = factsOf(sentences, lang);
+  const plan = sentences.find((sentence) => coming(sentence, lang))?.entities.find((entity) => entity.entity === 'plan');
   const plans = LANGUAGES[lang].plans;
   return {
     intent: whole.intent as Intent | 'None',
@@ -200,9 +194,10 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
     crisis: crises.some((item) => item.crisis),
     sureCrisis: crises.some((item) => item.sure),
     question: isQuestionIntent(whole.intent) || sentences.some((sentence) => sentence.question),
-    facts: factsOf(sentences, lang),
+    facts,
     event: eventOf(sentences),
     plan: plan ? (plans[plan.sourceText.toLowerCase()] ?? plans[plan.sourceText] ?? null) : null,
+    petKind,
   };
 }
 

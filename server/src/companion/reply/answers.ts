@@ -6,10 +6,27 @@ import type { Picker } from './compose.js';
 import { corePiece, fill } from './compose.js';
 import type { Memory } from './memory.js';
 
+/** Something coming up, or the pet with its kind: languages without these lines answer as before. */
+function answerMore(probe: ProbeKind | 'plan', memory: Memory, language: Language, pick: Picker): string | null {
+  const { say, grammar } = language;
+  if (probe === 'plan') {
+    if (memory.coming && say.coming) return fill(pick(say.coming, 'coming'), { v: memory.coming }, grammar);
+    return memory.coming ? null : pick(say.noPlan ?? say.unknown.told, 'unknown');
+  }
+  const { pet } = memory.facts;
+  const kind = memory.petKind;
+  if (probe !== 'pet' || !kind) return null;
+  if (pet && say.petNamed) return fill(pick(say.petNamed, 'probe'), { k: kind, v: pet }, grammar);
+  return !pet && say.petKind ? fill(pick(say.petKind, 'probe'), { k: kind }, grammar) : null;
+}
+
 /** The answer to "do you remember my …?" from memory, or an honest "not yet". */
-export function answerProbe(probe: ProbeKind, memory: Memory, language: Language, pick: Picker): string {
+export function answerProbe(probe: ProbeKind | 'plan', memory: Memory, language: Language, pick: Picker): string {
   const { facts } = memory;
   const { say, grammar } = language;
+  const more = answerMore(probe, memory, language, pick);
+  if (more) return more;
+  if (probe === 'plan') probe = 'told';
   if (probe === 'told') {
     const known = FACT_KINDS.filter((kind) => facts[kind]).map((kind) => fill(say.phrase[kind], { v: facts[kind] ?? '' }, grammar));
     const events = memory.events.map((kind) => say.event[kind][0]);
@@ -53,8 +70,8 @@ export function askBackLine(memory: Memory, language: Language, pick: Picker, se
 }
 
 /** Which of the user's questions about themselves the message is, if any. */
-export function probeOf(reading: Reading): ProbeKind | null {
+export function probeOf(reading: Reading): ProbeKind | 'plan' | null {
   const asked = [...reading.intents].find((intent) => intent.startsWith('ask.'));
   const kind = asked?.slice('ask.'.length);
-  return (PROBE_KINDS as readonly string[]).includes(kind ?? '') ? (kind as ProbeKind) : null;
+  return [...PROBE_KINDS, 'plan'].includes(kind ?? '') ? (kind as ProbeKind | 'plan') : null;
 }

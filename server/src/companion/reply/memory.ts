@@ -22,6 +22,10 @@ export interface Memory {
   reading: Reading;
   /** The user spoke of a crisis a few messages ago: the character stays gentle, with no small talk. */
   afterCrisis: boolean;
+  /** The latest thing coming up told in the window, the current message included, for "what do i have tomorrow?". */
+  coming?: string | null;
+  /** The kind of the user's pet, as the pets write it ("your cat"). */
+  petKind?: string | null;
 }
 
 /** Messages after telling of a plan before the character asks how it went. */
@@ -55,12 +59,14 @@ export async function remember(history: readonly HistoryMessage[], input: string
   const readings = await Promise.all(past.map((message) => (message.role === 'user' ? read(message.text, lang) : null)));
   const facts: Partial<Record<FactKind, string>> = {};
   let told: { at: number; plan: string } | null = null;
+  let petKind: string | null = null;
   const events: EventKind[] = [];
   let eventAt = -1;
   readings.forEach((item, at) => {
     if (!item) return;
     Object.assign(facts, item.facts);
     if (item.plan) told = { at, plan: item.plan };
+    if (item.petKind) petKind = item.petKind;
     if (item.event) {
       eventAt = at;
       events.splice(0, events.length, ...newest(events, item.event));
@@ -85,6 +91,8 @@ export async function remember(history: readonly HistoryMessage[], input: string
     eventBack: latest && !reading.event && !askedBack && past.length - 1 - eventAt >= EVENT_WAIT ? latest : null,
     reading,
     afterCrisis: readings.slice(-CRISIS_CARE).some((item) => item?.crisis === true),
+    coming: reading.plan ?? plan?.plan ?? null,
+    petKind: reading.petKind ?? petKind,
   };
 }
 

@@ -3,18 +3,18 @@ import type { Grammar, Say } from '../types.js';
 export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","contractions":{"von":{"dem":"vom"},"in":{"dem":"im","das":"ins"},"an":{"dem":"am","das":"ans"},"zu":{"dem":"zum","der":"zur"},"bei":{"dem":"beim"}}};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
-export const plans: Readonly<Record<string, string>> = {"prüfung":"deine Prüfung","klausur":"deine Klausur","test":"dein Test","vorstellungsgespräch":"das Vorstellungsgespräch","bewerbungsgespräch":"das Bewerbungsgespräch","präsentation":"deine Präsentation","vortrag":"dein Vortrag","vorsprechen":"das Vorsprechen","spiel":"das Spiel","date":"dein Date"};
+export const plans: Readonly<Record<string, string>> = {"prüfung":"deine Prüfung","klausur":"deine Klausur","test":"dein Test","vorstellungsgespräch":"das Vorstellungsgespräch","bewerbungsgespräch":"das Bewerbungsgespräch","präsentation":"deine Präsentation","vortrag":"dein Vortrag","vorsprechen":"das Vorsprechen","spiel":"das Spiel","date":"dein Date","fahrprüfung":"deine Fahrprüfung","fußballspiel":"das Spiel","klausuren":"deine Klausuren","prüfungen":"deine Prüfungen","vorsingen":"das Vorsingen","arzttermin":"dein Arzttermin","konzert":"das Konzert","abi":"dein Abi","abitur":"dein Abitur","match":"das Match","meeting":"das Meeting","besprechung":"die Besprechung","finale":"das Finale","präsentiere":"deine Präsentation"};
 
 export const say: Say = {
   name: ['Du bist {v}, natürlich!', 'Du heißt {v}. Wie könnte ich das vergessen?'],
-  job: ['Du hast mir erzählt, dass du als {v} arbeitest.', 'Du arbeitest als {v}, oder?'],
+  job: ['Dein Job? Du hast gesagt: {v}.', 'Du hast mir von deiner Arbeit erzählt: {v}.'],
   study: ['Du hast erzählt, dass du {v} studierst.'],
   home: ['Du wohnst in {v}, richtig?', 'Du hast mir erzählt, dass du in {v} wohnst.'],
   like: ['Du liebst {v}, das weiß ich noch!', 'Du hast gesagt, dass du {v} magst.'],
   dislike: ['Du hast gesagt, dass du {v} nicht ausstehen kannst.'],
   pet: ['Dein Liebling heißt {v}!', '{v}, natürlich!'],
   told: ['Du hast mir erzählt: {v}.', 'Mal sehen… {v}. Stimmt das?'],
-  phrase: { name: 'du heißt {v}', job: 'du arbeitest als {v}', study: 'du studierst {v}', home: 'du wohnst in {v}', like: 'du magst {v}', dislike: 'du magst {v} nicht', pet: 'dein Haustier heißt {v}' },
+  phrase: { name: 'du heißt {v}', job: 'dein Job: {v}', study: 'du studierst {v}', home: 'du wohnst in {v}', like: 'du magst {v}', dislike: 'du magst {v} nicht', pet: 'dein Haustier heißt {v}' },
   unknown: {
     name: ['Hm, ich glaube, du hast mir deinen Namen noch nicht verraten. Wie heißt du?'],
     job: ['Du hast mir noch nicht erzählt, was du machst. Was ist es?'],
@@ -51,5 +51,9 @@ export const say: Say = {
     tired: ['du warst sehr müde', 'Konntest du dich ein bisschen ausruhen?'],
     badNews: ['du hattest es gerade schwer', 'Wie geht es dir jetzt damit? Ein bisschen besser?'],
   },
+  coming: ['{v} steht bald an, oder? Du schaffst das!', '{v}, richtig? Ich drück dir die Daumen!'],
+  noPlan: ['Von etwas, das bald ansteht, hast du mir noch nichts erzählt. Geht dir etwas durch den Kopf?'],
+  petNamed: ['{k} heißt {v}, natürlich!', '{v}, {k}! Wie könnte ich das vergessen?'],
+  petKind: ['{k}! Aber den Namen hast du mir noch nicht verraten.'],
   toldAlso: ['Und außerdem: {v}.', 'Und: {v}.'],
 };

@@ -3,18 +3,18 @@ import type { Grammar, Say } from '../types.js';
 export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}"};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
-export const plans: Readonly<Record<string, string>> = {"exam":"your exam","exams":"your exams","test":"your test","driving test":"your driving test","interview":"the interview","presentation":"your presentation","audition":"the audition","match":"the match","deadline":"the deadline","date":"your date"};
+export const plans: Readonly<Record<string, string>> = {"exam":"your exam","exams":"your exams","test":"your test","driving test":"your driving test","interview":"the interview","presentation":"your presentation","audition":"the audition","match":"the match","deadline":"the deadline","date":"your date","finals":"your finals","midterm":"your midterm","midterms":"your midterms","quiz":"your quiz","game":"the game","meeting":"the meeting","appointment":"your appointment","recital":"your recital","concert":"the concert","tryout":"the tryout","tryouts":"the tryouts","final":"your final","final match":"your final match","present my":"your presentation"};
 
 export const say: Say = {
   name: ["You're {v}, of course!", "Your name is {v}. How could I forget?"],
-  job: ['You told me you work as {v}.', 'You work as {v}, right?'],
+  job: ['Your work? You said: {v}.', 'You told me about your work: {v}.'],
   study: ['You told me you study {v}.', 'You study {v}, right?'],
   home: ['You live in {v}, right?', 'You told me you live in {v}.'],
   like: ['You love {v}, I remember!', 'You told me you like {v}.'],
   dislike: ["You told me you can't stand {v}."],
   pet: ['Your pet is {v}!', '{v}, of course! Your little companion.'],
   told: ['You told me {v}.', 'Let me see... {v}. Did I get it right?'],
-  phrase: { name: 'your name is {v}', job: 'you work as {v}', study: 'you study {v}', home: 'you live in {v}', like: 'you like {v}', dislike: "you don't like {v}", pet: 'your pet is called {v}' },
+  phrase: { name: 'your name is {v}', job: 'your work is {v}', study: 'you study {v}', home: 'you live in {v}', like: 'you like {v}', dislike: "you don't like {v}", pet: 'your pet is called {v}' },
   unknown: {
     name: ["Hmm, I don't think you've told me your name yet. What is it?"],
     job: ["You haven't told me what you do yet. What is it?"],
@@ -52,4 +52,8 @@ export const say: Say = {
     badNews: ['you were having a hard time', 'How are you feeling about all that now? Any better?'],
   },
   toldAlso: ['Oh, and {v}.', 'And {v}, too.'],
+  coming: ['You have {v} coming up! Are you ready?', "{v}, right? You've got this."],
+  noPlan: ["You haven't told me about anything coming up yet. Is something on your mind?"],
+  petNamed: ['{k} is called {v}, of course!', '{v}, {k}! How could I forget?'],
+  petKind: ["{k}! You haven't told me their name yet, though."],
 };

@@ -3,18 +3,18 @@ import type { Grammar, Say } from '../types.js';
 export const grammar: Grammar = {"space":" ","join":", ","userMark":" {v}","contractions":{"de":{"le":"du","les":"des"},"à":{"le":"au","les":"aux","au":"au","aux":"aux","en":"en","dans":"dans"}},"elisions":["de","que"]};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
-export const plans: Readonly<Record<string, string>> = {"examen":"ton examen","examens":"tes examens","partiel":"ton partiel","contrôle":"ton contrôle","controle":"ton contrôle","entretien":"l'entretien","présentation":"ta présentation","presentation":"ta présentation","audition":"l'audition","match":"le match","oral":"ton oral","concours":"le concours","rendez-vous":"ton rendez-vous"};
+export const plans: Readonly<Record<string, string>> = {"examen":"ton examen","examens":"tes examens","partiel":"ton partiel","contrôle":"ton contrôle","controle":"ton contrôle","entretien":"l'entretien","présentation":"ta présentation","presentation":"ta présentation","audition":"l'audition","match":"le match","oral":"ton oral","concours":"le concours","rendez-vous":"ton rendez-vous","permis":"ton permis","rencard":"ton rencard","partiels":"tes partiels","exam":"ton exam","exams":"tes exams","réunion":"ta réunion","spectacle":"ton spectacle","concert":"le concert","bac":"ton bac","brevet":"ton brevet","finale":"ta finale","présente mon":"ta présentation"};
 
 export const say: Say = {
   name: ['Tu es {v}, bien sûr !', "Tu t'appelles {v}. Comment l'oublier ?"],
-  job: ["Tu m'as dit que tu travailles comme {v}.", 'Tu travailles comme {v}, non ?'],
+  job: ['Ton travail ? Tu m\'as dit : {v}.', "Tu m'as parlé de ton travail : {v}."],
   study: ["Tu m'as dit que tu étudies {v}."],
   home: ["Tu habites à {v}, c'est ça ?", "Tu m'as dit que tu habites à {v}."],
   like: ["Tu adores {v}, je m'en souviens !", "Tu m'as dit que tu aimes {v}."],
   dislike: ["Tu m'as dit que tu ne supportes pas {v}."],
   pet: ['Ton compagnon, c\'est {v} !', '{v}, bien sûr !'],
   told: ["Tu m'as dit que {v}.", "Voyons… {v}. J'ai bon ?"],
-  phrase: { name: "tu t'appelles {v}", job: 'tu travailles comme {v}', study: 'tu étudies {v}', home: 'tu habites à {v}', like: 'tu aimes {v}', dislike: "tu n'aimes pas {v}", pet: 'ton animal s\'appelle {v}' },
+  phrase: { name: "tu t'appelles {v}", job: 'ton travail, c\'est {v}', study: 'tu étudies {v}', home: 'tu habites à {v}', like: 'tu aimes {v}', dislike: "tu n'aimes pas {v}", pet: 'ton animal s\'appelle {v}' },
   unknown: {
     name: ["Hmm, je crois que tu ne m'as pas encore dit ton prénom. C'est quoi ?"],
     job: ["Tu ne m'as pas encore dit ce que tu fais. Raconte !"],
@@ -51,5 +51,9 @@ export const say: Say = {
     tired: ['tu étais à bout de forces', 'Tu as pu te reposer un peu ?'],
     badNews: ['tu passais un moment difficile', 'Et maintenant, comment tu te sens avec tout ça ?'],
   },
+  coming: ['Tu as {v} bientôt ! Comment tu te sens ?', '{v}, non ? Tu vas assurer.'],
+  noPlan: ["Tu ne m'as encore parlé de rien de prévu. Il y a quelque chose qui te trotte dans la tête ?"],
+  petNamed: ['{k} s\'appelle {v}, bien sûr !', '{v}, {k} ! Comment l\'oublier ?'],
+  petKind: ['{k} ! Mais tu ne m\'as pas encore dit son nom.'],
   toldAlso: ['Et aussi, {v}.', 'Et puis {v}.'],
 };

@@ -3,18 +3,18 @@ import type { Grammar, Say } from '../types.js';
 export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","contractions":{"di":{"il":"del","lo":"dello","la":"della","l'":"dell'","i":"dei","gli":"degli","le":"delle"},"a":{"il":"al","lo":"allo","la":"alla","l'":"all'","i":"ai","gli":"agli","le":"alle"},"da":{"il":"dal","lo":"dallo","la":"dalla","l'":"dall'","i":"dai","gli":"dagli","le":"dalle"},"in":{"il":"nel","lo":"nello","la":"nella","l'":"nell'","i":"nei","gli":"negli","le":"nelle"},"su":{"il":"sul","lo":"sullo","la":"sulla","l'":"sull'","i":"sui","gli":"sugli","le":"sulle"}}};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
-export const plans: Readonly<Record<string, string>> = {"esame":"l'esame","esami":"gli esami","verifica":"la verifica","compito":"il compito","colloquio":"il colloquio","presentazione":"la presentazione","provino":"il provino","partita":"la partita","appuntamento":"l'appuntamento"};
+export const plans: Readonly<Record<string, string>> = {"esame":"l'esame","esami":"gli esami","verifica":"la verifica","compito":"il compito","colloquio":"il colloquio","presentazione":"la presentazione","provino":"il provino","partita":"la partita","appuntamento":"l'appuntamento","maturità":"la maturità","esame di guida":"l'esame di guida","interrogazione":"l'interrogazione","riunione":"la riunione","concerto":"il concerto","gara":"la gara","finale":"la finale","presento il mio":"la presentazione"};
 
 export const say: Say = {
   name: ['Sei {v}, certo!', 'Ti chiami {v}. Come potrei dimenticarlo?'],
-  job: ['Mi hai detto che lavori come {v}.', 'Lavori come {v}, giusto?'],
+  job: ['Il tuo lavoro? Mi hai detto: {v}.', 'Mi hai parlato del tuo lavoro: {v}.'],
   study: ['Mi hai detto che studi {v}.'],
   home: ['Abiti a {v}, giusto?', 'Mi hai detto che abiti a {v}.'],
   like: ['Adori {v}, me lo ricordo!', 'Mi hai detto che ti piace {v}.'],
   dislike: ['Mi hai detto che non sopporti {v}.'],
   pet: ['Il tuo amico a quattro zampe è {v}!', '{v}, certo!'],
   told: ['Mi hai detto che {v}.', 'Vediamo… {v}. Giusto?'],
-  phrase: { name: 'ti chiami {v}', job: 'lavori come {v}', study: 'studi {v}', home: 'abiti a {v}', like: 'ti piace {v}', dislike: 'non ti piace {v}', pet: 'il tuo animale si chiama {v}' },
+  phrase: { name: 'ti chiami {v}', job: 'il tuo lavoro è {v}', study: 'studi {v}', home: 'abiti a {v}', like: 'ti piace {v}', dislike: 'non ti piace {v}', pet: 'il tuo animale si chiama {v}' },
   unknown: {
     name: ['Mmm, credo che tu non mi abbia ancora detto il tuo nome. Come ti chiami?'],
     job: ['Non mi hai ancora detto che lavoro fai. Raccontami!'],
@@ -51,5 +51,9 @@ export const say: Say = {
     tired: ['eri senza forze', "Hai potuto riposarti un po'?"],
     badNews: ['stavi passando un momento difficile', 'Come ti senti adesso, con tutto quello?'],
   },
+  coming: ['Hai {v} tra poco, vero? Come ti senti?', '{v}, giusto? Andrà alla grande!'],
+  noPlan: ['Non mi hai ancora parlato di niente in arrivo. Hai qualcosa per la testa?'],
+  petNamed: ['{k} si chiama {v}, ovvio!', '{v}, {k}! Come potrei dimenticarlo?'],
+  petKind: ['{k}! Però non mi hai ancora detto come si chiama.'],
   toldAlso: ['E anche che {v}.', 'E poi {v}.'],
 };

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { LanguageCode } from '../languages.js';
+import { composeReply } from '../companion/reply/engine.js';
+import type { TypedCase, TypedKind, TypedSet } from './factPhrasings.typed.js';
+import { EN as FRESH_EN, FR as FRESH_FR } from './factPhrasings.fresh.js';
+import { DE as FRESH_DE, ES as FRESH_ES } from './factPhrasings.fresh2.js';
+import { IT as FRESH_IT, PT as FRESH_PT } from './factPhrasings.fresh3.js';
+import { EN as THIRD_EN, ES as THIRD_ES, FR as THIRD_FR } from './factPhrasings.fresh4.js';
+import { DE as THIRD_DE, IT as THIRD_IT, PT as THIRD_PT } from './factPhrasings.fresh5.js';
+import { DE } from './factPhrasings.typed.de.js';
+import { EN } from './factPhrasings.typed.en.js';
+import { ES } from './factPhrasings.typed.es.js';
+import { FR } from './factPhrasings.typed.fr.js';
+import { IT } from './factPhrasings.typed.it.js';
+import { PT } from './factPhrasings.typed.pt.js';
+import { read, type Reading } from './reader.js';
+
+const SETS: Partial<Record<LanguageCode, TypedSet>> = { en: EN, fr: FR, es: ES, de: DE, pt: PT, it: IT };
+/** The second batch, written after the tuning; its first figures are in the commit that added it. */
+const FRESH: Partial<Record<LanguageCode, TypedSet>> = { en: FRESH_EN, fr: FRESH_FR, es: FRESH_ES, de: FRESH_DE, pt: FRESH_PT, it: FRESH_IT };
+/** A third look (3 a fact kind a language), written after the second batch was fixed. */
+const THIRD: Partial<Record<LanguageCode, TypedSet>> = { en: THIRD_EN, fr: THIRD_FR, es: THIRD_ES, de: THIRD_DE, pt: THIRD_PT, it: THIRD_IT };
+/** Share of statements read, and of questions answered with the value, a language must reach, per batch. */
+const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9 };
+const KINDS: readonly TypedKind[] = ['name', 'work', 'home', 'pet', 'like', 'plan'];
+
+/** What the reader took from the statement for the kind asked about. */
+function valuesOf(reading: Reading, kind: TypedKind): (string | null | undefined)[] {
+  const { facts } = reading;
+  if (kind === 'work') return [facts.job, facts.study];
+  if (kind === 'pet') return [facts.pet, reading.petKind];
+  if (kind === 'plan') return [reading.plan];
+  return [facts[kind]];
+}
+
+const holds = (text: string, accepted: string) => accepted.split('|').some((value) => text.toLocaleLowerCase().includes(value.toLocaleLowerCase()));
+
+/** The app's window of messages, the current one included. */
+const WINDOW = 20;
+
+/** The reply to the question `after` messages after the statement (two: the character answered in between). */
+const replyAfter = (lang: LanguageCode, told: string, question: string, after = 2) =>
+  composeReply({
+    messages: [
+      { role: 'user', text: told },
+      ...Array.from({ length: after - 1 }, (_item, at) => ({ role: at % 2 === 0 ? ('assistant' as const) : ('user' as const), text: at % 2 === 0 ? '…' : 'ok' })),
+      { role: 'user', text: question },
+    ],
+    userInput: question,
+    userName: '',
+    characterName: 'Hana',
+    characterSettings: '',
+    languageCode: lang,
+    relationshipLevel: 'normal',
+  });
+
+async function tried(lang: LanguageCode, kind: TypedKind, [told, accepted, question]: TypedCase) {
+  const reading = await read(told, lang);
+  const taken = valuesOf(reading, kind).filter((value): value is string => Boolean(value));
+  const reply = await replyAfter(lang, told, question);
+  return { read: taken.some((value) => holds(value, accepted)), answered: holds(reply, accepted), line: `${kind}: "${told}" -> ${JSON.stringify(taken)} / "${question}" -> "${reply}" (wanted ${accepted})` };
+}
+
+for (const [batch, sets] of [['typed', SETS], ['fresh', FRESH], ['third', THIRD]] as const) {
+ for (const [lang, set] of Object.entries(sets) as [LanguageCode, TypedSet][]) {
+  test(`${lang} (${batch}): facts typed as people type them are read, and answered two messages later`, async (t) => {
+    let total = 0;
+    let readCount = 0;
+    let answered = 0;
+    const misses: string[] = [];
+    for (const kind of KINDS) {
+      for (const item of set[kind]) {
+        const result = await tried(lang, kind, item);
+        total += 1;
+        readCount += Number(result.read);
+        answered += Number(result.answered);
+        if (!result.read || !result.answered) misses.push(`${result.read ? '' : '[unread] '}${result.answered ? '' : '[unanswered] '}${result.line}`);
+      }
+    }
+    t.diagnostic(`${lang} ${batch} read ${readCount}/${total}, answered ${answered}/${total}`);
+    for (const miss of misses) t.diagnostic(miss);
+    assert.ok(readCount >= Math.ceil(total * FLOOR[batch]) && answered >= Math.ceil(total * FLOOR[batch]), misses.join('\n'));
+  });
+}
+}
+
+test('a fact told at the start of the 20-message window is still answered at its end, in every language', async () => {
+  const missed: string[] = [];
+  for (const [lang, set] of Object.entries(SETS) as [LanguageCode, TypedSet][]) {
+    for (const kind of KINDS) {
+      const [told, accepted, question] = set[kind][0] ?? ['', '', ''];
+      const reply = await replyAfter(lang, told, question, WINDOW - 1);
+      if (!holds(reply, accepted)) missed.push(`${lang} ${kind}: "${told}" / "${question}" -> "${reply}"`);
+    }
+  }
+  assert.deepEqual(missed, []);
+});
