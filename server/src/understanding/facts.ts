@@ -83,6 +83,8 @@ function looseCounts(kind: FactKind, sentence: Sentence, entity: Entity, pets: b
     const value = valueOf(entity.sourceText, lang);
     if (!value || !canBeName(value, lang)) return false;
     if (processed.intent === told || top === told) return true;
+    // Written without spaces, a clause's end says nothing of a name ("我是认真的").
+    if (LANGUAGES[lang].unspaced) return false;
     // A word alone at a clause's end names, unless the classifier hears a mood or another fact in it ("je suis
     // déprimée"); a word written with its capital is taken against a weaker guess of another fact ("I'm Aisha").
     const written = /^\p{Lu}/u.test(entity.sourceText) && sentence.part !== sentence.part.toLocaleUpperCase();

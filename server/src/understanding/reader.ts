@@ -151,8 +151,8 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
   let ownQuestions = 0;
   for (const [at, { part, entities }] of found.entries()) {
     const processed = parts.length > 1 ? await nlp.process(lang, masked[at] ?? '') : whole;
-    // "je m'appelle Karim, et toi ?" tells a name and asks back in a short tag.
-    const tagged = (TAG_QUESTION.test(part) || (tag?.test(part) ?? false)) && entities.some((entity) => entity.entity.startsWith('fact.'));
+    // "je m'appelle Karim, et toi ?" tells a name and asks back in a short tag (a language may say how its tags go).
+    const tagged = (tag ?? TAG_QUESTION).test(part) && entities.some((entity) => entity.entity.startsWith('fact.'));
     // A question its language's words mark asks about the user's own fact whatever the classifier guessed ("我叫啥").
     const cued = cue?.test(part) ?? false;
     const marked = (QUESTION_MARK.test(part) && !tagged) || opensQuestion(part, lang) || (cued && !tagged);
