@@ -40,6 +40,11 @@ export async function ensureDependencies(dir = ROOT) {
   await run('npm', [existsSync(lock) ? 'ci' : 'install', '--no-audit', '--no-fund'], { cwd: dir });
 }
 
+/** Trains the service's message reader ahead when its examples changed, so the service itself starts on a built model. */
+export async function ensureReader() {
+  await run(process.execPath, ['--import', 'tsx', 'scripts/build-reader.ts'], { cwd: SERVER_DIR, stdio: 'ignore' });
+}
+
 /** Reads KEY=value lines of a .env file. */
 export function readEnvFile(file) {
   if (!existsSync(file)) return {};

@@ -6,6 +6,7 @@ import {
   ROOT,
   SERVER_DIR,
   ensureDependencies,
+  ensureReader,
   ensureLocalEnv,
   exportWeb,
   startCompanionService,
@@ -28,6 +29,7 @@ let service = null;
 const useOwnService = !env.API_URL;
 if (useOwnService && existsSync(path.join(SERVER_DIR, 'package.json'))) {
   await ensureDependencies(SERVER_DIR);
+  await ensureReader();
   service = superviseService({ start: () => startCompanionService({ port: servicePort, apiKey: env.API_KEY }), stopChild });
   await service.begin();
   console.log(`Companion service on http://127.0.0.1:${servicePort}`);
