@@ -48,9 +48,9 @@ const appFollowUps: Omit<FollowUpDependencies, 'showInterstitialAdd'> = {
   translate,
 };
 
-/** What a conversation screen hands its follow-ups: where the reply audio goes, and its ad controller. */
+/** What a conversation screen hands its follow-ups: who plays the voice reply, and its ad controller. */
 export interface ScreenFollowUps {
-  setReplyAudioUri: (uri: string) => void;
+  playVoiceReply: (uri: string) => void;
   showInterstitialAdd: () => Promise<void>;
 }
 
@@ -88,7 +88,7 @@ export function createAppSend(screen: TurnScreenValues, screenFollowUps: ScreenF
               languageCode,
               messageCount,
               triggerCount,
-              setReplyAudioUri: screenFollowUps.setReplyAudioUri,
+              playVoiceReply: screenFollowUps.playVoiceReply,
               afterCrisis,
             },
             followUpDeps,

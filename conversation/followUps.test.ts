@@ -48,7 +48,7 @@ function setupApp() {
         languageCode: 'en',
         messageCount: counter.getState().messageCount,
         triggerCount: trigger.getState().triggerCount,
-        setReplyAudioUri: (uri) => {
+        playVoiceReply: (uri) => {
           screen.replyAudioUri = uri;
         },
         afterCrisis,
@@ -184,7 +184,7 @@ it('still shows the ad when the screen closed within the 500 ms', async () => {
   const character = app.characters.getState().characters[0];
 
   await runTurnFollowUps(
-    { character, replyText: 'r', languageCode: 'en', messageCount: 2, triggerCount: 2, setReplyAudioUri: jest.fn() },
+    { character, replyText: 'r', languageCode: 'en', messageCount: 2, triggerCount: 2, playVoiceReply: jest.fn() },
     app.deps,
   );
   controller.close();
@@ -202,7 +202,7 @@ it('keeps a failed ad away from everyone', async () => {
   });
   const character = app.characters.getState().characters[0];
   await runTurnFollowUps(
-    { character, replyText: 'r', languageCode: 'en', messageCount: 2, triggerCount: 2, setReplyAudioUri: jest.fn() },
+    { character, replyText: 'r', languageCode: 'en', messageCount: 2, triggerCount: 2, playVoiceReply: jest.fn() },
     app.deps,
   );
   jest.advanceTimersByTime(500);
@@ -244,9 +244,9 @@ it('records the three counts at once and shows nothing until the visible follow-
   expect(app.postTextToSpeech).not.toHaveBeenCalled();
   expect(app.toasts).toEqual([]);
 
-  const setReplyAudioUri = jest.fn();
-  await showTurnFollowUps(record, { character, replyText: 'r', languageCode: 'en', messageCount: 0, triggerCount: 0, setReplyAudioUri }, app.deps);
-  expect(setReplyAudioUri).toHaveBeenCalledWith(SPEECH_FILE);
+  const playVoiceReply = jest.fn();
+  await showTurnFollowUps(record, { character, replyText: 'r', languageCode: 'en', messageCount: 0, triggerCount: 0, playVoiceReply }, app.deps);
+  expect(playVoiceReply).toHaveBeenCalledWith(SPEECH_FILE);
   expect(app.toasts.map((t) => t.text1)).toEqual(['🎉 Relationship Level Up!']);
   expect(app.counter.getState().messageCount).toBe(1);
 });
@@ -272,7 +272,7 @@ describe('the follow-ups after the frame', () => {
     const done = runTurnFollowUpsAfter(
       paint,
       onLeave,
-      { character, replyText: 'r', languageCode: 'en', messageCount: 0, triggerCount: 0, setReplyAudioUri: jest.fn() },
+      { character, replyText: 'r', languageCode: 'en', messageCount: 0, triggerCount: 0, playVoiceReply: jest.fn() },
       app.deps,
     );
     return { painted, leave, done };

@@ -12,7 +12,8 @@ export interface FollowUpInput {
   /** Both counters as they stood when the turn began. */
   messageCount: number;
   triggerCount: number;
-  setReplyAudioUri: (uri: string) => void;
+  /** Hands the voice reply's file to the owner of the turn, which plays it. */
+  playVoiceReply: (uri: string) => void;
   /** The user's message read as a crisis: no celebration and no prompt after it. */
   afterCrisis?: boolean;
 }
@@ -80,7 +81,7 @@ export async function showTurnFollowUps(record: TurnRecord, input: FollowUpInput
       languageCode: input.languageCode,
       gender: character.gender,
     });
-    if (uri) input.setReplyAudioUri(uri);
+    if (uri) input.playVoiceReply(uri);
   }
   if (record.levelUp && !input.afterCrisis) showLevelUpToast(deps, record.levelUp.newLevel, record.levelUp.characterName);
 

@@ -14,6 +14,19 @@ jest.mock('@/service', () => ({
   deleteAudioFile: jest.fn(async () => undefined),
   postReport: jest.fn(async () => ({ success: true })),
   getPlayableAudioUri: jest.fn(async (location: string) => location),
+  audioFileExists: jest.fn(async () => true),
+}));
+// A player that takes its source and plays, as expo-audio's does.
+const mockPlayer = {
+  play: jest.fn(),
+  pause: jest.fn(),
+  seekTo: jest.fn(async () => undefined),
+  replace: jest.fn(),
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+};
+jest.mock('expo-audio', () => ({
+  useAudioPlayer: () => mockPlayer,
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -31,6 +44,7 @@ it('runs a whole turn through the app stores, client and toast, ignoring a secon
   // The conversation language chosen with the flag, not the interface language.
   useSettingStore.setState({ voiceRecognitionLanguage: 'de' });
   const { result } = renderHook(() => useConversationTurn(showInterstitialAdd));
+  const { store } = result.current;
   act(() => result.current.setInputText('hello there'));
 
   let first: Promise<void> = Promise.resolve();
@@ -38,8 +52,8 @@ it('runs a whole turn through the app stores, client and toast, ignoring a secon
     first = result.current.handleSend();
     void result.current.handleSend('spoken too');
   });
-  expect(result.current.isSending).toBe(true);
-  expect(result.current.inputText).toBe('');
+  expect(store.getState().isSending).toBe(true);
+  expect(store.getState().inputText).toBe('');
   await act(() => first);
 
   expect(mocked.postEmotion).toHaveBeenCalledTimes(1);
@@ -51,24 +65,28 @@ it('runs a whole turn through the app stores, client and toast, ignoring a secon
     gender: 'man',
   });
   const reply = useChatMessageStore.getState().getMessages('character5')[1];
-  expect(result.current).toMatchObject({
+  expect(store.getState()).toMatchObject({
     isSending: false,
+    isAnswering: false,
     latestReplyText: 'Hello from the app wiring.',
     latestReplyId: reply.id,
-    replyAudioUri: 'file:///doc/audio/last_message.mp3',
-    spokenReplyCount: 1,
+    spokenReply: { replyId: reply.id, uri: 'file:///doc/audio/last_message.mp3' },
   });
+  // The owner of the turn plays the voice file the follow-ups made.
+  expect(mockPlayer.replace).toHaveBeenLastCalledWith('file:///doc/audio/last_message.mp3');
+  expect(mockPlayer.play).toHaveBeenCalledTimes(1);
   expect(useCharacterStore.getState().currentEmotion).toBe('smile');
   expect(useCharacterStore.getState().getCharacterInteraction('character5').conversationCount).toBe(1);
   expect(useMessageCountStore.getState().messageCount).toBe(1);
   expect(useReviewTriggerStore.getState().triggerCount).toBe(1);
   expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', visibilityTime: 4000, position: 'top' }));
 
-  // The next spoken reply lands in the same file while this one may still be playing.
-  act(() => result.current.setReplyAudioUri('file:///doc/audio/last_message.mp3'));
-  expect(result.current.spokenReplyCount).toBe(2);
-  act(() => result.current.setReplyAudioUri(null));
-  expect(result.current.spokenReplyCount).toBe(2);
+  // The next spoken reply lands in the same file while this one may still be playing: it is loaded again.
+  await act(async () => result.current.voice.playNew('file:///doc/audio/last_message.mp3'));
+  expect(mockPlayer.replace.mock.calls.filter(([uri]) => uri === 'file:///doc/audio/last_message.mp3')).toHaveLength(2);
+  expect(mockPlayer.play).toHaveBeenCalledTimes(2);
+  // The members stay the same across redraws.
+  expect(result.current.store).toBe(store);
 });
 
 it('reports the shown reply once and redraws with its reported state', async () => {

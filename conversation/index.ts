@@ -13,5 +13,7 @@ export {
 export { confirmDeleteConversation, type DeleteConversationDependencies } from './deleteConversation';
 export { buildThread, type ThreadDay, type ThreadItem, type ThreadMark } from './thread';
 export { useConversationTurn, type ConversationTurn } from './useConversationTurn';
-export { useAudioPlayback, type AudioPlayback, type PlaybackOptions } from './useAudioPlayback';
+export type { PlaybackOptions } from './playback';
+export type { SpokenReplies } from './spokenReplies';
+export type { TurnView, TurnViewStore, SpokenReply } from './turnView';
 export { useReport, type Report } from './useReport';

@@ -1,8 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-
 import { captureConsole } from '@/test-utils/consoleLines';
 import { checkPlaybackStatus, createPlaybackController, setupAudioMode, type Player } from './playback';
-import { useAudioPlayback } from './useAudioPlayback';
 
 const lines = captureConsole();
 
@@ -152,86 +149,5 @@ describe('controller', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(lines.map(([level, prefix]) => [level, prefix])).toEqual([['error', 'Failed to stop audio:']]);
     expect(onError).not.toHaveBeenCalled();
-  });
-});
-
-const mockPlayer = fakePlayer();
-const mockStatus: { set?: (status: { playing: boolean; currentTime: number; duration: number }) => void } = {};
-jest.mock('expo-audio', () => {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useAudioPlayer: jest.fn(() => mockPlayer),
-    useAudioPlayerStatus: () => {
-      const [status, set] = useState({ playing: false, currentTime: 0, duration: 0 });
-      mockStatus.set = set;
-      return status;
-    },
-    setAudioModeAsync: jest.fn(() => Promise.resolve()),
-  };
-});
-jest.mock('@/service', () => ({ getPlayableAudioUri: jest.fn(async (location: string) => `blob:${location}`) }));
-
-describe('useAudioPlayback', () => {
-  it('sets the audio mode once, plays a new source, and reports start and finish', async () => {
-    const { setAudioModeAsync } = jest.requireMock<{ setAudioModeAsync: jest.Mock }>('expo-audio');
-    const options = { onPlaybackStart: jest.fn(), onPlaybackFinish: jest.fn(), onError: jest.fn() };
-    const { result, rerender } = renderHook(({ source }: { source: string | null }) => useAudioPlayback(source, options), {
-      initialProps: { source: null },
-    });
-    await act(async () => undefined);
-    expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
-    expect(setAudioModeAsync).toHaveBeenCalledWith({ allowsRecording: false, playsInSilentMode: true });
-
-    rerender({ source: 'file:///doc/audio/last_message.mp3' });
-    await act(() => result.current.playAudio());
-    expect(mockPlayer.replace).toHaveBeenLastCalledWith('blob:file:///doc/audio/last_message.mp3');
-    expect(mockPlayer.play).toHaveBeenCalledTimes(1);
-
-    act(() => mockStatus.set?.({ playing: true, currentTime: 0.5, duration: 2 }));
-    expect(options.onPlaybackStart).toHaveBeenCalledTimes(1);
-    expect(result.current.isPlaying).toBe(true);
-    act(() => mockStatus.set?.({ playing: false, currentTime: 2, duration: 2 }));
-    expect(options.onPlaybackFinish).toHaveBeenCalledTimes(1);
-    expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
-    expect(options.onError).not.toHaveBeenCalled();
-  });
-
-  it('reloads the same location when a newer reply was written to it', async () => {
-    jest.mocked(mockPlayer.replace).mockClear();
-    const location = 'file:///doc/audio/last_message.mp3';
-    const { rerender } = renderHook(({ take }: { take: number }) => useAudioPlayback(location, {}, take), {
-      initialProps: { take: 1 },
-    });
-    await act(async () => undefined);
-    rerender({ take: 1 });
-    await act(async () => undefined);
-    expect(mockPlayer.replace).toHaveBeenCalledTimes(1);
-    rerender({ take: 2 });
-    await act(async () => undefined);
-    expect(mockPlayer.replace).toHaveBeenCalledTimes(2);
-  });
-
-  it('reports the start once per take, however many status changes come while it plays', async () => {
-    const options = { onPlaybackStart: jest.fn(), onPlaybackFinish: jest.fn() };
-    const location = 'file:///doc/audio/last_message.mp3';
-    const { rerender } = renderHook(({ source, take }: { source: string | null; take: number }) => useAudioPlayback(source, options, take), {
-      initialProps: { source: location, take: 1 },
-    });
-    await act(async () => undefined);
-    const playThrough = (duration: number) => {
-      for (const currentTime of [0, 0.25, 0.5, 1, 1.5]) act(() => mockStatus.set?.({ playing: true, currentTime, duration }));
-      act(() => mockStatus.set?.({ playing: false, currentTime: duration, duration }));
-    };
-    playThrough(2);
-    expect(options.onPlaybackStart).toHaveBeenCalledTimes(1);
-    expect(options.onPlaybackFinish).toHaveBeenCalledTimes(1);
-
-    // The screen clears the location at the end; the next spoken reply is a new take.
-    rerender({ source: null, take: 1 });
-    rerender({ source: location, take: 2 });
-    await act(async () => undefined);
-    playThrough(3);
-    expect(options.onPlaybackStart).toHaveBeenCalledTimes(2);
-    expect(options.onPlaybackFinish).toHaveBeenCalledTimes(2);
   });
 });

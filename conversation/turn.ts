@@ -37,7 +37,7 @@ export interface TurnDependencies {
   unanswered: Pick<UnansweredState, 'beginTurn' | 'markAnswered' | 'endTurn' | 'isNotAnswered'>;
   postEmotion: PostEmotion;
   postChat: PostChat;
-  /** The turn's last stage, bound in `appBindings.ts` to the counters and the screen's reply audio. */
+  /** The turn's last stage, bound in `appBindings.ts` to the counters and the owner of the voice replies. */
   runFollowUps: (character: Character, replyText: string, languageCode: LanguageCode, afterCrisis: boolean) => Promise<void>;
   showAlert: (title: string, message?: string, buttons?: AlertButton[]) => void;
   successHaptic: () => void;

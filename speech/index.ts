@@ -1,3 +1,11 @@
 export type { Availability, RecognitionState } from './types';
 export { useVoiceButtonAnimation, type VoiceButtonAnimation } from './useVoiceButtonAnimation';
-export { useVoiceRecognition, type UseVoiceRecognitionOptions, type VoiceRecognition } from './useVoiceRecognition';
+export {
+  useRecognitionController,
+  useVoiceRecognition,
+  type RecognitionOwnerOptions,
+  type UseVoiceRecognitionOptions,
+  type VoiceRecognition,
+} from './useVoiceRecognition';
+export type { RecognitionController } from './recognition';
+export { displayTextFor } from './recognitionState';

@@ -36,10 +36,10 @@ interface AudioStatus {
 }
 const mockAudio = {
   status: { playing: false, currentTime: 0, duration: 0 } as AudioStatus,
-  listeners: new Set<() => void>(),
+  listeners: new Set<(status: AudioStatus) => void>(),
   set(patch: Partial<AudioStatus>) {
     mockAudio.status = { ...mockAudio.status, ...patch };
-    mockAudio.listeners.forEach((listener) => listener());
+    mockAudio.listeners.forEach((listener) => listener(mockAudio.status));
   },
 };
 const mockPlayer = {
@@ -47,19 +47,15 @@ const mockPlayer = {
   pause: jest.fn(() => mockAudio.set({ playing: false })),
   seekTo: jest.fn(async (seconds: number) => mockAudio.set({ currentTime: seconds })),
   replace: jest.fn(),
-};
-jest.mock('expo-audio', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  const subscribe = (listener: () => void) => {
+  addListener: jest.fn((_event: 'playbackStatusUpdate', listener: (status: AudioStatus) => void) => {
     mockAudio.listeners.add(listener);
-    return () => mockAudio.listeners.delete(listener);
-  };
-  return {
-    useAudioPlayer: () => mockPlayer,
-    useAudioPlayerStatus: () => useSyncExternalStore(subscribe, () => mockAudio.status),
-    setAudioModeAsync: jest.fn(() => Promise.resolve()),
-  };
-});
+    return { remove: () => mockAudio.listeners.delete(listener) };
+  }),
+};
+jest.mock('expo-audio', () => ({
+  useAudioPlayer: () => mockPlayer,
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/service', () => ({
   postEmotion: jest.fn(async () => ({ emotion: 'smile' })),
   postChat: jest.fn(async () => ({ message: 'Lovely to see you!' })),
@@ -70,6 +66,17 @@ jest.mock('@/service', () => ({
   audioFileExists: jest.fn(async () => true),
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// Counts the screen's own renders: the hook runs once per render of the screen.
+const mockScreenRenders = { count: 0 };
+jest.mock('./useConversationScreen', () => {
+  const actual = jest.requireActual<typeof import('./useConversationScreen')>('./useConversationScreen');
+  return {
+    useConversationScreen: () => {
+      mockScreenRenders.count += 1;
+      return actual.useConversationScreen();
+    },
+  };
+});
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const fake = ExpoSpeechRecognitionModule as unknown as FakeSpeechModule;
@@ -227,6 +234,22 @@ it('plays the first reply aloud', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('send-button')));
   await waitFor(() => expect(mockPlayer.play).toHaveBeenCalled());
   expect(mockPlayer.replace).toHaveBeenCalledWith('file:///doc/audio/last_message.mp3');
+});
+
+it('a spoken turn, typed, played and ended, redraws the controls that show it and not the screen', async () => {
+  await renderScreen();
+  await act(async () => undefined);
+  const before = mockScreenRenders.count;
+  fireEvent.changeText(screen.getByTestId('message-input'), 'Hello');
+  await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+  await waitFor(() => expect(screen.getByTestId('stop-voice')).toBeTruthy());
+  expect(screen.getByTestId('dialogue-text')).toHaveTextContent('Lovely to see you!');
+  expect(screen.getByTestId('voice-countdown').props.children).toBe('Voice in 3');
+  for (const currentTime of [0.5, 1, 1.5]) act(() => mockAudio.set({ playing: true, currentTime }));
+  act(() => mockAudio.set({ playing: false, currentTime: 2 }));
+  expect(screen.queryByTestId('stop-voice')).toBeNull();
+  expect(screen.getByTestId('replay-voice')).toBeTruthy();
+  expect(mockScreenRenders.count).toBe(before);
 });
 
 describe('the stop control of a spoken reply', () => {
@@ -437,4 +460,6 @@ it('clear while listening forgets the transcript and the typed base; listening g
   await act(async () => fake.emit('end', null));
   await waitFor(() => expect(service.postChat).toHaveBeenCalledTimes(1));
   expect(jest.mocked(service.postChat).mock.calls[0][0]).toMatchObject({ userInput: 'later' });
+  // The turn's follow-ups end before the test does.
+  await waitFor(() => expect(mockPlayer.play).toHaveBeenCalledTimes(1));
 });

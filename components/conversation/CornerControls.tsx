@@ -7,7 +7,7 @@ import { translate } from '@/localization';
 const OVERLAY = 'rgba(0, 0, 0, 0.6)';
 const EDGE = 20;
 
-// Memoised: the screen redraws on every step of a turn, their props rarely change.
+// Memoised: their props change only with the screen's insets.
 export const BackButton = memo(function BackButton({ top, onPress }: { top: number; onPress: () => void }) {
   return (
     <Pressable

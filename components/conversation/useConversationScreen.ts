@@ -1,100 +1,64 @@
-import { useCallback, useEffect } from 'react';
+import { useMemo } from 'react';
 
-import { useAudioPlayback, useConversationTurn, useReport } from '@/conversation';
+import { useConversationTurn, type TurnViewStore } from '@/conversation';
 import { useInterstitialAd } from '@/engagement';
 import { convertLanguageCodeToVoiceRecognition } from '@/localization';
-import { useVoiceButtonAnimation, useVoiceRecognition } from '@/speech';
-import { audioFileExists } from '@/service';
+import { useRecognitionController, type RecognitionController } from '@/speech';
 import { useSettingStore } from '@/stores';
-import { lightHapticFeedback } from '@/platform/haptics';
 
 const noop = () => undefined;
 
-/** The conversation screen's values and controllers, wired together. */
-export function useConversationScreen() {
-  const language = useSettingStore((s) => s.voiceRecognitionLanguage);
+/**
+ * The conversation screen's controllers, wired together. Every member is stable for the screen's
+ * life: the values they change are read by the controls that show them, not by the screen.
+ */
+export interface ConversationControls {
+  turn: TurnViewStore;
+  recognition: RecognitionController;
+  onTextChange: (text: string) => void;
+  onClear: () => void;
+  onSend: () => void;
+  onToggleListening: () => void;
+  onStopVoice: () => void;
+  onReplay: () => void;
+  dismissCrisisCard: () => void;
+}
+
+export function useConversationScreen(): ConversationControls {
   const { showInterstitialAdd } = useInterstitialAd();
   const turn = useConversationTurn(showInterstitialAdd);
-  const { handleSend, inputText, setInputText, isSending, replyAudioUri, spokenReplyCount, setReplyAudioUri, latestReplyId } = turn;
-  const { spokenReply, forgetSpokenReply } = turn;
+  const { store, handleSend, setInputText, voice, dismissCrisisCard } = turn;
 
-  const onRecognitionEnd = useCallback(
-    (finishedText: string) => {
+  const recognition = useRecognitionController({
+    getLanguage: () => convertLanguageCodeToVoiceRecognition(useSettingStore.getState().voiceRecognitionLanguage),
+    onRecognitionStart: noop,
+    onRecognitionEnd: (finishedText: string) => {
       console.log('Voice recognition completed:', finishedText);
       if (!finishedText.trim()) return;
       // A turn under way would ignore the send and the words would be lost: they wait in the field instead.
-      if (isSending) setInputText(finishedText);
+      if (store.getState().isSending) setInputText(finishedText);
       else void handleSend(finishedText);
     },
-    [handleSend, isSending, setInputText],
-  );
-  const recognition = useVoiceRecognition({
-    language: convertLanguageCodeToVoiceRecognition(language),
-    onRecognitionStart: noop,
-    onRecognitionEnd,
   });
-  const animation = useVoiceButtonAnimation(recognition.isListening);
 
-  const playback = useAudioPlayback(replyAudioUri, {
-    onPlaybackStart: () => {
-      console.log('AI音声再生開始');
-      lightHapticFeedback();
-    },
-    onPlaybackFinish: () => {
-      console.log('AI音声再生終了');
-      setReplyAudioUri(null);
-    },
-    onError: (error: unknown) => console.error('音声再生エラー:', error),
-  }, spokenReplyCount);
-  const { playAudio, stopAudio, isPlaying } = playback;
-  // A stopped reply counts as finished: the next spoken reply is a new source again.
-  const onStopVoice = useCallback(() => {
-    stopAudio();
-    setReplyAudioUri(null);
-  }, [stopAudio, setReplyAudioUri]);
-  useEffect(() => {
-    // Failures reach onError only.
-    if (replyAudioUri) playAudio().catch(noop);
-  }, [replyAudioUri, spokenReplyCount, playAudio]);
-
-  // Plays the file again while it is there; once it is gone, the control goes.
-  const onReplay = useCallback(() => {
-    if (!spokenReply) return;
-    const { uri } = spokenReply;
-    void audioFileExists(uri).then((exists) => {
-      if (exists) setReplyAudioUri(uri);
-      else forgetSpokenReply();
-    });
-  }, [spokenReply, setReplyAudioUri, forgetSpokenReply]);
-  const canReplay = spokenReply !== null && spokenReply.replyId === latestReplyId;
-
-  const { handleReport, isReported } = useReport();
-  const onReport = useCallback(() => {
-    if (latestReplyId) void handleReport(latestReplyId);
-  }, [handleReport, latestReplyId]);
-
-  const { isListening, startListening, stopListening, resetRecognition } = recognition;
-  const onToggleListening = useCallback(() => {
-    if (isListening) void stopListening();
-    else void startListening(inputText);
-  }, [isListening, startListening, stopListening, inputText]);
-  const onClear = useCallback(() => {
-    setInputText('');
-    resetRecognition();
-  }, [setInputText, resetRecognition]);
-  const onSend = useCallback(() => void handleSend(), [handleSend]);
-
-  return {
-    turn,
-    recognition,
-    animation,
-    displayText: recognition.getDisplayText(inputText),
-    isReplyReported: latestReplyId ? isReported(latestReplyId) : false,
-    onReport: latestReplyId ? onReport : undefined,
-    onToggleListening,
-    onClear,
-    onSend,
-    onStopVoice: isPlaying ? onStopVoice : undefined,
-    onReplay: canReplay ? onReplay : undefined,
-  };
+  return useMemo(
+    () => ({
+      turn: store,
+      recognition,
+      onTextChange: setInputText,
+      onClear: () => {
+        setInputText('');
+        recognition.resetRecognition();
+      },
+      onSend: () => void handleSend(),
+      onToggleListening: () => {
+        if (recognition.store.getState().isListening) void recognition.stopListening();
+        else void recognition.startListening(store.getState().inputText);
+      },
+      onStopVoice: voice.stop,
+      onReplay: voice.replay,
+      dismissCrisisCard,
+    }),
+    [store, recognition, setInputText, handleSend, voice, dismissCrisisCard],
+  );
 }

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '@/components/themed';
@@ -13,8 +14,11 @@ export interface LanguageSheetProps {
   onClose: () => void;
 }
 
-/** Bottom sheet of the nine conversation languages; any press outside a row closes it. */
-export function LanguageSheet({ visible, selected, onSelect, onClose }: LanguageSheetProps) {
+/**
+ * Bottom sheet of the nine conversation languages; any press outside a row closes it. Memoised: the
+ * input panel redraws for every send and keystroke, the sheet's props rarely change.
+ */
+export const LanguageSheet = memo(function LanguageSheet({ visible, selected, onSelect, onClose }: LanguageSheetProps) {
   const background = useThemedColor('background.secondary');
   const accent = useThemedColor('accent.primary');
   const text = useThemedColor('text.primary');
@@ -64,7 +68,7 @@ export function LanguageSheet({ visible, selected, onSelect, onClose }: Language
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },

@@ -96,19 +96,22 @@ export function writeCommitApp(dir, rev) {
   return { dir, commit };
 }
 
-/** The exports, side by side (and the app at commit `abRev` when given). Resolves with their folders. */
+/** The exports, side by side (and the app at commit `abRev`, minified and not, when given). Resolves with their folders. */
 export async function buildAll(work, settings, abRev = null) {
   const baselineDir = writeBaselineApp(path.join(work, 'baseline-app'));
   const earlier = abRev ? writeCommitApp(path.join(work, 'ab-app'), abRev) : null;
-  const [app, profiling, baseline, abApp] = await Promise.all([
+  const [app, profiling, baseline, abApp, abProfiling] = await Promise.all([
     exportWeb({ projectDir: ROOT, outDir: path.join(work, 'out-app'), tmpDir: path.join(work, 'tmp-app'), settings, sourceMaps: true, log: path.join(work, 'export-app.log') }),
     exportWeb({ projectDir: ROOT, outDir: path.join(work, 'out-profiling'), tmpDir: path.join(work, 'tmp-profiling'), settings, minify: false, log: path.join(work, 'export-profiling.log') }),
     exportWeb({ projectDir: baselineDir, outDir: path.join(work, 'out-baseline'), tmpDir: path.join(work, 'tmp-baseline'), sourceMaps: true, log: path.join(work, 'export-baseline.log') }),
     earlier
       ? exportWeb({ projectDir: earlier.dir, outDir: path.join(work, 'out-ab'), tmpDir: path.join(work, 'tmp-ab'), settings, log: path.join(work, 'export-ab.log') })
       : null,
+    earlier
+      ? exportWeb({ projectDir: earlier.dir, outDir: path.join(work, 'out-ab-profiling'), tmpDir: path.join(work, 'tmp-ab-profiling'), settings, minify: false, log: path.join(work, 'export-ab-profiling.log') })
+      : null,
   ]);
-  return { app, profiling, baseline, ab: abApp ? { dir: abApp, commit: earlier.commit } : null };
+  return { app, profiling, baseline, ab: abApp ? { dir: abApp, profiling: abProfiling, commit: earlier.commit } : null };
 }
 
 /** The JavaScript files of an export. */

@@ -1,5 +1,6 @@
 // The details under the table in docs/benchmarks.md: distributions and breakdowns behind each row.
 import { fixed, kib, median, percentile } from './stats.mjs';
+import { describeRedraws } from './redraws.mjs';
 import { SETTLED_QUIET_MS, SLOW_CHAT_MS } from './turns.mjs';
 
 const mb = (bytes) => `${fixed(bytes / 2 ** 20, 2)} MB`;
@@ -107,6 +108,7 @@ export function describeRun(r) {
       turnsTable(lines, p.turns);
     }
   }
+  for (const [, p] of profiles) if (p.redraws) lines.push(...describeRedraws(p.redraws));
   longRepliesTable(lines, r);
   for (const run of r.ab?.startups ?? []) {
     const row = (label, loads) => `| ${label} | ${fixed(median(loads), 0)} | ${fixed(median(loads) / median(run.bare), 2)}× | ${loads.map((v) => fixed(v, 0)).join(' ')} |`;

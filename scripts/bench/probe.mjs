@@ -24,7 +24,8 @@
 //                    native timer, so waiting costs the page almost nothing)
 //   waitAudio(at)    resolves with the first audio { playingAt } after `at`
 //   renders          with { renders: [names] } ('*' for all): renders per component name, from React's
-//                    devtools hook (a component rendered when its fiber did work in a commit)
+//                    devtools hook (a component rendered when its fiber did work in a commit); commits,
+//                    and emptyCommits: those in which no component rendered
 
 function install({ renders = null, list = null } = {}) {
   const now = () => performance.now();
@@ -44,6 +45,7 @@ function install({ renders = null, list = null } = {}) {
     lastActivity: 0,
     renders: {},
     commits: 0,
+    emptyCommits: 0,
   };
   window.__bench = bench;
   const touch = () => (bench.lastActivity = now());
@@ -238,7 +240,9 @@ function install({ renders = null, list = null } = {}) {
       if (type && typeof type === 'object') return type.displayName || type.render?.name || type.type?.name || null;
       return null;
     };
+    let rendered = 0;
     const count = (fiber) => {
+      rendered += 1;
       const name = nameOf(fiber);
       if (name && (watched.has(name) || watched.has('*'))) target.renders[name] = (target.renders[name] ?? 0) + 1;
     };
@@ -267,7 +271,10 @@ function install({ renders = null, list = null } = {}) {
       onCommitFiberRoot(_id, root) {
         target.commits++;
         const current = root.current;
+        rendered = 0;
         visit(current, current.alternate);
+        // A commit in which no component rendered (an animation's host update, say).
+        if (rendered === 0) target.emptyCommits++;
       },
     };
   }

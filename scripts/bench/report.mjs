@@ -51,6 +51,16 @@ function typingRows(add, name, { characters, renders }) {
     String(renders.VoiceInputArea), renders.VoiceInputArea <= characters);
 }
 
+/** The conversation screen itself is drawn again by no kind of turn: each change redraws its own control. */
+function redrawRows(add, name, { current }) {
+  const kinds = Object.entries(current);
+  const screen = kinds.map(([kind, k]) => `${kind} ${k.renders.ConversationScreen ?? 0}`).join(', ');
+  const commits = kinds.map(([kind, k]) => `${kind} ${fixed((k.commits - k.empty) / k.turns, 1)}`).join(', ');
+  const total = kinds.reduce((sum, [, k]) => sum + (k.renders.ConversationScreen ?? 0), 0);
+  add(`${PREFIX[name]}1r`, `${name}: renders of \`ConversationScreen\` in ${kinds.reduce((sum, [, k]) => sum + k.turns, 0)} turns (unminified build)`, '0',
+    `${screen}; commits per turn with a render: ${commits}`, total === 0);
+}
+
 function memoryRows(add, t) {
   const { heapEarly, heapLate, afterFirstLeave: first, afterLastLeave: last } = t.app;
   const { early, total, leaves } = t.plan;
@@ -84,6 +94,7 @@ export function buildRows(r) {
   const add = (id, figure, goal, result, met) => rows.push({ id, figure, goal, result, met });
   const profiles = Object.entries(r.profiles ?? {});
   for (const [name, p] of profiles) if (p.turns) turnRows(add, name, p.turns);
+  for (const [name, p] of profiles) if (p.redraws) redrawRows(add, name, p.redraws);
   for (const [name, p] of profiles) if (p.typing) typingRows(add, name, p.typing);
   if (r.profiles?.desktop?.turns) memoryRows(add, r.profiles.desktop.turns);
   for (const [name, p] of profiles) if (p.startup) startupRows(add, name, p.startup);

@@ -1,7 +1,7 @@
 // `npm run bench`: builds the web exports, starts the reference service on 127.0.0.1, drives
 // Debian's chromium and prints one row per figure with its goal. `--short` runs every row briefly
 // and judges no goal (npm test uses it); a full run also writes docs/benchmarks.md, a partial one prints its details.
-// `--only=service,bundle,startup,typing,turns,spoken` runs some sections; `--profiles=desktop,phone` some
+// `--only=service,bundle,startup,typing,turns,redraws,spoken` runs some sections (`turns` includes `redraws`); `--profiles=desktop,phone` some
 // device profiles; `--ab=<commit>` also builds the app at that commit and runs it turn by turn
 // against this one, and its first loads beside this one's and the bare app's when `startup` runs
 // (under `--ab-profiles`, the phone profile unless told).
@@ -14,7 +14,7 @@ import { ROOT, SERVER_DIR, ensureDependencies, findChromium, freePort, generateK
 import { serveStatic } from '../serve-web.mjs';
 
 const BENCH_DIR = path.dirname(fileURLToPath(import.meta.url));
-const SECTIONS = ['service', 'bundle', 'startup', 'typing', 'turns', 'spoken'];
+const SECTIONS = ['service', 'bundle', 'startup', 'typing', 'turns', 'redraws', 'spoken'];
 
 const args = process.argv.slice(2);
 const short = args.includes('--short');
@@ -34,8 +34,8 @@ const abProfiles = listArg('ab-profiles', ['phone']);
 // `sideTurns` for the emotion-held and slow-/chat runs, `abTurns` per build for an A/B;
 // `longSpoken` spoken turns per language with 200-character replies, after `longWarmup` more.
 const PLAN = short
-  ? { loadSeconds: 1, warmupSeconds: 0, speechRuns: 1, speechWarmup: false, replyRuns: 1, throughputSeconds: 1, startups: 1, typed: 10, warmup: 1, timedTurns: 3, sideTurns: 1, abTurns: 2, longSpoken: 1, longWarmup: 0, early: 2, leaves: 3, quietMs: 500, idleSeconds: 1 }
-  : { loadSeconds: 10, warmupSeconds: 1, speechRuns: 3, speechWarmup: true, replyRuns: 20, throughputSeconds: 10, startups: 9, typed: 50, warmup: 5, timedTurns: 100, sideTurns: 100, abTurns: 100, longSpoken: 20, longWarmup: 1, early: 10, leaves: 20, quietMs: 2000, idleSeconds: 5 };
+  ? { loadSeconds: 1, warmupSeconds: 0, speechRuns: 1, speechWarmup: false, replyRuns: 1, throughputSeconds: 1, startups: 1, typed: 10, warmup: 1, timedTurns: 3, sideTurns: 1, abTurns: 2, longSpoken: 1, longWarmup: 0, early: 2, leaves: 3, quietMs: 500, idleSeconds: 1, redrawTurns: 5 }
+  : { loadSeconds: 10, warmupSeconds: 1, speechRuns: 3, speechWarmup: true, replyRuns: 20, throughputSeconds: 10, startups: 9, typed: 50, warmup: 5, timedTurns: 100, sideTurns: 100, abTurns: 100, longSpoken: 20, longWarmup: 1, early: 10, leaves: 20, quietMs: 2000, idleSeconds: 5, redrawTurns: 16 };
 PLAN.turns = PLAN.warmup + PLAN.timedTurns;
 for (const name of [...profileNames, ...abProfiles]) if (!['desktop', 'phone'].includes(name)) throw new Error(`unknown profile ${name}`);
 
@@ -82,11 +82,12 @@ const { buildRows, printTable, writeMarkdown } = await import('./report.mjs');
 const { NO_RATE_LIMITS, measureLoad, measureLoadWhileSpeaking, measureReplySpeech, measureSpeech, measureThroughput } = await import('./service.mjs');
 const { measureStartup, measureStartupAb } = await import('./startup.mjs');
 const { measureAb, measureTurnsSection } = await import('./turns.mjs');
+const { measureTurnRedraws } = await import('./redraws.mjs');
 const { LANGUAGES, measureLongReplies } = await import('./longReplies.mjs');
 const { measureTyping } = await import('./typing.mjs');
 const { describeRun } = await import('./details.mjs');
 
-const needsBrowser = ['startup', 'typing', 'turns', 'spoken'].some((s) => sections.has(s));
+const needsBrowser = ['startup', 'typing', 'turns', 'redraws', 'spoken'].some((s) => sections.has(s));
 const needsBuild = needsBrowser || sections.has('bundle');
 const chromium = needsBrowser ? findChromium({ install: true }) : null;
 if (needsBrowser && !chromium) throw new Error('chromium is needed for the browser figures');
@@ -132,6 +133,8 @@ try {
     const appUrl = await serve(builds.app);
     const profilingUrl = await serve(builds.profiling);
     const bareUrl = await serve(builds.baseline);
+    const earlierUrl = builds.ab ? await serve(builds.ab.dir) : null;
+    const earlierProfilingUrl = builds.ab ? await serve(builds.ab.profiling) : null;
     browser = await launchBrowser(chromium);
     results.profiles = {};
     for (const name of profileNames) {
@@ -150,13 +153,21 @@ try {
         step(`${name}${throttled}: ${PLAN.turns} typed turns in the app and on the bare page, then the emotion held and a slow /chat (${PLAN.warmup + PLAN.sideTurns} each)`);
         figures.turns = await measureTurnsSection(browser, { appUrl, apiUrl, apiKey, plan: PLAN, profile, log: console.log });
       }
+      if (sections.has('turns') || sections.has('redraws')) {
+        step(`${name}${throttled}: commits and renders per kind of turn, ${PLAN.redrawTurns} turns (unminified build${builds.ab ? `, and commit ${builds.ab.commit.slice(0, 7)}'s` : ''})`);
+        figures.redraws = {
+          profile: name,
+          current: await measureTurnRedraws(browser, { url: profilingUrl, profile, turns: PLAN.redrawTurns }),
+          earlier: earlierProfilingUrl ? await measureTurnRedraws(browser, { url: earlierProfilingUrl, profile, turns: PLAN.redrawTurns, where: 'earlier commit' }) : null,
+          commit: builds.ab?.commit ?? null,
+        };
+      }
       if (sections.has('spoken')) {
         const turns = 3 * (PLAN.longWarmup + PLAN.longSpoken) * LANGUAGES.length;
         step(`${name}${throttled}: ${turns} typed turns, every third spoken, /chat answering 200 characters in each of ${LANGUAGES.length} languages in turn (${PLAN.longSpoken} spoken turns timed per language)`);
         figures.longReplies = await measureLongReplies(browser, { appUrl, spoken: PLAN.longSpoken, warmup: PLAN.longWarmup, profile, log: console.log });
       }
     }
-    const earlierUrl = builds.ab ? await serve(builds.ab.dir) : null;
     if (builds.ab) results.ab = { commit: builds.ab.commit, runs: [], startups: [] };
     if (builds.ab && sections.has('startup')) {
       for (const name of abProfiles) {

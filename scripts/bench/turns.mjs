@@ -35,13 +35,14 @@ const messageFor = (n) => TURN_MESSAGES[(n - 1) % TURN_MESSAGES.length];
 export const isSpoken = (n) => n % 3 === 1;
 // With one character from a fresh profile the relationship level changes at these turns (a toast).
 const LEVEL_UP_TURNS = new Set([1, 5, 10, 15]);
-const kindOf = (n) => (LEVEL_UP_TURNS.has(n) ? 'levelUp' : isSpoken(n) ? 'spoken' : n % 3 === 0 ? 'ad' : 'plain');
+export const kindOf = (n) => (LEVEL_UP_TURNS.has(n) ? 'levelUp' : isSpoken(n) ? 'spoken' : n % 3 === 0 ? 'ad' : 'plain');
 
-/** One typed turn: type, press send, wait for the reply to be painted. */
-async function typedTurn(session, n) {
+/** One typed turn: type, press send, wait for the reply to be painted. `session.beforePress` runs just before the press. */
+export async function typedTurn(session, n) {
   const { page, cdp, profile, where } = session;
   await page.getByTestId('message-input').fill(messageFor(n));
   const send = await centreOf(page.getByTestId('send-button'));
+  await session.beforePress?.();
   const before = await taskMs(cdp);
   await pressAt(page, profile, send);
   const reply = await within(page.evaluate((k) => window.__bench.waitReply(k), n), 20000, `${where}: reply ${n}`);
@@ -62,7 +63,7 @@ async function typedTurn(session, n) {
  * Main-thread time from the press to the turn settled (its follow-ups done); and when the ordinary
  * task posted beside the painted one ran.
  */
-async function settleTurn(session, turn) {
+export async function settleTurn(session, turn) {
   const settledAt = await within(session.page.evaluate((q) => window.__bench.whenQuiet(q), SETTLED_QUIET_MS), 30000, `${session.where}: the turn settling`);
   turn.settledMs = (await taskMs(session.cdp)) - turn.before;
   turn.wallMs = settledAt - turn.pressAt;
@@ -70,7 +71,7 @@ async function settleTurn(session, turn) {
 }
 
 /** Milliseconds from the press to the spoken reply's audio playing. */
-async function firstAudio(page, pressAt) {
+export async function firstAudio(page, pressAt) {
   const { playingAt } = await within(page.evaluate((at) => window.__bench.waitAudio(at), pressAt), 15000, 'spoken reply playing');
   await finishAudio(page);
   return playingAt - pressAt;
