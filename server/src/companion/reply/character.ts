@@ -82,8 +82,15 @@ function feelingLine(turn: Turn): { line: string; follow: boolean } | null {
   return null;
 }
 
+interface Main {
+  line: string;
+  follow: boolean;
+  /** Something told or recalled: the character may go on with its own word on it. */
+  noted?: boolean;
+}
+
 /** The main line: what the message asks or tells, answered in the character's voice. */
-function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean } {
+function mainLine(turn: Turn, greeted: boolean): Main {
   const { request, pack, language, memory, pick } = turn;
   const { reading } = memory;
   const intent = reading.intent;
@@ -97,7 +104,7 @@ function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean
   if (probe) {
     const line = answerProbe(probe, memory, language, pick);
     const unknown = Object.values(language.say.unknown).some((lines) => lines.includes(line));
-    return { line, follow: !unknown || turn.seed % 3 !== 2 };
+    return { line, follow: !unknown || turn.seed % 3 !== 2, noted: !unknown };
   }
   if (intent.startsWith('self.') && asked) {
     const line = selfLine(turn, intent.slice('self.'.length) as SelfTopic | 'other');
@@ -128,7 +135,7 @@ function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean
     return { line: pick(lines, 'greet', true), follow: true };
   }
   const told = (Object.keys(memory.fresh) as (keyof Memory['fresh'])[]).find((kind) => kind !== 'name' && language.say.ack[kind]);
-  if (told) return { line: fill(pick(language.say.ack[told] ?? [], 'ack'), { v: memory.fresh[told] ?? '' }, language.grammar), follow: true };
+  if (told) return { line: fill(pick(language.say.ack[told] ?? [], 'ack'), { v: memory.fresh[told] ?? '' }, language.grammar), follow: true, noted: true };
   if (intent === 'greet') return { line: '', follow: true };
   const felt = feelingLine(turn);
   if (felt) return felt;
@@ -137,29 +144,34 @@ function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean
   return { line: '', follow: true };
 }
 
-/** A story or a question of the character's own world, not said in the recent replies. */
-function worldLine(turn: Turn): string {
+/**
+ * A story or a question of the character's own world, not said in the recent replies: mostly a story, and
+ * never a question of its own right after one the reply asks already.
+ */
+function worldLine(turn: Turn, said: string): string {
   const { pack, language, pick, seed } = turn;
-  const [first, second] = seed % 3 === 0 ? [pack.asks, pack.musings] : [pack.musings, pack.asks];
+  const [first, second] = seed % 4 === 0 && !QUESTION_MARK.test(said) ? [pack.asks, pack.musings] : [pack.musings, pack.asks];
   return pick(first, 'follow', true) || pick(second, 'follow', true) || pick(pack.about.doing, 'doing', true) || pick(Object.values(language.life[turn.id]).flat(), 'life', true);
 }
 
 /**
  * Something to keep the talk going: asking back about a plan, the day's event, the user's pet, or the character's
  * own world. Asking back waits while the user is telling something new, and after small talk ("ok") it comes
- * after a line of the character's own.
+ * after a line of the character's own; after something told or recalled, the character may say its own word on it.
  */
-function followLines(turn: Turn, said: string): string[] {
+function followLines(turn: Turn, said: string, noted = false): string[] {
   const { pack, language, memory, pick, seed } = turn;
   const telling = memory.freshPlan !== null || Object.keys(memory.fresh).length > 0;
   const back = telling ? '' : askBackLine(memory, language, pick, seed, turn.request.messages);
   // How the user feels about what happened is asked in a quiet moment, not tacked onto an answer.
   const aboutEvent = Object.values(language.say.event).some(([, line]) => line === back);
   if (back && !(aboutEvent && said.trim())) return said.trim() ? [back] : [pick(pack.musings, 'lead', true), back];
+  const word = noted ? pick(pack.noted, 'noted', true) : '';
+  if (word) return [word];
   const { pet, like } = memory.facts;
   if (pet && seed % 7 === 0 && !said.includes(pet)) return [fill(pick(language.say.petBack, 'pet'), { v: pet }, language.grammar)];
   if (like && seed % 7 === 1 && !said.includes(like)) return [fill(pick(language.say.likeBack, 'like'), { v: like }, language.grammar)];
-  return [worldLine(turn)];
+  return [worldLine(turn, said)];
 }
 
 export function characterReply(request: ChatRequest, id: CharacterId, memory: Memory): string {
@@ -186,7 +198,8 @@ export function characterReply(request: ChatRequest, id: CharacterId, memory: Me
     if (memory.afterCrisis) parts.push(main.line || comfortLine(turn));
     else {
       parts.push(main.line);
-      if (main.follow && parts.filter(Boolean).length < 2) parts.push(...followLines(turn, parts.join(' ')));
+      const noted = (main.noted || Boolean(freshName)) && seed % 2 === 0;
+      if (main.follow && parts.filter(Boolean).length < 2) parts.push(...followLines(turn, parts.join(' '), noted));
     }
   }
   const reply = joinParts(parts.map((part) => fill(part, { user: userMark })), language.grammar);

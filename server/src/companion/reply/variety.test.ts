@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LANGUAGE_CODES } from '../../languages.js';
 import { measureVariety, type Variety } from './lifeCases/variety.js';

@@ -6,7 +6,7 @@ export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","con
 export const plans: Readonly<Record<string, string>> = {"prüfung":"deine Prüfung","klausur":"deine Klausur","test":"dein Test","vorstellungsgespräch":"das Vorstellungsgespräch","bewerbungsgespräch":"das Bewerbungsgespräch","präsentation":"deine Präsentation","vortrag":"dein Vortrag","vorsprechen":"das Vorsprechen","spiel":"das Spiel","date":"dein Date","fahrprüfung":"deine Fahrprüfung","fußballspiel":"das Spiel","klausuren":"deine Klausuren","prüfungen":"deine Prüfungen","vorsingen":"das Vorsingen","arzttermin":"dein Arzttermin","konzert":"das Konzert","abi":"dein Abi","abitur":"dein Abitur","match":"das Match","meeting":"das Meeting","besprechung":"die Besprechung","finale":"das Finale","präsentiere":"deine Präsentation"};
 
 export const say: Say = {
-  name: ['Du bist {v}, natürlich!', 'Du heißt {v}. Wie könnte ich das vergessen?'],
+  name: ['Du bist {v}, natürlich!', 'Du heißt {v}. Wie könnte ich das vergessen?', "{v}, klar! Hab ich nicht vergessen."],
   job: ['Dein Job? Du hast gesagt: {v}.', 'Du hast mir von deiner Arbeit erzählt: {v}.'],
   study: ['Du hast erzählt, dass du {v} studierst.'],
   home: ['Du wohnst in {v}, richtig?', 'Du hast mir erzählt, dass du in {v} wohnst.'],
@@ -16,23 +16,23 @@ export const say: Say = {
   told: ['Du hast mir erzählt: {v}.', 'Mal sehen… {v}. Stimmt das?'],
   phrase: { name: 'du heißt {v}', job: 'dein Job: {v}', study: 'du studierst {v}', home: 'du wohnst in {v}', like: 'du magst {v}', dislike: 'du magst {v} nicht', pet: 'dein Haustier heißt {v}' },
   unknown: {
-    name: ['Hm, ich glaube, du hast mir deinen Namen noch nicht verraten. Wie heißt du?'],
-    job: ['Du hast mir noch nicht erzählt, was du machst. Was ist es?'],
+    name: ['Hm, ich glaube, du hast mir deinen Namen noch nicht verraten. Wie heißt du?', "Deinen Namen kenn ich noch gar nicht! Verrätst du ihn mir?"],
+    job: ['Du hast mir noch nicht erzählt, was du machst. Was ist es?', "Ich weiß noch gar nicht, was du beruflich machst. Erzählst du's mir?"],
     home: ['Ich weiß noch nicht, wo du wohnst. Wo denn?'],
     like: ['Du hast mir noch nicht erzählt, was du magst. Erzähl!'],
     pet: ['Ich glaube, von einem Haustier hast du mir noch nichts erzählt. Hast du eins?'],
     told: ['Ehrlich gesagt noch nicht viel! Erzählst du mir etwas von dir?'],
   },
-  met: ['Schön, dich kennenzulernen, {v}!', '{v}! Was für ein schöner Name.'],
+  met: ['Schön, dich kennenzulernen, {v}!', '{v}! Was für ein schöner Name.', "{v}! Klingt schön.", "Hallo, {v}! Jetzt kenn ich deinen Namen."],
   luck: ['{v}? Viel Glück, du schaffst das!', 'Ich drück dir die Daumen: {v} wird super!'],
   askBack: ['Übrigens, wie lief {v}?', 'Ach, ich wollte fragen: Wie ist {v} gelaufen?'],
   ack: {
-    job: ['{v}? Das klingt nach viel Arbeit!'],
+    job: ['{v}? Das klingt nach viel Arbeit!', "{v}! Da hast du bestimmt einiges zu erzählen."],
     study: ['{v}? Das klingt spannend!'],
-    home: ['{v}! Das würde ich gern mal sehen.'],
+    home: ['{v}! Das würde ich gern mal sehen.', "{v}! Klingt nach einem schönen Ort zum Leben."],
     like: ['Oh, {v}! Das kann ich verstehen.'],
     dislike: ['Kein Fan von {v}? Notiert!'],
-    pet: ['{v}! Was für ein süßer Name.'],
+    pet: ['{v}! Was für ein süßer Name.', "{v}! Den würde ich gern mal kennenlernen."],
   },
   interest: ['Weißt du, was ich wirklich liebe? {v}.', 'Weißt du, worüber ich stundenlang reden könnte? Über {v}.', 'Ich kann gar nicht genug über {v} erzählen.'],
   petBack: ['Wie geht es eigentlich {v}?'],

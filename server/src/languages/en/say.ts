@@ -6,7 +6,7 @@ export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}"};
 export const plans: Readonly<Record<string, string>> = {"exam":"your exam","exams":"your exams","test":"your test","driving test":"your driving test","interview":"the interview","presentation":"your presentation","audition":"the audition","match":"the match","deadline":"the deadline","date":"your date","finals":"your finals","midterm":"your midterm","midterms":"your midterms","quiz":"your quiz","game":"the game","meeting":"the meeting","appointment":"your appointment","recital":"your recital","concert":"the concert","tryout":"the tryout","tryouts":"the tryouts","final":"your final","final match":"your final match","present my":"your presentation"};
 
 export const say: Say = {
-  name: ["You're {v}, of course!", "Your name is {v}. How could I forget?"],
+  name: ["You're {v}, of course!", "Your name is {v}. How could I forget?", "It's {v}! I didn't forget."],
   job: ['Your work? You said: {v}.', 'You told me about your work: {v}.'],
   study: ['You told me you study {v}.', 'You study {v}, right?'],
   home: ['You live in {v}, right?', 'You told me you live in {v}.'],
@@ -16,23 +16,23 @@ export const say: Say = {
   told: ['You told me {v}.', 'Let me see... {v}. Did I get it right?'],
   phrase: { name: 'your name is {v}', job: 'your work is {v}', study: 'you study {v}', home: 'you live in {v}', like: 'you like {v}', dislike: "you don't like {v}", pet: 'your pet is called {v}' },
   unknown: {
-    name: ["Hmm, I don't think you've told me your name yet. What is it?"],
-    job: ["You haven't told me what you do yet. What is it?"],
+    name: ["Hmm, I don't think you've told me your name yet. What is it?", "I don't know your name yet! Will you tell me?"],
+    job: ["You haven't told me what you do yet. What is it?", "I don't know what you do yet. Tell me?"],
     home: ["I don't know where you live yet. Where is it?"],
     like: ["You haven't told me what you like yet. Tell me!"],
     pet: ["I don't think you've told me about a pet yet. Do you have one?"],
     told: ["Not much yet, to be honest! Tell me about yourself?"],
   },
-  met: ['Nice to meet you, {v}!', '{v}! What a lovely name.'],
+  met: ['Nice to meet you, {v}!', '{v}! What a lovely name.', "{v}! I like the sound of that.", "Hi, {v}! Now I know your name."],
   luck: ['Good luck with {v}! You can do it.', "I'll be thinking of you for {v}!"],
   askBack: ['By the way, how did {v} go?', 'Oh, I wanted to ask: how did {v} go?'],
   ack: {
-    job: ['{v}? That sounds like a lot of work!'],
+    job: ['{v}? That sounds like a lot of work!', "{v}! I bet you have stories from that."],
     study: ['{v}? That sounds interesting!'],
-    home: ['{v}! I\'d love to see it someday.'],
+    home: ['{v}! I\'d love to see it someday.', "{v}! That sounds like a nice place to live."],
     like: ['Oh, {v}! I can see why.'],
     dislike: ['Not a fan of {v}? Noted!'],
-    pet: ['{v}! What a sweet name.'],
+    pet: ['{v}! What a sweet name.', "{v}! I'd love to meet them."],
   },
   interest: ['Speaking of {v}, that\'s one of my favourite things.', 'You know what I could talk about for hours? {v}.', 'I never get tired of {v}, you know.'],
   petBack: ['How is {v} doing, by the way?'],

@@ -6,7 +6,7 @@ export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","con
 export const plans: Readonly<Record<string, string>> = {"examen":"tu examen","exámenes":"tus exámenes","examenes":"tus exámenes","prueba":"tu prueba","entrevista":"la entrevista","presentación":"tu presentación","presentacion":"tu presentación","audición":"la audición","audicion":"la audición","partido":"el partido","cita":"tu cita","oposición":"la oposición","control":"tu control","finales":"tus finales","partidazo":"el partido","examen de conducir":"tu examen de conducir","reunión":"tu reunión","concierto":"el concierto","selectividad":"la selectividad","parcial":"tu parcial","parciales":"tus parciales","final":"la final","presento mi":"tu presentación"};
 
 export const say: Say = {
-  name: ['¡Eres {v}, claro!', 'Te llamas {v}. ¿Cómo iba a olvidarlo?'],
+  name: ['¡Eres {v}, claro!', 'Te llamas {v}. ¿Cómo iba a olvidarlo?', "¡{v}, claro! No se me ha olvidado."],
   job: ['¿Tu trabajo? Me dijiste: {v}.', 'Me contaste de tu trabajo: {v}.'],
   study: ['Me dijiste que estudias {v}.'],
   home: ['Vives en {v}, ¿verdad?', 'Me dijiste que vives en {v}.'],
@@ -16,23 +16,23 @@ export const say: Say = {
   told: ['Me dijiste que {v}.', 'A ver… {v}. ¿Acerté?'],
   phrase: { name: 'te llamas {v}', job: 'tu trabajo es {v}', study: 'estudias {v}', home: 'vives en {v}', like: 'te gusta {v}', dislike: 'no te gusta {v}', pet: 'tu mascota se llama {v}' },
   unknown: {
-    name: ['Mmm, creo que todavía no me has dicho tu nombre. ¿Cómo te llamas?'],
-    job: ['Todavía no me has contado a qué te dedicas. ¿A qué?'],
+    name: ['Mmm, creo que todavía no me has dicho tu nombre. ¿Cómo te llamas?', "¡Aún no sé tu nombre! ¿Me lo dices?"],
+    job: ['Todavía no me has contado a qué te dedicas. ¿A qué?', "Aún no sé en qué trabajas. ¿Me cuentas?"],
     home: ['Aún no sé dónde vives. ¿Dónde es?'],
     like: ['Todavía no me has dicho qué te gusta. ¡Cuéntame!'],
     pet: ['No creo que me hayas hablado de una mascota. ¿Tienes una?'],
     told: ['Todavía no mucho, la verdad. ¿Me cuentas algo de ti?'],
   },
-  met: ['¡Un placer, {v}!', '¡{v}! Qué nombre tan bonito.'],
+  met: ['¡Un placer, {v}!', '¡{v}! Qué nombre tan bonito.', "¡{v}! Suena muy bien.", "¡Hola, {v}! Ahora ya sé tu nombre."],
   luck: ['¡Mucha suerte con {v}! Tú puedes.', '¡Cruzo los dedos por {v}!'],
   askBack: ['Por cierto, ¿qué tal fue {v}?', 'Oye, quería preguntarte: ¿cómo te fue en {v}?'],
   ack: {
-    job: ['¿{v}? ¡Eso suena a mucho trabajo!'],
+    job: ['¿{v}? ¡Eso suena a mucho trabajo!', "¡{v}! Seguro que tienes mil historias de eso."],
     study: ['¿{v}? ¡Qué interesante!'],
-    home: ['¡{v}! Me encantaría conocerlo algún día.'],
+    home: ['¡{v}! Me encantaría conocerlo algún día.', "¡{v}! Suena a un buen sitio para vivir."],
     like: ['¡Ah, {v}! Entiendo por qué.'],
     dislike: ['¿No te gusta {v}? ¡Apuntado!'],
-    pet: ['¡{v}! Qué nombre tan bonito.'],
+    pet: ['¡{v}! Qué nombre tan bonito.', "¡{v}! Me encantaría conocerle."],
   },
   interest: ['Hablando de {v}, es una de mis cosas favoritas.', '¿Sabes de qué podría hablar durante horas? De {v}.', 'Nunca me canso de {v}, ¿sabes?'],
   petBack: ['Por cierto, ¿cómo está {v}?'],

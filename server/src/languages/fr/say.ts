@@ -6,7 +6,7 @@ export const grammar: Grammar = {"space":" ","join":", ","userMark":" {v}","cont
 export const plans: Readonly<Record<string, string>> = {"examen":"ton examen","examens":"tes examens","partiel":"ton partiel","contrôle":"ton contrôle","controle":"ton contrôle","entretien":"l'entretien","présentation":"ta présentation","presentation":"ta présentation","audition":"l'audition","match":"le match","oral":"ton oral","concours":"le concours","rendez-vous":"ton rendez-vous","permis":"ton permis","rencard":"ton rencard","partiels":"tes partiels","exam":"ton exam","exams":"tes exams","réunion":"ta réunion","spectacle":"ton spectacle","concert":"le concert","bac":"ton bac","brevet":"ton brevet","finale":"ta finale","présente mon":"ta présentation"};
 
 export const say: Say = {
-  name: ['Tu es {v}, bien sûr !', "Tu t'appelles {v}. Comment l'oublier ?"],
+  name: ['Tu es {v}, bien sûr !', "Tu t'appelles {v}. Comment l'oublier ?", "{v}, bien sûr ! Je n'ai pas oublié."],
   job: ['Ton travail ? Tu m\'as dit : {v}.', "Tu m'as parlé de ton travail : {v}."],
   study: ["Tu m'as dit que tu étudies {v}."],
   home: ["Tu habites à {v}, c'est ça ?", "Tu m'as dit que tu habites à {v}."],
@@ -16,23 +16,23 @@ export const say: Say = {
   told: ["Tu m'as dit que {v}.", "Voyons… {v}. J'ai bon ?"],
   phrase: { name: "tu t'appelles {v}", job: 'ton travail, c\'est {v}', study: 'tu étudies {v}', home: 'tu habites à {v}', like: 'tu aimes {v}', dislike: "tu n'aimes pas {v}", pet: 'ton animal s\'appelle {v}' },
   unknown: {
-    name: ["Hmm, je crois que tu ne m'as pas encore dit ton prénom. C'est quoi ?"],
-    job: ["Tu ne m'as pas encore dit ce que tu fais. Raconte !"],
+    name: ["Hmm, je crois que tu ne m'as pas encore dit ton prénom. C'est quoi ?", "Je ne connais pas encore ton prénom ! Tu me le dis ?"],
+    job: ["Tu ne m'as pas encore dit ce que tu fais. Raconte !", "Je ne sais pas encore ce que tu fais dans la vie. Tu me racontes ?"],
     home: ["Je ne sais pas encore où tu habites. C'est où ?"],
     like: ["Tu ne m'as pas encore dit ce que tu aimes. Dis-moi !"],
     pet: ["Je ne crois pas que tu m'aies parlé d'un animal. Tu en as un ?"],
     told: ["Pas grand-chose encore, pour être honnête ! Tu me parles un peu de toi ?"],
   },
-  met: ['Bienvenue, {v} !', '{v} ! Quel joli prénom.'],
+  met: ['Bienvenue, {v} !', '{v} ! Quel joli prénom.', "{v} ! Ça sonne bien.", "Salut, {v} ! Maintenant je connais ton prénom."],
   luck: ['Bonne chance pour {v} ! Tu vas y arriver.', 'Je croise les doigts pour {v} !'],
   askBack: ["Au fait, {v}, ça s'est passé comment ?", "Dis-moi, {v}, ça s'est bien passé ?"],
   ack: {
-    job: ['{v} ? Ça doit être beaucoup de travail !'],
+    job: ['{v} ? Ça doit être beaucoup de travail !', "{v} ! Tu dois en avoir, des histoires."],
     study: ['{v} ? Ça a l\'air passionnant !'],
-    home: ["{v} ! J'aimerais bien voir ça un jour."],
+    home: ["{v} ! J'aimerais bien voir ça un jour.", "{v} ! Ça a l'air d'un bel endroit pour vivre."],
     like: ['Ah, {v} ! Je comprends pourquoi.'],
     dislike: ['Pas fan de {v} ? Je note !'],
-    pet: ['{v} ! Quel joli nom.'],
+    pet: ['{v} ! Quel joli nom.', "{v} ! J'aimerais bien le rencontrer."],
   },
   interest: ['En parlant de {v}, c\'est une de mes choses préférées.', 'Tu sais de quoi je pourrais parler des heures ? De {v}.', 'Je ne me lasse jamais de {v}, tu sais.'],
   petBack: ['Au fait, comment va {v} ?'],

@@ -6,7 +6,7 @@ export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","con
 export const plans: Readonly<Record<string, string>> = {"esame":"l'esame","esami":"gli esami","verifica":"la verifica","compito":"il compito","colloquio":"il colloquio","presentazione":"la presentazione","provino":"il provino","partita":"la partita","appuntamento":"l'appuntamento","maturità":"la maturità","esame di guida":"l'esame di guida","interrogazione":"l'interrogazione","riunione":"la riunione","concerto":"il concerto","gara":"la gara","finale":"la finale","presento il mio":"la presentazione"};
 
 export const say: Say = {
-  name: ['Sei {v}, certo!', 'Ti chiami {v}. Come potrei dimenticarlo?'],
+  name: ['Sei {v}, certo!', 'Ti chiami {v}. Come potrei dimenticarlo?', "{v}, certo! Non l'ho dimenticato."],
   job: ['Il tuo lavoro? Mi hai detto: {v}.', 'Mi hai parlato del tuo lavoro: {v}.'],
   study: ['Mi hai detto che studi {v}.'],
   home: ['Abiti a {v}, giusto?', 'Mi hai detto che abiti a {v}.'],
@@ -16,23 +16,23 @@ export const say: Say = {
   told: ['Mi hai detto che {v}.', 'Vediamo… {v}. Giusto?'],
   phrase: { name: 'ti chiami {v}', job: 'il tuo lavoro è {v}', study: 'studi {v}', home: 'abiti a {v}', like: 'ti piace {v}', dislike: 'non ti piace {v}', pet: 'il tuo animale si chiama {v}' },
   unknown: {
-    name: ['Mmm, credo che tu non mi abbia ancora detto il tuo nome. Come ti chiami?'],
-    job: ['Non mi hai ancora detto che lavoro fai. Raccontami!'],
+    name: ['Mmm, credo che tu non mi abbia ancora detto il tuo nome. Come ti chiami?', "Non so ancora il tuo nome! Me lo dici?"],
+    job: ['Non mi hai ancora detto che lavoro fai. Raccontami!', "Non so ancora di cosa ti occupi. Mi racconti?"],
     home: ['Non so ancora dove abiti. Dove?'],
     like: ['Non mi hai ancora detto cosa ti piace. Dimmi!'],
     pet: ['Non credo che tu mi abbia parlato di un animale. Ne hai uno?'],
     told: ['Ancora non molto, a dire il vero! Mi racconti qualcosa di te?'],
   },
-  met: ['Piacere, {v}!', '{v}! Che bel nome.'],
+  met: ['Piacere, {v}!', '{v}! Che bel nome.', "{v}! Suona proprio bene.", "Ciao, {v}! Ora so come ti chiami."],
   luck: ['In bocca al lupo per {v}! Ce la farai.', 'Incrocio le dita per {v}!'],
   askBack: ['A proposito, com’è andata con {v}?', 'Ah, volevo chiederti: come è andata con {v}?'],
   ack: {
-    job: ['{v}? Dev’essere un lavoro impegnativo!'],
+    job: ['{v}? Dev’essere un lavoro impegnativo!', "{v}! Chissà quante storie avrai da raccontare."],
     study: ['{v}? Che interessante!'],
-    home: ['{v}! Mi piacerebbe vederla un giorno.'],
+    home: ['{v}! Mi piacerebbe vederla un giorno.', "{v}! Sembra un bel posto dove vivere."],
     like: ['Ah, {v}! Capisco perché.'],
     dislike: ['Non ti piace {v}? Me lo segno!'],
-    pet: ['{v}! Che nome dolce.'],
+    pet: ['{v}! Che nome dolce.', "{v}! Mi piacerebbe conoscerlo."],
   },
   interest: ['A proposito di {v}, è una delle mie cose preferite.', 'Sai di cosa potrei parlare per ore? Di {v}.', 'Non mi stanco mai di {v}, sai?'],
   petBack: ['A proposito, come sta {v}?'],

@@ -6,7 +6,7 @@ export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","con
 export const plans: Readonly<Record<string, string>> = {"prova":"a sua prova","exame":"o seu exame","entrevista":"a entrevista","apresentação":"a sua apresentação","apresentacao":"a sua apresentação","audição":"a audição","jogo":"o jogo","encontro":"o seu encontro","vestibular":"o vestibular","teste":"o seu teste","provas":"as suas provas","exame de direção":"o seu exame de direção","reunião":"a sua reunião","show":"o show","enem":"o enem","partida":"a partida","final":"a final","provão":"o seu provão","jogo a final":"a final","date":"o seu date","apresento meu":"a sua apresentação","apresento o meu":"a sua apresentação"};
 
 export const say: Say = {
-  name: ['Você é {v}, claro!', 'Seu nome é {v}. Como eu ia esquecer?'],
+  name: ['Você é {v}, claro!', 'Seu nome é {v}. Como eu ia esquecer?', "{v}, claro! Não esqueci."],
   job: ['Seu trabalho? Você disse: {v}.', 'Você me contou do seu trabalho: {v}.'],
   study: ['Você me contou que estuda {v}.'],
   home: ['Você mora em {v}, né?', 'Você me disse que mora em {v}.'],
@@ -16,23 +16,23 @@ export const say: Say = {
   told: ['Você me contou que {v}.', 'Deixa eu ver… {v}. Acertei?'],
   phrase: { name: 'seu nome é {v}', job: 'seu trabalho é {v}', study: 'você estuda {v}', home: 'você mora em {v}', like: 'você gosta de {v}', dislike: 'você não gosta de {v}', pet: 'seu bichinho se chama {v}' },
   unknown: {
-    name: ['Hmm, acho que você ainda não me disse seu nome. Qual é?'],
-    job: ['Você ainda não me contou com o que trabalha. Com o quê?'],
+    name: ['Hmm, acho que você ainda não me disse seu nome. Qual é?', "Ainda não sei seu nome! Como você se chama?"],
+    job: ['Você ainda não me contou com o que trabalha. Com o quê?', "Ainda não sei o que você faz da vida. Me conta?"],
     home: ['Ainda não sei onde você mora. Onde é?'],
     like: ['Você ainda não me contou do que gosta. Conta!'],
     pet: ['Acho que você ainda não me falou de um bichinho. Você tem um?'],
     told: ['Ainda não muito, pra ser sincero! Me conta um pouco de você?'],
   },
-  met: ['Prazer, {v}!', '{v}! Que nome bonito.'],
+  met: ['Prazer, {v}!', '{v}! Que nome bonito.', "{v}! Gostei de como soa.", "Oi, {v}! Agora sei seu nome."],
   luck: ['Boa sorte com {v}! Você consegue.', 'Vou torcer por você com {v}!'],
   askBack: ['Aliás, como foi {v}?', 'Ah, eu queria perguntar: como foi {v}?'],
   ack: {
-    job: ['{v}? Deve ser muito trabalho!'],
+    job: ['{v}? Deve ser muito trabalho!', "{v}! Aposto que você tem muita história pra contar."],
     study: ['{v}? Que interessante!'],
-    home: ['{v}! Eu adoraria conhecer um dia.'],
+    home: ['{v}! Eu adoraria conhecer um dia.', "{v}! Parece um bom lugar pra morar."],
     like: ['Ah, {v}! Dá pra entender.'],
     dislike: ['Não curte {v}? Anotado!'],
-    pet: ['{v}! Que nome fofo.'],
+    pet: ['{v}! Que nome fofo.', "{v}! Queria muito conhecer."],
   },
   interest: ['Falando em {v}, é uma das minhas coisas favoritas.', 'Sabe do que eu poderia falar por horas? De {v}.', 'Nunca me canso de {v}, sabia?'],
   petBack: ['Aliás, como está o {v}?'],
