@@ -49,6 +49,14 @@ function comfortLine(turn: Turn): string {
   return pick(pack.comfort, 'comfort', true) || pick(plainOwn, 'comfort-own', true) || pick(pack.comfort, 'comfort');
 }
 
+/** Thanks in the character's voice; once all were said lately, the language's own "you're welcome" to a thank-you. */
+function thanksLine(turn: Turn, thanked: boolean): string {
+  const { pack, language, pick, request } = turn;
+  const bank = language.phrases.react.thanks;
+  const own = ('polite' in bank ? bank[isDistant(request.relationshipLevel) ? 'polite' : 'casual'] : bank).map((line) => fill(line, { addr: '' }));
+  return pick(pack.thanks, 'thanks', true) || (thanked ? pick(own, 'thanks-own', true) : '') || pick(pack.thanks, 'thanks');
+}
+
 /** A message that says the user is down (stressed, sad, worried), by its intent or its words. */
 function downcast(turn: Turn): boolean {
   const { reading } = turn.memory;
@@ -128,7 +136,7 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   if (intent === 'apology') return { line: pick(language.own.apology, 'apology'), follow: true };
   // "you talk like a broken toaster, idiot" may read like a compliment; its words say otherwise.
   if ((intent === 'thanks' || intent === 'compliment') && turn.words.emotion === 'angry') return { line: pick(pack.hurt, 'hurt'), follow: false };
-  if (intent === 'thanks' || intent === 'compliment') return { line: pick(pack.thanks, 'thanks'), follow: true };
+  if (intent === 'thanks' || intent === 'compliment') return { line: thanksLine(turn, intent === 'thanks'), follow: true };
   if (intent === 'worry' || intent === 'lonely' || intent === 'tired' || intent === 'news.bad') return { line: comfortLine(turn), follow: false };
   if (intent === 'greet' && !greeted) {
     const lines = isClose(request.relationshipLevel) ? pack.close : pack.greet;

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LANGUAGE_CODES } from '../../languages.js';
 import { measureVariety, type Variety } from './lifeCases/variety.js';
@@ -10,5 +11,10 @@ test('scripted talks draw on the character’s world and do not lean on one line
     const v = await measureVariety(lang);
     t.diagnostic(row(lang, v));
     if (process.env.VARIETY_MISSES) for (const miss of [...v.misses, ...v.repeats]) t.diagnostic(miss);
+    // Floors a little under what the talks give after the tuning: a change that loses ground fails here.
+    assert.ok(v.world >= 0.75, `${lang}: replies with a word of the character's world ${pct(v.world)}`);
+    assert.ok(v.topLine <= 0.05, `${lang}: the most frequent sentence ${pct(v.topLine)} "${v.top}"`);
+    assert.ok(v.distinct >= 0.95, `${lang}: distinct replies ${pct(v.distinct)}`);
+    assert.deepEqual(v.repeats, [], `${lang}: a sentence said again within 20 messages`);
   }
 });

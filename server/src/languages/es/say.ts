@@ -32,7 +32,7 @@ export const say: Say = {
     home: ['¡{v}! Me encantaría conocerlo algún día.', "¡{v}! Suena a un buen sitio para vivir."],
     like: ['¡Ah, {v}! Entiendo por qué.'],
     dislike: ['¿No te gusta {v}? ¡Apuntado!'],
-    pet: ['¡{v}! Qué nombre tan bonito.', "¡{v}! Me encantaría conocerle."],
+    pet: ['¡{v}! Qué nombre tan tierno.', "¡{v}! Me encantaría conocerle."],
   },
   interest: ['Hablando de {v}, es una de mis cosas favoritas.', '¿Sabes de qué podría hablar durante horas? De {v}.', 'Nunca me canso de {v}, ¿sabes?'],
   petBack: ['Por cierto, ¿cómo está {v}?'],

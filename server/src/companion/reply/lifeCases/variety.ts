@@ -29,10 +29,12 @@ export interface Variety {
 const SENTENCE = /(?<=[.!?。！？])\s*/u;
 const sentences = (reply: string) => reply.split(SENTENCE).map((part) => part.trim()).filter((part) => /\p{L}/u.test(part));
 
-/** Stems match at a word's start; those of three letters or fewer only whole words ("sea", not "search"). */
+const LATIN = /^[\p{Script=Latin}\s]+$/u;
+
+/** Stems match at a word's start; Latin ones of three letters or fewer only whole words ("sea", not "search"). */
 function worldMatcher(lang: LanguageCode, words: readonly string[]): (reply: string) => boolean {
   if (LANGUAGES[lang].unspaced) return (reply) => words.some((word) => reply.includes(word));
-  const escaped = words.map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + ([...word].length <= 3 ? '(?![\\p{L}\\p{M}])' : ''));
+  const escaped = words.map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + ([...word].length <= 3 && LATIN.test(word) ? '(?![\\p{L}\\p{M}])' : ''));
   // German joins words: a stem of five letters or more counts inside a compound ("Nachthimmel").
   const inside = lang === 'de' ? words.filter((word) => [...word].length >= 5).map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) : [];
   const pattern = new RegExp(`(?<![\\p{L}\\p{M}])(?:${escaped.join('|')})${inside.length > 0 ? `|${inside.join('|')}` : ''}`, 'iu');
