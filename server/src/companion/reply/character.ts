@@ -153,12 +153,13 @@ function mainLine(turn: Turn, greeted: boolean): Main {
 }
 
 /**
- * A story or a question of the character's own world, not said in the recent replies: mostly a story, and
- * never a question of its own right after one the reply asks already.
+ * A story or a question of the character's own world, not said in the recent replies: a story alone after small
+ * talk, mostly a story after an answer, and never a question of its own right after one the reply asks already.
  */
 function worldLine(turn: Turn, said: string): string {
   const { pack, language, pick, seed } = turn;
-  const [first, second] = seed % 4 === 0 && !QUESTION_MARK.test(said) ? [pack.asks, pack.musings] : [pack.musings, pack.asks];
+  const asking = seed % 4 === 0 && said.trim() !== '' && !QUESTION_MARK.test(said);
+  const [first, second] = asking ? [pack.asks, pack.musings] : [pack.musings, pack.asks];
   return pick(first, 'follow', true) || pick(second, 'follow', true) || pick(pack.about.doing, 'doing', true) || pick(Object.values(language.life[turn.id]).flat(), 'life', true);
 }
 
@@ -197,7 +198,8 @@ export function characterReply(request: ChatRequest, id: CharacterId, memory: Me
     parts.push(turn.pick(pack.night, 'night'));
   } else {
     const firstMeeting = request.relationshipLevel === 'firstMeeting' && !history.some((m) => m.role === 'assistant');
-    const freshName = memory.fresh.name;
+    // A word read as both the name and another fact ("Ich bin Apothekerin") is no name to greet.
+    const freshName = Object.entries(memory.fresh).some(([kind, value]) => kind !== 'name' && value === memory.fresh.name) ? undefined : memory.fresh.name;
     // One greeting a reply: meeting someone who just told their name, the character says who it is instead.
     if (freshName) parts.push(fill(turn.pick(language.say.met, 'met'), { v: freshName }, language.grammar));
     if (firstMeeting) parts.push(freshName ? turn.pick(pack.about.name, 'about-name') : turn.pick(pack.first, 'first'));

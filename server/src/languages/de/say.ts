@@ -27,9 +27,9 @@ export const say: Say = {
   luck: ['{v}? Viel Glück, du schaffst das!', 'Ich drück dir die Daumen: {v} wird super!'],
   askBack: ['Übrigens, wie lief {v}?', 'Ach, ich wollte fragen: Wie ist {v} gelaufen?'],
   ack: {
-    job: ['{v}? Das klingt nach viel Arbeit!', "{v}! Da hast du bestimmt einiges zu erzählen."],
+    job: ['{v}? Das klingt nach viel Arbeit!', "{v}! Da hast du bestimmt einiges zu erzählen.", "{v}? Da wird dir bestimmt nie langweilig."],
     study: ['{v}? Das klingt spannend!'],
-    home: ['{v}! Das würde ich gern mal sehen.', "{v}! Klingt nach einem schönen Ort zum Leben."],
+    home: ['{v}! Das würde ich gern mal sehen.', "{v}! Klingt nach einem schönen Ort zum Leben.", "{v}! Kenn ich nur von Fotos."],
     like: ['Oh, {v}! Das kann ich verstehen.'],
     dislike: ['Kein Fan von {v}? Notiert!'],
     pet: ['{v}! Was für ein süßer Name.', "{v}! Den würde ich gern mal kennenlernen."],

@@ -27,9 +27,9 @@ export const say: Say = {
   luck: ['Good luck with {v}! You can do it.', "I'll be thinking of you for {v}!"],
   askBack: ['By the way, how did {v} go?', 'Oh, I wanted to ask: how did {v} go?'],
   ack: {
-    job: ['{v}? That sounds like a lot of work!', "{v}! I bet you have stories from that."],
+    job: ['{v}? That sounds like a lot of work!', "{v}! I bet you have stories from that.", "{v}? That must keep you busy."],
     study: ['{v}? That sounds interesting!'],
-    home: ['{v}! I\'d love to see it someday.', "{v}! That sounds like a nice place to live."],
+    home: ['{v}! I\'d love to see it someday.', "{v}! That sounds like a nice place to live.", "{v}! I've only seen it in pictures."],
     like: ['Oh, {v}! I can see why.'],
     dislike: ['Not a fan of {v}? Noted!'],
     pet: ['{v}! What a sweet name.', "{v}! I'd love to meet them."],

@@ -27,9 +27,9 @@ export const say: Say = {
   luck: ['¡Mucha suerte con {v}! Tú puedes.', '¡Cruzo los dedos por {v}!'],
   askBack: ['Por cierto, ¿qué tal fue {v}?', 'Oye, quería preguntarte: ¿cómo te fue en {v}?'],
   ack: {
-    job: ['¿{v}? ¡Eso suena a mucho trabajo!', "¡{v}! Seguro que tienes mil historias de eso."],
+    job: ['¿{v}? ¡Eso suena a mucho trabajo!', "¡{v}! Seguro que tienes mil historias de eso.", "¿{v}? ¡No te aburrirás nunca!"],
     study: ['¿{v}? ¡Qué interesante!'],
-    home: ['¡{v}! Me encantaría conocerlo algún día.', "¡{v}! Suena a un buen sitio para vivir."],
+    home: ['¡{v}! Me encantaría conocerlo algún día.', "¡{v}! Suena a un buen sitio para vivir.", "¡{v}! Solo lo conozco por fotos."],
     like: ['¡Ah, {v}! Entiendo por qué.'],
     dislike: ['¿No te gusta {v}? ¡Apuntado!'],
     pet: ['¡{v}! Qué nombre tan tierno.', "¡{v}! Me encantaría conocerle."],

@@ -27,9 +27,9 @@ export const say: Say = {
   luck: ['Bonne chance pour {v} ! Tu vas y arriver.', 'Je croise les doigts pour {v} !'],
   askBack: ["Au fait, {v}, ça s'est passé comment ?", "Dis-moi, {v}, ça s'est bien passé ?"],
   ack: {
-    job: ['{v} ? Ça doit être beaucoup de travail !', "{v} ! Tu dois en avoir, des histoires."],
+    job: ['{v} ? Ça doit être beaucoup de travail !', "{v} ! Tu dois en avoir, des histoires.", "{v} ? Tu ne dois pas t'ennuyer !"],
     study: ['{v} ? Ça a l\'air passionnant !'],
-    home: ["{v} ! J'aimerais bien voir ça un jour.", "{v} ! Ça a l'air d'un bel endroit pour vivre."],
+    home: ["{v} ! J'aimerais bien voir ça un jour.", "{v} ! Ça a l'air d'un bel endroit pour vivre.", "{v} ! Je ne connais que les photos."],
     like: ['Ah, {v} ! Je comprends pourquoi.'],
     dislike: ['Pas fan de {v} ? Je note !'],
     pet: ['{v} ! Quel joli nom.', "{v} ! J'aimerais bien le rencontrer."],

@@ -27,9 +27,9 @@ export const say: Say = {
   luck: ['In bocca al lupo per {v}! Ce la farai.', 'Incrocio le dita per {v}!'],
   askBack: ['A proposito, com’è andata con {v}?', 'Ah, volevo chiederti: come è andata con {v}?'],
   ack: {
-    job: ['{v}? Dev’essere un lavoro impegnativo!', "{v}! Chissà quante storie avrai da raccontare."],
+    job: ['{v}? Dev’essere un lavoro impegnativo!', "{v}! Chissà quante storie avrai da raccontare.", "{v}? Non ti annoierai mai!"],
     study: ['{v}? Che interessante!'],
-    home: ['{v}! Mi piacerebbe vederla un giorno.', "{v}! Sembra un bel posto dove vivere."],
+    home: ['{v}! Mi piacerebbe vederla un giorno.', "{v}! Sembra un bel posto dove vivere.", "{v}! La conosco solo dalle foto."],
     like: ['Ah, {v}! Capisco perché.'],
     dislike: ['Non ti piace {v}? Me lo segno!'],
     pet: ['{v}! Che nome dolce.', "{v}! Mi piacerebbe conoscerlo."],

@@ -27,9 +27,9 @@ export const say: Say = {
   luck: ['Boa sorte com {v}! Você consegue.', 'Vou torcer por você com {v}!'],
   askBack: ['Aliás, como foi {v}?', 'Ah, eu queria perguntar: como foi {v}?'],
   ack: {
-    job: ['{v}? Deve ser muito trabalho!', "{v}! Aposto que você tem muita história pra contar."],
+    job: ['{v}? Deve ser muito trabalho!', "{v}! Aposto que você tem muita história pra contar.", "{v}? Aposto que não sobra tempo pra tédio."],
     study: ['{v}? Que interessante!'],
-    home: ['{v}! Eu adoraria conhecer um dia.', "{v}! Parece um bom lugar pra morar."],
+    home: ['{v}! Eu adoraria conhecer um dia.', "{v}! Parece um bom lugar pra morar.", "{v}! Nunca fui, mas já fico imaginando."],
     like: ['Ah, {v}! Dá pra entender.'],
     dislike: ['Não curte {v}? Anotado!'],
     pet: ['{v}! Que nome fofo.', "{v}! Queria muito conhecer."],

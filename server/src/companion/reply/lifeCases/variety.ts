@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../../languages.js';
+import { LANGUAGE_CODES, type LanguageCode } from '../../../languages.js';
 import { LANGUAGES } from '../../../languages/registry.js';
 import type { HistoryMessage } from '../../../http/validation.js';
 import { composeReply } from '../engine.js';
@@ -6,11 +6,14 @@ import { CHARACTER_IDS } from '../packs/types.js';
 import { TALKS_A } from './talksA.js';
 import { TALKS_B } from './talksB.js';
 import { TALKS_C } from './talksC.js';
+import { TALKS_FRESH } from './talksFresh.js';
 import type { Talk } from './types.js';
 import { WORLD_WORDS } from './worldWords.js';
 
-/** Scripted talks per language, played turn by turn against the built-in engine. */
-export const TALKS: Record<LanguageCode, readonly Talk[]> = { ...TALKS_A, ...TALKS_B, ...TALKS_C };
+const FIRST: Record<LanguageCode, readonly Talk[]> = { ...TALKS_A, ...TALKS_B, ...TALKS_C };
+
+/** Scripted talks per language, played turn by turn against the built-in engine: the first three and the fresh two. */
+export const TALKS = Object.fromEntries(LANGUAGE_CODES.map((lang): [LanguageCode, readonly Talk[]] => [lang, [...FIRST[lang], ...TALKS_FRESH[lang]]])) as Record<LanguageCode, readonly Talk[]>;
 
 export interface Variety {
   /** Replies holding a word of the character's world. */
