@@ -93,7 +93,7 @@ function feelingLine(turn: Turn): { line: string; follow: boolean } | null {
 interface Main {
   line: string;
   follow: boolean;
-  /** Something told or recalled: the character may go on with its own word on it. */
+  /** Something just told: the character may go on with its own word on it ("Noted, in my sketchbook"). */
   noted?: boolean;
 }
 
@@ -108,11 +108,11 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   const probe = asked ? probeOf(reading) : null;
   // "Do you remember my name? It's Sam." is answered by the greeting to the name just told.
   if (probe === 'name' && memory.fresh.name) return { line: '', follow: true };
-  // A fact remembered goes on with the character's own world; "you haven't told me" asks already, and goes on less often.
+  // A fact remembered goes on with a story of the character's world; "you haven't told me" asks already, and goes on less often.
   if (probe) {
     const line = answerProbe(probe, memory, language, pick);
     const unknown = Object.values(language.say.unknown).some((lines) => lines.includes(line));
-    return { line, follow: !unknown || turn.seed % 3 !== 2, noted: !unknown };
+    return { line, follow: !unknown || turn.seed % 3 !== 2 };
   }
   if (intent.startsWith('self.') && asked) {
     const line = selfLine(turn, intent.slice('self.'.length) as SelfTopic | 'other');
