@@ -116,8 +116,9 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   }
   if (intent.startsWith('self.') && asked) {
     const line = selfLine(turn, intent.slice('self.'.length) as SelfTopic | 'other');
-    // An honest "I don't know" goes on in the character's own voice.
-    return { line, follow: turn.seed % 3 !== 0 || language.own.honest.includes(line) };
+    // An honest "I don't know" goes on in the character's own voice; a long answer is enough on its own.
+    const short = [...line].length <= (language.unspaced ? 40 : 90);
+    return { line, follow: (short && turn.seed % 3 !== 0) || language.own.honest.includes(line) };
   }
   const event = memory.freshEvent;
   if (event && !isGoodEvent(event)) return { line: comfortLine(turn), follow: false };
