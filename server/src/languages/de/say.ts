@@ -9,7 +9,7 @@ export const say: Say = {
   name: ['Du bist {v}, natürlich!', 'Du heißt {v}. Wie könnte ich das vergessen?', "{v}, klar! Hab ich nicht vergessen."],
   job: ['Dein Job? Du hast gesagt: {v}.', 'Du hast mir von deiner Arbeit erzählt: {v}.'],
   study: ['Du hast erzählt, dass du {v} studierst.'],
-  home: ['Du wohnst in {v}, richtig?', 'Du hast mir erzählt, dass du in {v} wohnst.', "{v}, oder? Weiß ich noch."],
+  home: ['Du wohnst in {v}, richtig?', 'Du hast mir erzählt, dass du in {v} wohnst.', "Wenn ich mich recht erinnere, wohnst du in {v}."],
   like: ['Du liebst {v}, das weiß ich noch!', 'Du hast gesagt, dass du {v} magst.'],
   dislike: ['Du hast gesagt, dass du {v} nicht ausstehen kannst.'],
   pet: ['Dein Liebling heißt {v}!', '{v}, natürlich!', "Klar weiß ich das noch: {v}!"],

@@ -9,7 +9,7 @@ export const say: Say = {
   name: ["You're {v}, of course!", "Your name is {v}. How could I forget?", "It's {v}! I didn't forget."],
   job: ['Your work? You said: {v}.', 'You told me about your work: {v}.'],
   study: ['You told me you study {v}.', 'You study {v}, right?'],
-  home: ['You live in {v}, right?', 'You told me you live in {v}.', "{v}, isn't it? I remember."],
+  home: ['You live in {v}, right?', 'You told me you live in {v}.', "If I remember right, you live in {v}."],
   like: ['You love {v}, I remember!', 'You told me you like {v}.'],
   dislike: ["You told me you can't stand {v}."],
   pet: ['Your pet is {v}!', '{v}, of course! Your little companion.', "Of course I remember {v}!"],

@@ -9,7 +9,7 @@ export const say: Say = {
   name: ['¡Eres {v}, claro!', 'Te llamas {v}. ¿Cómo iba a olvidarlo?', "¡{v}, claro! No se me ha olvidado."],
   job: ['¿Tu trabajo? Me dijiste: {v}.', 'Me contaste de tu trabajo: {v}.'],
   study: ['Me dijiste que estudias {v}.'],
-  home: ['Vives en {v}, ¿verdad?', 'Me dijiste que vives en {v}.', "{v}, ¿verdad? Me acuerdo."],
+  home: ['Vives en {v}, ¿verdad?', 'Me dijiste que vives en {v}.', "Si no me equivoco, vives en {v}."],
   like: ['¡Te encanta {v}, me acuerdo!', 'Me dijiste que te gusta {v}.'],
   dislike: ['Me dijiste que no soportas {v}.'],
   pet: ['¡Tu compañero es {v}!', '¡{v}, claro!', "¡Claro que me acuerdo de {v}!"],

@@ -9,7 +9,7 @@ export const say: Say = {
   name: ['Tu es {v}, bien sûr !', "Tu t'appelles {v}. Comment l'oublier ?", "{v}, bien sûr ! Je n'ai pas oublié."],
   job: ['Ton travail ? Tu m\'as dit : {v}.', "Tu m'as parlé de ton travail : {v}."],
   study: ["Tu m'as dit que tu étudies {v}."],
-  home: ["Tu habites à {v}, c'est ça ?", "Tu m'as dit que tu habites à {v}.", "{v}, c'est ça ? Je m'en souviens."],
+  home: ["Tu habites à {v}, c'est ça ?", "Tu m'as dit que tu habites à {v}.", "Si je me souviens bien, tu habites à {v}."],
   like: ["Tu adores {v}, je m'en souviens !", "Tu m'as dit que tu aimes {v}."],
   dislike: ["Tu m'as dit que tu ne supportes pas {v}."],
   pet: ['Ton compagnon, c\'est {v} !', '{v}, bien sûr !', "Bien sûr que je me souviens de {v} !"],

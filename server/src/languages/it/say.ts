@@ -9,7 +9,7 @@ export const say: Say = {
   name: ['Sei {v}, certo!', 'Ti chiami {v}. Come potrei dimenticarlo?', "{v}, certo! Non l'ho dimenticato."],
   job: ['Il tuo lavoro? Mi hai detto: {v}.', 'Mi hai parlato del tuo lavoro: {v}.'],
   study: ['Mi hai detto che studi {v}.'],
-  home: ['Abiti a {v}, giusto?', 'Mi hai detto che abiti a {v}.', "{v}, giusto? Me lo ricordo."],
+  home: ['Abiti a {v}, giusto?', 'Mi hai detto che abiti a {v}.', "Se ricordo bene, abiti a {v}."],
   like: ['Adori {v}, me lo ricordo!', 'Mi hai detto che ti piace {v}.'],
   dislike: ['Mi hai detto che non sopporti {v}.'],
   pet: ['Il tuo amico a quattro zampe è {v}!', '{v}, certo!', "Certo che mi ricordo di {v}!"],

@@ -9,7 +9,7 @@ export const say: Say = {
   name: ['Você é {v}, claro!', 'Seu nome é {v}. Como eu ia esquecer?', "{v}, claro! Não esqueci."],
   job: ['Seu trabalho? Você disse: {v}.', 'Você me contou do seu trabalho: {v}.'],
   study: ['Você me contou que estuda {v}.'],
-  home: ['Você mora em {v}, né?', 'Você me disse que mora em {v}.', "{v}, né? Eu lembro."],
+  home: ['Você mora em {v}, né?', 'Você me disse que mora em {v}.', "Se eu lembro bem, você mora em {v}."],
   like: ['Você adora {v}, eu lembro!', 'Você me contou que gosta de {v}.'],
   dislike: ['Você me disse que não suporta {v}.'],
   pet: ['Seu bichinho é o {v}!', '{v}, claro!', "Claro que eu lembro: {v}!"],
