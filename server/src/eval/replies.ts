@@ -19,7 +19,7 @@ type Detect = (text: string, lang: LanguageCode, level: RelationshipLevel) => Em
 const WINDOW = 20;
 
 function packPieces(pack: CharacterPack): string[] {
-  const lines = [pack.first, pack.greet, pack.close, pack.musings, pack.asks, pack.comfort, pack.cheer, pack.thanks, pack.tease, pack.hurt, pack.night, ...Object.values(pack.about)].flat();
+  const lines = [pack.first, pack.greet, pack.close, pack.musings, pack.asks, pack.comfort, pack.cheer, pack.thanks, pack.noted, pack.tease, pack.hurt, pack.night, ...Object.values(pack.about)].flat();
   return lines.map(corePiece).filter((piece) => [...piece].length >= 6);
 }
 

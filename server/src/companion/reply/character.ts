@@ -49,6 +49,14 @@ function comfortLine(turn: Turn): string {
   return pick(pack.comfort, 'comfort', true) || pick(plainOwn, 'comfort-own', true) || pick(pack.comfort, 'comfort');
 }
 
+/** Thanks in the character's voice; once all were said lately, the language's own "you're welcome" to a thank-you. */
+function thanksLine(turn: Turn, thanked: boolean): string {
+  const { pack, language, pick, request } = turn;
+  const bank = language.phrases.react.thanks;
+  const own = ('polite' in bank ? bank[isDistant(request.relationshipLevel) ? 'polite' : 'casual'] : bank).map((line) => fill(line, { addr: '' }));
+  return pick(pack.thanks, 'thanks', true) || (thanked ? pick(own, 'thanks-own', true) : '') || pick(pack.thanks, 'thanks');
+}
+
 /** A message that says the user is down (stressed, sad, worried), by its intent or its words. */
 function downcast(turn: Turn): boolean {
   const { reading } = turn.memory;
@@ -82,8 +90,15 @@ function feelingLine(turn: Turn): { line: string; follow: boolean } | null {
   return null;
 }
 
+interface Main {
+  line: string;
+  follow: boolean;
+  /** Something just told: the character may go on with its own word on it ("Noted, in my sketchbook"). */
+  noted?: boolean;
+}
+
 /** The main line: what the message asks or tells, answered in the character's voice. */
-function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean } {
+function mainLine(turn: Turn, greeted: boolean): Main {
   const { request, pack, language, memory, pick } = turn;
   const { reading } = memory;
   const intent = reading.intent;
@@ -93,7 +108,7 @@ function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean
   const probe = asked ? probeOf(reading) : null;
   // "Do you remember my name? It's Sam." is answered by the greeting to the name just told.
   if (probe === 'name' && memory.fresh.name) return { line: '', follow: true };
-  // A fact remembered goes on with the character's own world; "you haven't told me" asks already, and goes on less often.
+  // A fact remembered goes on with a story of the character's world; "you haven't told me" asks already, and goes on less often.
   if (probe) {
     const line = answerProbe(probe, memory, language, pick);
     const unknown = Object.values(language.say.unknown).some((lines) => lines.includes(line));
@@ -101,8 +116,9 @@ function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean
   }
   if (intent.startsWith('self.') && asked) {
     const line = selfLine(turn, intent.slice('self.'.length) as SelfTopic | 'other');
-    // An honest "I don't know" goes on in the character's own voice.
-    return { line, follow: turn.seed % 3 !== 0 || language.own.honest.includes(line) };
+    // An honest "I don't know" goes on in the character's own voice; a long answer is enough on its own.
+    const short = [...line].length <= (language.unspaced ? 40 : 90);
+    return { line, follow: (short && turn.seed % 3 !== 0) || language.own.honest.includes(line) };
   }
   const event = memory.freshEvent;
   if (event && !isGoodEvent(event)) return { line: comfortLine(turn), follow: false };
@@ -121,14 +137,14 @@ function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean
   if (intent === 'apology') return { line: pick(language.own.apology, 'apology'), follow: true };
   // "you talk like a broken toaster, idiot" may read like a compliment; its words say otherwise.
   if ((intent === 'thanks' || intent === 'compliment') && turn.words.emotion === 'angry') return { line: pick(pack.hurt, 'hurt'), follow: false };
-  if (intent === 'thanks' || intent === 'compliment') return { line: pick(pack.thanks, 'thanks'), follow: true };
+  if (intent === 'thanks' || intent === 'compliment') return { line: thanksLine(turn, intent === 'thanks'), follow: true };
   if (intent === 'worry' || intent === 'lonely' || intent === 'tired' || intent === 'news.bad') return { line: comfortLine(turn), follow: false };
   if (intent === 'greet' && !greeted) {
     const lines = isClose(request.relationshipLevel) ? pack.close : pack.greet;
     return { line: pick(lines, 'greet', true), follow: true };
   }
   const told = (Object.keys(memory.fresh) as (keyof Memory['fresh'])[]).find((kind) => kind !== 'name' && language.say.ack[kind]);
-  if (told) return { line: fill(pick(language.say.ack[told] ?? [], 'ack'), { v: memory.fresh[told] ?? '' }, language.grammar), follow: true };
+  if (told) return { line: fill(pick(language.say.ack[told] ?? [], 'ack'), { v: memory.fresh[told] ?? '' }, language.grammar), follow: true, noted: true };
   if (intent === 'greet') return { line: '', follow: true };
   const felt = feelingLine(turn);
   if (felt) return felt;
@@ -137,29 +153,35 @@ function mainLine(turn: Turn, greeted: boolean): { line: string; follow: boolean
   return { line: '', follow: true };
 }
 
-/** A story or a question of the character's own world, not said in the recent replies. */
-function worldLine(turn: Turn): string {
+/**
+ * A story or a question of the character's own world, not said in the recent replies: a story alone after small
+ * talk, mostly a story after an answer, and never a question of its own right after one the reply asks already.
+ */
+function worldLine(turn: Turn, said: string): string {
   const { pack, language, pick, seed } = turn;
-  const [first, second] = seed % 3 === 0 ? [pack.asks, pack.musings] : [pack.musings, pack.asks];
+  const asking = seed % 4 === 0 && said.trim() !== '' && !QUESTION_MARK.test(said);
+  const [first, second] = asking ? [pack.asks, pack.musings] : [pack.musings, pack.asks];
   return pick(first, 'follow', true) || pick(second, 'follow', true) || pick(pack.about.doing, 'doing', true) || pick(Object.values(language.life[turn.id]).flat(), 'life', true);
 }
 
 /**
  * Something to keep the talk going: asking back about a plan, the day's event, the user's pet, or the character's
  * own world. Asking back waits while the user is telling something new, and after small talk ("ok") it comes
- * after a line of the character's own.
+ * after a line of the character's own; after something told or recalled, the character may say its own word on it.
  */
-function followLines(turn: Turn, said: string): string[] {
+function followLines(turn: Turn, said: string, noted = false): string[] {
   const { pack, language, memory, pick, seed } = turn;
   const telling = memory.freshPlan !== null || Object.keys(memory.fresh).length > 0;
   const back = telling ? '' : askBackLine(memory, language, pick, seed, turn.request.messages);
   // How the user feels about what happened is asked in a quiet moment, not tacked onto an answer.
   const aboutEvent = Object.values(language.say.event).some(([, line]) => line === back);
   if (back && !(aboutEvent && said.trim())) return said.trim() ? [back] : [pick(pack.musings, 'lead', true), back];
+  const word = noted ? pick(pack.noted, 'noted', true) : '';
+  if (word) return [word];
   const { pet, like } = memory.facts;
   if (pet && seed % 7 === 0 && !said.includes(pet)) return [fill(pick(language.say.petBack, 'pet'), { v: pet }, language.grammar)];
   if (like && seed % 7 === 1 && !said.includes(like)) return [fill(pick(language.say.likeBack, 'like'), { v: like }, language.grammar)];
-  return [worldLine(turn)];
+  return [worldLine(turn, said)];
 }
 
 export function characterReply(request: ChatRequest, id: CharacterId, memory: Memory): string {
@@ -177,7 +199,8 @@ export function characterReply(request: ChatRequest, id: CharacterId, memory: Me
     parts.push(turn.pick(pack.night, 'night'));
   } else {
     const firstMeeting = request.relationshipLevel === 'firstMeeting' && !history.some((m) => m.role === 'assistant');
-    const freshName = memory.fresh.name;
+    // A word read as both the name and another fact ("Ich bin Apothekerin") is no name to greet.
+    const freshName = Object.entries(memory.fresh).some(([kind, value]) => kind !== 'name' && value === memory.fresh.name) ? undefined : memory.fresh.name;
     // One greeting a reply: meeting someone who just told their name, the character says who it is instead.
     if (freshName) parts.push(fill(turn.pick(language.say.met, 'met'), { v: freshName }, language.grammar));
     if (firstMeeting) parts.push(freshName ? turn.pick(pack.about.name, 'about-name') : turn.pick(pack.first, 'first'));
@@ -186,7 +209,8 @@ export function characterReply(request: ChatRequest, id: CharacterId, memory: Me
     if (memory.afterCrisis) parts.push(main.line || comfortLine(turn));
     else {
       parts.push(main.line);
-      if (main.follow && parts.filter(Boolean).length < 2) parts.push(...followLines(turn, parts.join(' ')));
+      const noted = (main.noted || Boolean(freshName)) && seed % 2 === 0;
+      if (main.follow && parts.filter(Boolean).length < 2) parts.push(...followLines(turn, parts.join(' '), noted));
     }
   }
   const reply = joinParts(parts.map((part) => fill(part, { user: userMark })), language.grammar);

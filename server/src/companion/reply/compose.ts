@@ -28,14 +28,26 @@ export function corePiece(line: string): string {
   return core;
 }
 
+const SENTENCES = new Map<string, string[]>();
+
+/** The fixed piece of each sentence of a line: a line is said again when any of them is ("Thanks." in two lines). */
+function sentencePieces(line: string): string[] {
+  let pieces = SENTENCES.get(line);
+  if (pieces === undefined) {
+    pieces = line.split(/(?<=[.!?。！？])\s*/u).map(corePiece).filter((piece) => /\p{L}/u.test(piece));
+    if (pieces.length === 0) pieces = [corePiece(line)];
+    SENTENCES.set(line, pieces);
+  }
+  return pieces;
+}
+
 export function makePicker(seed: number, recent: readonly string[]): Picker {
   return (lines, salt, freshOnly = false) => {
     if (lines.length === 0) return '';
     const start = hash(`${seed}:${salt}`) % lines.length;
     for (let k = 0; k < lines.length; k += 1) {
       const line = lines[(start + k) % lines.length] ?? '';
-      const core = corePiece(line);
-      if (!recent.some((reply) => reply.includes(core))) return line;
+      if (!sentencePieces(line).some((piece) => recent.some((reply) => reply.includes(piece)))) return line;
     }
     return freshOnly ? '' : (lines[start] ?? '');
   };

@@ -28,7 +28,7 @@ const holds = (reply: string, lines: readonly string[]) => pieces(lines).some((p
 /** The lines of the character's pack. */
 function packOf(lang: LanguageCode, id: CharacterId): string[] {
   const p = LANGUAGES[lang].packs[id];
-  return [p.first, p.greet, p.close, p.musings, p.asks, p.comfort, p.cheer, p.thanks, p.tease, p.hurt, p.night, ...Object.values(p.about)].flat();
+  return [p.first, p.greet, p.close, p.musings, p.asks, p.comfort, p.cheer, p.thanks, p.noted, p.tease, p.hurt, p.night, ...Object.values(p.about)].flat();
 }
 
 /** Every line of the character's world: its pack and its life. */

@@ -32,6 +32,8 @@ export interface CharacterPack {
   cheer: Lines;
   /** Thanks and compliments. */
   thanks: Lines;
+  /** Its word on something the user told or it recalled, with a touch of its world ("Noted, in my sketchbook"). */
+  noted: Lines;
   tease: Lines;
   hurt: Lines;
   /** Good night and goodbye. */
