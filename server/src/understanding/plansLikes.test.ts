@@ -15,7 +15,7 @@ const LATER = [2, 10] as const;
 /** Cases a language must get right of its 24, per measure. First figures: plans read 0-1 of 12 and answered 0-1; likes read 9-11, answered 8-11. */
 const FLOOR: Record<'read' | 'near' | 'far', number> = { read: 0, near: 0, far: 0 };
 
-const valuesOf = (reading: Reading, kind: Kind): (string | null | undefined)[] => (kind === 'plan' ? [reading.plan] : [reading.facts.like]);
+const valuesOf = (reading: Reading, kind: Kind): (string | null | undefined)[] => (kind === 'plan' ? [reading.plan, reading.planned] : [reading.facts.like]);
 const holds = (text: string, accepted: string) => accepted.split('|').some((value) => text.toLocaleLowerCase().includes(value.toLocaleLowerCase()));
 
 const replyAfter = (lang: LanguageCode, told: string, question: string, after: number) =>
@@ -49,7 +49,7 @@ for (const [lang, set] of Object.entries(SETS) as [LanguageCode, PlanLikeSet][])
       for (const item of set[kind]) {
         const result = await tried(lang, kind, item);
         for (const measure of ['read', 'near', 'far'] as const) counts[measure] += Number(result[measure]);
-        if (!result.read || !result.near || !result.far) misses.push(`${result.read ? '' : '[unread] '}${result.near ? '' : '[unanswered] '}${result.far ? '' : '[lost] '}${result.line}`);
+        if (process.env.SHOW_ALL || !result.read || !result.near || !result.far) misses.push(`${result.read ? '' : '[unread] '}${result.near ? '' : '[unanswered] '}${result.far ? '' : '[lost] '}${result.line}`);
       }
       perKind.push(`${kind} read ${counts.read - before.read}/${set[kind].length}, answered ${counts.near - before.near} (2 later), ${counts.far - before.far} (10 later)`);
     }

@@ -5,6 +5,7 @@ import { EVENT_KINDS, type EventKind, type FactKind, type Intent } from '../lang
 import { crisisOf, saysCrisis, sureCrisisOf } from './crisisNet.js';
 import { factsOf, onlyTells, petWordsOf, valueOf, type Sentence } from './facts.js';
 import { factEntities, plain, readerModel, unicodeEdges } from './model.js';
+import { plannedOf } from './plans.js';
 
 /** What one message means, as the trained reader reads it. */
 export interface Reading {
@@ -26,6 +27,8 @@ export interface Reading {
   event: EventKind | null;
   /** Something coming up, as the answer writes it ("your exam"). */
   plan: string | null;
+  /** Something the user will do, in their words as said back to them ("this weekend you're helping your brother move"). */
+  planned?: string | null;
   /** The kind of pet told of, as the answer writes it ("cat"). */
   petKind?: string | null;
 }
@@ -167,7 +170,7 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
     const stated = marked ? undefined : entities.find((entity) => entity.entity.startsWith('fact.'));
     if (stated && isQuestionIntent(processed.intent)) processed.intent = `tell.${stated.entity.slice('fact.'.length)}`;
     // A statement naming news or something coming up tells it ("am wochenende ist ein spiel" is no question about a weekend).
-    const news = !marked && entities.some((entity) => entity.entity.startsWith('event.') || entity.entity === 'plan');
+    const news = !marked && (entities.some((entity) => entity.entity.startsWith('event.') || entity.entity === 'plan') || plannedOf(part, lang) !== null);
     // Where the language says how questions open, a sentence that does not and names a value tells it ("named her pip").
     const told = news || (opens !== undefined && valued);
     sentences.push({ part, processed, entities, question: marked || (isQuestionIntent(processed.intent) && !told) });
@@ -186,6 +189,7 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
   const { facts, petKind } = factsOf(sentences, lang);
   const plan = sentences.find((sentence) => coming(sentence, lang))?.entities.find((entity) => entity.entity === 'plan');
   const plans = LANGUAGES[lang].plans;
+  const planned = sentences.filter((item) => !item.question && !item.entities.some((entity) => entity.entity.startsWith('event.'))).map((item) => plannedOf(item.part, lang));
   return {
     intent: whole.intent as Intent | 'None',
     score: whole.score,
@@ -197,6 +201,7 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
     facts,
     event: eventOf(sentences),
     plan: plan ? (plans[plan.sourceText.toLowerCase()] ?? plans[plan.sourceText] ?? null) : null,
+    planned: planned.find((value) => value !== null) ?? null,
     petKind,
   };
 }
