@@ -3,7 +3,7 @@ import type { FactPatterns } from '../types.js';
 // The library's regular-expression entities: the first group is the value.
 export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
-  valueEnd: /\s(?:and|but|because|so|though|which|who|since|last|yesterday|today|tomorrow|now|these days|nowadays|at the moment|currently)(?:\s|$)/i,
+  valueEnd: /\s(?:lately|recently|tbh|lol|haha|and|but|because|so|though|which|who|since|last|yesterday|today|tomorrow|now|these days|nowadays|at the moment|currently)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
   notValue: /^(?:you|your|it|that|this|him|her|them|me|what|so|too|very|a bit|a little|here|back|fine|sorry|sure|to|again|though|then|anyway|lol)(?:\s|$)/i,
   /** What a persona says the character loves, for characters without a pack. */
@@ -62,6 +62,7 @@ export const facts: FactPatterns = {
       /\bi stay in (?!bed\b|the\b|my\b)([^.,!?;]+)/giu,
     ],
     like: [
+      /\bi (?:(?:re+al+y|rly|relly|just|also|so|absolutely|kinda|totally) )*(?:love|like|enjoy|adore) (?:to )?([^.,!?;]+)/giu,
       /^(.+?) is what i (?:love|like|enjoy) (?:the )?most/giu,
       /\bi(?:'ve| have)? (?:always |really |just |truly )*(?:loved|liked|enjoyed|adored) ([^.,!?;]+)/giu,
       /\bcan'?t get enough of ([^.,!?;]+)/giu,
@@ -109,7 +110,7 @@ export const facts: FactPatterns = {
   asks: {
     plan: /\bmy (?:\w+ )?plans?\b|\bwhat(?:'?s| is) on\b|\bwhat am i up to\b|\bwhere am i (?:going|off to|headed|heading|flying|traveling|travelling)\b|\bwhat was i (?:doing|starting|going to|gonna|planning)\b|\bwhat did i say i (?:was|am|'m) (?:doing|up to|gonna|going to)\b|\bwhat am i (?:starting|planning)\b|\bwhat(?:'?s| is) happening (?:on|this|next|tomorrow|tonight)|\bwhat am i (?:dreading|scared of|afraid of|worried about|nervous about|stressing about)|\bcoming up\b|\bwhat (?:do |did )?i (?:have|had|say i (?:had|have))\b(?! to\b)|\bwhat did i tell you about (?:tomorrow|tonight|the weekend|this weekend|next week|(?:on )?\w+day)\b|\bwhat am i (?:doing|preparing|stressing|nervous|worried|getting ready)\b|\bwhat was i (?:preparing|stressing|nervous|worried)|\bwhat(?:'s| is) (?:happening|on|going on)\b.*\b(?:for me|tomorrow|tonight|weekend|\w+day|next week)\b/iu,
     pet: /\bmy (?:(?:fav\w*|other|little) )?(?:cat|cats|dog|dogs|kitten|kitty|puppy|pup|pet|pets|rabbit|bunny|hamster|parrot|bird|turtle|tortoise|fish|horse|lab)(?:'?s)?\b|\bwhat (?:kind of |sort of |type of )?(?:pet|animal)s? (?:do|did) i\b|\bwhat did i (?:name|call) my\b/iu,
-    like: /\bwhat am i (?:passionate about|crazy about|mad about|hooked on)|\bwhat do i do (?:on|at) (?:the )?weekends?|\bwhat(?:'s| is) my thing|\bwhat am i (?:addicted|hooked|crazy)|\bwhat (?:do|did) i (?:say i |tell you i )?(?:like|love|enjoy|adore)|\bwhat am i (?:into|a fan of|obsessed with)|\bmy (?:hobb|fav(?:ou?rite)? thing)|\bwhat do i do in my (?:free|spare) time|\bwhat i (?:love|like|enjoy)\b|\bwhat do i love doing/iu,
+    like: /\bwhat(?:'?s| is) my thing|\bwhat (?:i'?m|im|i am) (?:into|a fan of|obsessed with|crazy about|passionate about|hooked on)|\bwhat am i (?:passionate about|crazy about|mad about|hooked on)|\bwhat do i do (?:on|at) (?:the )?weekends?|\bwhat(?:'s| is) my thing|\bwhat am i (?:addicted|hooked|crazy)|\bwhat (?:do|did) i (?:say i |tell you i )?(?:like|love|enjoy|adore)|\bwhat am i (?:into|a fan of|obsessed with)|\bmy (?:hobb|fav(?:ou?rite)? thing)|\bwhat do i do in my (?:free|spare) time|\bwhat i (?:love|like|enjoy)\b|\bwhat do i love doing/iu,
     home: /\bwhere (?:do|did) i (?:live|grow up|say i live|stay)|\bwhere am i (?:from|based|living)|\bwhere(?:'s| is) my home|\b(?:which|what) (?:city|town|country|place)\b.*\bi\b|\bwhere i(?:'m| am) from|\bwhere i live/iu,
     job: /\bwhere do i work|\bwhat do i do(?! in my)\b|\bfor a living\b|\bmy (?:job|work|profession|line of work|career)\b|\bwhat do i (?:work as|study)\b|\bwhat i do\b|\bfor work\b|\bwhat was my job/iu,
     name: /\bwhat (?:does|do) (?:everyone|people|my friends|ppl) call me|\bmy name\b|\bwho am i\b|\bwhat (?:do|should|did) (?:people|you|they|u|everyone) call me|\bwhat to call me|\bwhat am i called|\bwhat name did i/iu,

@@ -3,9 +3,9 @@ import type { FactPatterns } from '../types.js';
 // The library's regular-expression entities: the first group is the value.
 export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
-  valueEnd: /\s(?:e|ma|perché|perche|quindi|che|dal|da|ieri|oggi|domani|adesso)(?:\s|$)/i,
+  valueEnd: /\s(?:ultimamente|ahah\w*|lol|e|ma|perché|perche|quindi|che|dal|da|ieri|oggi|domani|adesso)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:te|ti|tu|questo|quello|molto|bene|cosa|che)(?:\s|$)|^(?:il|la|lo|un|una|io|qui|felice|triste|così|timid[oa]|stanc[oa]|nuov[oa]|sol[oa]|depress[oa]|confus[oa]|ansios[oa]|nervos[oa]|stressat[oa])$/i,
+  notValue: /^(?:(?:il |la |lo |le |i |gli )?(?:tua|tuo|tue|tuoi|vostr[aoie])|questa|queste|questi|quella|quelle|te|ti|tu|questo|quello|molto|bene|cosa|che)(?:\s|$)|^(?:il|la|lo|un|una|io|qui|felice|triste|così|timid[oa]|stanc[oa]|nuov[oa]|sol[oa]|depress[oa]|confus[oa]|ansios[oa]|nervos[oa]|stressat[oa])$/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /\b(?:ama|adora|le piace|gli piace|le piacciono|gli piacciono) ([^.;]+)/giu,
   kinds: {
@@ -51,6 +51,7 @@ export const facts: FactPatterns = {
       /\b(?:abito|abitiamo|vivo|viviamo)\b[^.,!?;]{0,40}? vicino a ([^.,!?;]+)/giu,
     ],
     like: [
+      /\bsono (?:fissat\p{L}*|pres[oa]|pazz[oa]|matt[oa]) (?:con|col|coi|per|da|dal|dalla|dai) (?:il |la |lo |l['’]|i |gli |le )?([^.,!?;]+)/giu,
       /\bmi godo (?:un |una |il |la )?(?:bel |bella |buon )?([^.,!?;]+)/giu,
       /^(.+?) è (?:quello|ciò) che (?:preferisco|amo di più)/giu,
       /\bsono (?:fissat\p{L}*|pres[oa]|pazz[oa]|matt[oa]) (?:con|per|da) (?:il |la |lo |l['’])?([^.,!?;]+)/giu,

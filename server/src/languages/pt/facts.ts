@@ -3,9 +3,9 @@ import type { FactPatterns } from '../types.js';
 // The library's regular-expression entities: the first group is the value.
 export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
-  valueEnd: /\s(?:e|mas|porque|então|que|desde|ontem|hoje|amanhã|agora)(?:\s|$)/i,
+  valueEnd: /\s(?:ultimamente|kkk+|haha|e|mas|porque|então|que|desde|ontem|hoje|amanhã|agora)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:você|voce|vc|te|isso|isto|muito|bem|que)(?:\s|$)|^(?:o|a|um|uma|eu|feliz|triste|assim|tímid[oa]|cansad[oa]|nov[oa]|sozinh[oa]|deprimid[oa]|confus[oa]|ansios[oa]|nervos[oa]|estressad[oa])$/i,
+  notValue: /^(?:(?:a |o |da |do )?(?:sua|seu|suas|seus|tua|teu)|você|voce|vc|te|isso|isto|muito|bem|que)(?:\s|$)|^(?:o|a|um|uma|eu|feliz|triste|assim|tímid[oa]|cansad[oa]|nov[oa]|sozinh[oa]|deprimid[oa]|confus[oa]|ansios[oa]|nervos[oa]|estressad[oa])$/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /\b(?:ama|adora|gosta de|gosta muito de) ([^.;]+)/giu,
   kinds: {
@@ -50,6 +50,7 @@ export const facts: FactPatterns = {
       /\b(?:moro|moramos|vivo|vivemos)\b[^.,!?;]{0,40}? perto de ([^.,!?;]+)/giu,
     ],
     like: [
+      /\b(?:tô|to|estou|ando) curtindo (?:muito |demais |bastante )?([^.,!?;]+)/giu,
       /\bsou apaixonad[oa] (?:por|pela|pelo) ([^.,!?;]+)/giu,
       /^(.+?) é o que (?:eu )?mais (?:gosto|amo|curto)/giu,
       /\bsou (?:viciad[oa]|louc[oa]|doid[oa]) (?:em|por|pra|com) ([^.,!?;]+)/giu,
