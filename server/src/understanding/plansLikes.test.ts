@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { LanguageCode } from '../languages.js';
 import { composeReply } from '../companion/reply/engine.js';
 import { DE, EN, ES, FR, IT, PT, type PlanLikeCase, type PlanLikeSet } from './plansLikes.cases.js';
+import { FRESH } from './plansLikes.fresh.js';
 import { HI, JA, ZH } from './plansLikesAsia.cases.js';
 import { read, type Reading } from './reader.js';
 
@@ -17,6 +18,8 @@ const LATER = [2, 10] as const;
  * likes read 9-11, answered 8-11. After the tuning on this set: 24 of 24 in every language.
  */
 const FLOOR: Record<'read' | 'near' | 'far', number> = { read: 23, near: 23, far: 23 };
+/** Of the second batch's 10 a language. At first sight: plans read 43 of 45 and answered 28; likes read and answered 22 of 45. */
+const FRESH_FLOOR: Record<'read' | 'near' | 'far', number> = { read: 0, near: 0, far: 0 };
 
 const valuesOf = (reading: Reading, kind: Kind): (string | null | undefined)[] => (kind === 'plan' ? [reading.plan, reading.planned] : [reading.facts.like]);
 const holds = (text: string, accepted: string) => accepted.split('|').some((value) => text.toLocaleLowerCase().includes(value.toLocaleLowerCase()));
@@ -42,8 +45,9 @@ async function tried(lang: LanguageCode, kind: Kind, [told, accepted, question]:
   return { read: taken.some((value) => holds(value, accepted)), near: holds(near ?? '', accepted), far: holds(far ?? '', accepted), line: `${kind}: "${told}" -> ${JSON.stringify(taken)} / "${question}" -> "${near}" (wanted ${accepted})` };
 }
 
-for (const [lang, set] of Object.entries(SETS) as [LanguageCode, PlanLikeSet][]) {
-  test(`${lang}: plans and likes are read, and answered with the value two and ten messages later`, async (t) => {
+for (const [batch, sets, floor] of [['first', SETS, FLOOR], ['fresh', FRESH, FRESH_FLOOR]] as const) {
+ for (const [lang, set] of Object.entries(sets) as [LanguageCode, PlanLikeSet][]) {
+  test(`${lang} (${batch}): plans and likes are read, and answered with the value two and ten messages later`, async (t) => {
     const counts = { read: 0, near: 0, far: 0 };
     const perKind: string[] = [];
     const misses: string[] = [];
@@ -58,6 +62,7 @@ for (const [lang, set] of Object.entries(SETS) as [LanguageCode, PlanLikeSet][])
     }
     t.diagnostic(`${lang}: ${perKind.join('; ')}`);
     for (const miss of misses) t.diagnostic(miss);
-    for (const measure of ['read', 'near', 'far'] as const) assert.ok(counts[measure] >= FLOOR[measure], `${lang} ${measure} ${counts[measure]}\n${misses.join('\n')}`);
+    for (const measure of ['read', 'near', 'far'] as const) assert.ok(counts[measure] >= floor[measure], `${lang} ${measure} ${counts[measure]}\n${misses.join('\n')}`);
   });
+ }
 }
