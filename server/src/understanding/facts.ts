@@ -139,7 +139,8 @@ export function factsOf(sentences: readonly Sentence[], lang: LanguageCode): { f
     const taken = new Set(entities.filter((entity) => entity.entity.startsWith('fact.')).map((entity) => entity.sourceText));
     for (const kind of FACT_KINDS) {
       // A later statement of a fact wins, in a sentence too ("from Berlin but live in Paris").
-      const sure = lastOf(entities.filter((entity) => entity.entity === `fact.${kind}`));
+      // Of two, a word that is no value ("… mag ich sehr" also gives "sehr") leaves the other.
+      const sure = lastOf(entities.filter((entity) => entity.entity === `fact.${kind}` && valueOf(entity.sourceText, lang) !== null));
       const loose = entities.find((entity) => entity.entity === `loose.${kind}` && !taken.has(entity.sourceText) && looseCounts(kind, sentence, entity, pets, lang));
       const raw = sure ?? loose;
       const value = raw ? valueOf(raw.sourceText, lang) : null;

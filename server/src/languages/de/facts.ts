@@ -5,7 +5,7 @@ export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
   valueEnd: /\s(?:haha|lol|gerade|momentan|zurzeit|und|aber|weil|denn|also|die|der|das|seit|gestern|heute|morgen|jetzt)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:dein|deine|deinen|deinem|deiner|euer|eure|dich|dir|es|das|sehr|so|was|wie|im|am)(?:\s|$)|^(?:der|die|den|dem|ein|eine|einer|nur|hier|müde|fertig)$/i,
+  notValue: /^(?:voll|total|echt|gern|gerne|mega|richtig|dein|deine|deinen|deinem|deiner|euer|eure|dich|dir|es|das|sehr|so|was|wie|im|am)(?:\s|$)|^(?:der|die|den|dem|ein|eine|einer|nur|hier|müde|fertig)$/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /\b(?:liebt|mag|genießt) ([^.;]+)/giu,
   kinds: {
@@ -58,6 +58,10 @@ export const facts: FactPatterns = {
       /\bich komme aus ([^.,!?;]+)/giu,
     ],
     like: [
+      /\bnichts geht über (?:ein |eine |einen |den |die |das )?(?:gutes |guten |gute |guter )?([^.,!?;]+)/giu,
+      /^(.+?) (?:mag|liebe) ich\b/giu,
+      /^(.+?) ist (?:meine|mein) (?:große |größte |absolute |echte )?(?:leidenschaft|ding|lieblingssache)/giu,
+      /^(.+?) (?!ich\b)\p{L}+ ich (?:total |sehr |echt |so |voll |mega |richtig )?gerne?\b/giu,
       /^(.+?) (?:find|finde) ich (?:echt |total |voll |einfach )?(?:super|toll|klasse|mega|genial|cool|großartig|spitze|geil|schön)\b/giu,
       /\bich (?:find|finde) ([^.,!?;]+?) (?:echt |total |voll |einfach )?(?:super|toll|klasse|mega|genial|cool|großartig|spitze|geil)\b/giu,
       /^(.+?) ist das,? was ich am liebsten/giu,
@@ -68,7 +72,7 @@ export const facts: FactPatterns = {
       /\bich könnte jeden tag ([^.,!?;]+?) essen/giu,
       /\bich (?:mache|mach) (?:total |sehr |echt )?gern(?:e)? ([^.,!?;]+)/giu,
       /\bfan von ([^.,!?;]+)/giu,
-      /\bich (?!bin\b|hab\w*\b)([\p{L}]+) (?:total |sehr |echt |so |voll |\p{L}+ )?gerne?\b/giu,
+      /\bich (?!bin\b|hab\w*\b|voll\b|total\b|echt\b|sehr\b|so\b|auch\b|ganz\b|mega\b)([\p{L}]+) (?:total |sehr |echt |so |voll |\p{L}+ )?gerne?\b/giu,
       /\bich (?!mache?\b)\p{L}+ (?:total |sehr |echt |so |voll )?gerne? ([^.,!?;]+)/giu,
       /\bich (?:liebe|mag) (?!dich)([^.,!?;]+)/giu,
       /\b(?:liebe|mag) ich (?!dich)([^.,!?;]+)/giu,
@@ -105,8 +109,8 @@ export const facts: FactPatterns = {
   planLead: /^(?:(?:also|na ja|naja|übrigens|und|haha|lol|ach|oh),?\s+)+/iu,
   asks: {
     pet: /\b(?:mein|meine|meinen|meiner|unser|unsere|unseren)(?: lieblings)? ?(?:katze|kater|kätzchen|hund|hündin|welpe|welpen|kaninchen|hase|hamster|papagei|schildkröte|haustier|haustiere|lieblingskatze|vogel|katzen|hunde)\b|\bwas für (?:ein )?(?:haustier|tier)|\bwelches (?:haustier|tier)/iu,
-    like: /\bworauf ich (?:steh|stehe)|\bwovon ich (?:ein )?(?:fan|süchtig)|\bwas ich (?:toll|super|klasse) finde|\bwas finde ich (?:toll|super|klasse)|\bwonach bin ich süchtig|\bmein ding\b|\bwas interessiert mich|\bwas (?:mache|mach) ich am wochenende|\bwas (?:mag|liebe) ich|\bwas ich (?:mag|liebe|gern|gerne)\b|\bwas (?:mache|mach) ich (?:gern|gerne|am liebsten|in meiner freizeit|gerade viel)|\bmein(?:e)? hobb|\bworauf (?:steh|stehe)|\bwovon bin ich (?:ein )?fan|\bfreizeit|\bwas ich am liebsten/iu,
-    plan: /\bwas (?:hab|habe) ich\b.*\bvor\b|\bwas ich vorhabe\b|\bwohin (?:fliege|fahre|gehe|reise) ich\b|\bwomit fange ich\b|\bwas (?:mach|mache) ich (?:am|nächste[nr]?) (?!liebsten)|\bwovor (?:hab|habe) ich angst|\bwas macht mir (?:angst|sorgen|stress)|\bwas (?:hab|habe) ich\b(?! dir\b| gesagt| erzählt| für)|\bwas (?:hab|habe) ich dir über (?:morgen|heute|\w+tag|das wochenende|nächste woche)|\bwas (?:mach|mache) ich (?:heute abend|morgen|am wochenende|\w+tag)|\bwas steht (?:bei mir |mir )?an\b|\bworauf bereite ich mich|\bwas ist (?:am wochenende |bei mir )?(?:bei mir )?los\b|\bwas kommt (?:bald )?auf mich zu|\bwarum bin ich (?:gestresst|nervös|aufgeregt)|\bwas passiert (?:morgen|heute|am)|\bwas ist am (?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)|\bwas ich (?:morgen|freitag|\w+tag|heute abend|nächste woche) (?:hab|habe)/iu,
+    like: /\bwas (?!mache\b|mach\b)\p{L}+ ich (?:gern|gerne|am liebsten)\b|\bmeine leidenschaft|\bworauf ich (?:steh|stehe)|\bwovon ich (?:ein )?(?:fan|süchtig)|\bwas ich (?:toll|super|klasse) finde|\bwas finde ich (?:toll|super|klasse)|\bwonach bin ich süchtig|\bmein ding\b|\bwas interessiert mich|\bwas (?:mache|mach) ich am wochenende|\bwas (?:mag|liebe) ich|\bwas ich (?:mag|liebe|gern|gerne)\b|\bwas (?:mache|mach) ich (?:gern|gerne|am liebsten|in meiner freizeit|gerade viel)|\bmein(?:e)? hobb|\bworauf (?:steh|stehe)|\bwovon bin ich (?:ein )?fan|\bfreizeit|\bwas ich am liebsten/iu,
+    plan: /\bwas machen wir\b|\bmein plan\b|\bwas ist (?:am )?(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)\b|\bwas (?:hab|habe) ich\b.*\bvor\b|\bwas ich vorhabe\b|\bwohin (?:fliege|fahre|gehe|reise) ich\b|\bwomit fange ich\b|\bwas (?:mach|mache) ich (?:am|nächste[nr]?) (?!liebsten)|\bwovor (?:hab|habe) ich angst|\bwas macht mir (?:angst|sorgen|stress)|\bwas (?:hab|habe) ich\b(?! dir\b| gesagt| erzählt| für)|\bwas (?:hab|habe) ich dir über (?:morgen|heute|\w+tag|das wochenende|nächste woche)|\bwas (?:mach|mache) ich (?:heute abend|morgen|am wochenende|\w+tag)|\bwas steht (?:bei mir |mir )?an\b|\bworauf bereite ich mich|\bwas ist (?:am wochenende |bei mir )?(?:bei mir )?los\b|\bwas kommt (?:bald )?auf mich zu|\bwarum bin ich (?:gestresst|nervös|aufgeregt)|\bwas passiert (?:morgen|heute|am)|\bwas ist am (?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)|\bwas ich (?:morgen|freitag|\w+tag|heute abend|nächste woche) (?:hab|habe)/iu,
     job: /\bwas (?:mache|mach) ich (?:beruflich|so|eigentlich)\b|\bwas arbeite ich|\bals was arbeite ich|\bwas bin ich von beruf|\bmein(?:en|e)? (?:job|beruf|arbeit)\b|\bwas ich (?:beruflich )?(?:mache|arbeite)|\bwas studiere ich|\bwas ich studiere/iu,
     home: /\bwo (?:wohne|wohn|lebe) ich|\bwo ich (?:wohne|lebe)|\bwoher (?:komme|komm) ich|\bwo (?:komme|komm) ich her|\bwo bin ich aufgewachsen|\bin welcher stadt|\baus welchem land|\bbei welcher stadt|\bwo ist mein zuhause|\bwo ich herkomme/iu,
     name: /\bwie (?:heiße|heisse|heiß|heiss) ich|\bmein(?:en)? namen?\b|\bwer (?:bin ich|ich bin)|\bwie nenn(?:en|t|st) (?:mich|du mich|mich alle)|\bwie (?:sollst|kannst) du mich nennen|\bwie ich heiße|\bwie war (?:nochmal )?mein name/iu,

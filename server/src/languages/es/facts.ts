@@ -51,6 +51,8 @@ export const facts: FactPatterns = {
       /\b(?:vivo|vivimos)\b[^.,!?;]{0,40}? (?:cerca|al lado|a las afueras) de ([^.,!?¡¿;]+)/giu,
     ],
     like: [
+      /\bnada (?:como|supera a|mejor que) (?:un |una |el |la |los |las )?(?:buen |buena |buenos |buenas )?([^.,!?¡¿;]+)/giu,
+      /\bme pierde(?:n)? (?:el |la |los |las )?([^.,!?¡¿;]+)/giu,
       /\blo m[ií]o (?:es|son) (?:el |la |los |las )?([^.,!?¡¿;]+)/giu,
       /\b(?:estoy|ando) (?:muy |super |súper |re )?obsesionad[oa] con (?:el |la |los |las )?([^.,!?¡¿;]+)/giu,
       /\bme apasiona(?:n)? (?:el |la |los |las )?([^.,!?;]+)/giu,
@@ -102,7 +104,7 @@ export const facts: FactPatterns = {
     pet: /\bmi (?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]|cachorr[oa]|mascota|conejo|hámster|hamster|loro|tortuga|pez|gatos|perros)\b|\bqu[eé] (?:animal|mascota)\b|\ble puse a mi/iu,
     like: /\bcon qu[eé] (?:estoy|ando) (?:obsesionad|enganchad|viciad)|\bqu[eé] me apasiona|\ba qu[eé] estoy enganchad|\bqu[eé] es lo m[ií]o|\bqu[eé] hago los (?:findes|fines de semana)|\bqu[eé] me (?:gusta|gustan|encanta|encantan|flipa)|\bmis? (?:hobb|pasatiempo|afici)|\bde qu[eé] soy fan|\bqu[eé] (?:disfruto|adoro)|\ben qu[eé] ando metid|\btiempo libre|\blo que (?:más )?me (?:gusta|encanta)|\bqu[eé] dije que me/iu,
     job: /(?:en|de) qu[eé] trabajo\b|a qu[eé] me dedico|\bmi (?:trabajo|profesi[oó]n|curro|empleo|oficio)\b|qu[eé] estudio\b|\bqu[eé] hago yo\b|\blo que hago\b/iu,
-    plan: /\bmis planes\b|\bqu[eé] planes tengo\b|\ba d[oó]nde voy\b|\bqu[eé] empiezo\b|\bqu[eé] hago\b(?! en mi tiempo libre| normalmente| los)|\bpendiente\b|\bqu[eé] me (?:agobia|preocupa|da miedo|estresa|pone nervios)|\bqu[eé] tengo\b|\bqu[eé] (?:pasa|hay|hago)\b.*\b(?:mañana|esta noche|hoy|finde|fin de semana|lunes|martes|miércoles|jueves|viernes|sábado|domingo|semana)\b|\bpara qu[eé] me estoy preparando|\bqu[eé] me espera|\bpor qu[eé] estoy (?:agobiad|nervios|estresad)|\bqu[eé] te cont[eé] de\b|\blo que tengo\b/iu,
+    plan: /\bqu[eé] hacemos\b|\bmi plan\b|\bmis planes\b|\bqu[eé] planes tengo\b|\ba d[oó]nde voy\b|\bqu[eé] empiezo\b|\bqu[eé] hago\b(?! en mi tiempo libre| normalmente| los)|\bpendiente\b|\bqu[eé] me (?:agobia|preocupa|da miedo|estresa|pone nervios)|\bqu[eé] tengo\b|\bqu[eé] (?:pasa|hay|hago)\b.*\b(?:mañana|esta noche|hoy|finde|fin de semana|lunes|martes|miércoles|jueves|viernes|sábado|domingo|semana)\b|\bpara qu[eé] me estoy preparando|\bqu[eé] me espera|\bpor qu[eé] estoy (?:agobiad|nervios|estresad)|\bqu[eé] te cont[eé] de\b|\blo que tengo\b/iu,
     home: /d[oó]nde (?:vivo|resido|crec[ií]|est[aá] mi casa)\b|de d[oó]nde (?:soy|era)\b|en qu[eé] ciudad vivo\b|\bde qu[eé] pa[ií]s soy|\bcerca de qu[eé] ciudad/iu,
     name: /c[oó]mo me dicen|c[oó]mo me (?:llamo|llamaba|llaman)|\bmi nombre\b|\bqui[eé]n soy\b|\bc[oó]mo (?:tienes que|debes) llamarme/iu,
   },

@@ -60,6 +60,8 @@ export const facts: FactPatterns = {
       /\bje viens (?:de |d['’])([^.,!?;]+)/giu,
     ],
     like: [
+      /\brien ne vaut (?:un |une |le |la |les |l['’])?(?:bon |bonne |bons |bonnes )?([^.,!?;]+)/giu,
+      /\bmon (?:truc|activité|plat|film|sport|loisir|passe-temps) (?:préféré|préférée|favori|favorite),? c['’] ?est (?:le |la |les |l['’])?([^.,!?;]+)/giu,
       /^(?:(?:un |une )?(?:grand|grande|gros|grosse|énorme|immense|super) )?fan (?:de |d['’]|du |des )([^.,!?;]+)/giu,
       /^(.+?),? c['’]est ce que (?:je préfère|je prefere|j['’]aime le plus|j['’]adore)/giu,
       /\bje suis accro (?:à |au |aux |a )(?:la |l['’])?([^.,!?;]+)/giu,
@@ -105,9 +107,9 @@ export const facts: FactPatterns = {
   planLead: /^(?:(?:bon|alors|bref|sinon|et|mdr|lol|ah|oh|au fait),?\s+)+/iu,
   asks: {
     pet: /\b(?:mon|ma|mes) (?:chat|chatte|chaton|chien|chienne|chiot|lapin|hamster|perroquet|tortue|animal|animaux|bête|chats|chiens|poisson|oiseau)\b|\bquel animal\b|\banimal de compagnie\b|\bj['’]ai appelé mon/iu,
-    like: /\bqu['’]est-ce que je (?:kiffe|préfère)|\bje kiffe quoi|\bqu['’]est-ce que je préfère|\bje suis accro à quoi|\bmon truc\b|\bje fais quoi le week-end|\bqu['’]est-ce que j['’](?:aime|adore|apprécie|préfère)|\bj['’](?:aime|adore|apprécie) (?:faire )?quoi|\bmon (?:hobby|loisir|passe-temps)|\bje suis (?:fan|à fond|a fond|dans|passionnée?|fou|folle) (?:de |dans )?quoi|\bce que j['’](?:aime|adore|adorais|préfère)|\btemps libre\b|\bquoi que je préfère|\bj['’]ai dit que j['’](?:aimais|adorais)|\bj['’](?:adore|aime) quoi/iu,
+    like: /\bmon (?:truc|activité|plat|film|sport) préféré|\bqu['’]est-ce que je (?:kiffe|préfère)|\bje kiffe quoi|\bqu['’]est-ce que je préfère|\bje suis accro à quoi|\bmon truc\b|\bje fais quoi le week-end|\bqu['’]est-ce que j['’](?:aime|adore|apprécie|préfère)|\bj['’](?:aime|adore|apprécie) (?:faire )?quoi|\bmon (?:hobby|loisir|passe-temps)|\bje suis (?:fan|à fond|a fond|dans|passionnée?|fou|folle) (?:de |dans )?quoi|\bce que j['’](?:aime|adore|adorais|préfère)|\btemps libre\b|\bquoi que je préfère|\bj['’]ai dit que j['’](?:aimais|adorais)|\bj['’](?:adore|aime) quoi/iu,
     job: /\b(?:mon|ma) (?:métier|metier|boulot|travail|taf|job|profession)\b|\bje fais quoi (?:comme|dans la vie)|\bje travaille comme quoi|\bce que je fais\b|\bj['’]étudie quoi|\bje bosse où|\bquel est mon (?:métier|travail)/iu,
-    plan: /\bje fais quoi\b(?! de mon temps| pendant mon temps| d['’]habitude)|\bmes (?:projets|plans)\b|\bmon programme\b|\bje (?:vais|pars) où\b|\bje commence quoi\b|\bde prévu\b|\bqu['’]est-ce qui me (?:stresse|fait peur|angoisse|inquiète)|\bj['’]ai quoi\b|\bje (?:fais|prépare|prepare|stresse) (?:quoi|pour quoi)|\bqu['’]est-ce (?:que j['’]ai\b|qui m['’]attend)|\bil (?:se passe|y a) quoi\b|\bqu['’]est-ce qui se passe\b|\bce que j['’]ai (?:demain|ce soir|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|la semaine|bientôt)|\bje t['’]ai dit quoi pour\b|\bquoi de prévu\b|\bqui m['’]attend/iu,
+    plan: /\bon fait quoi\b|\bmon (?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|week-?end)\b(?! dernier)|\bmon (?:plan|projet)\b|\bje fais quoi\b(?! de mon temps| pendant mon temps| d['’]habitude)|\bmes (?:projets|plans)\b|\bmon programme\b|\bje (?:vais|pars) où\b|\bje commence quoi\b|\bde prévu\b|\bqu['’]est-ce qui me (?:stresse|fait peur|angoisse|inquiète)|\bj['’]ai quoi\b|\bje (?:fais|prépare|prepare|stresse) (?:quoi|pour quoi)|\bqu['’]est-ce (?:que j['’]ai\b|qui m['’]attend)|\bil (?:se passe|y a) quoi\b|\bqu['’]est-ce qui se passe\b|\bce que j['’]ai (?:demain|ce soir|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|la semaine|bientôt)|\bje t['’]ai dit quoi pour\b|\bquoi de prévu\b|\bqui m['’]attend/iu,
     home: /\bj['’] ?habite (?:où|ou|dans quelle|près de quelle)|\bje vis où|\boù (?:est-ce que )?(?:j['’] ?habite|je vis|j['’]ai grandi)|\bd['’]où je viens|\bje viens d['’]où|\bje viens de quel|\bje suis d['’]où|\bc['’]est où chez moi|\bdans quelle ville|\boù je vis|\boù j['’]habite|\bje vis où/iu,
     name: /\b(?:mon|ma) (?:prénom|prenom|nom)\b|\bje m['’]appelle comment|\bcomment (?:je m['’]appelle|on m['’]appelle)|\bqui suis-je|\bqui je suis|\bquel est mon nom/iu,
   },

@@ -5,7 +5,7 @@ export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
   valueEnd: /\s(?:और|लेकिन|क्योंकि|तो|aur|lekin|par|kyunki|to)(?:\s|$)/,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:तुम|आप|यह|वह|क्या|कौन|बहुत|याद|पता|मैं|मै|हम|अभी|आजकल|भी|आ|कुछ|हो|खत्म|ख़त्म|वापस|फिर|सब|tum|aap|ye|woh|kya|kaun|bahut|yaad|pata|main|mai|hum|abhi|aajkal|bhi|aa|kuch|ho|khatam|khatm|done|wapas|yahin|phir|sab|me|mein|में|पागल|बेवकूफ|pagal|bewakoof|baje|raat|subah|shaam|roz|rozana|daily|रात|सुबह|शाम|रोज़|रोज)(?:\s|$)|\s(?:me|mein|में)$|^(?:ठीक|खुश|ख़ुश|थका|थकी|परेशान|उदास|बोर|बिज़ी|बिजी|तैयार|घर|बीमार|अकेला|अकेली|नाराज़|नाराज|ठीक-ठाक|theek|thik|khush|thaka|thaki|pareshan|udaas|udas|bore|busy|ready|free|ghar|bimar|akela|akeli|naraz|fine|ok|okay|sure|tired|sad|happy|thak|sorry|na|naa|yahan|yaha|idhar|sath|saath|kaam|kam)(?:\s|$)/i,
+  notValue: /^(?:सबसे|ज़्यादा|ज्यादा|बेहद|तुम|आप|यह|वह|क्या|कौन|बहुत|याद|पता|मैं|मै|हम|अभी|आजकल|भी|आ|कुछ|हो|खत्म|ख़त्म|वापस|फिर|सब|tum|aap|ye|woh|kya|kaun|bahut|yaad|pata|main|mai|hum|abhi|aajkal|bhi|aa|kuch|ho|khatam|khatm|done|wapas|yahin|phir|sab|me|mein|में|पागल|बेवकूफ|pagal|bewakoof|baje|raat|subah|shaam|roz|rozana|daily|रात|सुबह|शाम|रोज़|रोज)(?:\s|$)|\s(?:me|mein|में)$|^(?:ठीक|खुश|ख़ुश|थका|थकी|परेशान|उदास|बोर|बिज़ी|बिजी|तैयार|घर|बीमार|अकेला|अकेली|नाराज़|नाराज|ठीक-ठाक|theek|thik|khush|thaka|thaki|pareshan|udaas|udas|bore|busy|ready|free|ghar|bimar|akela|akeli|naraz|fine|ok|okay|sure|tired|sad|happy|thak|sorry|na|naa|yahan|yaha|idhar|sath|saath|kaam|kam)(?:\s|$)/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /([^,.।;]{2,30}?)\s(?:पसंद है|पसंद हैं|से प्यार है)/gu,
   kinds: {
@@ -56,6 +56,10 @@ export const facts: FactPatterns = {
       /मैं ([^,.!?।॥;]+?) से (?:हूँ|हूं)/gu,
     ],
     like: [
+      /^([^,.!?।॥;]+?) मुझे (?:सबसे ज़्यादा |सबसे ज्यादा |बहुत |बेहद )?(?:पसंद|अच्छा लगता|अच्छी लगती|अच्छे लगते)/gu,
+      /मेर[ाी] (?:फेवरेट|पसंदीदा) (?:काम|शौक|खाना|खेल|चीज़|चीज) ([^,.!?।॥;]+?) है/gu,
+      /^([\p{L} ]+?) (?:ka|ki|ke) (?:main|mai|me) (?:bahut |bada |badi )*(?:fan|shaukeen|deewana|deewani)/giu,
+      /^([^,.!?।॥;]+?) (?:का|की|के) (?:मैं) (?:बड़ा |बड़ी |बहुत )*(?:फैन|शौकीन|दीवाना|दीवानी)/gu,
       /मेरी (?:हॉबी|hobby) ([^,.!?।॥;]+?) है/gu,
       /मुझे ([^,.!?।॥;]+?) (?:का|की|के) (?:चस्का|लत) (?:लगा|लगी|लग गया|लग गई|है)/gu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:mujhe|muje) ([\p{L} ]+?) (?:ka|ki|ke) (?:chaska|lat) (?:laga|lagi|lag gaya|lag gayi|hai)/giu,

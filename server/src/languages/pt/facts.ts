@@ -50,6 +50,9 @@ export const facts: FactPatterns = {
       /\b(?:moro|moramos|vivo|vivemos)\b[^.,!?;]{0,40}? perto de ([^.,!?;]+)/giu,
     ],
     like: [
+      /\bnada (?:supera|bate|como) (?:um |uma |o |a )?(?:bom |boa )?([^.,!?;]+)/giu,
+      /\b(?:tô|to|estou|ando) (?:amando|adorando) (?:muito |demais )?(?:minhas |meus |minha |meu |as |os |a |o )?([^.,!?;]+)/giu,
+      /\bminha (?:coisa|atividade|comida) (?:favorita|preferida) é ([^.,!?;]+)/giu,
       /\b(?:tô|to|estou|ando) curtindo (?:muito |demais |bastante )?([^.,!?;]+)/giu,
       /\bsou apaixonad[oa] (?:por|pela|pelo) ([^.,!?;]+)/giu,
       /^(.+?) é o que (?:eu )?mais (?:gosto|amo|curto)/giu,
@@ -96,9 +99,9 @@ export const facts: FactPatterns = {
   planLead: /^(?:(?:então|entao|olha|ah|e|kk+|haha\w*|lol|aliás),?\s+)+/iu,
   asks: {
     pet: /\b(?:meu|minha|o meu|a minha) (?:gat[oa]|cachorr[oa]|cão|cadela|gatinh[oa]|cachorrinh[oa]|filhote|coelho|hamster|papagaio|tartaruga|peixe|pet|bicho|bichinho|gatos|cachorros)\b|\bque (?:animal|bicho|pet)\b|\bnome d[oa] (?:meu|minha) (?:gat|cachorr|filhote|cadela|coelho|hamster|tartaruga)/iu,
-    like: /\bsou apaixonad[oa] por qu|\bsou viciad[oa] em qu|\bqual é a minha praia|\bo que (?:eu )?faço no fim de semana|\bdo que (?:eu )?(?:gosto|curto)|\bo que (?:eu )?(?:gosto|adoro|amo|aprecio|curto|mais gosto)|\bmeu (?:hobby|passatempo)|\bsou fã de qu|\btempo livre|\bem que ando|\bno que (?:eu )?tô\b|\bo que (?:eu )?disse que amo|\blembra (?:do )?que eu amo/iu,
+    like: /\bo que (?:eu )?(?:tô|to|estou|ando) (?:amando|curtindo|adorando)|\bminha coisa (?:favorita|preferida)|\bque \p{L}+ (?:eu )?(?:gosto|curto|amo)\b|\bsou apaixonad[oa] por qu|\bsou viciad[oa] em qu|\bqual é a minha praia|\bo que (?:eu )?faço no fim de semana|\bdo que (?:eu )?(?:gosto|curto)|\bo que (?:eu )?(?:gosto|adoro|amo|aprecio|curto|mais gosto)|\bmeu (?:hobby|passatempo)|\bsou fã de qu|\btempo livre|\bem que ando|\bno que (?:eu )?tô\b|\bo que (?:eu )?disse que amo|\blembra (?:do )?que eu amo/iu,
     job: /\bno que (?:eu )?trabalho|\btrabalho com o qu[eê]|\b(?:meu|minha|o meu|a minha) (?:trabalho|profissão|emprego|trampo|serviço)\b|\bo que (?:eu )?(?:faço|estudo)\b(?! no meu tempo)|\bcom o que (?:eu )?trabalho/iu,
-    plan: /\bmeus planos\b|\bo que (?:eu )?vou fazer\b|\bpra onde (?:eu )?vou\b|\bo que (?:eu )?começo\b|\bpra fazer\b|\bo que (?:tá|está) me (?:assustando|preocupando|estressando)|\bo que me (?:assusta|preocupa)|\bo que (?:eu )?tenho\b|\bo que (?:eu )?(?:rola|tem|acontece|vou fazer)\b.*\b(?:amanhã|hoje|fim de semana|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana)\b|\bpra que (?:eu )?estou me preparando|\bo que me espera|\bpor que (?:eu )?(?:tô|estou) (?:nervos|ansios|estressad)|\bo que te contei sobre/iu,
+    plan: /\bo que a gente vai fazer\b|\bmeu plano\b|\bmeus planos\b|\bo que (?:eu )?vou fazer\b|\bpra onde (?:eu )?vou\b|\bo que (?:eu )?começo\b|\bpra fazer\b|\bo que (?:tá|está) me (?:assustando|preocupando|estressando)|\bo que me (?:assusta|preocupa)|\bo que (?:eu )?tenho\b|\bo que (?:eu )?(?:rola|tem|acontece|vou fazer)\b.*\b(?:amanhã|hoje|fim de semana|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana)\b|\bpra que (?:eu )?estou me preparando|\bo que me espera|\bpor que (?:eu )?(?:tô|estou) (?:nervos|ansios|estressad)|\bo que te contei sobre/iu,
     home: /\bonde (?:eu )?(?:moro|vivo|resido|cresci)\b|\bde onde (?:eu )?(?:sou|era)\b|\bem que cidade|\bde que país|\bperto de que cidade|\bonde fica (?:a )?minha casa/iu,
     name: /\bcomo (?:meus amigos|todo mundo|o pessoal) me chama|\b(?:meu|o meu) nome\b|\bcomo (?:eu )?me chamo|\bquem (?:eu )?sou\b|\bcomo (?:você|vc) deve me chamar|\bcomo todo mundo me chama/iu,
   },
