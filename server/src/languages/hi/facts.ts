@@ -98,6 +98,7 @@ export const facts: FactPatterns = {
   },
   planned: /(?:कल|आज रात|आज शाम|इस (?:वीकेंड|हफ्ते|सप्ताह)|अगले (?:हफ्ते|सप्ताह|महीने|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार)|वीकेंड|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार|प्लान|जाना है|जा रहा|जा रही|जा रहे|करूँगा|करूँगी|करूंगा|करूंगी|जाऊँगा|जाऊँगी|जाऊंगा|जाऊंगी|बनाऊँगा|बनाऊँगी|\b(?:kal|aaj raat|weekend|plan|jana hai|ja raha|ja rahi|ja rahe|karunga|karungi|jaunga|jaungi|monday|tuesday|wednesday|thursday|friday|saturday|sunday|somvar|mangalvar|budhvar|guruvar|shukravar|shanivar|ravivar)\b)/iu,
   past: /(?:था|थी|थे|गया|गई|गए|किया|पिछले|\b(?:tha|thi|gaya|gayi|gaye|kiya|pichhle|pichle)\b)/iu,
+  notPlan: /(?:क्या|कहाँ|कहां|कौन|\b(?:kya|kahan|kaha|kaun)\b)/u,
   asks: {
     plan: /प्लान|\bplan\b|(?:कल|आज रात|वीकेंड|हफ्ते|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार|\b(?:kal|aaj raat|weekend|monday|tuesday|wednesday|thursday|friday|saturday|sunday|somvar|shanivar|ravivar)\b).*(?:क्या|कहाँ|कहां|\b(?:kya|kahan|kaha)\b)/iu,
     pet: /(?:बिल्ली|कुत्ते|खरगोश|पालतू|तोते|billi|kutte|kutta|dog|cat|pet|khargosh)(?: का| ka| ki)? (?:नाम|naam)/iu,

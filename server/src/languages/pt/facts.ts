@@ -95,7 +95,7 @@ export const facts: FactPatterns = {
   asking: /^(?:(?:e|mas|então|entao|ei|olha),? )?(?:(?:no|na|com|em|de|do|da|pra|para) )?(?!o que (?:eu )?mais \p{L}+ (?:é|e) )(?:o que|oque|que (?=(?:animal|bicho|nome|cidade|país|tenho)\b)|qual|quais|como|onde|aonde|quem|por que|porque|quando|lembra|lembras|você lembra|vc lembra|sabe|sabes|me diz)\b/iu,
   planned: /\b(?:amanhã|amanha|hoje à noite|hoje a noite|essa semana|esta semana|esse fim de semana|este fim de semana|esse fds|no fds|fim de semana|semana que vem|próxima semana|mês que vem|segunda|terça|terca|quarta|quinta|sexta|sábado|sabado|domingo|vou|vamos|pretendo|tô pensando em|to pensando em)\b/iu,
   past: /\b(?:ontem|semana passada|fim de semana passado|fui|fomos|tive|fiz|estive|há \w+ dias)\b/iu,
-  notPlan: /\bvou (?:chorar|morrer|surtar|vomitar|desmaiar|bem)\b/iu,
+  notPlan: /\b(?:você|voce|vc|tu) (?:vai|vais|tem|faz)\b|\bvou (?:chorar|morrer|surtar|vomitar|desmaiar|bem)\b/iu,
   planLead: /^(?:(?:então|entao|olha|ah|e|kk+|haha\w*|lol|aliás),?\s+)+/iu,
   asks: {
     pet: /\b(?:meu|minha|o meu|a minha) (?:gat[oa]|cachorr[oa]|cão|cadela|gatinh[oa]|cachorrinh[oa]|filhote|coelho|hamster|papagaio|tartaruga|peixe|pet|bicho|bichinho|gatos|cachorros)\b|\bque (?:animal|bicho|pet)\b|\bnome d[oa] (?:meu|minha) (?:gat|cachorr|filhote|cadela|coelho|hamster|tartaruga)/iu,
