@@ -79,6 +79,8 @@ export interface FactPatterns {
   notPlan?: RegExp;
   /** Words before a plan that are no part of it ("so", "lol"). */
   planLead?: RegExp;
+  /** The user's possessives said back in a value they told ("mis clases" -> "tus clases"), lower case. */
+  possessives?: Readonly<Record<string, string>>;
   /** A plan told without its subject ("gonna visit…") gets one said back ("you're gonna visit…"). */
   planOpen?: readonly [RegExp, string];
   /** The user's own words said back to them (my -> your), lower case. */

@@ -104,6 +104,8 @@ export const facts: FactPatterns = {
     ],
     job: [/\bbeen (\p{L}+ing) for \w+ (?:years|months)/giu, /\bi'?m an? ([^.,!?;]+)/giu, /\bi work (?:in|at) (an? [^.,!?;]+)/giu],
   },
+  possessives: { my: 'your', our: 'your', mine: 'yours' },
+  lead: /^(?:really|totally|absolutely|so|just)\s+/iu,
   planned: /\b(?:tomorrow|tmrw|tmr|tonight|tonite|later today|this (?:weekend|wekend|weeknd|week|evening|afternoon|morning|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|next (?:week|month|year|weekend|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|monday|tuesday|wednesday|thursday|friday|saturday|sunday|weekend|wekend|gonna|going to|planning (?:to|on)|plan (?:to|is to)|about to)\b|^sat\b/iu,
   past: /\b(?:went|was|were|did|had|yesterday|last (?:night|week|weekend|month|year|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|ago|used to|got back|came back)\b/iu,
   notPlan: /\b(?:you|u|ya) (?:doing|up to|gonna|going|have|got|planning)\b|\b(?:are|r|do|will|did) (?:you|u)\b|\b(?:gonna|going to|about to) (?:cry|die|scream|faint|throw up|puke|lose it|explode|pass out)\b/iu,

@@ -96,6 +96,8 @@ export const facts: FactPatterns = {
     job: [/\bsoy ([\p{L}]+)/giu],
   },
   asking: /^(?:(?:y|pero|oye|bueno|entonces),? )?(?:(?:en|de|a|con|para|por) )?(?:qué(?! (?:bien|bonito|bonita|guay|pena|rollo|suerte|mal|asco|horror|miedo|lindo|linda|rico|día|ganas|fuerte|bueno|buena)\b)|que (?=(?:tengo|hago|estudio|animal|mascota|dije|te conté|me gusta|me encanta|pasa|hay)\b)|cómo|cuál|cual|dónde|donde|quién|quien|por qué|cuándo|cuando|sabes|te acuerdas|recuerdas|me dices|dime)\b/iu,
+  possessives: { mi: 'tu', mis: 'tus', nuestro: 'vuestro', nuestra: 'vuestra' },
+  lead: /^(?:much[ií]simo|mucho|tanto|bastante|un mont[oó]n)\s+/iu,
   planned: /\b(?:mañana|esta noche|esta semana|este finde|este fin de semana|el finde|el fin de semana|la semana que viene|la próxima semana|el mes que viene|lunes|martes|miércoles|miercoles|jueves|viernes|sábado|sabado|domingo|pronto|voy a|vamos a|nos vamos|pienso|tengo pensado|tengo planeado)\b/iu,
   past: /\b(?:ayer|anoche|la semana pasada|el finde pasado|el fin de semana pasado|(?:lunes|martes|miércoles|jueves|viernes|sábado|domingo) pasado|fui|fuimos|estuve|hice|tuve|hace \w+ (?:días|semanas))\b/iu,
   notPlan: /\bqu[eé] (?:haces|vas|tienes)\b|\b(?:tú|tu) (?:vas|haces|tienes)\b|\bvoy a (?:llorar|morir|explotar|vomitar|desmayarme)\b/iu,

@@ -101,6 +101,8 @@ export const facts: FactPatterns = {
     like: [/\bje suis (?:à fond |a fond |trop |grave |beaucoup |très )?(?:dans|dedans) (?:le |la |les |l['’])?([^.,!?;]+)/giu],
   },
   asking: /^(?:(?:et|mais|alors|dis|bon|euh|hey),? )?(?:(?:de|à|a|pour|avec|en) )?(?:c['’]est quoi|cest quoi|c quoi|quel(?:le)?s? (?=(?:est|sont|animal|ville|pays|métier|travail|boulot|prénom|nom|âge)\b)|qu['’]est|comment|où|ou est|qui|pourquoi|quand|combien|tu te souviens|tu te rappelles|tu te rappel|tu sais|tu connais|est-ce que|rappelle-moi|dis-moi)\b|\b(?:quoi|où|comment)(?: déjà| deja| encore)?\s*$/iu,
+  possessives: { mon: 'ton', ma: 'ta', mes: 'tes', notre: 'votre', nos: 'vos' },
+  lead: /^(?:trop|grave|vraiment|beaucoup|énormément)\s+/iu,
   planned: /\b(?:demain|ce soir|cette semaine|ce week-?end|ce week end|le week-?end prochain|la semaine (?:prochaine|pro)|le mois prochain|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|bientôt|je vais|on va|je compte|j['’]ai prévu|je prévois|on part|je pars)\b/iu,
   past: /\b(?:hier|la semaine dernière|le week-?end dernier|(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche) dernier|j['’]ai (?:été|fait|vu|eu|passé|fini)|je suis (?:allée?|partie?)|on est (?:allés|parti)|c['’]était|il y a)\b/iu,
   notPlan: /\bquoi\b|\btu (?:fais|vas|as|pars)\b|\bvous (?:faites|allez)\b|\bje vais (?:pleurer|mourir|craquer|exploser|vomir|tomber dans les pommes)\b/iu,

@@ -92,6 +92,8 @@ export const facts: FactPatterns = {
     job: [/\bsono (?:un |una |un['’])?([\p{L}]+)/giu],
   },
   asking: /^(?:(?:e|ma|allora|senti|dimmi),? )?(?:(?:di|da|con|per|in|a) )?(?:cosa|che (?=(?:lavoro|animale|cosa|città)\b)|come(?! (?:sei|è) (?:bell|carin|dolc|brav))|qual|quale|quali|dove|dov['’]|chi|perché|perche|quando|ti ricordi|ricordi|sai|mi dici)\b/iu,
+  possessives: { mio: 'tuo', mia: 'tua', miei: 'tuoi', mie: 'tue' },
+  lead: /^(?:tanto|tantissimo|molto|moltissimo|davvero|un sacco)\s+/iu,
   planned: /\b(?:domattina|dopodomani|domani|stasera|questa settimana|questo weekend|questo fine settimana|nel weekend|nel fine settimana|il weekend|la settimana prossima|la prossima settimana|il mese prossimo|lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|presto|vado a|andiamo|ho in programma|ho intenzione di|penso di)\b/iu,
   past: /\b(?:ieri|la settimana scorsa|il weekend scorso|(?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica) scors[oa]|sono andat[oa]|siamo andati|ho fatto|ho visto|\w+ (?:giorni|settimane) fa)\b/iu,
   notPlan: /\b(?:fai|farai|hai|vai|esci)\b|\bsto per (?:piangere|morire|impazzire|vomitare)\b/iu,

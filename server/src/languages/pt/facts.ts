@@ -93,6 +93,8 @@ export const facts: FactPatterns = {
     job: [/\bsou ([\p{L}]+)/giu],
   },
   asking: /^(?:(?:e|mas|então|entao|ei|olha),? )?(?:(?:no|na|com|em|de|do|da|pra|para) )?(?!o que (?:eu )?mais \p{L}+ (?:é|e) )(?:o que|oque|que (?=(?:animal|bicho|nome|cidade|país|tenho)\b)|qual|quais|como|onde|aonde|quem|por que|porque|quando|lembra|lembras|você lembra|vc lembra|sabe|sabes|me diz)\b/iu,
+  possessives: { meu: 'seu', minha: 'sua', meus: 'seus', minhas: 'suas' },
+  lead: /^(?:muito|demais|bastante|tanto)\s+/iu,
   planned: /\b(?:amanhã|amanha|hoje à noite|hoje a noite|essa semana|esta semana|esse fim de semana|este fim de semana|esse fds|no fds|fim de semana|semana que vem|próxima semana|mês que vem|segunda|terça|terca|quarta|quinta|sexta|sábado|sabado|domingo|vou|vamos|pretendo|tô pensando em|to pensando em)\b/iu,
   past: /\b(?:ontem|semana passada|fim de semana passado|fui|fomos|tive|fiz|estive|há \w+ dias)\b/iu,
   notPlan: /\b(?:você|voce|vc|tu) (?:vai|vais|tem|faz)\b|\bvou (?:chorar|morrer|surtar|vomitar|desmaiar|bem)\b/iu,
