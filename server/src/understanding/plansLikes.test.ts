@@ -21,8 +21,8 @@ const LATER = [2, 10] as const;
 const FLOOR: Record<'read' | 'near' | 'far', number> = { read: 23, near: 23, far: 23 };
 /** Of the second batch's 10 a language. At first sight: plans read 43 of 45 and answered 28; likes read and answered 22 of 45. After its fixes: 10 of 10 in every language. */
 const FRESH_FLOOR: Record<'read' | 'near' | 'far', number> = { read: 9, near: 9, far: 9 };
-/** Of the third look's 10 a language. At first sight: plans read 45 of 45 and answered 42; likes read and answered 22 of 45. */
-const THIRD_FLOOR: Record<'read' | 'near' | 'far', number> = { read: 0, near: 0, far: 0 };
+/** Of the third look's 10 a language. At first sight: plans read 45 of 45 and answered 42; likes read and answered 22 of 45. After its fixes: 10 of 10. */
+const THIRD_FLOOR: Record<'read' | 'near' | 'far', number> = { read: 9, near: 9, far: 9 };
 
 const valuesOf = (reading: Reading, kind: Kind): (string | null | undefined)[] => (kind === 'plan' ? [reading.plan, reading.planned] : [reading.facts.like]);
 const holds = (text: string, accepted: string) => accepted.split('|').some((value) => text.toLocaleLowerCase().includes(value.toLocaleLowerCase()));

@@ -3,7 +3,7 @@ import type { FactPatterns } from '../types.js';
 // The library's regular-expression entities: the first group is the value.
 export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
-  valueEnd: /\s(?:haha|lol|gerade|momentan|zurzeit|und|aber|weil|denn|also|die|der|das|seit|gestern|heute|morgen|jetzt)(?:\s|$)/i,
+  valueEnd: /\s(?:am (?:morgen|abend|wochenende|\w+tag)|über alles|haha|lol|gerade|momentan|zurzeit|und|aber|weil|denn|also|die|der|das|seit|gestern|heute|morgen|jetzt)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
   notValue: /^(?:voll|total|echt|gern|gerne|mega|richtig|dein|deine|deinen|deinem|deiner|euer|eure|dich|dir|es|das|sehr|so|was|wie|im|am)(?:\s|$)|^(?:der|die|den|dem|ein|eine|einer|nur|hier|müde|fertig)$/i,
   /** What a persona says the character loves, for characters without a pack. */
@@ -58,6 +58,8 @@ export const facts: FactPatterns = {
       /\bich komme aus ([^.,!?;]+)/giu,
     ],
     like: [
+      /^(.+?) (?:sind|ist) mein(?:e)? (?:guilty pleasure|schwäche|heimliches hobby|lieblingsbeschäftigung)/giu,
+      /\b(?:bin ich|ich bin) (?:voll |total |gerade |so )?(?:im|in der|beim) (\p{L}+) drin/giu,
       /\bnichts geht über (?:ein |eine |einen |den |die |das )?(?:gutes |guten |gute |guter )?([^.,!?;]+)/giu,
       /^(.+?) (?:mag|liebe) ich\b/giu,
       /^(.+?) ist (?:meine|mein) (?:große |größte |absolute |echte )?(?:leidenschaft|ding|lieblingssache)/giu,
@@ -111,7 +113,7 @@ export const facts: FactPatterns = {
   asks: {
     pet: /\b(?:mein|meine|meinen|meiner|unser|unsere|unseren)(?: lieblings)? ?(?:katze|kater|kätzchen|hund|hündin|welpe|welpen|kaninchen|hase|hamster|papagei|schildkröte|haustier|haustiere|lieblingskatze|vogel|katzen|hunde)\b|\bwas für (?:ein )?(?:haustier|tier)|\bwelches (?:haustier|tier)/iu,
     like: /\bwas (?!mache\b|mach\b)\p{L}+ ich (?:gern|gerne|am liebsten)\b|\bmeine leidenschaft|\bworauf ich (?:steh|stehe)|\bwovon ich (?:ein )?(?:fan|süchtig)|\bwas ich (?:toll|super|klasse) finde|\bwas finde ich (?:toll|super|klasse)|\bwonach bin ich süchtig|\bmein ding\b|\bwas interessiert mich|\bwas (?:mache|mach) ich am wochenende|\bwas (?:mag|liebe) ich|\bwas ich (?:mag|liebe|gern|gerne)\b|\bwas (?:mache|mach) ich (?:gern|gerne|am liebsten|in meiner freizeit|gerade viel)|\bmein(?:e)? hobb|\bworauf (?:steh|stehe)|\bwovon bin ich (?:ein )?fan|\bfreizeit|\bwas ich am liebsten/iu,
-    plan: /\bwas machen wir\b|\bmein plan\b|\bwas ist (?:am )?(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)\b|\bwas (?:hab|habe) ich\b.*\bvor\b|\bwas ich vorhabe\b|\bwohin (?:fliege|fahre|gehe|reise) ich\b|\bwomit fange ich\b|\bwas (?:mach|mache) ich (?:am|nächste[nr]?) (?!liebsten)|\bwovor (?:hab|habe) ich angst|\bwas macht mir (?:angst|sorgen|stress)|\bwas (?:hab|habe) ich\b(?! dir\b| gesagt| erzählt| für)|\bwas (?:hab|habe) ich dir über (?:morgen|heute|\w+tag|das wochenende|nächste woche)|\bwas (?:mach|mache) ich (?:heute abend|morgen|am wochenende|\w+tag)|\bwas steht (?:bei mir |mir )?an\b|\bworauf bereite ich mich|\bwas ist (?:am wochenende |bei mir )?(?:bei mir )?los\b|\bwas kommt (?:bald )?auf mich zu|\bwarum bin ich (?:gestresst|nervös|aufgeregt)|\bwas passiert (?:morgen|heute|am)|\bwas ist am (?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)|\bwas ich (?:morgen|freitag|\w+tag|heute abend|nächste woche) (?:hab|habe)/iu,
+    plan: /\bwas ich .*vorhabe\b|\bwas machen wir\b|\bmein plan\b|\bwas ist (?:am )?(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)\b|\bwas (?:hab|habe) ich\b.*\bvor\b|\bwas ich vorhabe\b|\bwohin (?:fliege|fahre|gehe|reise) ich\b|\bwomit fange ich\b|\bwas (?:mach|mache) ich (?:am|nächste[nr]?) (?!liebsten)|\bwovor (?:hab|habe) ich angst|\bwas macht mir (?:angst|sorgen|stress)|\bwas (?:hab|habe) ich\b(?! dir\b| gesagt| erzählt| für)|\bwas (?:hab|habe) ich dir über (?:morgen|heute|\w+tag|das wochenende|nächste woche)|\bwas (?:mach|mache) ich (?:heute abend|morgen|am wochenende|\w+tag)|\bwas steht (?:bei mir |mir )?an\b|\bworauf bereite ich mich|\bwas ist (?:am wochenende |bei mir )?(?:bei mir )?los\b|\bwas kommt (?:bald )?auf mich zu|\bwarum bin ich (?:gestresst|nervös|aufgeregt)|\bwas passiert (?:morgen|heute|am)|\bwas ist am (?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)|\bwas ich (?:morgen|freitag|\w+tag|heute abend|nächste woche) (?:hab|habe)/iu,
     job: /\bwas (?:mache|mach) ich (?:beruflich|so|eigentlich)\b|\bwas arbeite ich|\bals was arbeite ich|\bwas bin ich von beruf|\bmein(?:en|e)? (?:job|beruf|arbeit)\b|\bwas ich (?:beruflich )?(?:mache|arbeite)|\bwas studiere ich|\bwas ich studiere/iu,
     home: /\bwo (?:wohne|wohn|lebe) ich|\bwo ich (?:wohne|lebe)|\bwoher (?:komme|komm) ich|\bwo (?:komme|komm) ich her|\bwo bin ich aufgewachsen|\bin welcher stadt|\baus welchem land|\bbei welcher stadt|\bwo ist mein zuhause|\bwo ich herkomme/iu,
     name: /\bwie (?:heiße|heisse|heiß|heiss) ich|\bmein(?:en)? namen?\b|\bwer (?:bin ich|ich bin)|\bwie nenn(?:en|t|st) (?:mich|du mich|mich alle)|\bwie (?:sollst|kannst) du mich nennen|\bwie ich heiße|\bwie war (?:nochmal )?mein name/iu,

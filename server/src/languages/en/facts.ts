@@ -62,6 +62,9 @@ export const facts: FactPatterns = {
       /\bi stay in (?!bed\b|the\b|my\b)([^.,!?;]+)/giu,
     ],
     like: [
+      /^(.+?) (?:is|are) my (?:guilty pleasure|secret hobby|happy place|weakness|comfort food|comfort show)/giu,
+      /\bi could (?:eat|watch|listen to|play|read|do) (.+?) (?:every day|everyday|all day|forever)/giu,
+      /^(?:big|huge|really|so|totally) into ([^.,!?;]+)/giu,
       /\bnothing beats (?:a |an |the |some )?(?:good |great |proper )?([^.,!?;]+)/giu,
       /\b(?:been|i'?ve been|i'?m|im) (?:really |so |just )?(?:loving|enjoying) ([^.,!?;]+)/giu,
       /\bi'?m (?:a |such a )?(?:total |huge |big |complete )?sucker for ([^.,!?;]+)/giu,
@@ -105,7 +108,7 @@ export const facts: FactPatterns = {
     job: [/\bbeen (\p{L}+ing) for \w+ (?:years|months)/giu, /\bi'?m an? ([^.,!?;]+)/giu, /\bi work (?:in|at) (an? [^.,!?;]+)/giu],
   },
   possessives: { my: 'your', our: 'your', mine: 'yours' },
-  lead: /^(?:really|totally|absolutely|so|just)\s+/iu,
+  lead: /^(?:(?:really|totally|absolutely|so|just|love|like)\s+)+/iu,
   planned: /\b(?:tomorrow|tmrw|tmr|tonight|tonite|later today|this (?:weekend|wekend|weeknd|week|evening|afternoon|morning|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|next (?:week|month|year|weekend|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|monday|tuesday|wednesday|thursday|friday|saturday|sunday|weekend|wekend|gonna|going to|planning (?:to|on)|plan (?:to|is to)|about to)\b|^sat\b/iu,
   past: /\b(?:went|was|were|did|had|yesterday|last (?:night|week|weekend|month|year|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|ago|used to|got back|came back)\b/iu,
   notPlan: /\b(?:you|u|ya) (?:doing|up to|gonna|going|have|got|planning)\b|\b(?:are|r|do|will|did) (?:you|u)\b|\b(?:gonna|going to|about to) (?:cry|die|scream|faint|throw up|puke|lose it|explode|pass out)\b/iu,
@@ -115,7 +118,7 @@ export const facts: FactPatterns = {
   asks: {
     plan: /\bwhat (?:are|r) we (?:doing|up to)\b|\bwhat (?:have|'ve) i got\b|\bremind me what\b|\bmy (?:\w+ )?plans?\b|\bwhat(?:'?s| is) on\b|\bwhat am i up to\b|\bwhere am i (?:going|off to|headed|heading|flying|traveling|travelling)\b|\bwhat was i (?:doing|starting|going to|gonna|planning)\b|\bwhat did i say i (?:was|am|'m) (?:doing|up to|gonna|going to)\b|\bwhat am i (?:starting|planning)\b|\bwhat(?:'?s| is) happening (?:on|this|next|tomorrow|tonight)|\bwhat am i (?:dreading|scared of|afraid of|worried about|nervous about|stressing about)|\bcoming up\b|\bwhat (?:do |did )?i (?:have|had|say i (?:had|have))\b(?! to\b)|\bwhat did i tell you about (?:tomorrow|tonight|the weekend|this weekend|next week|(?:on )?\w+day)\b|\bwhat am i (?:doing|preparing|stressing|nervous|worried|getting ready)\b|\bwhat was i (?:preparing|stressing|nervous|worried)|\bwhat(?:'s| is) (?:happening|on|going on)\b.*\b(?:for me|tomorrow|tonight|weekend|\w+day|next week)\b/iu,
     pet: /\bmy (?:(?:fav\w*|other|little) )?(?:cat|cats|dog|dogs|kitten|kitty|puppy|pup|pet|pets|rabbit|bunny|hamster|parrot|bird|turtle|tortoise|fish|horse|lab)(?:'?s)?\b|\bwhat (?:kind of |sort of |type of )?(?:pet|animal)s? (?:do|did) i\b|\bwhat did i (?:name|call) my\b/iu,
-    like: /\bwhat (?:\w+ )?do i (?:like|love|enjoy)|\bwhat (?:have|did) i (?:been )?(?:loving|enjoying)|\bwhat(?:'?s| is) my thing|\bwhat (?:i'?m|im|i am) (?:into|a fan of|obsessed with|crazy about|passionate about|hooked on)|\bwhat am i (?:passionate about|crazy about|mad about|hooked on)|\bwhat do i do (?:on|at) (?:the )?weekends?|\bwhat(?:'s| is) my thing|\bwhat am i (?:addicted|hooked|crazy)|\bwhat (?:do|did) i (?:say i |tell you i )?(?:like|love|enjoy|adore)|\bwhat am i (?:into|a fan of|obsessed with)|\bmy (?:hobb|fav(?:ou?rite)? thing)|\bwhat do i do in my (?:free|spare) time|\bwhat i (?:love|like|enjoy)\b|\bwhat do i love doing/iu,
+    like: /\bguilty pleasure|\bmy weakness|\bwhat (?:\w+ )?do i (?:like|love|enjoy)|\bwhat (?:have|did) i (?:been )?(?:loving|enjoying)|\bwhat(?:'?s| is) my thing|\bwhat (?:i'?m|im|i am) (?:into|a fan of|obsessed with|crazy about|passionate about|hooked on)|\bwhat am i (?:passionate about|crazy about|mad about|hooked on)|\bwhat do i do (?:on|at) (?:the )?weekends?|\bwhat(?:'s| is) my thing|\bwhat am i (?:addicted|hooked|crazy)|\bwhat (?:do|did) i (?:say i |tell you i )?(?:like|love|enjoy|adore)|\bwhat am i (?:into|a fan of|obsessed with)|\bmy (?:hobb|fav(?:ou?rite)? thing)|\bwhat do i do in my (?:free|spare) time|\bwhat i (?:love|like|enjoy)\b|\bwhat do i love doing/iu,
     home: /\bwhere (?:do|did) i (?:live|grow up|say i live|stay)|\bwhere am i (?:from|based|living)|\bwhere(?:'s| is) my home|\b(?:which|what) (?:city|town|country|place)\b.*\bi\b|\bwhere i(?:'m| am) from|\bwhere i live/iu,
     job: /\bwhere do i work|\bwhat do i do(?! in my)\b|\bfor a living\b|\bmy (?:job|work|profession|line of work|career)\b|\bwhat do i (?:work as|study)\b|\bwhat i do\b|\bfor work\b|\bwhat was my job/iu,
     name: /\bwhat (?:does|do) (?:everyone|people|my friends|ppl) call me|\bmy name\b|\bwho am i\b|\bwhat (?:do|should|did) (?:people|you|they|u|everyone) call me|\bwhat to call me|\bwhat am i called|\bwhat name did i/iu,

@@ -51,6 +51,8 @@ export const facts: FactPatterns = {
       /\b(?:vivo|vivimos)\b[^.,!?;]{0,40}? (?:cerca|al lado|a las afueras) de ([^.,!?¡¿;]+)/giu,
     ],
     like: [
+      /^(?:los |las |el |la )?(.+?) (?:son|es) mi (?:placer culpable|debilidad|perdición|pasión)/giu,
+      /\bpodr[ií]a (?:comer|ver|escuchar) (.+?) todos los d[ií]as/giu,
       /\bnada (?:como|supera a|mejor que) (?:un |una |el |la |los |las )?(?:buen |buena |buenos |buenas )?([^.,!?¡¿;]+)/giu,
       /\bme pierde(?:n)? (?:el |la |los |las )?([^.,!?¡¿;]+)/giu,
       /\blo m[ií]o (?:es|son) (?:el |la |los |las )?([^.,!?¡¿;]+)/giu,

@@ -56,6 +56,10 @@ export const facts: FactPatterns = {
       /मैं ([^,.!?।॥;]+?) से (?:हूँ|हूं)/gu,
     ],
     like: [
+      /^([^,.!?।॥;]+?) मेरा (?:छुपा |पसंदीदा |फेवरेट )?शौक है/gu,
+      /मैं रोज़ ([^,.!?।॥;]+?) खा सकत/gu,
+      /^(?:aajkal |abhi )?(?!(?:mujhe|muje|mera|meri|main|mai)\b)([\p{L} ]+?) (?:ka|ki) shauk (?:laga|lagi|hai)/giu,
+      /^(?:aajkal |subah |roz )?(?!(?:mujhe|muje|mera|meri|main|mai)\b)([\p{L} ]+?) (?:karna |khelna |dekhna |sunna )?(?:mujhe|muje) (?:bahut )?(?:accha|acha|achha) lagta/giu,
       /^([^,.!?।॥;]+?) मुझे (?:सबसे ज़्यादा |सबसे ज्यादा |बहुत |बेहद )?(?:पसंद|अच्छा लगता|अच्छी लगती|अच्छे लगते)/gu,
       /मेर[ाी] (?:फेवरेट|पसंदीदा) (?:काम|शौक|खाना|खेल|चीज़|चीज) ([^,.!?।॥;]+?) है/gu,
       /^([\p{L} ]+?) (?:ka|ki|ke) (?:main|mai|me) (?:bahut |bada |badi )*(?:fan|shaukeen|deewana|deewani)/giu,

@@ -3,7 +3,7 @@ import type { FactPatterns } from '../types.js';
 // The library's regular-expression entities: the first group is the value.
 export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
-  valueEnd: /\s(?:ultimamente|ahah\w*|lol|e|ma|perché|perche|quindi|che|dal|da|ieri|oggi|domani|adesso)(?:\s|$)/i,
+  valueEnd: /\s(?:ultimamente|ahah\w*|lol|e|ma|perché|perche|quindi|che|dal|da(?= (?:\d|un |una |due |tre |qualche |molto |tanto |quando|poco|anni|mesi))|ieri|oggi|domani|adesso)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
   notValue: /^(?:(?:il |la |lo |le |i |gli )?(?:tua|tuo|tue|tuoi|vostr[aoie])|questa|queste|questi|quella|quelle|te|ti|tu|questo|quello|molto|bene|cosa|che)(?:\s|$)|^(?:il|la|lo|un|una|io|qui|felice|triste|così|timid[oa]|stanc[oa]|nuov[oa]|sol[oa]|depress[oa]|confus[oa]|ansios[oa]|nervos[oa]|stressat[oa])$/i,
   /** What a persona says the character loves, for characters without a pack. */
@@ -51,6 +51,9 @@ export const facts: FactPatterns = {
       /\b(?:abito|abitiamo|vivo|viviamo)\b[^.,!?;]{0,40}? vicino a ([^.,!?;]+)/giu,
     ],
     like: [
+      /^(?:i |le |il |la |gli |lo |l['’])?(.+?) (?:sono|è) il mio (?:piacere proibito|piacere segreto|debole|vizio)/giu,
+      /\bmangerei (.+?) tutti i giorni/giu,
+      /\bsono (?:pres\p{L}*|fissat\p{L}*) (?:dal|dalla|dai|dallo|col|con il) ([^.,!?;]+)/giu,
       /\bniente (?:batte|supera|vale) (?:un |una |il |la )?(?:buon |buona |bel |bella )?([^.,!?;]+)/giu,
       /\b(?:la mia cosa|il mio \p{L}+|la mia \p{L}+) preferit[oa] è (?:il |la |lo |l['’]|i |le |gli )?([^.,!?;]+)/giu,
       /\bsono (?:fissat\p{L}*|pres[oa]|pazz[oa]|matt[oa]) (?:con|col|coi|per|da|dal|dalla|dai) (?:il |la |lo |l['’]|i |gli |le )?([^.,!?;]+)/giu,

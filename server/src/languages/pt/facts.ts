@@ -50,6 +50,8 @@ export const facts: FactPatterns = {
       /\b(?:moro|moramos|vivo|vivemos)\b[^.,!?;]{0,40}? perto de ([^.,!?;]+)/giu,
     ],
     like: [
+      /^(?:as |os |a |o )?(.+?) (?:são|é) (?:o )?meu (?:prazer secreto|prazer culpado|vício|xodó)/giu,
+      /\beu comeria (.+?) todo dia/giu,
       /\bnada (?:supera|bate|como) (?:um |uma |o |a )?(?:bom |boa )?([^.,!?;]+)/giu,
       /\b(?:tô|to|estou|ando) (?:amando|adorando) (?:muito |demais )?(?:minhas |meus |minha |meu |as |os |a |o )?([^.,!?;]+)/giu,
       /\bminha (?:coisa|atividade|comida) (?:favorita|preferida) é ([^.,!?;]+)/giu,
