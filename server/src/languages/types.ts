@@ -128,6 +128,8 @@ export interface Say {
   coming?: Lines;
   /** A plan in the user's words: {v} ("this weekend you're helping your brother move"). */
   planned?: Lines;
+  /** A plan just told in the user's words, with no word of the plans for it. */
+  planNoted?: Lines;
   /** Asked what is coming up before anything was told. */
   noPlan?: Lines;
   /** The pet's kind and name: {k} as the pets write it ("your cat"), {v} the name. */

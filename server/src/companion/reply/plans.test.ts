@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { HistoryMessage } from '../../http/validation.js';
+import { LANGUAGES } from '../../languages/registry.js';
 import { composeReply } from './engine.js';
 
 const ask = (told: readonly string[], question: string) => {
@@ -24,4 +25,18 @@ test('the latest plan is the one said back, whether told by its word or in the u
 test('asked about plans before any, the character says it has not heard of one', async () => {
   const reply = await ask(['i went hiking last saturday', 'what are you doing this weekend?'], 'what am i doing this weekend?');
   assert.match(reply, /haven't told me about anything coming up/);
+});
+
+test('a plan told in the user’s words is noted, not taken for a question about the character’s own days', async () => {
+  const cases = [
+    ['ja', '今週末は友達とキャンプ行くー'],
+    ['en', 'this weekend im helping my brother move, ugh'],
+    ['de', 'am wochenende besuche ich meine oma'],
+    ['hi', 'kal main goa ja raha hu!!'],
+  ] as const;
+  for (const [lang, text] of cases) {
+    const reply = await composeReply({ messages: [{ role: 'user', text }], userInput: text, userName: '', characterName: 'Hana', characterSettings: '', languageCode: lang, relationshipLevel: 'normal' });
+    const noted = LANGUAGES[lang].say.planNoted ?? [];
+    assert.ok(noted.some((line) => reply.startsWith(line)), `${lang}: ${reply}`);
+  }
 });
