@@ -108,7 +108,7 @@ export const facts: FactPatterns = {
   possessives: { mein: 'dein', meine: 'deine', meinen: 'deinen', meinem: 'deinem', meiner: 'deiner', meines: 'deines' },
   planned: /\b(?:morgen|heute abend|heute nachmittag|übermorgen|diese woche|dieses wochenende|am wochenende|nächste woche|nächstes wochenende|nächsten (?:monat|montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag)|montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende|bald|ich werde|ich plane|(?:hab|habe) (?:ich )?vor)\b/iu,
   past: /\b(?:gestern|letzte woche|letztes wochenende|letzten (?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag)|war|waren|gewesen|gemacht|gesehen|gehabt|vor \w+ (?:tagen|wochen))\b/iu,
-  notPlan: /\b(?:machst|hast|gehst|fährst|willst) du\b|\bdu (?:machst|gehst|hast)\b|\bich werde (?:verrückt|wahnsinnig|sterben)\b/iu,
+  notPlan: /\bich werde (?:alt|müde)\b|\b(?:machst|hast|gehst|fährst|willst) du\b|\bdu (?:machst|gehst|hast)\b|\bich werde (?:verrückt|wahnsinnig|sterben)\b/iu,
   planLead: /^(?:(?:also|na ja|naja|übrigens|und|haha|lol|ach|oh),?\s+)+/iu,
   asks: {
     pet: /\b(?:mein|meine|meinen|meiner|unser|unsere|unseren)(?: lieblings)? ?(?:katze|kater|kätzchen|hund|hündin|welpe|welpen|kaninchen|hase|hamster|papagei|schildkröte|haustier|haustiere|lieblingskatze|vogel|katzen|hunde)\b|\bwas für (?:ein )?(?:haustier|tier)|\bwelches (?:haustier|tier)/iu,

@@ -111,7 +111,7 @@ export const facts: FactPatterns = {
   lead: /^(?:(?:really|totally|absolutely|so|just|love|like)\s+)+/iu,
   planned: /\b(?:tomorrow|tmrw|tmr|tonight|tonite|later today|this (?:weekend|wekend|weeknd|week|evening|afternoon|morning|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|next (?:week|month|year|weekend|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|monday|tuesday|wednesday|thursday|friday|saturday|sunday|weekend|wekend|gonna|going to|planning (?:to|on)|plan (?:to|is to)|about to)\b|^sat\b/iu,
   past: /\b(?:went|was|were|did|had|yesterday|last (?:night|week|weekend|month|year|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|ago|used to|got back|came back)\b/iu,
-  notPlan: /\b(?:you|u|ya) (?:doing|up to|gonna|going|have|got|planning)\b|\b(?:are|r|do|will|did) (?:you|u)\b|\b(?:gonna|going to|about to) (?:cry|die|scream|faint|throw up|puke|lose it|explode|pass out)\b/iu,
+  notPlan: /\b(?:gonna|going to) (?:bed|sleep|nap|be honest|say|lie|try|need)\b|\b(?:you|u|ya) (?:doing|up to|gonna|going|have|got|planning)\b|\b(?:are|r|do|will|did) (?:you|u)\b|\b(?:gonna|going to|about to) (?:cry|die|scream|faint|throw up|puke|lose it|explode|pass out)\b/iu,
   planOpen: [/^(?=(?:gonna|going|planning|about to|heading|off to)\b)/iu, "you're "],
   planLead: /^(?:(?:so|ok|okay|well|yeah|yea|oh|lol|btw|also|and|anyway|guess what|fyi),?\s+)+/iu,
   yours: { i: 'you', "i'm": "you're", im: "you're", "i've": "you've", ive: "you've", "i'll": "you'll", "i'd": "you'd", me: 'you', my: 'your', mine: 'yours', myself: 'yourself', am: 'are', we: 'you', "we're": "you're", "we've": "you've", "we'll": "you'll", our: 'your', us: 'you' },

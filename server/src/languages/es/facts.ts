@@ -102,7 +102,7 @@ export const facts: FactPatterns = {
   lead: /^(?:much[ií]simo|mucho|tanto|bastante|un mont[oó]n)\s+/iu,
   planned: /\b(?:mañana|esta noche|esta semana|este finde|este fin de semana|el finde|el fin de semana|la semana que viene|la próxima semana|el mes que viene|lunes|martes|miércoles|miercoles|jueves|viernes|sábado|sabado|domingo|pronto|voy a|vamos a|nos vamos|pienso|tengo pensado|tengo planeado)\b/iu,
   past: /\b(?:ayer|anoche|la semana pasada|el finde pasado|el fin de semana pasado|(?:lunes|martes|miércoles|jueves|viernes|sábado|domingo) pasado|fui|fuimos|estuve|hice|tuve|hace \w+ (?:días|semanas))\b/iu,
-  notPlan: /\bqu[eé] (?:haces|vas|tienes)\b|\b(?:tú|tu) (?:vas|haces|tienes)\b|\bvoy a (?:llorar|morir|explotar|vomitar|desmayarme)\b/iu,
+  notPlan: /\bvamos a ver\b|\bvoy (?:bien|mal|tirando)\b|\bqu[eé] (?:haces|vas|tienes)\b|\b(?:tú|tu) (?:vas|haces|tienes)\b|\bvoy a (?:llorar|morir|explotar|vomitar|desmayarme)\b/iu,
   planLead: /^(?:(?:pues|bueno|oye|y|jaja\w*|lol|ah|oh|por cierto),?\s+)+/iu,
   asks: {
     pet: /\bmi (?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]|cachorr[oa]|mascota|conejo|hámster|hamster|loro|tortuga|pez|gatos|perros)\b|\bqu[eé] (?:animal|mascota)\b|\ble puse a mi/iu,

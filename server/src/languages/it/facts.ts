@@ -99,7 +99,7 @@ export const facts: FactPatterns = {
   lead: /^(?:tanto|tantissimo|molto|moltissimo|davvero|un sacco)\s+/iu,
   planned: /\b(?:domattina|dopodomani|domani|stasera|questa settimana|questo weekend|questo fine settimana|nel weekend|nel fine settimana|il weekend|la settimana prossima|la prossima settimana|il mese prossimo|lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|presto|vado a|andiamo|ho in programma|ho intenzione di|penso di)\b/iu,
   past: /\b(?:ieri|la settimana scorsa|il weekend scorso|(?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica) scors[oa]|sono andat[oa]|siamo andati|ho fatto|ho visto|\w+ (?:giorni|settimane) fa)\b/iu,
-  notPlan: /\b(?:fai|farai|hai|vai|esci)\b|\bsto per (?:piangere|morire|impazzire|vomitare)\b/iu,
+  notPlan: /\bvado a (?:letto|dormire)\b|\b(?:fai|farai|hai|vai|esci)\b|\bsto per (?:piangere|morire|impazzire|vomitare)\b/iu,
   planLead: /^(?:(?:allora|beh|boh|comunque|e|ahah\w*|lol|oh|ah),?\s+)+/iu,
   asks: {
     pet: /\b(?:il mio|la mia|mio|mia) (?:gatt[oa]|gattin[oa]|can[ea]|cagna|cagnolin[oa]|cucciol[oa]|coniglio|criceto|pappagallo|tartaruga|pesce|animale)\b|\bche animale\b|\bcome ho chiamato il mio/iu,
