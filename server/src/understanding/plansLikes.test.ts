@@ -5,6 +5,7 @@ import { composeReply } from '../companion/reply/engine.js';
 import { DE, EN, ES, FR, IT, PT, type PlanLikeCase, type PlanLikeSet } from './plansLikes.cases.js';
 import { FRESH } from './plansLikes.fresh.js';
 import { THIRD } from './plansLikes.fresh2.js';
+import { FOURTH } from './plansLikes.fresh3.js';
 import { HI, JA, ZH } from './plansLikesAsia.cases.js';
 import { read, type Reading } from './reader.js';
 
@@ -23,6 +24,8 @@ const FLOOR: Record<'read' | 'near' | 'far', number> = { read: 23, near: 23, far
 const FRESH_FLOOR: Record<'read' | 'near' | 'far', number> = { read: 9, near: 9, far: 9 };
 /** Of the third look's 10 a language. At first sight: plans read 45 of 45 and answered 42; likes read and answered 22 of 45. After its fixes: 10 of 10. */
 const THIRD_FLOOR: Record<'read' | 'near' | 'far', number> = { read: 9, near: 9, far: 9 };
+/** Of the fourth look's 10 a language (likes said by idiom: "a soft spot for", "is life"). At first sight: plans read 36 of 45 and answered 35; likes read and answered 11 of 45. */
+const FOURTH_FLOOR: Record<'read' | 'near' | 'far', number> = { read: 0, near: 0, far: 0 };
 
 const valuesOf = (reading: Reading, kind: Kind): (string | null | undefined)[] => (kind === 'plan' ? [reading.plan, reading.planned] : [reading.facts.like]);
 const holds = (text: string, accepted: string) => accepted.split('|').some((value) => text.toLocaleLowerCase().includes(value.toLocaleLowerCase()));
@@ -48,7 +51,7 @@ async function tried(lang: LanguageCode, kind: Kind, [told, accepted, question]:
   return { read: taken.some((value) => holds(value, accepted)), near: holds(near ?? '', accepted), far: holds(far ?? '', accepted), line: `${kind}: "${told}" -> ${JSON.stringify(taken)} / "${question}" -> "${near}" (wanted ${accepted})` };
 }
 
-for (const [batch, sets, floor] of [['first', SETS, FLOOR], ['fresh', FRESH, FRESH_FLOOR], ['third', THIRD, THIRD_FLOOR]] as const) {
+for (const [batch, sets, floor] of [['first', SETS, FLOOR], ['fresh', FRESH, FRESH_FLOOR], ['third', THIRD, THIRD_FLOOR], ['fourth', FOURTH, FOURTH_FLOOR]] as const) {
  for (const [lang, set] of Object.entries(sets) as [LanguageCode, PlanLikeSet][]) {
   test(`${lang} (${batch}): plans and likes are read, and answered with the value two and ten messages later`, async (t) => {
     const counts = { read: 0, near: 0, far: 0 };
