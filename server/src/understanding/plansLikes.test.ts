@@ -24,8 +24,8 @@ const FLOOR: Record<'read' | 'near' | 'far', number> = { read: 23, near: 23, far
 const FRESH_FLOOR: Record<'read' | 'near' | 'far', number> = { read: 9, near: 9, far: 9 };
 /** Of the third look's 10 a language. At first sight: plans read 45 of 45 and answered 42; likes read and answered 22 of 45. After its fixes: 10 of 10. */
 const THIRD_FLOOR: Record<'read' | 'near' | 'far', number> = { read: 9, near: 9, far: 9 };
-/** Of the fourth look's 10 a language (likes said by idiom: "a soft spot for", "is life"). At first sight: plans read 36 of 45 and answered 35; likes read and answered 11 of 45. */
-const FOURTH_FLOOR: Record<'read' | 'near' | 'far', number> = { read: 0, near: 0, far: 0 };
+/** Of the fourth look's 10 a language (likes said by idiom: "a soft spot for", "is life"). At first sight: plans read 36 of 45 and answered 35; likes read and answered 11 of 45. After its fixes: 10 of 10 but for one plan question in it. */
+const FOURTH_FLOOR: Record<'read' | 'near' | 'far', number> = { read: 9, near: 9, far: 9 };
 
 const valuesOf = (reading: Reading, kind: Kind): (string | null | undefined)[] => (kind === 'plan' ? [reading.plan, reading.planned] : [reading.facts.like]);
 const holds = (text: string, accepted: string) => accepted.split('|').some((value) => text.toLocaleLowerCase().includes(value.toLocaleLowerCase()));

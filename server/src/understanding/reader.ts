@@ -100,7 +100,6 @@ export function sentencesOf(text: string): string[] {
   return found.map((part) => part.trim()).filter((part) => /[\p{L}\p{N}]/u.test(part)).slice(0, MAX_SENTENCES);
 }
 
-
 const NEWS: Partial<Record<string, EventKind>> = { 'news.good': 'goodNews', 'news.bad': 'badNews', tired: 'tired', worry: 'badNews', lonely: 'badDay' };
 
 /** What happened: a kind the message's statements name (the library's regular-expression entities), else its news intent. */
@@ -129,7 +128,6 @@ function withoutValues(text: string, entities: readonly Entity[], lang: Language
   }
   return plain(masked);
 }
-
 
 /** Something coming up: a statement naming a plan that is neither news of what happened nor the day told. */
 const coming = ({ part, processed, entities, question }: Sentence, lang: LanguageCode) => {

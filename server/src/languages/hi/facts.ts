@@ -56,6 +56,8 @@ export const facts: FactPatterns = {
       /मैं ([^,.!?।॥;]+?) से (?:हूँ|हूं)/gu,
     ],
     like: [
+      /^([^,.!?।॥;]+?) मुझे सबसे ज़्यादा खुश करता है/gu,
+      /^([\p{L} ]+?) (?:karna |khelna )?mera (?:favourite|favorite|fav|pasandida) (?:time ?pass|kaam|shauk|hobby)/giu,
       /^([^,.!?।॥;]+?) मेरा (?:छुपा |पसंदीदा |फेवरेट )?शौक है/gu,
       /मैं रोज़ ([^,.!?।॥;]+?) खा सकत/gu,
       /^(?:aajkal |abhi )?(?!(?:mujhe|muje|mera|meri|main|mai)\b)([\p{L} ]+?) (?:ka|ki) shauk (?:laga|lagi|hai)/giu,
@@ -100,8 +102,8 @@ export const facts: FactPatterns = {
     pet: [/([\p{L}\p{M}]+) नाम (?:की|का)/gu],
     job: [/मैं ([\p{L}\p{M}]+) (?:हूँ|हूं)/gu, /मैं एक ([\p{L}\p{M}]+) (?:हूँ|हूं)/gu],
   },
-  planned: /(?:कल|आज रात|आज शाम|इस (?:वीकेंड|हफ्ते|सप्ताह)|अगले (?:हफ्ते|सप्ताह|महीने|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार)|वीकेंड|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार|प्लान|जाना है|जा रहा|जा रही|जा रहे|करूँगा|करूँगी|करूंगा|करूंगी|जाऊँगा|जाऊँगी|जाऊंगा|जाऊंगी|बनाऊँगा|बनाऊँगी|\b(?:kal|aaj raat|weekend|plan|jana hai|ja raha|ja rahi|ja rahe|karunga|karungi|jaunga|jaungi|monday|tuesday|wednesday|thursday|friday|saturday|sunday|somvar|mangalvar|budhvar|guruvar|shukravar|shanivar|ravivar)\b)/iu,
-  past: /(?:था|थी|थे|गया|गई|गए|किया|पिछले|\b(?:tha|thi|gaya|gayi|gaye|kiya|pichhle|pichle)\b)/iu,
+  planned: /(?:बुक|\bbook (?:kiya|kar)|\bnye\b|नए साल)|(?:कल|आज रात|आज शाम|इस (?:वीकेंड|हफ्ते|सप्ताह)|अगले (?:हफ्ते|सप्ताह|महीने|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार)|वीकेंड|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार|प्लान|जाना है|जा रहा|जा रही|जा रहे|करूँगा|करूँगी|करूंगा|करूंगी|जाऊँगा|जाऊँगी|जाऊंगा|जाऊंगी|बनाऊँगा|बनाऊँगी|\b(?:kal|aaj raat|weekend|plan|jana hai|ja raha|ja rahi|ja rahe|karunga|karungi|jaunga|jaungi|monday|tuesday|wednesday|thursday|friday|saturday|sunday|somvar|mangalvar|budhvar|guruvar|shukravar|shanivar|ravivar)\b)/iu,
+  past: /(?:था|थी|थे|गया|गई|गए|किया|पिछले|\b(?:tha|thi|gaya|gayi|gaye|pichhle|pichle)\b|(?<!book )\bkiya\b)/iu,
   notPlan: /(?:क्या|कहाँ|कहां|कौन|\b(?:kya|kahan|kaha|kaun)\b)/u,
   asks: {
     plan: /प्लान|\bplan\b|(?:कल|आज रात|वीकेंड|हफ्ते|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार|\b(?:kal|aaj raat|weekend|monday|tuesday|wednesday|thursday|friday|saturday|sunday|somvar|shanivar|ravivar)\b).*(?:क्या|कहाँ|कहां|\b(?:kya|kahan|kaha)\b)/iu,
