@@ -5,7 +5,7 @@ export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
   valueEnd: /但是|因为|因為|所以|而且|就行|就好|就可以|[呀啊哦哈啦吧嘛喔哟呢～~]+$|[一二三四五六七八九十几两]+年/,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:你|什么|什麼|谁|誰|这|這|那|啥|哪|多少|几|幾|怎么|怎麼)|^(?:家|公司|学校|學校|上班|路上|外面|医院|醫院|床上|宿舍|这儿|那儿|这里|那里|一声|一下|起床|吃饭|回家|过去|出去|帮忙|了.*)$/,
+  notValue: /^(?:他|她|它|他们|她们|你|什么|什麼|谁|誰|这|這|那|啥|哪|多少|几|幾|怎么|怎麼)|^(?:家|公司|学校|學校|上班|路上|外面|医院|醫院|床上|宿舍|这儿|那儿|这里|那里|一声|一下|起床|吃饭|回家|过去|出去|帮忙|了.*)$/,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /(?:喜欢|喜歡|热爱|熱愛)([^，。；、]{1,12})/gu,
   kinds: {
