@@ -71,6 +71,20 @@ export interface FactPatterns {
   unowned?: RegExp;
   /** A question typed without its mark, told by its words (「覚えてる」, "kya hai"): it tells no fact. */
   question?: RegExp;
+  /** A time to come or an intention ("this weekend", "gonna"): a statement with one tells a plan in the user's words. */
+  planned?: RegExp;
+  /** Words of what is over ("went", "yesterday"): a statement with one tells no plan. */
+  past?: RegExp;
+  /** Look-alikes of a plan ("gonna cry"): no plan. */
+  notPlan?: RegExp;
+  /** Words before a plan that are no part of it ("so", "lol"). */
+  planLead?: RegExp;
+  /** The user's possessives said back in a value they told ("mis clases" -> "tus clases"), lower case. */
+  possessives?: Readonly<Record<string, string>>;
+  /** A plan told without its subject ("gonna visit…") gets one said back ("you're gonna visit…"). */
+  planOpen?: readonly [RegExp, string];
+  /** The user's own words said back to them (my -> your), lower case. */
+  yours?: Readonly<Record<string, string>>;
 }
 
 export interface Grammar {
@@ -112,6 +126,10 @@ export interface Say {
   toldAlso: Lines;
   /** Something coming up the user asks about: {v} as the plans write it ("your exam"). */
   coming?: Lines;
+  /** A plan in the user's words: {v} ("this weekend you're helping your brother move"). */
+  planned?: Lines;
+  /** A plan just told in the user's words, with no word of the plans for it. */
+  planNoted?: Lines;
   /** Asked what is coming up before anything was told. */
   noPlan?: Lines;
   /** The pet's kind and name: {k} as the pets write it ("your cat"), {v} the name. */

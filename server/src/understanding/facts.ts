@@ -40,6 +40,12 @@ export function valueOf(raw: string, lang: LanguageCode): string | null {
   return value;
 }
 
+/** A value in the words the answer says it with: the user's "my" is "your" there ("mis clases" -> "tus clases"). */
+function saidBack(value: string, lang: LanguageCode): string {
+  const possessives = LANGUAGES[lang].facts.possessives;
+  return possessives ? value.replace(/[\p{L}]+/gu, (word) => possessives[word.toLocaleLowerCase()] ?? word) : value;
+}
+
 /** A name typed in lower case ("im priya") is written with its capital. */
 const asName = (value: string) => value.charAt(0).toLocaleUpperCase() + value.slice(1);
 
@@ -139,11 +145,12 @@ export function factsOf(sentences: readonly Sentence[], lang: LanguageCode): { f
     const taken = new Set(entities.filter((entity) => entity.entity.startsWith('fact.')).map((entity) => entity.sourceText));
     for (const kind of FACT_KINDS) {
       // A later statement of a fact wins, in a sentence too ("from Berlin but live in Paris").
-      const sure = lastOf(entities.filter((entity) => entity.entity === `fact.${kind}`));
+      // Of two, a word that is no value ("… mag ich sehr" also gives "sehr") leaves the other.
+      const sure = lastOf(entities.filter((entity) => entity.entity === `fact.${kind}` && valueOf(entity.sourceText, lang) !== null));
       const loose = entities.find((entity) => entity.entity === `loose.${kind}` && !taken.has(entity.sourceText) && looseCounts(kind, sentence, entity, pets, lang));
       const raw = sure ?? loose;
       const value = raw ? valueOf(raw.sourceText, lang) : null;
-      if (value) facts[kind] = kind === 'name' || kind === 'pet' ? asName(value) : value;
+      if (value) facts[kind] = kind === 'name' || kind === 'pet' ? asName(value) : kind === 'home' ? value : saidBack(value, lang);
     }
     // A name told without saying whose, right after a pet, is the pet's (「犬を飼ってます。名前はハチです」).
     if (petTold && facts.name && facts.name !== nameBefore && facts.pet === petBefore && unowned?.test(sentence.part)) {

@@ -5,6 +5,7 @@ import { EVENT_KINDS, type EventKind, type FactKind, type Intent } from '../lang
 import { crisisOf, saysCrisis, sureCrisisOf } from './crisisNet.js';
 import { factsOf, onlyTells, petWordsOf, valueOf, type Sentence } from './facts.js';
 import { factEntities, plain, readerModel, unicodeEdges } from './model.js';
+import { plannedOf } from './plans.js';
 
 /** What one message means, as the trained reader reads it. */
 export interface Reading {
@@ -26,6 +27,8 @@ export interface Reading {
   event: EventKind | null;
   /** Something coming up, as the answer writes it ("your exam"). */
   plan: string | null;
+  /** Something the user will do, in their words as said back to them ("this weekend you're helping your brother move"). */
+  planned?: string | null;
   /** The kind of pet told of, as the answer writes it ("cat"). */
   petKind?: string | null;
 }
@@ -97,7 +100,6 @@ export function sentencesOf(text: string): string[] {
   return found.map((part) => part.trim()).filter((part) => /[\p{L}\p{N}]/u.test(part)).slice(0, MAX_SENTENCES);
 }
 
-
 const NEWS: Partial<Record<string, EventKind>> = { 'news.good': 'goodNews', 'news.bad': 'badNews', tired: 'tired', worry: 'badNews', lonely: 'badDay' };
 
 /** What happened: a kind the message's statements name (the library's regular-expression entities), else its news intent. */
@@ -126,7 +128,6 @@ function withoutValues(text: string, entities: readonly Entity[], lang: Language
   }
   return plain(masked);
 }
-
 
 /** Something coming up: a statement naming a plan that is neither news of what happened nor the day told. */
 const coming = ({ part, processed, entities, question }: Sentence, lang: LanguageCode) => {
@@ -167,7 +168,7 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
     const stated = marked ? undefined : entities.find((entity) => entity.entity.startsWith('fact.'));
     if (stated && isQuestionIntent(processed.intent)) processed.intent = `tell.${stated.entity.slice('fact.'.length)}`;
     // A statement naming news or something coming up tells it ("am wochenende ist ein spiel" is no question about a weekend).
-    const news = !marked && entities.some((entity) => entity.entity.startsWith('event.') || entity.entity === 'plan');
+    const news = !marked && (entities.some((entity) => entity.entity.startsWith('event.') || entity.entity === 'plan') || plannedOf(part, lang) !== null);
     // Where the language says how questions open, a sentence that does not and names a value tells it ("named her pip").
     const told = news || (opens !== undefined && valued);
     sentences.push({ part, processed, entities, question: marked || (isQuestionIntent(processed.intent) && !told) });
@@ -186,6 +187,7 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
   const { facts, petKind } = factsOf(sentences, lang);
   const plan = sentences.find((sentence) => coming(sentence, lang))?.entities.find((entity) => entity.entity === 'plan');
   const plans = LANGUAGES[lang].plans;
+  const planned = sentences.filter((item) => !item.question && !item.entities.some((entity) => entity.entity.startsWith('event.'))).map((item) => plannedOf(item.part, lang));
   return {
     intent: whole.intent as Intent | 'None',
     score: whole.score,
@@ -197,6 +199,7 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
     facts,
     event: eventOf(sentences),
     plan: plan ? (plans[plan.sourceText.toLowerCase()] ?? plans[plan.sourceText] ?? null) : null,
+    planned: planned.find((value) => value !== null) ?? null,
     petKind,
   };
 }

@@ -10,6 +10,7 @@ import type { Memory } from './memory.js';
 function answerMore(probe: ProbeKind | 'plan', memory: Memory, language: Language, pick: Picker): string | null {
   const { say, grammar } = language;
   if (probe === 'plan') {
+    if (memory.planned && say.planned) return fill(pick(say.planned, 'coming'), { v: memory.planned }, grammar);
     if (memory.coming && say.coming) return fill(pick(say.coming, 'coming'), { v: memory.coming }, grammar);
     return memory.coming ? null : pick(say.noPlan ?? say.unknown.told, 'unknown');
   }

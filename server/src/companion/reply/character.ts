@@ -114,6 +114,9 @@ function mainLine(turn: Turn, greeted: boolean): Main {
     const unknown = Object.values(language.say.unknown).some((lines) => lines.includes(line));
     return { line, follow: !unknown || turn.seed % 3 !== 2 };
   }
+  // "this weekend im helping my brother move" is no question about the character's weekend.
+  const { planNoted } = language.say;
+  if (reading.planned && !QUESTION_MARK.test(request.userInput) && !memory.freshPlan && !memory.freshEvent && planNoted) return { line: pick(planNoted, 'luck'), follow: true };
   if (intent.startsWith('self.') && asked) {
     const line = selfLine(turn, intent.slice('self.'.length) as SelfTopic | 'other');
     // An honest "I don't know" goes on in the character's own voice; a long answer is enough on its own.

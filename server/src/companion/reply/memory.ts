@@ -24,6 +24,8 @@ export interface Memory {
   afterCrisis: boolean;
   /** The latest thing coming up told in the window, the current message included, for "what do i have tomorrow?". */
   coming?: string | null;
+  /** The latest plan told in the window in the user's words, unless a plan named by its word came after it. */
+  planned?: string | null;
   /** The kind of the user's pet, as the pets write it ("your cat"). */
   petKind?: string | null;
 }
@@ -59,6 +61,7 @@ export async function remember(history: readonly HistoryMessage[], input: string
   const readings = await Promise.all(past.map((message) => (message.role === 'user' ? read(message.text, lang) : null)));
   const facts: Partial<Record<FactKind, string>> = {};
   let told: { at: number; plan: string } | null = null;
+  let said: { at: number; planned: string } | null = null;
   let petKind: string | null = null;
   const events: EventKind[] = [];
   let eventAt = -1;
@@ -66,6 +69,7 @@ export async function remember(history: readonly HistoryMessage[], input: string
     if (!item) return;
     Object.assign(facts, item.facts);
     if (item.plan) told = { at, plan: item.plan };
+    if (item.planned) said = { at, planned: item.planned };
     if (item.petKind) petKind = item.petKind;
     if (item.event) {
       eventAt = at;
@@ -74,6 +78,7 @@ export async function remember(history: readonly HistoryMessage[], input: string
   });
   const after = (at: number) => past.slice(at + 1).filter((message) => message.role === 'assistant');
   const plan = told as { at: number; plan: string } | null;
+  const inWords = said as { at: number; planned: string } | null;
   // Asked back a few turns later, once; wished luck for and asked back about, it is done.
   const planBack = plan && after(plan.at).filter((message) => message.text.includes(plan.plan)).length < 2 && past.length - 1 - plan.at >= PLAN_WAIT ? plan.plan : null;
   const say = LANGUAGES[lang].say;
@@ -92,6 +97,7 @@ export async function remember(history: readonly HistoryMessage[], input: string
     reading,
     afterCrisis: readings.slice(-CRISIS_CARE).some((item) => item?.crisis === true),
     coming: reading.plan ?? plan?.plan ?? null,
+    planned: reading.planned ?? (reading.plan === null && inWords && inWords.at >= (plan?.at ?? -1) ? inWords.planned : null),
     petKind: reading.petKind ?? petKind,
   };
 }

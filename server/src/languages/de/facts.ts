@@ -3,9 +3,9 @@ import type { FactPatterns } from '../types.js';
 // The library's regular-expression entities: the first group is the value.
 export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
-  valueEnd: /\s(?:und|aber|weil|denn|also|die|der|das|seit|gestern|heute|morgen|jetzt)(?:\s|$)/i,
+  valueEnd: /\s(?:am (?:morgen|abend|wochenende|\w+tag)|über alles|haha|lol|gerade|momentan|zurzeit|und|aber|weil|denn|also|die|der|das|seit|gestern|heute|morgen|jetzt)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:dich|dir|es|das|sehr|so|was|wie|im|am)(?:\s|$)|^(?:der|die|den|dem|ein|eine|einer|nur|hier|müde|fertig)$/i,
+  notValue: /^(?:voll|total|echt|gern|gerne|mega|richtig|dein|deine|deinen|deinem|deiner|euer|eure|dich|dir|es|das|sehr|so|was|wie|im|am)(?:\s|$)|^(?:der|die|den|dem|ein|eine|einer|nur|hier|müde|fertig)$/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /\b(?:liebt|mag|genießt) ([^.;]+)/giu,
   kinds: {
@@ -58,6 +58,17 @@ export const facts: FactPatterns = {
       /\bich komme aus ([^.,!?;]+)/giu,
     ],
     like: [
+      /\bnichts macht mich glücklicher als ([^.,!?;]+)/giu,
+      /\b(?:ich hab|ich habe|hab) (?:eine )?schwäche für ([^.,!?;]+)/giu,
+      /^(.+?) (?:entspannt|entspannen|beruhigt|beruhigen) mich\b/giu,
+      /^(.+?) (?:sind|ist) mein(?:e)? (?:guilty pleasure|schwäche|heimliches hobby|lieblingsbeschäftigung)/giu,
+      /\b(?:bin ich|ich bin) (?:voll |total |gerade |so )?(?:im|in der|beim) (\p{L}+) drin/giu,
+      /\bnichts geht über (?:ein |eine |einen |den |die |das )?(?:gutes |guten |gute |guter )?([^.,!?;]+)/giu,
+      /^(.+?) (?:mag|liebe) ich\b/giu,
+      /^(.+?) ist (?:meine|mein) (?:große |größte |absolute |echte )?(?:leidenschaft|ding|lieblingssache)/giu,
+      /^(.+?) (?!ich\b)\p{L}+ ich (?:total |sehr |echt |so |voll |mega |richtig )?gerne?\b/giu,
+      /^(.+?) (?:find|finde) ich (?:echt |total |voll |einfach )?(?:super|toll|klasse|mega|genial|cool|großartig|spitze|geil|schön)\b/giu,
+      /\bich (?:find|finde) ([^.,!?;]+?) (?:echt |total |voll |einfach )?(?:super|toll|klasse|mega|genial|cool|großartig|spitze|geil)\b/giu,
       /^(.+?) ist das,? was ich am liebsten/giu,
       /\b(?:süchtig|verrückt) nach ([^.,!?;]+)/giu,
       /^(.+?) ist (?:voll |total |echt |einfach )?(?:mein ding|meine leidenschaft|mein leben)/giu,
@@ -66,7 +77,7 @@ export const facts: FactPatterns = {
       /\bich könnte jeden tag ([^.,!?;]+?) essen/giu,
       /\bich (?:mache|mach) (?:total |sehr |echt )?gern(?:e)? ([^.,!?;]+)/giu,
       /\bfan von ([^.,!?;]+)/giu,
-      /\bich (?!bin\b|hab\w*\b)([\p{L}]+) (?:total |sehr |echt |so |voll |\p{L}+ )?gerne?\b/giu,
+      /\bich (?!bin\b|hab\w*\b|voll\b|total\b|echt\b|sehr\b|so\b|auch\b|ganz\b|mega\b)([\p{L}]+) (?:total |sehr |echt |so |voll |\p{L}+ )?gerne?\b/giu,
       /\bich (?!mache?\b)\p{L}+ (?:total |sehr |echt |so |voll )?gerne? ([^.,!?;]+)/giu,
       /\bich (?:liebe|mag) (?!dich)([^.,!?;]+)/giu,
       /\b(?:liebe|mag) ich (?!dich)([^.,!?;]+)/giu,
@@ -97,10 +108,15 @@ export const facts: FactPatterns = {
     job: [/\bich (?:bin|arbeite) (?:nachts |tagsüber )?(?:im|in der) ([\p{L}-]+)/giu, /\bich bin ([\p{L}]+)/giu],
   },
   asking: /^(?:(?:und|aber|also|sag mal|hey|ok|na),? )?(?:was(?! für ein (?:tag|mist|glück|quatsch))|wie(?! (?:schön|toll|süß|cool|blöd|traurig|gut|schade|geil|lieb)\b)|wer|wo|woher|wohin|warum|wieso|wann|welche[rsnm]?|weißt du|weisst du|erinnerst du|kennst du|sag mir)\b/iu,
+  possessives: { mein: 'dein', meine: 'deine', meinen: 'deinen', meinem: 'deinem', meiner: 'deiner', meines: 'deines' },
+  planned: /(?:gebucht|reserviert|silvester)|\b(?:morgen|heute abend|heute nachmittag|übermorgen|diese woche|dieses wochenende|am wochenende|nächste woche|nächstes wochenende|nächsten (?:monat|montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag)|montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende|bald|ich werde|ich plane|(?:hab|habe) (?:ich )?vor)\b/iu,
+  past: /\b(?:gestern|letzte woche|letztes wochenende|letzten (?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag)|war|waren|gewesen|gemacht|gesehen|gehabt|vor \w+ (?:tagen|wochen))\b/iu,
+  notPlan: /\bich werde (?:alt|müde)\b|\b(?:machst|hast|gehst|fährst|willst) du\b|\bdu (?:machst|gehst|hast)\b|\bich werde (?:verrückt|wahnsinnig|sterben)\b/iu,
+  planLead: /^(?:(?:also|na ja|naja|übrigens|und|haha|lol|ach|oh),?\s+)+/iu,
   asks: {
     pet: /\b(?:mein|meine|meinen|meiner|unser|unsere|unseren)(?: lieblings)? ?(?:katze|kater|kätzchen|hund|hündin|welpe|welpen|kaninchen|hase|hamster|papagei|schildkröte|haustier|haustiere|lieblingskatze|vogel|katzen|hunde)\b|\bwas für (?:ein )?(?:haustier|tier)|\bwelches (?:haustier|tier)/iu,
-    like: /\bwonach bin ich süchtig|\bmein ding\b|\bwas interessiert mich|\bwas (?:mache|mach) ich am wochenende|\bwas (?:mag|liebe) ich|\bwas ich (?:mag|liebe|gern|gerne)\b|\bwas (?:mache|mach) ich (?:gern|gerne|am liebsten|in meiner freizeit|gerade viel)|\bmein(?:e)? hobb|\bworauf (?:steh|stehe)|\bwovon bin ich (?:ein )?fan|\bfreizeit|\bwas ich am liebsten/iu,
-    plan: /\bwovor (?:hab|habe) ich angst|\bwas macht mir (?:angst|sorgen|stress)|\bwas (?:hab|habe) ich\b(?! dir\b| gesagt| erzählt| für)|\bwas (?:hab|habe) ich dir über (?:morgen|heute|\w+tag|das wochenende|nächste woche)|\bwas (?:mach|mache) ich (?:heute abend|morgen|am wochenende|\w+tag)|\bwas steht (?:bei mir |mir )?an\b|\bworauf bereite ich mich|\bwas ist (?:am wochenende |bei mir )?(?:bei mir )?los\b|\bwas kommt (?:bald )?auf mich zu|\bwarum bin ich (?:gestresst|nervös|aufgeregt)|\bwas passiert (?:morgen|heute|am)|\bwas ist am (?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)|\bwas ich (?:morgen|freitag|\w+tag|heute abend|nächste woche) (?:hab|habe)/iu,
+    like: /\bwas macht mich glücklich|\bwas entspannt mich|\bwas (?!mache\b|mach\b)\p{L}+ ich (?:gern|gerne|am liebsten)\b|\bmeine leidenschaft|\bworauf ich (?:steh|stehe)|\bwovon ich (?:ein )?(?:fan|süchtig)|\bwas ich (?:toll|super|klasse) finde|\bwas finde ich (?:toll|super|klasse)|\bwonach bin ich süchtig|\bmein ding\b|\bwas interessiert mich|\bwas (?:mache|mach) ich am wochenende|\bwas (?:mag|liebe) ich|\bwas ich (?:mag|liebe|gern|gerne)\b|\bwas (?:mache|mach) ich (?:gern|gerne|am liebsten|in meiner freizeit|gerade viel)|\bmein(?:e)? hobb|\bworauf (?:steh|stehe)|\bwovon bin ich (?:ein )?fan|\bfreizeit|\bwas ich am liebsten/iu,
+    plan: /\bwas ich .*vorhabe\b|\bwas machen wir\b|\bmein plan\b|\bwas ist (?:am )?(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)\b|\bwas (?:hab|habe) ich\b.*\bvor\b|\bwas ich vorhabe\b|\bwohin (?:fliege|fahre|gehe|reise) ich\b|\bwomit fange ich\b|\bwas (?:mach|mache) ich (?:am|nächste[nr]?) (?!liebsten)|\bwovor (?:hab|habe) ich angst|\bwas macht mir (?:angst|sorgen|stress)|\bwas (?:hab|habe) ich\b(?! dir\b| gesagt| erzählt| für)|\bwas (?:hab|habe) ich dir über (?:morgen|heute|\w+tag|das wochenende|nächste woche)|\bwas (?:mach|mache) ich (?:heute abend|morgen|am wochenende|\w+tag)|\bwas steht (?:bei mir |mir )?an\b|\bworauf bereite ich mich|\bwas ist (?:am wochenende |bei mir )?(?:bei mir )?los\b|\bwas kommt (?:bald )?auf mich zu|\bwarum bin ich (?:gestresst|nervös|aufgeregt)|\bwas passiert (?:morgen|heute|am)|\bwas ist am (?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)|\bwas ich (?:morgen|freitag|\w+tag|heute abend|nächste woche) (?:hab|habe)/iu,
     job: /\bwas (?:mache|mach) ich (?:beruflich|so|eigentlich)\b|\bwas arbeite ich|\bals was arbeite ich|\bwas bin ich von beruf|\bmein(?:en|e)? (?:job|beruf|arbeit)\b|\bwas ich (?:beruflich )?(?:mache|arbeite)|\bwas studiere ich|\bwas ich studiere/iu,
     home: /\bwo (?:wohne|wohn|lebe) ich|\bwo ich (?:wohne|lebe)|\bwoher (?:komme|komm) ich|\bwo (?:komme|komm) ich her|\bwo bin ich aufgewachsen|\bin welcher stadt|\baus welchem land|\bbei welcher stadt|\bwo ist mein zuhause|\bwo ich herkomme/iu,
     name: /\bwie (?:heiße|heisse|heiß|heiss) ich|\bmein(?:en)? namen?\b|\bwer (?:bin ich|ich bin)|\bwie nenn(?:en|t|st) (?:mich|du mich|mich alle)|\bwie (?:sollst|kannst) du mich nennen|\bwie ich heiße|\bwie war (?:nochmal )?mein name/iu,

@@ -56,4 +56,6 @@ export const say: Say = {
   petNamed: ['{k} heißt {v}, natürlich!', '{v}, {k}! Wie könnte ich das vergessen?'],
   petKind: ['{k}! Aber den Namen hast du mir noch nicht verraten.'],
   toldAlso: ['Und außerdem: {v}.', 'Und: {v}.'],
+  planNoted: ['Notiert! Das merk ich mir.', 'Alles klar, ich merk’s mir!'],
+  planned: ['Du hast gesagt: „{v}“. Weiß ich noch!', '„{v}“, richtig? Siehst du, ich hab’s mir gemerkt!'],
 };

@@ -3,7 +3,7 @@ import type { FactPatterns } from '../types.js';
 // The library's regular-expression entities: the first group is the value.
 export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
-  valueEnd: /\s(?:and|but|because|so|though|which|who|since|last|yesterday|today|tomorrow|now|these days|nowadays|at the moment|currently)(?:\s|$)/i,
+  valueEnd: /\s(?:lately|recently|tbh|lol|haha|and|but|because|so|though|which|who|since|last|yesterday|today|tomorrow|now|these days|nowadays|at the moment|currently)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
   notValue: /^(?:you|your|it|that|this|him|her|them|me|what|so|too|very|a bit|a little|here|back|fine|sorry|sure|to|again|though|then|anyway|lol)(?:\s|$)/i,
   /** What a persona says the character loves, for characters without a pack. */
@@ -62,6 +62,17 @@ export const facts: FactPatterns = {
       /\bi stay in (?!bed\b|the\b|my\b)([^.,!?;]+)/giu,
     ],
     like: [
+      /\bnothing makes me (?:happier|happiest|as happy) (?:than|as) ([^.,!?;]+)/giu,
+      /^(.+?) (?:is|are) life\b/giu,
+      /\b(?:i have|i'?ve got|i got) a (?:soft spot|weakness|thing) for ([^.,!?;]+)/giu,
+      /^(.+?) (?:is|are) (?:so |really |super )?(?:relaxing|calming)\b/giu,
+      /^(.+?) (?:is|are) my (?:guilty pleasure|secret hobby|happy place|weakness|comfort food|comfort show)/giu,
+      /\bi could (?:eat|watch|listen to|play|read|do) (.+?) (?:every day|everyday|all day|forever)/giu,
+      /^(?:big|huge|really|so|totally) into ([^.,!?;]+)/giu,
+      /\bnothing beats (?:a |an |the |some )?(?:good |great |proper )?([^.,!?;]+)/giu,
+      /\b(?:been|i['’]?ve been|i['’]?m) (?:really |so |just )?(?:loving|enjoying) ([^.,!?;]+)/giu,
+      /\bi'?m (?:a |such a )?(?:total |huge |big |complete )?sucker for ([^.,!?;]+)/giu,
+      /\bi (?:(?:re+al+y|rly|relly|just|also|so|absolutely|kinda|totally) )*(?:love|like|enjoy|adore) (?:to )?([^.,!?;]+)/giu,
       /^(.+?) is what i (?:love|like|enjoy) (?:the )?most/giu,
       /\bi(?:'ve| have)? (?:always |really |just |truly )*(?:loved|liked|enjoyed|adored) ([^.,!?;]+)/giu,
       /\bcan'?t get enough of ([^.,!?;]+)/giu,
@@ -100,10 +111,18 @@ export const facts: FactPatterns = {
     ],
     job: [/\bbeen (\p{L}+ing) for \w+ (?:years|months)/giu, /\bi'?m an? ([^.,!?;]+)/giu, /\bi work (?:in|at) (an? [^.,!?;]+)/giu],
   },
+  possessives: { my: 'your', our: 'your', mine: 'yours' },
+  lead: /^(?:(?:really|totally|absolutely|so|just|love|like)\s+)+/iu,
+  planned: /(?:booked|reserved|new years?(?: eve)?|nye)|\b(?:tomorrow|tmrw|tmr|tonight|tonite|later today|this (?:weekend|wekend|weeknd|week|evening|afternoon|morning|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|next (?:week|month|year|weekend|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|monday|tuesday|wednesday|thursday|friday|saturday|sunday|weekend|wekend|gonna|going to|planning (?:to|on)|plan (?:to|is to)|about to)\b|^sat\b/iu,
+  past: /\b(?:went|was|were|did|had|yesterday|last (?:night|week|weekend|month|year|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|ago|used to|got back|came back)\b/iu,
+  notPlan: /\b(?:gonna|going to) (?:bed|sleep|nap|be honest|say|lie|try|need)\b|\b(?:you|u|ya) (?:doing|up to|gonna|going|have|got|planning)\b|\b(?:are|r|do|will|did) (?:you|u)\b|\b(?:gonna|going to|about to) (?:cry|die|scream|faint|throw up|puke|lose it|explode|pass out)\b/iu,
+  planOpen: [/^(?=(?:gonna|going|planning|about to|heading|off to)\b)/iu, "you're "],
+  planLead: /^(?:(?:so|ok|okay|well|yeah|yea|oh|lol|btw|also|and|anyway|guess what|fyi),?\s+)+/iu,
+  yours: { i: 'you', "i'm": "you're", im: "you're", "i've": "you've", ive: "you've", "i'll": "you'll", "i'd": "you'd", me: 'you', my: 'your', mine: 'yours', myself: 'yourself', am: 'are', we: 'you', "we're": "you're", "we've": "you've", "we'll": "you'll", our: 'your', us: 'you' },
   asks: {
-    plan: /\bwhat am i (?:dreading|scared of|afraid of|worried about|nervous about|stressing about)|\bcoming up\b|\bwhat (?:do |did )?i (?:have|had|say i (?:had|have))\b(?! to\b)|\bwhat did i tell you about (?:tomorrow|tonight|the weekend|this weekend|next week|(?:on )?\w+day)\b|\bwhat am i (?:doing|preparing|stressing|nervous|worried|getting ready)\b|\bwhat was i (?:preparing|stressing|nervous|worried)|\bwhat(?:'s| is) (?:happening|on|going on)\b.*\b(?:for me|tomorrow|tonight|weekend|\w+day|next week)\b/iu,
+    plan: /\bwhat (?:are|r) we (?:doing|up to)\b|\bwhat (?:have|'ve) i got\b|\bremind me what\b|\bmy (?:\w+ )?plans?\b|\bwhat(?:'?s| is) on\b|\bwhat am i up to\b|\bwhere am i (?:going|off to|headed|heading|flying|traveling|travelling)\b|\bwhat was i (?:doing|starting|going to|gonna|planning)\b|\bwhat did i say i (?:was|am|'m) (?:doing|up to|gonna|going to)\b|\bwhat am i (?:starting|planning)\b|\bwhat(?:'?s| is) happening (?:on|this|next|tomorrow|tonight)|\bwhat am i (?:dreading|scared of|afraid of|worried about|nervous about|stressing about)|\bcoming up\b|\bwhat (?:do |did )?i (?:have|had|say i (?:had|have))\b(?! to\b)|\bwhat did i tell you about (?:tomorrow|tonight|the weekend|this weekend|next week|(?:on )?\w+day)\b|\bwhat am i (?:doing|preparing|stressing|nervous|worried|getting ready)\b|\bwhat was i (?:preparing|stressing|nervous|worried)|\bwhat(?:'s| is) (?:happening|on|going on)\b.*\b(?:for me|tomorrow|tonight|weekend|\w+day|next week)\b/iu,
     pet: /\bmy (?:(?:fav\w*|other|little) )?(?:cat|cats|dog|dogs|kitten|kitty|puppy|pup|pet|pets|rabbit|bunny|hamster|parrot|bird|turtle|tortoise|fish|horse|lab)(?:'?s)?\b|\bwhat (?:kind of |sort of |type of )?(?:pet|animal)s? (?:do|did) i\b|\bwhat did i (?:name|call) my\b/iu,
-    like: /\bwhat am i (?:passionate about|crazy about|mad about|hooked on)|\bwhat do i do (?:on|at) (?:the )?weekends?|\bwhat(?:'s| is) my thing|\bwhat am i (?:addicted|hooked|crazy)|\bwhat (?:do|did) i (?:say i |tell you i )?(?:like|love|enjoy|adore)|\bwhat am i (?:into|a fan of|obsessed with)|\bmy (?:hobb|fav(?:ou?rite)? thing)|\bwhat do i do in my (?:free|spare) time|\bwhat i (?:love|like|enjoy)\b|\bwhat do i love doing/iu,
+    like: /\bwhat makes me (?:happy|happiest|relax)|\bguilty pleasure|\bmy weakness|\bwhat (?:\w+ )?do i (?:like|love|enjoy)|\bwhat (?:have|did) i (?:been )?(?:loving|enjoying)|\bwhat(?:'?s| is) my thing|\bwhat (?:i'?m|im|i am) (?:into|a fan of|obsessed with|crazy about|passionate about|hooked on)|\bwhat am i (?:passionate about|crazy about|mad about|hooked on)|\bwhat do i do (?:on|at) (?:the )?weekends?|\bwhat(?:'s| is) my thing|\bwhat am i (?:addicted|hooked|crazy)|\bwhat (?:do|did) i (?:say i |tell you i )?(?:like|love|enjoy|adore)|\bwhat am i (?:into|a fan of|obsessed with)|\bmy (?:hobb|fav(?:ou?rite)? thing)|\bwhat do i do in my (?:free|spare) time|\bwhat i (?:love|like|enjoy)\b|\bwhat do i love doing/iu,
     home: /\bwhere (?:do|did) i (?:live|grow up|say i live|stay)|\bwhere am i (?:from|based|living)|\bwhere(?:'s| is) my home|\b(?:which|what) (?:city|town|country|place)\b.*\bi\b|\bwhere i(?:'m| am) from|\bwhere i live/iu,
     job: /\bwhere do i work|\bwhat do i do(?! in my)\b|\bfor a living\b|\bmy (?:job|work|profession|line of work|career)\b|\bwhat do i (?:work as|study)\b|\bwhat i do\b|\bfor work\b|\bwhat was my job/iu,
     name: /\bwhat (?:does|do) (?:everyone|people|my friends|ppl) call me|\bmy name\b|\bwho am i\b|\bwhat (?:do|should|did) (?:people|you|they|u|everyone) call me|\bwhat to call me|\bwhat am i called|\bwhat name did i/iu,
@@ -116,7 +135,7 @@ export const facts: FactPatterns = {
     pony: 'your pony', ferret: 'your ferret', snake: 'your snake', lizard: 'your lizard', gecko: 'your gecko', chinchilla: 'your chinchilla',
   },
   mine: 'my|our',
-  asking: /^(?:(?:so|and|but|ok|okay|hey|wait|um+|hmm+),? )?(?!what i (?:\p{L}+ )?(?:like|love|enjoy|do)(?: the)?(?: most| best)? is )(?:what(?! an?\b)|whats|what's|wat|where|wheres|where's|who|whos|who's|how(?! (?:nice|cool|sweet|lovely|cute|fun|sad|awful|great|kind|rude|dare)\b)|which|when|why|do you|do u|did i|did you|can you|could you|remember|tell me|you remember|you know|d'you|dyou)\b/iu,
+  asking: /^(?:(?:so|and|but|ok|okay|hey|wait|um+|hmm+),? )?(?!what i (?:\p{L}+ )?(?:like|love|enjoy|do)(?: the)?(?: most| best)? is )(?:what(?! an?\b)|whats|what's|wat|where|wheres|where's|who|whos|who's|how(?! (?:nice|cool|sweet|lovely|cute|fun|sad|awful|great|kind|rude|dare)\b)|which|when|why|do you|do u|did i|did you|can you|could you|remember|remind me|tell me|you remember|you know|d'you|dyou)\b/iu,
   notPetName: /^(?:is|was|and|has|had|does|did|just|always|never|keeps|sleeps|eats|loves|hates|likes|gets|got|died|runs|ran|follows|sings|barks|meows|too|also|a|the|my)$/iu,
   notName: /^(?:i'?m|it'?s|that'?s|he'?s|she'?s|we'?re|you'?re|they'?re|hungover|proud|blessed|alive|depressed|overwhelmed|jealous|anxious|complicated|drained|burnt|sore|lazy|grumpy|moody|hyped|pumped|chill|[\p{L}]{3,}(?:ous|ful|ated|ised|ized|less)|tired|exhausted|sleepy|hungry|thirsty|bored|sad|happy|fine|good|great|ok|okay|alright|well|sick|ill|sorry|here|home|back|done|busy|free|ready|late|early|cold|hot|warm|new|old|alone|lonely|stressed|nervous|worried|scared|afraid|angry|mad|upset|excited|glad|sure|not|so|very|really|just|also|too|still|always|never|gonna|a|an|the|in|at|on|from|into|like|bit|kinda|lol|lmao|nothing|something|everything|dead|confused|lost|stuck|broke|single|married|pregnant|serious|kidding|joking|literally|actually|currently|out|off|up|down|over|there|nice|true|cool|awesome|amazing|fun|funny|weird|boring|hard|easy|crazy|lovely|beautiful|bad|terrible|awful|horrible|annoying|normal|sunny|cloudy|windy|midnight|morning|night|today|tonight|tomorrow|monday|tuesday|wednesday|thursday|friday|saturday|sunday|one|two|three|all|enough|only|almost|about|probably|definitely|human|fat|ugly|stupid|dumb|weak|useless|hopeless|worthless|fed|sober|drunk|high|awake|asleep|safe|okey|ready|honest|curious|shy|new|his|her|their|my|your|our|is|was|are|be|has|had|have|does|did|not|sleeping|nurse|teacher|doctor|engineer|developer|student|chef|cook|lawyer|writer|artist|designer|manager|waiter|waitress|driver|pilot|dentist|vet|baker|cat|dog|pet|sleeps|eats|loves|hates|likes|keeps|gets|got|died|runs|ran|jumped|follows|french|english|british|american|canadian|german|spanish|italian|japanese|chinese|indian|mexican|brazilian|australian|irish|scottish|welsh|dutch|polish|russian|korean|portuguese|vegetarian|vegan|gay|trans|christian|muslim|jewish|catholic|atheist|autistic|introverted|extroverted|[\p{L}]{3,}ing|[\p{L}]+ly)$/iu,
   afterName: /^\s*(?:btw|by the way|here|from|online|lol|haha+|nice to meet|pleased to meet|and|x+|:\)|nice|hi|hello|hey|!)(?:\s|$|[.,!?])/iu,

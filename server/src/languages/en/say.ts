@@ -56,4 +56,6 @@ export const say: Say = {
   noPlan: ["You haven't told me about anything coming up yet. Is something on your mind?"],
   petNamed: ['{k} is called {v}, of course!', '{v}, {k}! How could I forget?'],
   petKind: ["{k}! You haven't told me their name yet, though."],
+  planNoted: ["Ooh, noted! I'll remember that.", 'Got it, I\'ll keep that in mind!'],
+  planned: ['Let me think... {v}! Did I get that right?', 'You told me: {v}. See, I remember!'],
 };

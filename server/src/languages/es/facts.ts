@@ -3,7 +3,7 @@ import type { FactPatterns } from '../types.js';
 // The library's regular-expression entities: the first group is the value.
 export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
-  valueEnd: /\s(?:y|pero|porque|así que|que|desde|ayer|hoy|mañana|ahora)(?:\s|$)/i,
+  valueEnd: /\s(?:últimamente|jaja\w*|lol|y|pero|porque|así que|que|desde|ayer|hoy|mañana|ahora)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
   notValue: /^(?:ti|te|tú|tu|mí|mi|eso|esto|mucho|bien|qué|que)(?:\s|$)|^(?:el|la|un|una|muy|yo|feliz|triste|así|asi|tímid[oa]|timid[oa]|cansad[oa]|nuev[oa]|sol[oa]|deprimid[oa]|confundid[oa]|ansios[oa]|nervios[oa]|estresad[oa])$/i,
   /** What a persona says the character loves, for characters without a pack. */
@@ -51,6 +51,16 @@ export const facts: FactPatterns = {
       /\b(?:vivo|vivimos)\b[^.,!?;]{0,40}? (?:cerca|al lado|a las afueras) de ([^.,!?¡¿;]+)/giu,
     ],
     like: [
+      /\bnada me hace m[aá]s feliz que ([^.,!?¡¿;]+)/giu,
+      /^(?:los |las |el |la )?(.+?) es mi vida/giu,
+      /\btengo (?:una )?debilidad por (?:el |la |los |las )?([^.,!?¡¿;]+)/giu,
+      /^(?:los |las |el |la )?(.+?) me (?:relaja|relajan|calma|calman)\b/giu,
+      /^(?:los |las |el |la )?(.+?) (?:son|es) mi (?:placer culpable|debilidad|perdición|pasión)/giu,
+      /\bpodr[ií]a (?:comer|ver|escuchar) (.+?) todos los d[ií]as/giu,
+      /\bnada (?:como|supera a|mejor que) (?:un |una |el |la |los |las )?(?:buen |buena |buenos |buenas )?([^.,!?¡¿;]+)/giu,
+      /\bme pierde(?:n)? (?:el |la |los |las )?([^.,!?¡¿;]+)/giu,
+      /\blo m[ií]o (?:es|son) (?:el |la |los |las )?([^.,!?¡¿;]+)/giu,
+      /\b(?:estoy|ando) (?:muy |super |súper |re )?obsesionad[oa] con (?:el |la |los |las )?([^.,!?¡¿;]+)/giu,
       /\bme apasiona(?:n)? (?:el |la |los |las )?([^.,!?;]+)/giu,
       /^(.+?) es lo que más me (?:gusta|encanta)/giu,
       /\b(?:estoy|ando) enganchad\p{L}* (?:a|con) (?:la |el |los |las )?([^.,!?;]+)/giu,
@@ -92,11 +102,17 @@ export const facts: FactPatterns = {
     job: [/\bsoy ([\p{L}]+)/giu],
   },
   asking: /^(?:(?:y|pero|oye|bueno|entonces),? )?(?:(?:en|de|a|con|para|por) )?(?:qué(?! (?:bien|bonito|bonita|guay|pena|rollo|suerte|mal|asco|horror|miedo|lindo|linda|rico|día|ganas|fuerte|bueno|buena)\b)|que (?=(?:tengo|hago|estudio|animal|mascota|dije|te conté|me gusta|me encanta|pasa|hay)\b)|cómo|cuál|cual|dónde|donde|quién|quien|por qué|cuándo|cuando|sabes|te acuerdas|recuerdas|me dices|dime)\b/iu,
+  possessives: { mi: 'tu', mis: 'tus', nuestro: 'vuestro', nuestra: 'vuestra' },
+  lead: /^(?:much[ií]simo|mucho|tanto|bastante|un mont[oó]n)\s+/iu,
+  planned: /(?:reservamos|reservé|nochevieja|año nuevo)|\b(?:mañana|esta noche|esta semana|este finde|este fin de semana|el finde|el fin de semana|la semana que viene|la próxima semana|el mes que viene|lunes|martes|miércoles|miercoles|jueves|viernes|sábado|sabado|domingo|pronto|voy a|vamos a|nos vamos|pienso|tengo pensado|tengo planeado)\b/iu,
+  past: /\b(?:ayer|anoche|la semana pasada|el finde pasado|el fin de semana pasado|(?:lunes|martes|miércoles|jueves|viernes|sábado|domingo) pasado|fui|fuimos|estuve|hice|tuve|hace \w+ (?:días|semanas))\b/iu,
+  notPlan: /\bvamos a ver(?!\s+\p{L})|\bvoy (?:bien|mal|tirando)\b|\bqu[eé] (?:haces|vas|tienes)\b|\b(?:tú|tu) (?:vas|haces|tienes)\b|\bvoy a (?:llorar|morir|explotar|vomitar|desmayarme)\b/iu,
+  planLead: /^(?:(?:pues|bueno|oye|y|jaja\w*|lol|ah|oh|por cierto),?\s+)+/iu,
   asks: {
     pet: /\bmi (?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]|cachorr[oa]|mascota|conejo|hámster|hamster|loro|tortuga|pez|gatos|perros)\b|\bqu[eé] (?:animal|mascota)\b|\ble puse a mi/iu,
-    like: /\bqu[eé] me apasiona|\ba qu[eé] estoy enganchad|\bqu[eé] es lo m[ií]o|\bqu[eé] hago los (?:findes|fines de semana)|\bqu[eé] me (?:gusta|gustan|encanta|encantan|flipa)|\bmis? (?:hobb|pasatiempo|afici)|\bde qu[eé] soy fan|\bqu[eé] (?:disfruto|adoro)|\ben qu[eé] ando metid|\btiempo libre|\blo que (?:más )?me (?:gusta|encanta)|\bqu[eé] dije que me/iu,
+    like: /\bqu[eé] me (?:hace feliz|relaja)|\bcon qu[eé] (?:estoy|ando) (?:obsesionad|enganchad|viciad)|\bqu[eé] me apasiona|\ba qu[eé] estoy enganchad|\bqu[eé] es lo m[ií]o|\bqu[eé] hago los (?:findes|fines de semana)|\bqu[eé] me (?:gusta|gustan|encanta|encantan|flipa)|\bmis? (?:hobb|pasatiempo|afici)|\bde qu[eé] soy fan|\bqu[eé] (?:disfruto|adoro)|\ben qu[eé] ando metid|\btiempo libre|\blo que (?:más )?me (?:gusta|encanta)|\bqu[eé] dije que me/iu,
     job: /(?:en|de) qu[eé] trabajo\b|a qu[eé] me dedico|\bmi (?:trabajo|profesi[oó]n|curro|empleo|oficio)\b|qu[eé] estudio\b|\bqu[eé] hago yo\b|\blo que hago\b/iu,
-    plan: /\bqu[eé] me (?:agobia|preocupa|da miedo|estresa|pone nervios)|\bqu[eé] tengo\b|\bqu[eé] (?:pasa|hay|hago)\b.*\b(?:mañana|esta noche|hoy|finde|fin de semana|lunes|martes|miércoles|jueves|viernes|sábado|domingo|semana)\b|\bpara qu[eé] me estoy preparando|\bqu[eé] me espera|\bpor qu[eé] estoy (?:agobiad|nervios|estresad)|\bqu[eé] te cont[eé] de\b|\blo que tengo\b/iu,
+    plan: /\bqu[eé] hacemos\b|\bmi plan\b|\bmis planes\b|\bqu[eé] planes tengo\b|\ba d[oó]nde voy\b|\bqu[eé] empiezo\b|\bqu[eé] hago\b(?! en mi tiempo libre| normalmente| los)|\bpendiente\b|\bqu[eé] me (?:agobia|preocupa|da miedo|estresa|pone nervios)|\bqu[eé] tengo\b|\bqu[eé] (?:pasa|hay|hago)\b.*\b(?:mañana|esta noche|hoy|finde|fin de semana|lunes|martes|miércoles|jueves|viernes|sábado|domingo|semana)\b|\bpara qu[eé] me estoy preparando|\bqu[eé] me espera|\bpor qu[eé] estoy (?:agobiad|nervios|estresad)|\bqu[eé] te cont[eé] de\b|\blo que tengo\b/iu,
     home: /d[oó]nde (?:vivo|resido|crec[ií]|est[aá] mi casa)\b|de d[oó]nde (?:soy|era)\b|en qu[eé] ciudad vivo\b|\bde qu[eé] pa[ií]s soy|\bcerca de qu[eé] ciudad/iu,
     name: /c[oó]mo me dicen|c[oó]mo me (?:llamo|llamaba|llaman)|\bmi nombre\b|\bqui[eé]n soy\b|\bc[oó]mo (?:tienes que|debes) llamarme/iu,
   },

@@ -56,4 +56,6 @@ export const say: Say = {
   petNamed: ['{k} se llama {v}, ¡claro!', '{v}, {k}. ¿Cómo iba a olvidarlo?'],
   petKind: ['¡{k}! Pero todavía no me has dicho cómo se llama.'],
   toldAlso: ['Y también que {v}.', 'Y además, {v}.'],
+  planNoted: ['¡Apuntado! Me acordaré.', '¡Vale, me lo apunto!'],
+  planned: ['Me dijiste: «{v}». ¡Me acuerdo!', '«{v}», ¿verdad? ¡Ya ves que me acuerdo!'],
 };

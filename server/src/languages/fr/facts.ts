@@ -3,9 +3,9 @@ import type { FactPatterns } from '../types.js';
 // The library's regular-expression entities: the first group is the value.
 export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
-  valueEnd: /\s(?:et|mais|parce|car|donc|qui|que|depuis|hier|aujourd['’]hui|demain|maintenant)(?:\s|$)/i,
+  valueEnd: /\s(?:mdr|lol|ptdr|en ce moment|ces temps-ci|et|mais|parce|car|donc|qui|que|depuis|hier|aujourd['’]hui|demain|maintenant)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:toi|te|t['’]|moi|ça|ca|cela|bien|beaucoup|quoi|comment)(?:\s|$)/i,
+  notValue: /^(?:ton|ta|tes|votre|vos|toi|te|t['’]|moi|ça|ca|cela|bien|beaucoup|quoi|comment)(?:\s|$)/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /\b(?:aime|adore|passionn[ée]e? (?:de|par)) ([^.;]+)/giu,
   kinds: {
@@ -60,6 +60,15 @@ export const facts: FactPatterns = {
       /\bje viens (?:de |d['’])([^.,!?;]+)/giu,
     ],
     like: [
+      /\brien ne me rend plus (?:heureux|heureuse) que (?:de )?([^.,!?;]+)/giu,
+      /\bj['’]ai un (?:faible|petit faible) pour ([^.,!?;]+)/giu,
+      /^(?:les |le |la |l['’])?(.+?),? (?:ça )?me (?:détend|détendent|calme|calment)\b/giu,
+      /^(?:les |le |la |l['’])?(.+?),? je ne peux pas m['’]en passer/giu,
+      /^(?:les |le |la |l['’])?(.+?),? c['’] ?est mon (?:plaisir coupable|péché mignon|petit plaisir|dada)/giu,
+      /\bje pourrais (?:manger|regarder|écouter|faire) (?:des |du |de la |les )?(.+?) tous les jours/giu,
+      /\brien ne vaut (?:un |une |le |la |les |l['’])?(?:bon |bonne |bons |bonnes )?([^.,!?;]+)/giu,
+      /\bmon (?:truc|activité|plat|film|sport|loisir|passe-temps) (?:préféré|préférée|favori|favorite),? c['’] ?est (?:le |la |les |l['’])?([^.,!?;]+)/giu,
+      /^(?:(?:un |une )?(?:grand|grande|gros|grosse|énorme|immense|super) )?fan (?:de |d['’]|du |des )([^.,!?;]+)/giu,
       /^(.+?),? c['’]est ce que (?:je préfère|je prefere|j['’]aime le plus|j['’]adore)/giu,
       /\bje suis accro (?:à |au |aux |a )(?:la |l['’])?([^.,!?;]+)/giu,
       /\bje raffole (?:de |des |du |d['’])(?:la |l['’])?([^.,!?;]+)/giu,
@@ -98,11 +107,17 @@ export const facts: FactPatterns = {
     like: [/\bje suis (?:à fond |a fond |trop |grave |beaucoup |très )?(?:dans|dedans) (?:le |la |les |l['’])?([^.,!?;]+)/giu],
   },
   asking: /^(?:(?:et|mais|alors|dis|bon|euh|hey),? )?(?:(?:de|à|a|pour|avec|en) )?(?:c['’]est quoi|cest quoi|c quoi|quel(?:le)?s? (?=(?:est|sont|animal|ville|pays|métier|travail|boulot|prénom|nom|âge)\b)|qu['’]est|comment|où|ou est|qui|pourquoi|quand|combien|tu te souviens|tu te rappelles|tu te rappel|tu sais|tu connais|est-ce que|rappelle-moi|dis-moi)\b|\b(?:quoi|où|comment)(?: déjà| deja| encore)?\s*$/iu,
+  possessives: { mon: 'ton', ma: 'ta', mes: 'tes', notre: 'votre', nos: 'vos' },
+  lead: /^(?:trop|grave|vraiment|beaucoup|énormément)\s+/iu,
+  planned: /(?:on a réservé|j['’]ai réservé|nouvel an|réveillon)|\b(?:demain|ce soir|cette semaine|ce week-?end|ce week end|le week-?end prochain|la semaine (?:prochaine|pro)|le mois prochain|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|bientôt|je vais|on va|je compte|j['’]ai prévu|je prévois|on part|je pars)\b/iu,
+  past: /\b(?:hier|la semaine dernière|le week-?end dernier|(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche) dernier|j['’]ai (?:été|fait|vu|eu|passé|fini)|je suis (?:allée?|partie?)|on est (?:allés|parti)|c['’]était|il y a)\b/iu,
+  notPlan: /\bje vais (?:bien|mal|mieux|très bien|pas mal)\b|\bça va\b|\bquoi\b|\btu (?:fais|vas|as|pars)\b|\bvous (?:faites|allez)\b|\bje vais (?:pleurer|mourir|craquer|exploser|vomir|tomber dans les pommes)\b/iu,
+  planLead: /^(?:(?:bon|alors|bref|sinon|et|mdr|lol|ah|oh|au fait),?\s+)+/iu,
   asks: {
     pet: /\b(?:mon|ma|mes) (?:chat|chatte|chaton|chien|chienne|chiot|lapin|hamster|perroquet|tortue|animal|animaux|bête|chats|chiens|poisson|oiseau)\b|\bquel animal\b|\banimal de compagnie\b|\bj['’]ai appelé mon/iu,
-    like: /\bqu['’]est-ce que je préfère|\bje suis accro à quoi|\bmon truc\b|\bje fais quoi le week-end|\bqu['’]est-ce que j['’](?:aime|adore|apprécie|préfère)|\bj['’](?:aime|adore|apprécie) (?:faire )?quoi|\bmon (?:hobby|loisir|passe-temps)|\bje suis (?:fan|à fond|a fond|dans|passionnée?|fou|folle) (?:de |dans )?quoi|\bce que j['’](?:aime|adore|adorais|préfère)|\btemps libre\b|\bquoi que je préfère|\bj['’]ai dit que j['’](?:aimais|adorais)|\bj['’](?:adore|aime) quoi/iu,
+    like: /\bqu['’]est-ce qui me (?:rend heureu|détend)|\bmon (?:truc|activité|plat|film|sport) préféré|\bqu['’]est-ce que je (?:kiffe|préfère)|\bje kiffe quoi|\bqu['’]est-ce que je préfère|\bje suis accro à quoi|\bmon truc\b|\bje fais quoi le week-end|\bqu['’]est-ce que j['’](?:aime|adore|apprécie|préfère)|\bj['’](?:aime|adore|apprécie) (?:faire )?quoi|\bmon (?:hobby|loisir|passe-temps)|\bje suis (?:fan|à fond|a fond|dans|passionnée?|fou|folle) (?:de |dans )?quoi|\bce que j['’](?:aime|adore|adorais|préfère)|\btemps libre\b|\bquoi que je préfère|\bj['’]ai dit que j['’](?:aimais|adorais)|\bj['’](?:adore|aime) quoi/iu,
     job: /\b(?:mon|ma) (?:métier|metier|boulot|travail|taf|job|profession)\b|\bje fais quoi (?:comme|dans la vie)|\bje travaille comme quoi|\bce que je fais\b|\bj['’]étudie quoi|\bje bosse où|\bquel est mon (?:métier|travail)/iu,
-    plan: /\bqu['’]est-ce qui me (?:stresse|fait peur|angoisse|inquiète)|\bj['’]ai quoi\b|\bje (?:fais|prépare|prepare|stresse) (?:quoi|pour quoi)|\bqu['’]est-ce (?:que j['’]ai\b|qui m['’]attend)|\bil (?:se passe|y a) quoi\b|\bqu['’]est-ce qui se passe\b|\bce que j['’]ai (?:demain|ce soir|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|la semaine|bientôt)|\bje t['’]ai dit quoi pour\b|\bquoi de prévu\b|\bqui m['’]attend/iu,
+    plan: /\bc['’]est quoi (?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|demain|ce week-?end)\b|\bon fait quoi\b|\bmon (?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|week-?end)\b(?! dernier)|\bmon (?:plan|projet)\b|\bje fais quoi\b(?! de mon temps| pendant mon temps| d['’]habitude)|\bmes (?:projets|plans)\b|\bmon programme\b|\bje (?:vais|pars) où\b|\bje commence quoi\b|\bde prévu\b|\bqu['’]est-ce qui me (?:stresse|fait peur|angoisse|inquiète)|\bj['’]ai quoi\b|\bje (?:fais|prépare|prepare|stresse) (?:quoi|pour quoi)|\bqu['’]est-ce (?:que j['’]ai\b|qui m['’]attend)|\bil (?:se passe|y a) quoi\b|\bqu['’]est-ce qui se passe\b|\bce que j['’]ai (?:demain|ce soir|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|la semaine|bientôt)|\bje t['’]ai dit quoi pour\b|\bquoi de prévu\b|\bqui m['’]attend/iu,
     home: /\bj['’] ?habite (?:où|ou|dans quelle|près de quelle)|\bje vis où|\boù (?:est-ce que )?(?:j['’] ?habite|je vis|j['’]ai grandi)|\bd['’]où je viens|\bje viens d['’]où|\bje viens de quel|\bje suis d['’]où|\bc['’]est où chez moi|\bdans quelle ville|\boù je vis|\boù j['’]habite|\bje vis où/iu,
     name: /\b(?:mon|ma) (?:prénom|prenom|nom)\b|\bje m['’]appelle comment|\bcomment (?:je m['’]appelle|on m['’]appelle)|\bqui suis-je|\bqui je suis|\bquel est mon nom/iu,
   },

@@ -56,4 +56,6 @@ export const say: Say = {
   petNamed: ['{k} s\'appelle {v}, bien sûr !', '{v}, {k} ! Comment l\'oublier ?'],
   petKind: ['{k} ! Mais tu ne m\'as pas encore dit son nom.'],
   toldAlso: ['Et aussi, {v}.', 'Et puis {v}.'],
+  planNoted: ['Noté ! Je m’en souviendrai.', 'D’accord, je retiens ça !'],
+  planned: ['Tu m’as dit : « {v} » ! Je m’en souviens.', '« {v} », c’est ça ? Tu vois, je m’en souviens !'],
 };

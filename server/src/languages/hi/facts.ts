@@ -5,7 +5,7 @@ export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
   valueEnd: /\s(?:और|लेकिन|क्योंकि|तो|aur|lekin|par|kyunki|to)(?:\s|$)/,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:तुम|आप|यह|वह|क्या|कौन|बहुत|याद|पता|मैं|मै|हम|अभी|आजकल|भी|आ|कुछ|हो|खत्म|ख़त्म|वापस|फिर|सब|tum|aap|ye|woh|kya|kaun|bahut|yaad|pata|main|mai|hum|abhi|aajkal|bhi|aa|kuch|ho|khatam|khatm|done|wapas|yahin|phir|sab|me|mein|में|पागल|बेवकूफ|pagal|bewakoof|baje|raat|subah|shaam|roz|rozana|daily|रात|सुबह|शाम|रोज़|रोज)(?:\s|$)|\s(?:me|mein|में)$|^(?:ठीक|खुश|ख़ुश|थका|थकी|परेशान|उदास|बोर|बिज़ी|बिजी|तैयार|घर|बीमार|अकेला|अकेली|नाराज़|नाराज|ठीक-ठाक|theek|thik|khush|thaka|thaki|pareshan|udaas|udas|bore|busy|ready|free|ghar|bimar|akela|akeli|naraz|fine|ok|okay|sure|tired|sad|happy|thak|sorry|na|naa|yahan|yaha|idhar|sath|saath|kaam|kam)(?:\s|$)/i,
+  notValue: /^(?:सबसे|ज़्यादा|ज्यादा|बेहद|तुम|आप|यह|वह|क्या|कौन|बहुत|याद|पता|मैं|मै|हम|अभी|आजकल|भी|आ|कुछ|हो|खत्म|ख़त्म|वापस|फिर|सब|tum|aap|ye|woh|kya|kaun|bahut|yaad|pata|main|mai|hum|abhi|aajkal|bhi|aa|kuch|ho|khatam|khatm|done|wapas|yahin|phir|sab|me|mein|में|पागल|बेवकूफ|pagal|bewakoof|baje|raat|subah|shaam|roz|rozana|daily|रात|सुबह|शाम|रोज़|रोज)(?:\s|$)|\s(?:me|mein|में)$|^(?:ठीक|खुश|ख़ुश|थका|थकी|परेशान|उदास|बोर|बिज़ी|बिजी|तैयार|घर|बीमार|अकेला|अकेली|नाराज़|नाराज|ठीक-ठाक|theek|thik|khush|thaka|thaki|pareshan|udaas|udas|bore|busy|ready|free|ghar|bimar|akela|akeli|naraz|fine|ok|okay|sure|tired|sad|happy|thak|sorry|na|naa|yahan|yaha|idhar|sath|saath|kaam|kam)(?:\s|$)/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /([^,.।;]{2,30}?)\s(?:पसंद है|पसंद हैं|से प्यार है)/gu,
   kinds: {
@@ -56,6 +56,21 @@ export const facts: FactPatterns = {
       /मैं ([^,.!?।॥;]+?) से (?:हूँ|हूं)/gu,
     ],
     like: [
+      /^([^,.!?।॥;]+?) मुझे सबसे ज़्यादा खुश करता है/gu,
+      /^([\p{L} ]+?) (?:karna |khelna )?mera (?:favourite|favorite|fav|pasandida) (?:time ?pass|kaam|shauk|hobby)/giu,
+      /^([^,.!?।॥;]+?) मेरा (?:छुपा |पसंदीदा |फेवरेट )?शौक है/gu,
+      /मैं रोज़ ([^,.!?।॥;]+?) खा सकत/gu,
+      /^(?:aajkal |abhi )?(?!(?:mujhe|muje|mera|meri|main|mai)\b)([\p{L} ]+?) (?:ka|ki) shauk (?:laga|lagi|hai)/giu,
+      /^(?:aajkal |subah |roz )?(?!(?:mujhe|muje|mera|meri|main|mai)\b)([\p{L} ]+?) (?:karna |khelna |dekhna |sunna )?(?:mujhe|muje) (?:bahut )?(?:accha|acha|achha) lagta/giu,
+      /^([^,.!?।॥;]+?) मुझे (?:सबसे ज़्यादा |सबसे ज्यादा |बहुत |बेहद )?(?:पसंद|अच्छा लगता|अच्छी लगती|अच्छे लगते)/gu,
+      /मेर[ाी] (?:फेवरेट|पसंदीदा) (?:काम|शौक|खाना|खेल|चीज़|चीज) ([^,.!?।॥;]+?) है/gu,
+      /^([\p{L} ]+?) (?:ka|ki|ke) (?:main|mai|me) (?:bahut |bada |badi )*(?:fan|shaukeen|deewana|deewani)/giu,
+      /^([^,.!?।॥;]+?) (?:का|की|के) (?:मैं) (?:बड़ा |बड़ी |बहुत )*(?:फैन|शौकीन|दीवाना|दीवानी)/gu,
+      /मेरी (?:हॉबी|hobby) ([^,.!?।॥;]+?) है/gu,
+      /मुझे ([^,.!?।॥;]+?) (?:का|की|के) (?:चस्का|लत) (?:लगा|लगी|लग गया|लग गई|है)/gu,
+      /(?:^|[^\p{L}\p{M}\p{N}])(?:mujhe|muje) ([\p{L} ]+?) (?:ka|ki|ke) (?:chaska|lat) (?:laga|lagi|lag gaya|lag gayi|hai)/giu,
+      /(?:खाली समय|फुर्सत|फ़ुर्सत|फ्री टाइम|छुट्टी के दिन)(?: में| मे)?(?: मैं)? ([^,.!?।॥;]+?) (?:बजाता|बजाती|खेलता|खेलती|पढ़ता|पढ़ती|देखता|देखती|करता|करती|बनाता|बनाती|सुनता|सुनती)/gu,
+      /(?:^|[^\p{L}\p{M}\p{N}])(?:khali time|free time|fursat)(?: me| mein| mai)?(?: main| mai)? ([\p{L} ]+?) (?:bajata|bajati|khelta|khelti|padhta|padhti|dekhta|dekhti|karta|karti|sunta|sunti)/giu,
       /मेरा शौक ([^,.!?।॥;]+?) है/gu,
       /मैं ([^,.!?।॥;]+?) (?:का|की|के) (?:शौकीन|दीवाना|दीवानी|फैन)/gu,
       /मुझे ([^,.!?।॥;]+?) (?:बहुत )?(?:पसंद है|पसंद हैं|अच्छा लगता है|अच्छे लगते हैं|अच्छी लगती है|अच्छी लगती हैं|भाता है)/gu,
@@ -87,12 +102,16 @@ export const facts: FactPatterns = {
     pet: [/([\p{L}\p{M}]+) नाम (?:की|का)/gu],
     job: [/मैं ([\p{L}\p{M}]+) (?:हूँ|हूं)/gu, /मैं एक ([\p{L}\p{M}]+) (?:हूँ|हूं)/gu],
   },
+  planned: /(?:बुक|\bbook (?:kiya|kar)|\bnye\b|नए साल)|(?:कल|आज रात|आज शाम|इस (?:वीकेंड|हफ्ते|सप्ताह)|अगले (?:हफ्ते|सप्ताह|महीने|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार)|वीकेंड|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार|प्लान|जाना है|जा रहा|जा रही|जा रहे|करूँगा|करूँगी|करूंगा|करूंगी|जाऊँगा|जाऊँगी|जाऊंगा|जाऊंगी|बनाऊँगा|बनाऊँगी|\b(?:kal|aaj raat|weekend|plan|jana hai|ja raha|ja rahi|ja rahe|karunga|karungi|jaunga|jaungi|monday|tuesday|wednesday|thursday|friday|saturday|sunday|somvar|mangalvar|budhvar|guruvar|shukravar|shanivar|ravivar)\b)/iu,
+  past: /(?:था|थी|थे|गया|गई|गए|किया|पिछले|\b(?:tha|thi|gaya|gayi|gaye|pichhle|pichle)\b|(?<!book )\bkiya\b)/iu,
+  notPlan: /(?:क्या|कहाँ|कहां|कौन|\b(?:kya|kahan|kaha|kaun)\b)/u,
   asks: {
+    plan: /प्लान|\bplan\b|(?:कल|आज रात|वीकेंड|हफ्ते|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार|\b(?:kal|aaj raat|weekend|monday|tuesday|wednesday|thursday|friday|saturday|sunday|somvar|shanivar|ravivar)\b).*(?:क्या|कहाँ|कहां|\b(?:kya|kahan|kaha)\b)/iu,
     pet: /(?:बिल्ली|कुत्ते|खरगोश|पालतू|तोते|billi|kutte|kutta|dog|cat|pet|khargosh)(?: का| ka| ki)? (?:नाम|naam)/iu,
     name: /मेरा नाम|\bmera (?:naam|name|nam)|मैं कौन|main kaun|(?:मुझे|mujhe) (?:सब |sab |log |लोग )?(?:क्या|kya) (?:बुलाते|कहते|bulate|kehte)|(?:log|लोग|sab|सब) (?:mujhe|मुझे) (?:kya|क्या)/iu,
     job: /मेरा (?:काम|पेशा)|मैं क्या (?:काम )?कर|मैं कहा[ँं] काम|क्या पढ़|\bmera (?:kaam|kam|job)|\b(?:main|mai) kya (?:kaam |kam )?kar|\b(?:main|mai) kaha[n]? (?:kaam|kam)|kya padh/iu,
     home: /मैं कहा[ँं] (?:रह|से|का)|मेरा घर कहा|हम कहा[ँं] रह|कहा[ँं] शिफ्ट|\b(?:main|mai|hum) (?:abhi )?kaha[n]? (?:reh|rah|se|ka)|mera ghar kaha/iu,
-    like: /मुझे क्या (?:पसंद|अच्छा)|मेरा शौक|मेरी पसंद|किस चीज़ का शौक|\bmujhe kya (?:pasand|accha|acha)|\bmera (?:shauk|hobby)/iu,
+    like: /किस(?:का|की|के) (?:फैन|शौकीन|दीवाना|दीवानी|चस्का)|\bkis(?:ka|ki|ke) (?:fan|shaukeen|deewana|chaska)|मेरी हॉबी|\bmeri hobby|मुझे क्या (?:पसंद|अच्छा)|मेरा शौक|मेरी पसंद|किस चीज़ का शौक|\bmujhe kya (?:pasand|accha|acha)|\bmera (?:shauk|hobby)/iu,
   },
   tag: /,\s*(?:और|aur)?\s*(?:आपका|तुम्हारा|आप|तुम|aapka|tumhara|aap|tum)(?:\s*(?:क्या है|kya hai|naam))?\s*[?？]?\s*$/iu,
   question: /(?:^|\s)(?:क्या|कहाँ|कहां|कौन|किस|कैसे|बताओ|kya|kahan|kaha|kahaan|kaun|kis|kaise|batao|bolo)(?:\s|$)|याद है|yaad hai/iu,

@@ -3,9 +3,9 @@ import type { FactPatterns } from '../types.js';
 // The library's regular-expression entities: the first group is the value.
 export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
-  valueEnd: /\s(?:e|ma|perché|perche|quindi|che|dal|da|ieri|oggi|domani|adesso)(?:\s|$)/i,
+  valueEnd: /\s(?:ultimamente|ahah\w*|lol|e|ma|perché|perche|quindi|che|dal|da(?= (?:\d|un |una |due |tre |qualche |molto |tanto |quando|poco|anni|mesi))|ieri|oggi|domani|adesso)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:te|ti|tu|questo|quello|molto|bene|cosa|che)(?:\s|$)|^(?:il|la|lo|un|una|io|qui|felice|triste|così|timid[oa]|stanc[oa]|nuov[oa]|sol[oa]|depress[oa]|confus[oa]|ansios[oa]|nervos[oa]|stressat[oa])$/i,
+  notValue: /^(?:(?:il |la |lo |le |i |gli )?(?:tua|tuo|tue|tuoi|vostr[aoie])|questa|queste|questi|quella|quelle|te|ti|tu|questo|quello|molto|bene|cosa|che)(?:\s|$)|^(?:il|la|lo|un|una|io|qui|felice|triste|così|timid[oa]|stanc[oa]|nuov[oa]|sol[oa]|depress[oa]|confus[oa]|ansios[oa]|nervos[oa]|stressat[oa])$/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /\b(?:ama|adora|le piace|gli piace|le piacciono|gli piacciono) ([^.;]+)/giu,
   kinds: {
@@ -51,6 +51,16 @@ export const facts: FactPatterns = {
       /\b(?:abito|abitiamo|vivo|viviamo)\b[^.,!?;]{0,40}? vicino a ([^.,!?;]+)/giu,
     ],
     like: [
+      /\bniente mi rende più felice (?:che|di) ([^.,!?;]+)/giu,
+      /^(?:i |le |il |la |gli |lo |l['’])?(.+?) è la mia vita/giu,
+      /\bho un debole per (?:il |la |lo |l['’]|i |le |gli )?([^.,!?;]+)/giu,
+      /^(?:i |le |il |la |gli |lo |l['’])?(.+?) mi (?:rilassa|rilassano|calma|calmano)\b/giu,
+      /^(?:i |le |il |la |gli |lo |l['’])?(.+?) (?:sono|è) il mio (?:piacere proibito|piacere segreto|debole|vizio)/giu,
+      /\bmangerei (.+?) tutti i giorni/giu,
+      /\bsono (?:pres\p{L}*|fissat\p{L}*) (?:dal|dalla|dai|dallo|col|con il) ([^.,!?;]+)/giu,
+      /\bniente (?:batte|supera|vale) (?:un |una |il |la )?(?:buon |buona |bel |bella )?([^.,!?;]+)/giu,
+      /\b(?:la mia cosa|il mio \p{L}+|la mia \p{L}+) preferit[oa] è (?:il |la |lo |l['’]|i |le |gli )?([^.,!?;]+)/giu,
+      /\bsono (?:fissat\p{L}*|pres[oa]|pazz[oa]|matt[oa]) (?:con|col|coi|per|da|dal|dalla|dai) (?:il |la |lo |l['’]|i |gli |le )?([^.,!?;]+)/giu,
       /\bmi godo (?:un |una |il |la )?(?:bel |bella |buon )?([^.,!?;]+)/giu,
       /^(.+?) è (?:quello|ciò) che (?:preferisco|amo di più)/giu,
       /\bsono (?:fissat\p{L}*|pres[oa]|pazz[oa]|matt[oa]) (?:con|per|da) (?:il |la |lo |l['’])?([^.,!?;]+)/giu,
@@ -89,11 +99,17 @@ export const facts: FactPatterns = {
     job: [/\bsono (?:un |una |un['’])?([\p{L}]+)/giu],
   },
   asking: /^(?:(?:e|ma|allora|senti|dimmi),? )?(?:(?:di|da|con|per|in|a) )?(?:cosa|che (?=(?:lavoro|animale|cosa|città)\b)|come(?! (?:sei|è) (?:bell|carin|dolc|brav))|qual|quale|quali|dove|dov['’]|chi|perché|perche|quando|ti ricordi|ricordi|sai|mi dici)\b/iu,
+  possessives: { mio: 'tuo', mia: 'tua', miei: 'tuoi', mie: 'tue' },
+  lead: /^(?:tanto|tantissimo|molto|moltissimo|davvero|un sacco)\s+/iu,
+  planned: /(?:prenotato|capodanno)|\b(?:domattina|dopodomani|domani|stasera|questa settimana|questo weekend|questo fine settimana|nel weekend|nel fine settimana|il weekend|la settimana prossima|la prossima settimana|il mese prossimo|lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|presto|vado a|andiamo|ho in programma|ho intenzione di|penso di)\b/iu,
+  past: /\b(?:ieri|la settimana scorsa|il weekend scorso|(?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica) scors[oa]|sono andat[oa]|siamo andati|ho fatto|ho visto|\w+ (?:giorni|settimane) fa)\b/iu,
+  notPlan: /\bvado a (?:letto|dormire)\b|\b(?:fai|farai|hai|vai|esci)\b|\bsto per (?:piangere|morire|impazzire|vomitare)\b/iu,
+  planLead: /^(?:(?:allora|beh|boh|comunque|e|ahah\w*|lol|oh|ah),?\s+)+/iu,
   asks: {
     pet: /\b(?:il mio|la mia|mio|mia) (?:gatt[oa]|gattin[oa]|can[ea]|cagna|cagnolin[oa]|cucciol[oa]|coniglio|criceto|pappagallo|tartaruga|pesce|animale)\b|\bche animale\b|\bcome ho chiamato il mio/iu,
-    like: /\bdi cosa sono appassionat|\bcosa preferisco|\bqual è la mia passione|\bcosa faccio nel weekend|\bcosa mi piace|\bche cosa mi piace|\bi miei hobby|\bil mio hobby|\bdi cosa sono fan|\bcosa (?:adoro|amo|apprezzo)|\bcon cosa sono fissat|\bda cosa sono pres|\btempo libero|\bla cosa che preferisco|\bcosa ho detto che (?:adoro|amo)/iu,
+    like: /\bcosa mi (?:rende felice|rilassa)|\bla mia cosa preferita|\bche \p{L}+ mi piace|\bdi cosa sono appassionat|\bcosa preferisco|\bqual è la mia passione|\bcosa faccio nel weekend|\bcosa mi piace|\bche cosa mi piace|\bi miei hobby|\bil mio hobby|\bdi cosa sono fan|\bcosa (?:adoro|amo|apprezzo)|\bcon cosa sono fissat|\bda cosa sono pres|\btempo libero|\bla cosa che preferisco|\bcosa ho detto che (?:adoro|amo)/iu,
     job: /\bdi cosa mi occupo|che lavoro faccio|cosa faccio (?:di lavoro|nella vita)|\b(?:il mio|la mia) (?:lavoro|professione|mestiere|impiego)\b|cosa studio\b|\bcosa faccio\?|\bcosa faccio$|\bcome lavoro\b/iu,
-    plan: /\bcosa mi (?:spaventa|preoccupa|stressa|agita)|\bcosa ho\b|\bche cosa ho\b|\bcosa (?:succede|c['’]è|faccio)\b.*\b(?:domani|stasera|oggi|weekend|fine settimana|lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|settimana)\b|\bper cosa mi sto preparando|\bcosa mi aspetta|\bperché sono (?:in ansia|nervos|agitat|stressat)|\bcosa ti ho detto di/iu,
+    plan: /\bcosa facciamo\b|\bil mio piano\b|\bi miei piani\b|\bi miei programmi\b|\bche programmi ho\b|\bdove vado\b|\bcosa inizio\b|\bin programma\b|\bcosa faccio\b(?! nel tempo libero| di solito| nel weekend)|\bcosa mi (?:spaventa|preoccupa|stressa|agita)|\bcosa ho\b|\bche cosa ho\b|\bcosa (?:succede|c['’]è|faccio)\b.*\b(?:domani|stasera|oggi|weekend|fine settimana|lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|settimana)\b|\bper cosa mi sto preparando|\bcosa mi aspetta|\bperché sono (?:in ansia|nervos|agitat|stressat)|\bcosa ti ho detto di/iu,
     home: /\bdove (?:abito|vivo|sto|risiedo|sono cresciut[oa])\b|\bdi dove (?:sono|ero)\b|\bdi dov['’](?:ero|è)|\bin che città|\bda che paese|\bvicino a che città|\bdov['’]è casa mia/iu,
     name: /\bcome mi chiamano|come mi (?:chiamo|chiamavo|chiamano)|\bil mio nome\b|\bchi sono\b|\bcome devi chiamarmi/iu,
   },

@@ -56,4 +56,6 @@ export const say: Say = {
   petNamed: ['{k} si chiama {v}, ovvio!', '{v}, {k}! Come potrei dimenticarlo?'],
   petKind: ['{k}! Però non mi hai ancora detto come si chiama.'],
   toldAlso: ['E anche che {v}.', 'E poi {v}.'],
+  planNoted: ['Segnato! Me lo ricorderò.', 'Ok, me lo segno!'],
+  planned: ['Mi hai detto: «{v}». Me lo ricordo!', '«{v}», giusto? Visto? Me lo ricordo!'],
 };

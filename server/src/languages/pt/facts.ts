@@ -3,9 +3,9 @@ import type { FactPatterns } from '../types.js';
 // The library's regular-expression entities: the first group is the value.
 export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
-  valueEnd: /\s(?:e|mas|porque|então|que|desde|ontem|hoje|amanhã|agora)(?:\s|$)/i,
+  valueEnd: /\s(?:ultimamente|kkk+|haha|e|mas|porque|então|que|desde|ontem|hoje|amanhã|agora)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:você|voce|vc|te|isso|isto|muito|bem|que)(?:\s|$)|^(?:o|a|um|uma|eu|feliz|triste|assim|tímid[oa]|cansad[oa]|nov[oa]|sozinh[oa]|deprimid[oa]|confus[oa]|ansios[oa]|nervos[oa]|estressad[oa])$/i,
+  notValue: /^(?:(?:a |o |da |do )?(?:sua|seu|suas|seus|tua|teu)|você|voce|vc|te|isso|isto|muito|bem|que)(?:\s|$)|^(?:o|a|um|uma|eu|feliz|triste|assim|tímid[oa]|cansad[oa]|nov[oa]|sozinh[oa]|deprimid[oa]|confus[oa]|ansios[oa]|nervos[oa]|estressad[oa])$/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /\b(?:ama|adora|gosta de|gosta muito de) ([^.;]+)/giu,
   kinds: {
@@ -50,6 +50,15 @@ export const facts: FactPatterns = {
       /\b(?:moro|moramos|vivo|vivemos)\b[^.,!?;]{0,40}? perto de ([^.,!?;]+)/giu,
     ],
     like: [
+      /\bnada me deixa mais feliz (?:que|do que) ([^.,!?;]+)/giu,
+      /\btenho um fraco por ([^.,!?;]+)/giu,
+      /^(?:os |as |o |a )?(.+?) me (?:relaxa|relaxam|acalma|acalmam)\b/giu,
+      /^(?:as |os |a |o )?(.+?) (?:são|é) (?:o )?meu (?:prazer secreto|prazer culpado|vício|xodó)/giu,
+      /\beu comeria (.+?) todo dia/giu,
+      /\bnada (?:supera|bate|como) (?:um |uma |o |a )?(?:bom |boa )?([^.,!?;]+)/giu,
+      /\b(?:tô|to|estou|ando) (?:amando|adorando) (?:muito |demais )?(?:minhas |meus |minha |meu |as |os |a |o )?([^.,!?;]+)/giu,
+      /\bminha (?:coisa|atividade|comida) (?:favorita|preferida) é ([^.,!?;]+)/giu,
+      /\b(?:tô|to|estou|ando) curtindo (?:muito |demais |bastante )?([^.,!?;]+)/giu,
       /\bsou apaixonad[oa] (?:por|pela|pelo) ([^.,!?;]+)/giu,
       /^(.+?) é o que (?:eu )?mais (?:gosto|amo|curto)/giu,
       /\bsou (?:viciad[oa]|louc[oa]|doid[oa]) (?:em|por|pra|com) ([^.,!?;]+)/giu,
@@ -89,11 +98,17 @@ export const facts: FactPatterns = {
     job: [/\bsou ([\p{L}]+)/giu],
   },
   asking: /^(?:(?:e|mas|então|entao|ei|olha),? )?(?:(?:no|na|com|em|de|do|da|pra|para) )?(?!o que (?:eu )?mais \p{L}+ (?:é|e) )(?:o que|oque|que (?=(?:animal|bicho|nome|cidade|país|tenho)\b)|qual|quais|como|onde|aonde|quem|por que|porque|quando|lembra|lembras|você lembra|vc lembra|sabe|sabes|me diz)\b/iu,
+  possessives: { meu: 'seu', minha: 'sua', meus: 'seus', minhas: 'suas' },
+  lead: /^(?:muito|demais|bastante|tanto)\s+/iu,
+  planned: /(?:reservou|reservamos|reservei|ano novo|réveillon)|\b(?:amanhã|amanha|hoje à noite|hoje a noite|essa semana|esta semana|esse fim de semana|este fim de semana|esse fds|no fds|fim de semana|semana que vem|próxima semana|mês que vem|segunda|terça|terca|quarta|quinta|sexta|sábado|sabado|domingo|vou|vamos|pretendo|tô pensando em|to pensando em)\b/iu,
+  past: /\b(?:ontem|semana passada|fim de semana passado|fui|fomos|tive|fiz|estive|há \w+ dias)\b/iu,
+  notPlan: /\b(?:você|voce|vc|tu) (?:vai|vais|tem|faz)\b|\bvou (?:chorar|morrer|surtar|vomitar|desmaiar|bem)\b/iu,
+  planLead: /^(?:(?:então|entao|olha|ah|e|kk+|haha\w*|lol|aliás),?\s+)+/iu,
   asks: {
     pet: /\b(?:meu|minha|o meu|a minha) (?:gat[oa]|cachorr[oa]|cão|cadela|gatinh[oa]|cachorrinh[oa]|filhote|coelho|hamster|papagaio|tartaruga|peixe|pet|bicho|bichinho|gatos|cachorros)\b|\bque (?:animal|bicho|pet)\b|\bnome d[oa] (?:meu|minha) (?:gat|cachorr|filhote|cadela|coelho|hamster|tartaruga)/iu,
-    like: /\bsou apaixonad[oa] por qu|\bsou viciad[oa] em qu|\bqual é a minha praia|\bo que (?:eu )?faço no fim de semana|\bdo que (?:eu )?(?:gosto|curto)|\bo que (?:eu )?(?:gosto|adoro|amo|aprecio|curto|mais gosto)|\bmeu (?:hobby|passatempo)|\bsou fã de qu|\btempo livre|\bem que ando|\bno que (?:eu )?tô\b|\bo que (?:eu )?disse que amo|\blembra (?:do )?que eu amo/iu,
+    like: /\bo que me (?:deixa feliz|relaxa)|\bo que (?:eu )?(?:tô|to|estou|ando) (?:amando|curtindo|adorando)|\bminha coisa (?:favorita|preferida)|\bque \p{L}+ (?:eu )?(?:gosto|curto|amo)\b|\bsou apaixonad[oa] por qu|\bsou viciad[oa] em qu|\bqual é a minha praia|\bo que (?:eu )?faço no fim de semana|\bdo que (?:eu )?(?:gosto|curto)|\bo que (?:eu )?(?:gosto|adoro|amo|aprecio|curto|mais gosto)|\bmeu (?:hobby|passatempo)|\bsou fã de qu|\btempo livre|\bem que ando|\bno que (?:eu )?tô\b|\bo que (?:eu )?disse que amo|\blembra (?:do )?que eu amo/iu,
     job: /\bno que (?:eu )?trabalho|\btrabalho com o qu[eê]|\b(?:meu|minha|o meu|a minha) (?:trabalho|profissão|emprego|trampo|serviço)\b|\bo que (?:eu )?(?:faço|estudo)\b(?! no meu tempo)|\bcom o que (?:eu )?trabalho/iu,
-    plan: /\bo que (?:tá|está) me (?:assustando|preocupando|estressando)|\bo que me (?:assusta|preocupa)|\bo que (?:eu )?tenho\b|\bo que (?:eu )?(?:rola|tem|acontece|vou fazer)\b.*\b(?:amanhã|hoje|fim de semana|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana)\b|\bpra que (?:eu )?estou me preparando|\bo que me espera|\bpor que (?:eu )?(?:tô|estou) (?:nervos|ansios|estressad)|\bo que te contei sobre/iu,
+    plan: /\bo que a gente vai fazer\b|\bmeu plano\b|\bmeus planos\b|\bo que (?:eu )?vou fazer\b|\bpra onde (?:eu )?vou\b|\bo que (?:eu )?começo\b|\bpra fazer\b|\bo que (?:tá|está) me (?:assustando|preocupando|estressando)|\bo que me (?:assusta|preocupa)|\bo que (?:eu )?tenho\b|\bo que (?:eu )?(?:rola|tem|acontece|vou fazer)\b.*\b(?:amanhã|hoje|fim de semana|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana)\b|\bpra que (?:eu )?estou me preparando|\bo que me espera|\bpor que (?:eu )?(?:tô|estou) (?:nervos|ansios|estressad)|\bo que te contei sobre/iu,
     home: /\bonde (?:eu )?(?:moro|vivo|resido|cresci)\b|\bde onde (?:eu )?(?:sou|era)\b|\bem que cidade|\bde que país|\bperto de que cidade|\bonde fica (?:a )?minha casa/iu,
     name: /\bcomo (?:meus amigos|todo mundo|o pessoal) me chama|\b(?:meu|o meu) nome\b|\bcomo (?:eu )?me chamo|\bquem (?:eu )?sou\b|\bcomo (?:você|vc) deve me chamar|\bcomo todo mundo me chama/iu,
   },

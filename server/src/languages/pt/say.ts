@@ -56,4 +56,6 @@ export const say: Say = {
   petNamed: ['{k} se chama {v}, claro!', '{v}, {k}! Como eu ia esquecer?'],
   petKind: ['{k}! Mas você ainda não me disse o nome.'],
   toldAlso: ['E também que {v}.', 'E ainda: {v}.'],
+  planNoted: ['Anotado! Vou lembrar.', 'Beleza, vou guardar isso!'],
+  planned: ['Você me contou: "{v}". Eu lembro!', '"{v}", né? Viu, eu lembrei!'],
 };
