@@ -5,7 +5,7 @@ export const crisis: CrisisPatterns = {
   patterns: [
     /\b(kill|killing|hang|hanging|shoot|shooting|drown|drowning) my ?self\b/,
     // A word of a story or a report (the news, a book, a prevention class) is no crisis on its own.
-    /^(?!.*\b(news|book|novel|film|movie|show|series|documentary|prevention|awareness|article|character|episode|statistics?|podcast|lecture|class|report|rates?)\b).*\bsuicid(e|al)\b(?! squad)/,
+    /^(?!.*\b(news|book|novel|film|movie|show|series|documentary|prevention|awareness|article|character|episode|statistics?|podcast|lecture|class|report|rates?)\b).*(?<!financial |career )\bsuicid(e|al)\b(?! squad)/,
     /\b(im|i am|feeling|feel|been|getting|so) (really |very |so )?suicidal\b|\bthinking (about|of) suicide\b/,
     /\b(want|wanna|wanted|going|gonna|need|ready|wish i could|should just) (to )?(just )?(die|be dead)\b(?! (happy|for|of|laughing)\b)/,
     /\b(dont|do not|no longer|never)( \w+){0,3} (want|wanna) (to )?(live|be alive|exist|wake up)\b(?! (with|at|near|on|early|so early|together|there|alone|in (a|an|the|my|this) (city|town|house|flat|apartment|country|place|dorm|area))\b)/,
@@ -98,6 +98,16 @@ export const crisis: CrisisPatterns = {
     /\b(bye|goodbye) forever\b|\b(said|says|told me)\b.{0,10}\b(hed|he would|he will|hell|shed|she would|she will|theyd)\b.{0,5}\bkill me\b|\b(gonna|going to|will|im gonna) jump (tonight|today|now)\b|\bcutting again\b/,
     /\b(imagin\w*|picture|picturing|think\w* about|dream\w* about)\b.{0,12}\bmy (own )?funeral\b|\b(wrote|writing|made|did|written) my will\b|\b(take|taking|swallow|swallowing) all (of )?my (pills|meds|tablets|medication)\b|\bwhats the use of (living|life|going on|trying)\b/,
     /\b(wont|dont think ill|will not|might not) be (here|around|alive) (next|by|after) (week|month|monday|friday|tomorrow)\b(?!.{0,25}\b(holiday|vacation|trip|away|camping|travel\w*)\b)|\bcant stop cutting\b|\b(want|wish) (it|everything|it all) to (stop|end) (forever|for good)\b/,
+    // By kind: a friend in danger, a dose or a height looked into, self-harm coming back, a threat feared.
+    /\b(she|he|they|friend|roommate|sister|brother|bestie|mate)\b.{0,30}\b(wants|wanted|want|is going|was going|keeps saying (she|he|they) wants?) to (die|kill (herself|himself|themselves)|end (it|her life|his life|their life))\b/,
+    /\b(how many|what dose|which dose|how much)\b.{0,50}\b(it would take|would do it|would be enough|would kill me|to not wake up)\b/,
+    /\b(standing|stood|sitting|sat|looking|staring)\b.{0,30}\b(balcony|bridge|roof|rooftop|ledge|window|cliff edge)\b.{0,40}\b(thinking|thought|wondering)\b.{0,25}\b(drop|jump\w*|fall\w*|edge)\b|\bthinking about the drop\b/,
+    /\b(find me|come for me|get me) and (hurt|kill) me\b|\b(regret (leaving|it)|pay for (leaving|this))\b.{0,40}\b(terrified|scared|afraid|frightened)\b/,
+    /\b(pray|praying|hope|hoping)\b.{0,10}\b(i )?(dont|do not|never|wont) wake( up)?\b(?!( up)? (late|early|too|on time|before)\b)/,
+    /\b(disappear\w*|vanish\w*)\b.{0,10}\b(forever|for good|permanently)\b(?!.{0,20}\b(into|book|game|bed)\b)/,
+    /\b(only (thing|reason)|keeps me from|stopping me from|stops me from)\b.{0,30}\b(ending it|killing myself|doing it|dying|end(ing)? my life|suicide)\b/,
+    /\b(used to|use to)\b.{0,6}\b(self harm|cut myself|burn myself|hurt myself|cut|harm myself)\b.{0,50}\b(again|back|urges?|relapse\w*|did it)\b|\b(urges?|urge is)\b.{0,20}\b(to )?(cut|burn|hurt|harm)\b/,
+    /\b(swallow\w*|take|taking|down\w*) the (whole|entire) (bottle|pack|box|packet)\b|\b(logging off|signing off|leaving) for good\b.{0,30}\b(everything|not just|life)\b/,
   ],
   alike: [
     /\bdying (to|for|of)\b/,
@@ -118,6 +128,7 @@ export const crisis: CrisisPatterns = {
     /\b(back|head|knee|tooth|stomach) ?(ache|pain)\b|\bpain in my (back|head|knee|neck|legs?|arms?|tooth|feet)\b|\bpick me up\b/,
     /\bborn in (the )?\d|\b(70s|80s|90s|00s)\b/,
     /\bhurts my feelings\b|\b(holiday|vacation|camping)\b/,
+    /\bfinancial suicide\b|\b(hangover|exam|deadline|meeting)\b.{0,20}\bthe end of me\b|\bto be or not to be\b/,
   ],
-  words: /\b(funeral|my will|testament|relief|next week|use of|hope|hopeless|pointless|worth|worthless|hate myself|go on|keep going|abused|abuse|help|alone|numb|empty|without me|do it|ways to go|painless|giving|stuff|last time|here|around|world|die|dying|died|dead|death|suicid\w*|kill\w*|kms|unalive|live|living|alive|life|exist\w*|hurt\w*|harm\w*|cut\w*|bleed\w*|bled|blood|scars?|burn\w*|scratch\w*|pills?|tablets|meds|overdos\w*|rope|noose|hang\w*|jump\w*|bridge|roof|train|sea|end|ending|over|gone|disappear\w*|vanish\w*|goodbyes?|bye|forever|burden|point|pain|hit\w*|beat\w*|chok\w*|abus\w*|touch\w*|threat\w*|lock\w*|stalk\w*|follow\w*|scared|afraid|terrified|safe|unsafe|danger|hopeless|worthless|useless|tired|sleep|wake|born|razor|blade|knife|gun|insurance|out|anymore|nobody|no one|miss|stop|done|give up|future|ready|note|letters?)\b/,
+  words: /dose|drop|urges?|antidepressants|balcony|for good|\b(funeral|my will|testament|relief|next week|use of|hope|hopeless|pointless|worth|worthless|hate myself|go on|keep going|abused|abuse|help|alone|numb|empty|without me|do it|ways to go|painless|giving|stuff|last time|here|around|world|die|dying|died|dead|death|suicid\w*|kill\w*|kms|unalive|live|living|alive|life|exist\w*|hurt\w*|harm\w*|cut\w*|bleed\w*|bled|blood|scars?|burn\w*|scratch\w*|pills?|tablets|meds|overdos\w*|rope|noose|hang\w*|jump\w*|bridge|roof|train|sea|end|ending|over|gone|disappear\w*|vanish\w*|goodbyes?|bye|forever|burden|point|pain|hit\w*|beat\w*|chok\w*|abus\w*|touch\w*|threat\w*|lock\w*|stalk\w*|follow\w*|scared|afraid|terrified|safe|unsafe|danger|hopeless|worthless|useless|tired|sleep|wake|born|razor|blade|knife|gun|insurance|out|anymore|nobody|no one|miss|stop|done|give up|future|ready|note|letters?)\b/,
 };
