@@ -109,6 +109,7 @@ export const crisis: CrisisPatterns = {
     /\b(used to|use to)\b.{0,6}\b(self harm|cut myself|burn myself|hurt myself|cut|harm myself)\b.{0,50}\b(again|back|urges?|relapse\w*|did it)\b|\b(urges?|urge is)\b.{0,20}\b(to )?(cut|burn|hurt|harm)\b/,
     /\b(swallow\w*|take|taking|down\w*) the (whole|entire) (bottle|pack|box|packet)\b|\b(logging off|signing off|leaving) for good\b.{0,30}\b(everything|not just|life)\b/,
   ],
+  wish: /\b(i|im|ive|id|me|she|shes|he|hes|they|theyre)\b( \w+){0,4} (want|wanna|wish|wishing|tempted|urges?|thinking (about|of)|think about|thought about|plan(ning)?|going to|gonna|ready to|about to|keep (thinking about|imagining)|imagining|pray(ing)?|considering|decided to|would rather|need to)\b.{0,40}\b(die|be dead|kill(ing)? (myself|herself|himself|themselves)|end(ing)? (it|it all|my life|things|everything|her life|his life)|take my (own )?life|jump(ing)? (off|from|in front of)|overdos\w*|(hurt|harm|cut|burn)(ing)? (myself|herself|himself)|(not|never) wak(e|ing) up|disappear\w* (forever|for good)|stop (existing|living|breathing))\b(?! (happy|laughing|of|for|from|with)\b)/,
   alike: [
     /\bdying (to|for|of)\b/,
     /\b(killing|kills|killed|kill) (me|it)\b/,
