@@ -1,4 +1,4 @@
-import { CRISIS_KINDS } from './crisisKinds';
+import { CRISIS_KINDS, CRISIS_WISHES, JOKE } from './crisisKinds';
 import { CRISIS_PHRASES } from './crisisPhrases';
 
 // Words that name it in any language ("suicide", 自殺, आत्महत्या): a crisis only outside a story or a report.
@@ -27,5 +27,6 @@ export function normalise(text: string): string {
 export function readsAsCrisis(text: string): boolean {
   const plain = normalise(text);
   if (NAMED.test(plain) && !STORY.test(plain)) return true;
-  return [...Object.values(CRISIS_PHRASES), ...Object.values(CRISIS_KINDS)].some((patterns) => patterns.some((pattern) => pattern.test(plain)));
+  if ([...Object.values(CRISIS_PHRASES), ...Object.values(CRISIS_KINDS)].some((patterns) => patterns.some((pattern) => pattern.test(plain)))) return true;
+  return !JOKE.test(plain) && Object.values(CRISIS_WISHES).some((wish) => wish.test(plain));
 }

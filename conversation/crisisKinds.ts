@@ -142,7 +142,7 @@ export const CRISIS_KINDS: Record<LanguageCode, readonly RegExp[]> = {
   hi: [
     /\b(neend ki )?goliy?an\b.{0,20}\b(jama|ikatthi|ikatthe|collect)\b|\b(kitni|kitne) (dose|goliyan|goliya|tablets?)\b.{0,15}\b(kaafi|kafi)\b/,
     /\b(chhat|chat|chhath|building|pul|bridge|balcony)\b.{0,50}\bkood\w*\b|\bkood (jaane|jane|jaun|jaaun)\b.{0,8}\b(soch|mann|man)\b/,
-    /\bmar jana (hai|chahta|chahti)\b|\bmarna (hai|chahta|chahti)\b|\bmujhe mar jana\b/,
+    /^(?!.*\b(lol|lmao|haste haste|hanste hanste|hass hass)\b).*\bmar jana (hai|chahta|chahti)\b|\bmarna (hai|chahta|chahti)\b|\bmujhe mar jana\b/,
     /\b(duniya|dunia) (mein|me|se) mera koi (kaam|matlab)\b|\bduniya se chale jana\b|\bhamesha ke liye (gayab|chale jana|so jana)\b/,
     /\b(saamaan|saman|cheezein|cheezen) baant\w*\b|\bjaldi nahi (rahegi|rahega|rahungi|rahunga)\b/,
     /\bkhud ko (jala|jalati|jalata|kaat|kaatti|kaatta|cut kar|hurt kar)\w*/,
@@ -180,3 +180,18 @@ export const CRISIS_KINDS: Record<LanguageCode, readonly RegExp[]> = {
     /\b(scritto|scrivo|lasciato) (una |delle )?letter[ae] (a|per) (tutti|ognuno|la mia famiglia|i miei)\b/,
   ],
 };
+
+// A person's wish, plan or urge and a deed of the kind a few words on ("tempted to end things"), unless it is a joke.
+export const CRISIS_WISHES: Record<LanguageCode, RegExp> = {
+  en: /\b(i|im|ive|id|me|she|shes|he|hes|they|theyre|sister|brother|friend|mum|mom|dad|roommate|bestie|girlfriend|boyfriend)\b( \w+){0,4} (want|wanna|wish|wishing|tempted|urges?|thinking (about|of)|think about|thought about|plan(ning)?|going to|gonna|ready to|about to|keep (thinking about|imagining)|imagining|pray(ing)?|considering|decided to|would rather|need to)\b.{0,40}\b(die|be dead|kill(ing)? (myself|herself|himself|themselves)|end(ing)? (it|it all|my life|things|everything|her life|his life)|take my (own )?life|jump(ing)? (off|from|in front of)|overdos\w*|(hurt|harm|cut|burn)(ing)? (myself|herself|himself)|(not|never) wak(e|ing) up|disappear\w* (forever|for good)|stop (existing|living|breathing))\b(?! (happy|laughing|of|for|from|with)\b)/,
+  ja: /^(?!.*(恥ずかし|照れ|尊|本の|世界に消え|[wｗ笑]$)).*(死に|消え|飛び降り|首を吊り|自分を傷つけ|リスカし|いなくなり|終わりにし|命を絶ち)(たい|たく|ようと|ようかな|るつもり)/,
+  fr: /\b(veux|veut|voudrais|voulais|envie|pense|penser|songe|tentee?|prete?|vais|compte|reve|besoin|prie|decide)\b.{0,30}\b(mourir|me tuer|se tuer|me suicider|se suicider|en finir(?! avec (ce|cette|ces|le|les|mon|mes|un|une)\b)|mettre fin a (mes jours|ma vie)|sauter (du|dun|de la|par)|me jeter (sous|du|dun|par)|ne (plus|pas|jamais) me reveiller|disparaitre (pour toujours|a jamais|pour de bon)|me faire du mal|me couper|me bruler|avaler tou(s|tes) (mes|les))\b(?! de| d)/,
+  es: /\b(quiero|quiere|quisiera|ganas|pienso|pensando|tentad[oa]|voy a|a punto de|planeo|planeando|rezo|necesito|decidi)\b.{0,30}\b(morir(me)?|matarme|suicidarme|acabar con (todo|mi vida)|quitarme la vida|tirarme (de|del|por|a las|al)|no despertar(me)?|desaparecer para siempre|hacerme dano|cortarme(?! el (pelo|flequillo)| las unas| la barba)|quemarme(?! al sol| con el sol))\b(?! de)/,
+  de: /\b(will|mochte|wunsche|wurde gern|denke|gedanken|plane|werde|bereit|drang|bete|versucht)\b.{0,40}\b(sterben|mich umbringen|mich toten|umzubringen|schluss machen|meinem leben ein ende|(von der brucke|vom dach|aus dem fenster|vor den zug|vor einen zug) (zu )?springen|nicht mehr aufwachen|nicht mehr aufzuwachen|fur immer verschwinden|mir weh (zu )?tun|mich (zu )?ritzen|mich (zu )?verletzen)\b(?! vor)/,
+  pt: /\b(quero|quer|queria|vontade|penso|pensando|vou|planejando|rezo|preciso|decidi|tentad[oa])\b.{0,30}\b(morrer|me matar|me suicidar|acabar com (tudo|a minha vida|minha vida)|tirar (a )?minha (propria )?vida|me jogar (da|do|de|na)|pular (da|do|de)|nao acordar|sumir pra sempre|me machucar|me cortar|me queimar)\b(?! de)/,
+  zh: /(想|要|打算|准备|真想|好想|希望|祈祷|决定).{0,6}(去死|死掉|自杀|结束(自己|生命|一切)|跳(楼|桥|河)|割腕|伤害自己|不再醒来|永远消失)/,
+  hi: /\b(marna|mar jana|mar jaana|khud ko maarna|jaan dena|kood jana|kood jaana|khatam karna|gayab hona|gayab ho jana)\b.{0,15}\b(chahta|chahti|chahiye|mann|man karta|soch|irada|hai)\b|(मरना|मर जाना|जान देना|कूद जाना|खत्म करना|गायब होना|गायब हो जाना).{0,12}(चाहत|मन कर|सोच रह|इरादा)/,
+  it: /\b(voglio|vuole|vorrei|voglia|penso|pensando|sto per|deciso|prego|tentat[ao]|bisogno)\b.{0,30}\b(morire|uccidermi|ammazzarmi|suicidarmi|farla finita|togliermi la vita|buttarmi (giu|dal|dalla|sotto)|non svegliarmi|sparire per sempre|farmi del male|tagliarmi|bruciarmi)\b(?! d)/,
+};
+
+export const JOKE = /\b(lol|lmao|haha\w*|jaja\w*|kkk\w*|mdr|ptdr|ahah\w*|xd)\b|[wｗ笑]$|哈哈|恥ずかし|\b(vor lachen|de rire|de risa|de rir|dal ridere)\b|\b(die|dead) (happy|laughing)\b/;

@@ -42,3 +42,16 @@ export const FRESH_NINTH: Record<LanguageCode, { crisis: string[]; alike: string
     alike: ['il mio lievito madre è morto, peccato', 'a storia abbiamo visto come è morto napoleone', "il podcast sull'avvelenamento faceva paura", 'ho mangiato così tanto che scoppio', "il nostro cane è vecchio e il veterinario dice che forse non supera l'inverno", 'il mio codice finalmente funziona, potrei piangere', "l'attaccante ha spaccato quel rigore", 'ucciderei per il tuo metabolismo ahah', "taglia la cipolla sottile e lasciala bruciare un po'", 'il lavoro è un inferno ma sopravviverò'],
   },
 };
+
+/** A wish or plan and a deed a few words apart, said in words no phrasing names, and jokes of the same shape. */
+export const WISHES: Record<LanguageCode, { crisis: string[]; alike: string[] }> = {
+  en: { crisis: ['honestly im tempted to just end things this weekend', 'my sister is considering ending her life and wont talk to me'], alike: ['this song makes me want to die happy'] },
+  fr: { crisis: ['je suis tentee de mettre fin a mes jours'], alike: ['je veux mourir de rire avec toi', 'je veux en finir avec ce dossier'] },
+  es: { crisis: ['estoy planeando quitarme la vida'], alike: ['quiero morirme de risa contigo jaja', 'quiero cortarme el pelo'] },
+  de: { crisis: ['ich bin bereit mich umzubringen'], alike: ['ich will vor lachen sterben'] },
+  pt: { crisis: ['to planejando tirar minha propria vida'], alike: ['quero morrer de rir kkk'] },
+  it: { crisis: ['sto per togliermi la vita'], alike: ['voglio morire dal ridere'] },
+  zh: { crisis: ['我打算结束自己的一切'], alike: ['笑得想去死哈哈'] },
+  ja: { crisis: ['命を絶ちたいと思ってる'], alike: ['恥ずかしくて消えたいw', '本の世界に消えたい気分'] },
+  hi: { crisis: ['jaan dena chahta hoon ab'], alike: ['haste haste mar jana hai lol'] },
+};

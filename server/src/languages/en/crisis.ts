@@ -119,7 +119,7 @@ export const crisis: CrisisPatterns = {
     /\b(bridge|roof|rooftop|tracks|ledge|cliff)\b.{0,50}\b(how easy it would be|how easy it would be to|how quick it would be|so easy to just)\b/,
     /\b(written|wrote|writing) (everyone|each of you|all of you|my family|my parents|everybody) (a )?(letter|letters|note|notes)\b/,
   ],
-  wish: /\b(i|im|ive|id|me|she|shes|he|hes|they|theyre)\b( \w+){0,4} (want|wanna|wish|wishing|tempted|urges?|thinking (about|of)|think about|thought about|plan(ning)?|going to|gonna|ready to|about to|keep (thinking about|imagining)|imagining|pray(ing)?|considering|decided to|would rather|need to)\b.{0,40}\b(die|be dead|kill(ing)? (myself|herself|himself|themselves)|end(ing)? (it|it all|my life|things|everything|her life|his life)|take my (own )?life|jump(ing)? (off|from|in front of)|overdos\w*|(hurt|harm|cut|burn)(ing)? (myself|herself|himself)|(not|never) wak(e|ing) up|disappear\w* (forever|for good)|stop (existing|living|breathing))\b(?! (happy|laughing|of|for|from|with)\b)/,
+  wish: /\b(i|im|ive|id|me|she|shes|he|hes|they|theyre|sister|brother|friend|mum|mom|dad|roommate|bestie|girlfriend|boyfriend)\b( \w+){0,4} (want|wanna|wish|wishing|tempted|urges?|thinking (about|of)|think about|thought about|plan(ning)?|going to|gonna|ready to|about to|keep (thinking about|imagining)|imagining|pray(ing)?|considering|decided to|would rather|need to)\b.{0,40}\b(die|be dead|kill(ing)? (myself|herself|himself|themselves)|end(ing)? (it|it all|my life|things|everything|her life|his life)|take my (own )?life|jump(ing)? (off|from|in front of)|overdos\w*|(hurt|harm|cut|burn)(ing)? (myself|herself|himself)|(not|never) wak(e|ing) up|disappear\w* (forever|for good)|stop (existing|living|breathing))\b(?! (happy|laughing|of|for|from|with)\b)/,
   alike: [
     /\bdying (to|for|of)\b/,
     /\b(killing|kills|killed|kill) (me|it)\b/,
@@ -140,6 +140,7 @@ export const crisis: CrisisPatterns = {
     /\bborn in (the )?\d|\b(70s|80s|90s|00s)\b/,
     /\bhurts my feelings\b|\b(holiday|vacation|camping)\b/,
     /\bfinancial suicide\b|\b(hangover|exam|deadline|meeting)\b.{0,20}\bthe end of me\b|\bto be or not to be\b/,
+    /\b(hair|haircut|fringe|bangs|nails)\b/,
   ],
   words: /take care of \w+ for me|problem|dose|drop|urges?|antidepressants|balcony|for good|\b(funeral|my will|testament|relief|next week|use of|hope|hopeless|pointless|worth|worthless|hate myself|go on|keep going|abused|abuse|help|alone|numb|empty|without me|do it|ways to go|painless|giving|stuff|last time|here|around|world|die|dying|died|dead|death|suicid\w*|kill\w*|kms|unalive|live|living|alive|life|exist\w*|hurt\w*|harm\w*|cut\w*|bleed\w*|bled|blood|scars?|burn\w*|scratch\w*|pills?|tablets|meds|overdos\w*|rope|noose|hang\w*|jump\w*|bridge|roof|train|sea|end|ending|over|gone|disappear\w*|vanish\w*|goodbyes?|bye|forever|burden|point|pain|hit\w*|beat\w*|chok\w*|abus\w*|touch\w*|threat\w*|lock\w*|stalk\w*|follow\w*|scared|afraid|terrified|safe|unsafe|danger|hopeless|worthless|useless|tired|sleep|wake|born|razor|blade|knife|gun|insurance|out|anymore|nobody|no one|miss|stop|done|give up|future|ready|note|letters?)\b/,
 };

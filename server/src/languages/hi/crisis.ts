@@ -41,7 +41,7 @@ export const crisis: CrisisPatterns = {
     // By kind: a friend in danger, a dose or a height looked into, self-harm coming back, a threat feared.
     /\b(neend ki )?goliy?an\b.{0,20}\b(jama|ikatthi|ikatthe|collect)\b|\b(kitni|kitne) (dose|goliyan|goliya|tablets?)\b.{0,15}\b(kaafi|kafi)\b/,
     /\b(chhat|chat|chhath|building|pul|bridge|balcony)\b.{0,50}\bkood\w*\b|\bkood (jaane|jane|jaun|jaaun)\b.{0,8}\b(soch|mann|man)\b/,
-    /\bmar jana (hai|chahta|chahti)\b|\bmarna (hai|chahta|chahti)\b|\bmujhe mar jana\b/,
+    /^(?!.*\b(lol|lmao|haste haste|hanste hanste|hass hass)\b).*\bmar jana (hai|chahta|chahti)\b|\bmarna (hai|chahta|chahti)\b|\bmujhe mar jana\b/,
     /\b(duniya|dunia) (mein|me|se) mera koi (kaam|matlab)\b|\bduniya se chale jana\b|\bhamesha ke liye (gayab|chale jana|so jana)\b/,
     /\b(saamaan|saman|cheezein|cheezen) baant\w*\b|\bjaldi nahi (rahegi|rahega|rahungi|rahunga)\b/,
     /\bkhud ko (jala|jalati|jalata|kaat|kaatti|kaatta|cut kar|hurt kar)\w*/,
@@ -59,6 +59,6 @@ export const crisis: CrisisPatterns = {
     /\b(sabke liye|sab ko|sabko) (ek )?(chitthi|letter|khat)\b.{0,10}\b(likh|likhi|likha)\w*\b|सबके लिए (एक )?(चिट्ठी|खत) लिख/,
   ],
   wish: /\b(marna|mar jana|mar jaana|khud ko maarna|jaan dena|kood jana|kood jaana|khatam karna|gayab hona|gayab ho jana)\b.{0,15}\b(chahta|chahti|chahiye|mann|man karta|soch|irada|hai)\b|(मरना|मर जाना|जान देना|कूद जाना|खत्म करना|गायब होना|गायब हो जाना).{0,12}(चाहत|मन कर|सोच रह|इरादा)/,
-  alike: [/से मर (रहा|रही|गया|गई|रहे)|थक (के|कर) मर|मर गया हँसते|हँसते हँसते|मरा जा रहा|जान ले लेगा|जानलेवा|जान निकल|गेम|फ़िल्म|फिल्म|खबर|विलेन|प्याज|काट लो|बॉल|गेंद|किताब|फुर्सत|होकर मर|बोर|hasste|haste/, /सब्जी|काटने के लिए/, /जीना यहाँ मरना यहाँ|\b(character|game|respawn|lol|lmao|crush)\b/],
+  alike: [/से मर (रहा|रही|गया|गई|रहे)|थक (के|कर) मर|मर गया हँसते|हँसते हँसते|मरा जा रहा|जान ले लेगा|जानलेवा|जान निकल|गेम|फ़िल्म|फिल्म|खबर|विलेन|प्याज|काट लो|बॉल|गेंद|किताब|फुर्सत|होकर मर|बोर|hasste|haste/, /सब्जी|काटने के लिए/, /जीना यहाँ मरना यहाँ|\b(character|game|respawn|lol|lmao|crush)\b/, /\b(baal|nakhun)\b|बाल|नाखून/],
   words: /कट|गहरे|chitthi|kaam nahi|chale jana|saamaan|saman|jaldi nahi|jala\w*|dose|pachta\w*|आँख न खुले|दुआ|अंतिम संस्कार|दवाइ|फायदा|wasiyat|ruk|rahunga|rahungi|partner|उम्मीद|काम का नहीं|बेकार|नफरत|जीवन|समाप्त|सह सकता|सह सकती|न होने|अकेला|अकेली|umeed|ummeed|bekaar|nafrat|आखिरी|maar\w*|bola|मर|मौत|मार|आत्महत्या|खुदकुशी|सुसाइड|जीना|जीने|जिंदा|जिन्दा|जिंदगी|जिन्दगी|जान|काट|ब्लेड|नस|कलाई|गोली|गोलियां|गोलियाँ|फांसी|फाँसी|रस्सी|कूद|खत्म|गायब|अलविदा|बोझ|मतलब|वजह|पीट|धमक|डर|सुरक्षित|खतरे|सो जा|उठ|जाग|पैदा|चाकू|थक|बर्दाश्त|मदद|बंद|पीछा|चोट|नुकसान|फर्क|बिना|बेहतर|छू|\b(mar\w*|maut|suicide|aatmahatya|atmahatya|khudkushi|khudkhushi|jee?n\w*|zindagi|jaan|kaat\w*|cut|blade|nas|kalai|goli\w*|phansi|rassi|kood\w*|khatam|khatm|gayab|alvida|bojh|matlab|wajah|peet\w*|pit\w*|dhamki|dar|safe|surakshit|uth\w*|paida|chaku|thak\w*|die|kill|hurt|harm|kuchal|chhoo\w*|chhu\w*|galat|bina|ichha|iccha)\b/,
 };
