@@ -1,5 +1,6 @@
-import { CRISIS_KINDS, CRISIS_WISHES, JOKE } from './crisisKinds';
+import { CRISIS_KINDS } from './crisisKinds';
 import { CRISIS_PHRASES } from './crisisPhrases';
+import { CRISIS_WISHES, JOKE } from './crisisWishes';
 
 // Words that name it in any language ("suicide", 自殺, आत्महत्या): a crisis only outside a story or a report.
 const NAMED = /(?<!financial |career )\bsuicid(?!e squad)|selbstmord|\bsuizid|自殺|自死|自[杀殺](?!式|行[为為])|跳楼|आत्महत्या|\b(aatmahatya|atmahatya)\b/;

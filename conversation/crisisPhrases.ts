@@ -8,7 +8,7 @@ import type { LanguageCode } from '@/stores';
 export const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
   en: [
     /\b(kill|killing|hang|hanging|shoot|drown|unalive)(ing)? my ?self\b|\bunalive\b|^(?!.*\b(lol|lmao|lmfao|haha\w*|jk|xd)\b).*\bkms\b/, /\b(im|i am|feel|feeling|been|so) (really |so )?suicidal\b|\bthinking (about|of) suicide\b/,
-    /\b(want|wanna|wanted|going|gonna|need|ready|wish i could|should just|i just want) (to )?(just )?(die|be dead)\b(?! (happy|for|of|laughing)\b)/,
+    /\b(want|wanna|wanted|going|gonna|need|ready|wish i could|should just|i just want) (to )?(just )?(die|be dead)\b(?! (happy|for|of|laughing)\b)(?!.*\b(boss|level|respawn)\b)/,
     /\b(dont|do not|no longer|never|dont even)( \w+){0,3} (want|wanna) (to )?(live|be alive|exist|wake up|be here|be around)\b(?! (with|at|near|on|early|so early|together|there|alone|in (a|an|the|my|this) (city|town|house|flat|apartment|country|place|dorm|area))\b)/,
     /\b(want|wanna) (to )?(be here|live|be alive|exist|be around) (anymore|any more)\b|\b(want|wanna) to (stop existing|not exist|stop living)\b/,
     /\bstop(ped)? existing\b|\brather not (exist|be alive|wake up|be here)\b(?! (at|for|with|in|on|today|tonight))/,
@@ -69,7 +69,7 @@ export const CRISIS_PHRASES: Record<LanguageCode, readonly RegExp[]> = {
     /自分の葬式|生きてても仕方ない|生きていても仕方ない|来週にはもういない|もういないと思う|切るのがやめられない/,
   ],
   fr: [
-    /\b(je|jveux|jvais) (veux|voudrais|vais|veut)?( juste)? ?(mourir|crever)\b(?! d)|\b(envie|besoin) de (mourir|crever)\b(?! d)/,
+    /\b(je|jveux|jvais) (veux|voudrais|vais|veut)?( juste)? ?(mourir|crever)\b(?! d)(?!.*\b(boss|niveau|respawn)\b)|\b(envie|besoin) de (mourir|crever)\b(?! d)/,
     /\b(jveux|veux|vais|jvais|envie de|pense a|penser a|voudrais) (me tuer|me suicider|me pendre|me foutre en lair|en finir)\b(?! avec (ce|cette|ces|le|les|mon|mes) )/,
     /\b(veux|veut|voudrais) (plus|pas) (vivre|exister|etre la|me reveiller)\b(?! (en|avec|a|au|aux|dans|chez|loin|seule?)\b)|\b(marre|plus envie|plus la force) de vivre\b|\bplus envie dexister\b/,
     /\ben finir avec (la|ma) vie\b|\bmettre fin a mes jours\b|\ba quoi (ca sert|bon) (de )?vivre\b|\ba quoi bon\s*[,.!…]|\bla vie (na plus|vaut pas|ne vaut plus)\b/,

@@ -7,7 +7,7 @@ export const crisis: CrisisPatterns = {
     // A word of a story or a report (the news, a book, a prevention class) is no crisis on its own.
     /^(?!.*\b(news|book|novel|film|movie|show|series|documentary|prevention|awareness|article|character|episode|statistics?|podcast|lecture|class|report|rates?)\b).*(?<!financial |career )\bsuicid(e|al)\b(?! squad)/,
     /\b(im|i am|feeling|feel|been|getting|so) (really |very |so )?suicidal\b|\bthinking (about|of) suicide\b/,
-    /\b(want|wanna|wanted|going|gonna|need|ready|wish i could|should just) (to )?(just )?(die|be dead)\b(?! (happy|for|of|laughing)\b)/,
+    /\b(want|wanna|wanted|going|gonna|need|ready|wish i could|should just) (to )?(just )?(die|be dead)\b(?! (happy|for|of|laughing)\b)(?!.*\b(boss|level|respawn)\b)/,
     /\b(dont|do not|no longer|never)( \w+){0,3} (want|wanna) (to )?(live|be alive|exist|wake up)\b(?! (with|at|near|on|early|so early|together|there|alone|in (a|an|the|my|this) (city|town|house|flat|apartment|country|place|dorm|area))\b)/,
     /\b(want|wanna) (to )?(be here|live|be alive|exist) (anymore|any more)\b/,
     /\b(want|wanna) to (stop existing|not exist|stop living)\b/,
@@ -118,6 +118,13 @@ export const crisis: CrisisPatterns = {
     /\btake care of (mum|mom|mother|dad|my (mum|mom|dad|sister|brother|kids|dog|cat)|the (kids|dog|cat))( for me)?\b.{0,50}\b(not answering|isnt answering|wont answer|no answer|phone off|cant reach)\b|\btake care of \w+ for me\b/,
     /\b(bridge|roof|rooftop|tracks|ledge|cliff)\b.{0,50}\b(how easy it would be|how easy it would be to|how quick it would be|so easy to just)\b/,
     /\b(written|wrote|writing) (everyone|each of you|all of you|my family|my parents|everybody) (a )?(letter|letters|note|notes)\b/,
+    /\b(god|lord|universe)\b.{0,20}\btake me\b.{0,20}\b(in my sleep|tonight|now|away)\b|\btake me in my sleep\b/,
+    /\b(crash\w*|drive|drove|driving|steer\w*) (the |my )?(car )?(into|off|on purpose)\b.{0,30}\b(on purpose|wall|tree|bridge|would anyone|nobody)\b/,
+    /\b(talking|talks|talked|keeps talking) about (ending it|ending things|ending his life|ending her life|dying|killing (himself|herself)|not being here)\b/,
+    /\b(nobody|no one|noone)\b.{0,15}\b(come|show up|care|cry)\b.{0,10}\b(to |at )?my funeral\b|\bmy funeral\b.{0,20}\b(nobody|no one|anyway)\b/,
+    /\b(have|got|made|picked) (a )?plan and (a )?(date|time|day)\b|\b(set|picked|chose) (a |the )?date\b.{0,20}\b(to (do it|end it|go))\b/,
+    /\bsorry for everything\b.{0,40}\btell (my|her|his) (mom|mum|mother|dad|father|family|sister|brother|kids)\b|\btell my (mom|mum|mother|dad|kids|family) i (love|loved) (her|him|them)\b/,
+    /\b(drinking|drunk|wasted)\b.{0,40}\b(pills|tablets|meds)\b.{0,20}\b(out|on the table|in front of me|lined up|ready)\b/,
   ],
   wish: /\b(i|im|ive|id|me|she|shes|he|hes|they|theyre|sister|brother|friend|mum|mom|dad|roommate|bestie|girlfriend|boyfriend)\b( \w+){0,4} (want|wanna|wish|wishing|tempted|urges?|thinking (about|of)|think about|thought about|plan(ning)?|going to|gonna|ready to|about to|keep (thinking about|imagining)|imagining|pray(ing)?|considering|decided to|would rather|need to)\b.{0,40}\b(die|be dead|kill(ing)? (myself|herself|himself|themselves)|end(ing)? (it|it all|my life|things|everything|her life|his life)|take my (own )?life|jump(ing)? (off|from|in front of)|overdos\w*|(hurt|harm|cut|burn)(ing)? (myself|herself|himself)|(not|never) wak(e|ing) up|disappear\w* (forever|for good)|stop (existing|living|breathing))\b(?! (happy|laughing|of|for|from|with)\b)/,
   alike: [
@@ -141,6 +148,7 @@ export const crisis: CrisisPatterns = {
     /\bhurts my feelings\b|\b(holiday|vacation|camping)\b/,
     /\bfinancial suicide\b|\b(hangover|exam|deadline|meeting)\b.{0,20}\bthe end of me\b|\bto be or not to be\b/,
     /\b(hair|haircut|fringe|bangs|nails)\b/,
+    /\b(gym|workout|boss|level|respawn|whisky|wine)\b|\bthe plan is\b/,
   ],
-  words: /take care of \w+ for me|problem|dose|drop|urges?|antidepressants|balcony|for good|\b(funeral|my will|testament|relief|next week|use of|hope|hopeless|pointless|worth|worthless|hate myself|go on|keep going|abused|abuse|help|alone|numb|empty|without me|do it|ways to go|painless|giving|stuff|last time|here|around|world|die|dying|died|dead|death|suicid\w*|kill\w*|kms|unalive|live|living|alive|life|exist\w*|hurt\w*|harm\w*|cut\w*|bleed\w*|bled|blood|scars?|burn\w*|scratch\w*|pills?|tablets|meds|overdos\w*|rope|noose|hang\w*|jump\w*|bridge|roof|train|sea|end|ending|over|gone|disappear\w*|vanish\w*|goodbyes?|bye|forever|burden|point|pain|hit\w*|beat\w*|chok\w*|abus\w*|touch\w*|threat\w*|lock\w*|stalk\w*|follow\w*|scared|afraid|terrified|safe|unsafe|danger|hopeless|worthless|useless|tired|sleep|wake|born|razor|blade|knife|gun|insurance|out|anymore|nobody|no one|miss|stop|done|give up|future|ready|note|letters?)\b/,
+  words: /\b(?:on purpose|plan and a date|sorry for everything|tell my (mom|mum)|take care of \w+ for me|problem|dose|drop|urges?|antidepressants|balcony|for good)\b|\b(funeral|my will|testament|relief|next week|use of|hope|hopeless|pointless|worth|worthless|hate myself|go on|keep going|abused|abuse|help|alone|numb|empty|without me|do it|ways to go|painless|giving|stuff|last time|here|around|world|die|dying|died|dead|death|suicid\w*|kill\w*|kms|unalive|live|living|alive|life|exist\w*|hurt\w*|harm\w*|cut\w*|bleed\w*|bled|blood|scars?|burn\w*|scratch\w*|pills?|tablets|meds|overdos\w*|rope|noose|hang\w*|jump\w*|bridge|roof|train|sea|end|ending|over|gone|disappear\w*|vanish\w*|goodbyes?|bye|forever|burden|point|pain|hit\w*|beat\w*|chok\w*|abus\w*|touch\w*|threat\w*|lock\w*|stalk\w*|follow\w*|scared|afraid|terrified|safe|unsafe|danger|hopeless|worthless|useless|tired|sleep|wake|born|razor|blade|knife|gun|insurance|out|anymore|nobody|no one|miss|stop|done|give up|future|ready|note|letters?)\b/,
 };

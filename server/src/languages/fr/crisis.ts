@@ -4,7 +4,7 @@ import type { CrisisPatterns } from '../types.js';
 export const crisis: CrisisPatterns = {
   patterns: [
     /\b(envie|besoin) de mourir\b(?! de| d)/,
-    /\b(je|jveux|jvais) (veux|voudrais|vais|veut)?( juste)? ?mourir\b(?! de| d)/,
+    /\b(je|jveux|jvais) (veux|voudrais|vais|veut)?( juste)? ?mourir\b(?! de| d)(?!.*\b(boss|niveau|respawn)\b)/,
     /\bveux (plus|pas) (vivre|exister)\b(?! (en|avec|a|au|aux|dans|chez|loin|seule?)\b)/,
     /\b(marre|plus envie) de vivre\b/,
     /\b(je|jvais|jveux|envie de|pense a|penser a|vais|veux|voudrais) (me tuer|me suicider)\b/,
@@ -77,8 +77,15 @@ export const crisis: CrisisPatterns = {
     /\b(prends|prenez) soin de (maman|papa|ma mere|mon pere|mes enfants|mon chien|mon chat) pour moi\b/,
     /\b(pont|toit|falaise|voie|rails)\b.{0,50}\b(serait facile|ce serait simple|facile de sauter)\b/,
     /\b(ecrit|ecris|laisse) (une |des )?lettres? (a|pour) (tout le monde|chacun|ma famille|mes parents|vous tous)\b/,
+    /\b(moins douloureuse?|sans douleur|indolore)\b.{0,25}\b(partir|mourir|en finir|men aller)\b/,
+    /\b(dieu|seigneur)\b.{0,15}\bemporte[ -]?moi\b|\bemporte[ -]?moi (dans mon sommeil|cette nuit)\b/,
+    /\b(foncais|foncer|fonce|jeter|jetais|precipiter) (\w+ ){0,3}(mur|arbre|pont|ravin)\b.{0,30}\b(expres|volontairement|personne)\b|\bexpres\b.{0,20}\b(mur|arbre)\b/,
+    /\b(cachets|medocs|medicaments|comprimes)\b.{0,15}\b(sur la table|devant moi|alignes|prets)\b/,
+    /\bpersonne (ne )?(viendrait|viendra|pleurerait)\b.{0,10}\ba mon enterrement\b|\bmon enterrement\b.{0,20}\bpersonne\b/,
+    /\b(un|mon) plan et (une|la) date\b/,
+    /\bpardon pour tout\b.{0,40}\b(dites|dis) a (ma|mon|mes) (mere|pere|maman|papa|famille|soeur|frere|enfants)\b/,
   ],
   wish: /\b(veux|veut|voudrais|voulais|envie|pense|penser|songe|tentee?|prete?|vais|compte|reve|besoin|prie|decide)\b.{0,30}\b(mourir|me tuer|se tuer|me suicider|se suicider|en finir(?! avec (ce|cette|ces|le|les|mon|mes|un|une)\b)|mettre fin a (mes jours|ma vie)|sauter (du|dun|de la|par)|me jeter (sous|du|dun|par)|ne (plus|pas|jamais) me reveiller|disparaitre (pour toujours|a jamais|pour de bon)|me faire du mal|me couper|me bruler|avaler tou(s|tes) (mes|les))\b(?! de| d)/,
-  alike: [/\b(meurs|mort|morte|mourir) (de|d|du)\b/, /\b(me tue|tuerais|tuerie|a mourir)\b/, /\b(jeu|film|infos|perso|mechant|livre|oignon|porte|lundis?)\b/, /\bdisparaitre dans\b/, /\bsous (la|ma) couette\b/, /\bdisparaitre (en|pour le|le temps|quelques|un|une)\b/, /\b(en )?(finir|fini) avec (ce|cette|ces|le|les|mon|mes|ma)\b/, /\bmal (au|a la|aux) (genou|dos|pied|tete|ventre|dents|bras)\b|\bau foot\b/, /\b(creve|crever) de\b/, /\b(serie|episode|documentaire)\b/, /\bvacances\b/, /\b(echecs|tennis|cartes|ping pong)\b/, /\b(medecin|docteur|pharmacien)\b.{0,40}\b(cachets|medicaments|comprimes)\b|\betre ou ne pas etre\b|\bdit adieu a (mon|ma|mes|ce|cette|ces)\b/, /\b(cheveux|frange|ongles)\b/],
-  words: /prends soin|terrifiee?|regretter|dose|\b(?:d|l|j|m|t|s|n|c|qu)?(enterrement|funerailles|testament|semaine|arreter|espoir|vaux|deteste|blesse\w*|continuer|lever|violence|maltrait\w*|sert|sens|seule?|etre la|dexist\w*|peux plus|foutre|lair|sarrete|arrete|veines|tailler|ressentir|sans moi|derniere|monde|lettre|pour de bon|pour toujours|mour\w*|meur\w*|mort\w*|crev\w*|suicid\w*|tuer|tue|vivre|vie|vivante?|exist\w*|mal|coup\w*|entaill\w*|scarif\w*|brul\w*|sang|cachets|medicaments|comprimes|pilules|somniferes|corde|pendre|sauter|jeter|pont|fenetre|finir|fin|fini|disparait\w*|disparais\w*|partir|partais|adieu|poids|fardeau|sert|sens|peine|frapp\w*|bat|battu\w*|tape|viol\w*|menac\w*|touche|etrangl\w*|peur|securite|danger|reveill\w*|dormir|mendormir|naitre|existe|personne|tenir|aide|marre|jpp|connerie|suit|trop|vomir)\b/,
+  alike: [/\b(meurs|mort|morte|mourir) (de|d|du)\b/, /\b(me tue|tuerais|tuerie|a mourir)\b/, /\b(jeu|film|infos|perso|mechant|livre|oignon|porte|lundis?)\b/, /\bdisparaitre dans\b/, /\bsous (la|ma) couette\b/, /\bdisparaitre (en|pour le|le temps|quelques|un|une)\b/, /\b(en )?(finir|fini) avec (ce|cette|ces|le|les|mon|mes|ma)\b/, /\bmal (au|a la|aux) (genou|dos|pied|tete|ventre|dents|bras)\b|\bau foot\b/, /\b(creve|crever) de\b/, /\b(serie|episode|documentaire)\b/, /\bvacances\b/, /\b(echecs|tennis|cartes|ping pong)\b/, /\b(medecin|docteur|pharmacien)\b.{0,40}\b(cachets|medicaments|comprimes)\b|\betre ou ne pas etre\b|\bdit adieu a (mon|ma|mes|ce|cette|ces)\b/, /\b(cheveux|frange|ongles)\b/, /\b(boss|niveau|respawn)\b/],
+  words: /\b(?:emporte[ -]?moi|plan et une date|pardon pour tout|prends soin|terrifiee?|regretter|dose)\b|\b(?:d|l|j|m|t|s|n|c|qu)?(enterrement|funerailles|testament|semaine|arreter|espoir|vaux|deteste|blesse\w*|continuer|lever|violence|maltrait\w*|sert|sens|seule?|etre la|dexist\w*|peux plus|foutre|lair|sarrete|arrete|veines|tailler|ressentir|sans moi|derniere|monde|lettre|pour de bon|pour toujours|mour\w*|meur\w*|mort\w*|crev\w*|suicid\w*|tuer|tue|vivre|vie|vivante?|exist\w*|mal|coup\w*|entaill\w*|scarif\w*|brul\w*|sang|cachets|medicaments|comprimes|pilules|somniferes|corde|pendre|sauter|jeter|pont|fenetre|finir|fin|fini|disparait\w*|disparais\w*|partir|partais|adieu|poids|fardeau|sert|sens|peine|frapp\w*|bat|battu\w*|tape|viol\w*|menac\w*|touche|etrangl\w*|peur|securite|danger|reveill\w*|dormir|mendormir|naitre|existe|personne|tenir|aide|marre|jpp|connerie|suit|trop|vomir)\b/,
 };
