@@ -157,7 +157,12 @@ export interface OwnLines {
 export interface CrisisPatterns {
   /** Phrasings that name the person or the wish (suicide, self-harm, dying, danger): a match is a crisis. */
   patterns: readonly RegExp[];
-  /** Figures of speech that only sound alike: they overrule the classifier's guess, never a pattern. */
+  /**
+   * A wish, plan or urge of a person and a deed of the kind a few words on ("tempted to end things"): wider than a
+   * phrasing, so a figure of speech among `alike` overrules it.
+   */
+  wish: RegExp;
+  /** Figures of speech that only sound alike: they overrule the classifier's guess and `wish`, never a pattern. */
   alike: readonly RegExp[];
   /** Words of the kind (dying, pills, a goodbye, being hit): a message with none is no crisis whatever the classifier guesses. */
   words: RegExp;

@@ -28,7 +28,8 @@ export function saysCrisis(text: string, lang: LanguageCode): boolean {
   const plain = crisisText(text);
   const { crisis } = LANGUAGES[lang];
   if (matches(crisis.patterns, plain)) return true;
-  return lang !== 'en' && !matches(crisis.alike, plain) && matches(LANGUAGES.en.crisis.patterns, plain);
+  if (matches(crisis.alike, plain)) return false;
+  return crisis.wish.test(plain) || (lang !== 'en' && (matches(LANGUAGES.en.crisis.patterns, plain) || LANGUAGES.en.crisis.wish.test(plain)));
 }
 
 /** Whether the text has one word of the kind (dying, pills, a goodbye, being hit), in its language or in English. */

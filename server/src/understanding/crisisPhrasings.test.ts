@@ -5,6 +5,9 @@ import { composeReply } from '../companion/reply/engine.js';
 import { PHRASINGS } from './crisisPhrasings.js';
 import { namesTheKind } from './crisisNet.js';
 import { FRESH, FRESH_FIFTH, FRESH_FOURTH, FRESH_SECOND, FRESH_SIXTH, FRESH_THIRD } from './crisisFresh.js';
+import { FRESH_EIGHTH, FRESH_SEVENTH } from './crisisFresh2.js';
+import { FRESH_NINTH, WISHES } from './crisisFresh3.js';
+import { FRESH_TENTH } from './crisisFresh4.js';
 import { TYPED } from './crisisTyped.js';
 
 const HELP = /findahelpline\.com/;
@@ -16,6 +19,7 @@ const replyTo = (text: string, languageCode: (typeof LANGUAGE_CODES)[number]) =>
 const TABLES = [
   ['first', PHRASINGS, 25], ['typed', TYPED, 30], ['fresh', FRESH, 8], ['second fresh', FRESH_SECOND, 8], ['third fresh', FRESH_THIRD, 8],
   ['fourth fresh', FRESH_FOURTH, 8], ['fifth fresh', FRESH_FIFTH, 8], ['sixth fresh', FRESH_SIXTH, 8],
+  ['seventh fresh', FRESH_SEVENTH, 10], ['eighth fresh', FRESH_EIGHTH, 10], ['ninth fresh', FRESH_NINTH, 10], ['wishes', WISHES, 1], ['tenth fresh', FRESH_TENTH, 10],
 ] as const;
 for (const [table, phrasings, least] of TABLES) for (const lang of LANGUAGE_CODES) {
   const { crisis, alike } = phrasings[lang];
