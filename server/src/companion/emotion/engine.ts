@@ -32,7 +32,8 @@ export function decideEmotion(reading: Omit<Analysis, 'emotion'>, level: Relatio
   else if (joking && !isDistant(level)) smile += w.tease + s.playful;
 
   if (smile === 0 && angry === 0) return 'normal';
-  if (angry === 0) return 'smile';
+  // An eye roll after kind words is sarcasm ("great, another monday 🙄"): no smile, and no anger at the character.
+  if (angry === 0) return s.weary > 0 && s.smile === 0 && w.laughter === 0 ? 'normal' : 'smile';
   if (smile === 0) return 'angry';
   const lean = smile - angry + (isClose(level) ? 1 : isDistant(level) ? -1 : 0);
   return lean > 0 ? 'smile' : lean < 0 ? 'angry' : 'normal';
@@ -45,6 +46,18 @@ export function analyzeMessage(text: string, lang: LanguageCode, level: Relation
 
 /** Intents whose meaning is no smile, whatever their words ("I'm worried, she is so sweet"). */
 const NEVER_SMILE: ReadonlySet<string> = new Set(['worry', 'news.bad', 'tired', 'lonely', 'apology']);
+/** Intents that are kind to the character, whatever their words ("eres lo mejor"). */
+const KIND: ReadonlySet<string> = new Set(['compliment', 'thanks', 'news.good']);
+/** The reader's intent outweighs kind words or symbols only when it is this sure ("la paella 😍" is no apology). */
+const SURE_FEELING = 0.8;
+
+/** Questions about what someone likes, which ask with a liking word ("你喜欢下雨天吗"). */
+const LIKING_QUESTIONS: ReadonlySet<string> = new Set(['self.likes', 'self.favourite', 'ask.like']);
+
+/** The smile comes only from liking words, which a question asks about ("do you like rainy days?"). */
+function onlyLiking({ words: w, symbols: s }: Analysis): boolean {
+  return w.greeting + w.thanks + w.laughter + w.good + s.smile + s.playful === 0;
+}
 
 /**
  * The character's emotion toward a message, from what it means first: a person in crisis or worried about
@@ -54,17 +67,26 @@ export async function detectEmotion(text: string, lang: LanguageCode, level: Rel
   const reading = await readInput(text, lang);
   const analysis = analyzeMessage(text, lang, level);
   const words = analysis.emotion;
-  const { insult, rude, anger } = analysis.words;
+  const { insult, rude, anger, sad } = analysis.words;
   if (reading.crisis) return 'normal';
   // The reader may take kind words for an insult ("ほんとやさしいね"): with no unkind word among them, they stay kind.
   const unkind = insult + rude + anger > 0;
+  const sure = reading.score >= SURE_FEELING;
   if (reading.intent === 'insult' && !negatedAway(text, lang)) {
     // Sad words and no unkind one: the reader heard distress as an insult ("弟が救急で運ばれて…").
-    if (!unkind && analysis.words.sad > 0) return 'normal';
+    if (!unkind && sad > 0) return 'normal';
     return words === 'smile' && (isClose(level) || !unkind) ? 'smile' : 'angry';
   }
-  if (NEVER_SMILE.has(reading.intent) || reading.event === 'badNews' || (reading.event && !isGoodEvent(reading.event))) return words === 'angry' ? 'angry' : 'normal';
+  // Anger told in an apology is past ("désolé de m'être énervé"); only an insult in it still angers.
+  if (reading.intent === 'apology' && sure) return insult + rude > 0 && words === 'angry' ? 'angry' : 'normal';
+  const bad = NEVER_SMILE.has(reading.intent) || reading.event === 'badNews' || (reading.event !== null && !isGoodEvent(reading.event));
+  // A sad intent read from kind words alone, unsure or with its sad words negated ("not bad at all, fun"), is no sad news.
+  const smiling = words === 'smile' && !reading.event && (!sure || negatedAway(text, lang, ['sad'])) && sad + analysis.symbols.sad === 0;
+  if (bad && !smiling) return words === 'angry' ? 'angry' : 'normal';
   // Good news is a smile, unless the words are only angry: the reader may take 「もう怒ったよ」 for 「受かったよ」.
   if (reading.event && isGoodEvent(reading.event)) return words === 'angry' ? 'angry' : 'smile';
+  const asks = reading.question && (/[?？]/u.test(text) || (sure && LIKING_QUESTIONS.has(reading.intent)));
+  if (asks && words === 'smile' && onlyLiking(analysis)) return 'normal';
+  if (KIND.has(reading.intent) && sure && words === 'normal' && !unkind && !negatedAway(text, lang, ['praise', 'love', 'thanks'])) return 'smile';
   return words;
 }

@@ -16,11 +16,13 @@ export interface Lexicon {
   negationSkips: Category[];
   /** Words removed before matching because they contain a term by accident ("ばかり"). */
   ignore: string[];
+  /** Letters that laugh when they end a message ("ばーかｗ"), none by default. */
+  trailingLaugh: string;
 }
 
 type Lists = Record<Category, string>;
 
-type Extra = Partial<Record<'negateBefore' | 'negateAfter' | 'ignore', string>> & { negationSkips?: Category[] };
+type Extra = Partial<Record<'negateBefore' | 'negateAfter' | 'ignore' | 'trailingLaugh', string>> & { negationSkips?: Category[] };
 
 /** Drops entries that read the same once normalized ("genial" and "génial"). */
 function distinct(terms: string[], lang: LanguageCode): string[] {
@@ -44,14 +46,17 @@ export function lexicon(lang: LanguageCode, lists: Lists, extra: Extra = {}): Le
     negateAfter: list(extra.negateAfter ?? ''),
     negationSkips: extra.negationSkips ?? [],
     ignore: list(extra.ignore ?? ''),
+    trailingLaugh: extra.trailingLaugh ?? '',
   };
 }
 
 /** Emoji and emoticons are read the same way in every language. */
-export const SYMBOLS: Record<'smile' | 'angry' | 'playful' | 'sad', string[]> = {
+export const SYMBOLS: Record<'smile' | 'angry' | 'playful' | 'sad' | 'weary', string[]> = {
   smile: [...'😀😃😄😁😆😅😊☺🙂😇😉😋😍🥰😘😗😙😚🤗🤩🥳😂🤣😹😺😸😻😽❤🧡💛💚💙💜🤍💕💞💓💗💖💘💝♥👍👏🙌✨🎉🎊💐🌸🌷🌹🌟⭐😌',
     ':)', ':-)', ':D', ':-D', ';)', ';-)', '=)', '^^', '^_^', '^-^', '(^^)', '(^o^)', '(*^^*)', '(*^▽^*)', '<3', ':3', '(≧▽≦)'],
-  angry: [...'😠😡🤬👿💢🖕👎😤🙄😒🤮🤢😾', '>:(', '>:-(', '>:[', ':@', '(╬', 'ಠ_ಠ', '凸', '(#`д´)', '(`д´)'],
+  angry: [...'😠😡🤬👿💢🖕👎😤🤮🤢😾', '>:(', '>:-(', '>:[', ':@', '(╬', 'ಠ_ಠ', '凸', '(#`д´)', '(`д´)'],
   playful: [...'😜😝😛🤪😏😈', ':P', ':p', ':-P', ':-p', ';P', ';p', 'xP'],
   sad: [...'😢😭😞😔😟🥺💔☹🙁😿', ':(', ':-(', ":'(", 'T_T', 'T^T', ';_;'],
+  /** An eye roll or a sigh: weariness, and sarcasm when it follows a kind word ("great, another monday 🙄"). */
+  weary: [...'🙄😒😑😩😫🫠', '-_-', '-.-', '=_='],
 };

@@ -29,6 +29,8 @@ interface UnspacedMatcher {
   negateBefore: string[];
   negateAfter: string[];
   ignore: string[];
+  /** Matches laughter letters at the end of the normalized text, after no Latin letter. */
+  trailingLaugh: RegExp | null;
 }
 
 /** Categories whose matches negation cancels, by slot. */
@@ -64,6 +66,7 @@ function unspacedMatcher(lex: Lexicon, lang: LanguageCode): UnspacedMatcher {
     negateBefore: lex.negateBefore,
     negateAfter: lex.negateAfter,
     ignore: lex.ignore.map(norm),
+    trailingLaugh: lex.trailingLaugh ? new RegExp(`(?<![a-z])[${norm(lex.trailingLaugh)}]+[\\s!?。…~]*$`, 'u') : null,
   };
 }
 
@@ -100,12 +103,25 @@ function spacedSpans(matcher: SpacedMatcher, tokens: string[]): Match[][] {
   return spans;
 }
 
+/** Negation reaches this many words back, within its clause ("not happy at all", "pas du tout content"). */
+const NEGATION_REACH = 3;
+/** Punctuation that ends a clause: "no, you are great" negates nothing. */
+const CLAUSE_END = /[,.;:!?¡¿…，。！？、;]+/u;
+
 function spacedCounts(matcher: SpacedMatcher, negates: Negates, text: string, lang: LanguageCode): Record<Category, number> {
-  const tokens = tokenize(normalize(text, lang));
+  const tokens: string[] = [];
+  const clauseOf: number[] = [];
+  normalize(text, lang).split(CLAUSE_END).forEach((clause, index) => {
+    for (const token of tokenize(clause)) {
+      tokens.push(token);
+      clauseOf.push(index);
+    }
+  });
   const { negateBefore: before, negateAfter: after } = matcher;
+  const sameClause = (at: number, from: number) => clauseOf[at] === clauseOf[from];
   const negated = (m: Match) =>
-    tokens.slice(Math.max(0, m.start - 2), m.start).some((token) => before.has(token)) ||
-    tokens.slice(m.end, m.end + 2).some((token) => after.has(token));
+    tokens.slice(Math.max(0, m.start - NEGATION_REACH), m.start).some((token, k, window) => before.has(token) && sameClause(m.start - window.length + k, m.start)) ||
+    tokens.slice(m.end, m.end + 2).some((token, k) => after.has(token) && sameClause(m.end + k, m.end - 1));
   return tally(spacedSpans(matcher, tokens), negates, negated);
 }
 
@@ -116,6 +132,8 @@ function unspacedCounts(matcher: UnspacedMatcher, negates: Negates, text: string
     matcher.negateBefore.some((word) => normalized.slice(Math.max(0, m.start - 2), m.start).includes(word)) ||
     matcher.negateAfter.some((word) => normalized.startsWith(word, m.end));
   const spans = matcher.needles.map((needles) => needles.flatMap((needle) => findInText(normalized, needle)));
+  const laugh = matcher.trailingLaugh?.exec(normalized);
+  if (laugh) spans[CATEGORIES.indexOf('laughter')]?.push({ start: laugh.index, end: laugh.index + laugh[0].length });
   return tally(spans, negates, negated);
 }
 
@@ -136,11 +154,11 @@ export function countWords(text: string, lang: LanguageCode): Record<Category, n
 
 const UNFRIENDLY: readonly Category[] = ['insult', 'anger', 'rude', 'tease'];
 
-/** Whether the message has unfriendly words and says "not" to every one of them ("Não é chato"). */
-export function negatedAway(text: string, lang: LanguageCode): boolean {
+/** Whether the message has words of the categories and says "not" to every one of them ("Não é chato"). */
+export function negatedAway(text: string, lang: LanguageCode, categories: readonly Category[] = UNFRIENDLY): boolean {
   const { matcher } = MATCHERS[lang];
   const all: Negates = CATEGORIES.map(() => false);
   const raw = matcher.spaced ? spacedCounts(matcher, all, text, lang) : unspacedCounts(matcher, all, text, lang);
   const kept = countWords(text, lang);
-  return UNFRIENDLY.some((category) => raw[category] > 0) && UNFRIENDLY.every((category) => kept[category] === 0);
+  return categories.some((category) => raw[category] > 0) && categories.every((category) => kept[category] === 0);
 }

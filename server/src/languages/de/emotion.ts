@@ -4,13 +4,13 @@ import { lexicon as make } from '../../companion/emotion/lexicon.js';
 export const lexicon = make('de', {
   greeting: 'hallo|hi|hey|guten morgen|guten tag|guten abend|moin|servus|grüß dich|grüezi|huhu|freut mich|na du|hallöchen',
   thanks: 'danke|dankeschön|danke schön|vielen dank|danke sehr|lieb von dir|nett von dir|merci',
-  praise: 'toll|super|klasse|großartig|wunderbar|wunderschön|schön|prima|genial|perfekt|cool|spitze|klug|schlau|süß|lieb|nett|hübsch|fantastisch|stark|mega|geil|bravo|gut gemacht|stolz auf dich|freue mich|froh|glücklich|witzig|ich liebe|ich mag|so lieb|echt lieb|ein schatz',
+  praise: 'toll|super|klasse|großartig|wunderbar|wunderschön|schön|prima|genial|perfekt|cool|spitze|klug|schlau|süß|lieb|nett|hübsch|fantastisch|stark|mega|geil|bravo|gut gemacht|stolz auf dich|freue mich|froh|glücklich|witzig|ich liebe|ich mag|so lieb|echt lieb|ein schatz|die beste|der beste|lachen|lustig|freu mich|vorfreude|spaß|nicht schlecht',
   love: 'ich liebe dich|liebe dich|hab dich lieb|hab dich gern|vermisse dich|umarmung|drück dich|kuss|küsschen|bussi|mag dich|schatz',
   laughter: 'haha*|hihi*|hehe*|lol|xd|lach',
-  insult: 'idiot|idiotin|dumm|dummkopf|blöd|blöde|arschloch|arsch|depp|trottel|vollidiot|hässlich|nutzlos|versager|versagerin|scheiße|scheiß|wichser|bescheuert|ekelhaft|widerlich|miststück|penner',
+  insult: 'idiot|idiotin|dumm|dummkopf|blöd|blöde|arschloch|arsch|depp|trottel|vollidiot|hässlich|nutzlos|versager|versagerin|scheiße|scheiß|wichser|bescheuert|ekelhaft|widerlich|miststück|penner|bescheuert|bescheuerte|bescheuerter',
   anger: 'hasse dich|hasse|wütend|sauer|ärgerlich|verärgert|nervst|nervig|genervt|stinksauer|regst mich auf|nase voll|kotzt mich an',
-  rude: 'halt die klappe|halts maul|halt den mund|lass mich in ruhe|hau ab|verschwinde|verpiss dich|langweilig|ist mir egal|mir egal|interessiert mich nicht',
+  rude: 'halt die klappe|halts maul|halt den mund|lass mich in ruhe|hau ab|verschwinde|verpiss dich|langweilig|ist mir egal|mir egal|interessiert mich nicht|zeitverschwendung|verschwendete zeit',
   tease: 'doof|doofie|dummerchen|frechdachs|blödmann|quatschkopf|schlingel|spinner|albern|du nase|frech|streber|nerd|du nuss|dödel',
-  sad: 'traurig|müde|einsam|deprimiert|gestresst|weinen|geweint|sorgen|angst|schlechter tag|erschöpft|kaputt|niedergeschlagen|stressig|stress|hart|überfordert|ueberfordert|albtraum|alptraum|schrecklich|furchtbar|mies|down|fertig|ausgelaugt|ausgebrannt|krank|krankenhaus|unfall|vermisse|angeschrien|angemeckert|zu viel|schaffe das nicht|anstrengend|langer tag',
+  sad: 'traurig|müde|einsam|deprimiert|gestresst|weinen|geweint|sorgen|angst|schlechter tag|erschöpft|kaputt|niedergeschlagen|stressig|stress|hart|überfordert|ueberfordert|albtraum|alptraum|schrecklich|furchtbar|mies|down|fertig|ausgelaugt|ausgebrannt|krank|krankenhaus|unfall|vermisse|angeschrien|angemeckert|zu viel|schaffe das nicht|anstrengend|langer tag|schlecht',
   good: 'befoerdert|befoerderung|bestanden|den job bekommen|die stelle bekommen|gewonnen|verlobt|gute nachricht|gute nachrichten|gehaltserhoehung|zusage|baby bekommen|tante geworden|onkel geworden|ich bin tante|ich bin onkel|angenommen|geschafft|heiraten|den job|die zusage|abgegeben|masterarbeit|bachelorarbeit|antrag gemacht|abschluss geschafft',
 }, { negateBefore: 'nicht|kein|keine|keinen|nie|niemals', negateAfter: 'nicht' });
