@@ -3,7 +3,7 @@ import { isGoodEvent } from '../../languages/types.js';
 import { readInput } from '../../understanding/reader.js';
 import type { Category } from './lexicon.js';
 import { countSymbols, type SymbolKind } from './symbols.js';
-import { countWords, negatedAway } from './words.js';
+import { countWords, isAsked, negatedAway } from './words.js';
 
 export interface Analysis {
   emotion: Emotion;
@@ -24,8 +24,10 @@ export function readMessage(text: string, lang: LanguageCode): Omit<Analysis, 'e
  */
 export function decideEmotion(reading: Omit<Analysis, 'emotion'>, level: RelationshipLevel): Emotion {
   const { words: w, symbols: s } = reading;
-  let smile = w.greeting + w.thanks + w.praise + w.love + w.laughter + w.good + s.smile;
   let angry = 2 * w.insult + w.anger + w.rude + s.angry;
+  // Praise beside a put-down is sarcasm ("no idea, genius"); thanks, love, laughter and smileys still count.
+  const praise = w.insult + w.rude > 0 ? 0 : w.praise;
+  let smile = w.greeting + w.thanks + praise + w.love + w.laughter + w.good + s.smile;
   const joking = w.laughter > 0 || s.playful > 0 || s.smile > 0;
   if (isClose(level)) smile += w.tease + s.playful;
   else if (!joking && isDistant(level)) angry += w.tease;
@@ -36,6 +38,8 @@ export function decideEmotion(reading: Omit<Analysis, 'emotion'>, level: Relatio
   if (angry === 0) return s.weary > 0 && s.smile === 0 && w.laughter === 0 ? 'normal' : 'smile';
   if (smile === 0) return 'angry';
   const lean = smile - angry + (isClose(level) ? 1 : isDistant(level) ? -1 : 0);
+  // An even mix with laughter and no insult is play ("ahahah smettila", "हाहाहा बस करो").
+  if (lean === 0 && w.laughter > 0 && w.insult === 0) return 'smile';
   return lean > 0 ? 'smile' : lean < 0 ? 'angry' : 'normal';
 }
 
@@ -50,9 +54,6 @@ const NEVER_SMILE: ReadonlySet<string> = new Set(['worry', 'news.bad', 'tired', 
 const KIND: ReadonlySet<string> = new Set(['compliment', 'thanks', 'news.good']);
 /** The reader's intent outweighs kind words or symbols only when it is this sure ("la paella 😍" is no apology). */
 const SURE_FEELING = 0.8;
-
-/** Questions about what someone likes, which ask with a liking word ("你喜欢下雨天吗"). */
-const LIKING_QUESTIONS: ReadonlySet<string> = new Set(['self.likes', 'self.favourite', 'ask.like']);
 
 /** The smile comes only from liking words, which a question asks about ("do you like rainy days?"). */
 function onlyLiking({ words: w, symbols: s }: Analysis): boolean {
@@ -81,12 +82,13 @@ export async function detectEmotion(text: string, lang: LanguageCode, level: Rel
   if (reading.intent === 'apology' && sure) return insult + rude > 0 && words === 'angry' ? 'angry' : 'normal';
   const bad = NEVER_SMILE.has(reading.intent) || reading.event === 'badNews' || (reading.event !== null && !isGoodEvent(reading.event));
   // A sad intent read from kind words alone, unsure or with its sad words negated ("not bad at all, fun"), is no sad news.
-  const smiling = words === 'smile' && !reading.event && (!sure || negatedAway(text, lang, ['sad'])) && sad + analysis.symbols.sad === 0;
+  // Laughter tells play even against a sure reading ("lmaooo stop"), unless sad words come with it.
+  const laughing = analysis.words.laughter > 0;
+  const smiling = words === 'smile' && sad + analysis.symbols.sad === 0 && (laughing || (!reading.event && (!sure || negatedAway(text, lang, ['sad']))));
   if (bad && !smiling) return words === 'angry' ? 'angry' : 'normal';
   // Good news is a smile, unless the words are only angry: the reader may take 「もう怒ったよ」 for 「受かったよ」.
   if (reading.event && isGoodEvent(reading.event)) return words === 'angry' ? 'angry' : 'smile';
-  const asks = reading.question && (/[?？]/u.test(text) || (sure && LIKING_QUESTIONS.has(reading.intent)));
-  if (asks && words === 'smile' && onlyLiking(analysis)) return 'normal';
+  if (reading.question && isAsked(text, lang) && words === 'smile' && onlyLiking(analysis)) return 'normal';
   if (KIND.has(reading.intent) && sure && words === 'normal' && !unkind && !negatedAway(text, lang, ['praise', 'love', 'thanks'])) return 'smile';
   return words;
 }

@@ -3,11 +3,13 @@ import { test } from 'node:test';
 import type { Emotion, LanguageCode } from '../../languages.js';
 import { detectEmotion } from './engine.js';
 import { EXPECTED } from './expected.cases.js';
+import { FRESH } from './expected.fresh.js';
 
 /** Share of each language's cases the engine must read as a person would, at the 'normal' level. */
 const FLOOR = 0.9;
 
 for (const [lang, rows] of Object.entries(EXPECTED) as [LanguageCode, [string, Emotion][]][]) {
+  rows.push(...FRESH[lang]);
   test(`${lang}: the face a person would expect`, async () => {
     const wrong: string[] = [];
     for (const [text, expected] of rows) {

@@ -18,11 +18,13 @@ export interface Lexicon {
   ignore: string[];
   /** Letters that laugh when they end a message ("ばーかｗ"), none by default. */
   trailingLaugh: string;
+  /** Words that end a question without a question mark ("你喜欢下雨天吗"). */
+  askingEnd: string[];
 }
 
 type Lists = Record<Category, string>;
 
-type Extra = Partial<Record<'negateBefore' | 'negateAfter' | 'ignore' | 'trailingLaugh', string>> & { negationSkips?: Category[] };
+type Extra = Partial<Record<'negateBefore' | 'negateAfter' | 'ignore' | 'trailingLaugh' | 'askingEnd', string>> & { negationSkips?: Category[] };
 
 /** Drops entries that read the same once normalized ("genial" and "génial"). */
 function distinct(terms: string[], lang: LanguageCode): string[] {
@@ -47,6 +49,7 @@ export function lexicon(lang: LanguageCode, lists: Lists, extra: Extra = {}): Le
     negationSkips: extra.negationSkips ?? [],
     ignore: list(extra.ignore ?? ''),
     trailingLaugh: extra.trailingLaugh ?? '',
+    askingEnd: list(extra.askingEnd ?? ''),
   };
 }
 

@@ -152,6 +152,13 @@ export function countWords(text: string, lang: LanguageCode): Record<Category, n
   return matcher.spaced ? spacedCounts(matcher, negates, text, lang) : unspacedCounts(matcher, negates, text, lang);
 }
 
+/** Whether the message asks something: a question mark, or a word that ends a question in its language. */
+export function isAsked(text: string, lang: LanguageCode): boolean {
+  if (/[?？]/u.test(text)) return true;
+  const end = normalize(text, lang).replace(/[\s\p{P}\p{S}]+$/u, '');
+  return LANGUAGES[lang].lexicon.askingEnd.some((word) => end.endsWith(normalize(word, lang)));
+}
+
 const UNFRIENDLY: readonly Category[] = ['insult', 'anger', 'rude', 'tease'];
 
 /** Whether the message has words of the categories and says "not" to every one of them ("Não é chato"). */
