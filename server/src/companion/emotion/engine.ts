@@ -51,7 +51,8 @@ export function analyzeMessage(text: string, lang: LanguageCode, level: Relation
 /** Intents whose meaning is no smile, whatever their words ("I'm worried, she is so sweet"). */
 const NEVER_SMILE: ReadonlySet<string> = new Set(['worry', 'news.bad', 'tired', 'lonely', 'apology']);
 /** Intents that are kind to the character, whatever their words ("eres lo mejor"). */
-const KIND: ReadonlySet<string> = new Set(['compliment', 'thanks', 'news.good']);
+// Not 'compliment': the reader takes "you are X" insults without an insult word for one ("du bist zu nichts zu gebrauchen").
+const KIND: ReadonlySet<string> = new Set(['thanks', 'news.good']);
 /** The reader's intent outweighs kind words or symbols only when it is this sure ("la paella 😍" is no apology). */
 const SURE_FEELING = 0.8;
 
@@ -80,11 +81,12 @@ export async function detectEmotion(text: string, lang: LanguageCode, level: Rel
   }
   // Anger told in an apology is past ("désolé de m'être énervé"); only an insult in it still angers.
   if (reading.intent === 'apology' && sure) return insult + rude > 0 && words === 'angry' ? 'angry' : 'normal';
-  const bad = NEVER_SMILE.has(reading.intent) || reading.event === 'badNews' || (reading.event !== null && !isGoodEvent(reading.event));
+  const badEvent = reading.event !== null && !isGoodEvent(reading.event);
+  const bad = NEVER_SMILE.has(reading.intent) || badEvent;
   // A sad intent read from kind words alone, unsure or with its sad words negated ("not bad at all, fun"), is no sad news.
   // Laughter tells play even against a sure reading ("lmaooo stop"), unless sad words come with it.
   const laughing = analysis.words.laughter > 0;
-  const smiling = words === 'smile' && sad + analysis.symbols.sad === 0 && (laughing || (!reading.event && (!sure || negatedAway(text, lang, ['sad']))));
+  const smiling = words === 'smile' && sad + analysis.symbols.sad === 0 && (laughing || (!badEvent && (!sure || negatedAway(text, lang, ['sad']))));
   if (bad && !smiling) return words === 'angry' ? 'angry' : 'normal';
   // Good news is a smile, unless the words are only angry: the reader may take 「もう怒ったよ」 for 「受かったよ」.
   if (reading.event && isGoodEvent(reading.event)) return words === 'angry' ? 'angry' : 'smile';

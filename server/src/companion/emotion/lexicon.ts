@@ -55,7 +55,7 @@ export function lexicon(lang: LanguageCode, lists: Lists, extra: Extra = {}): Le
 
 /** Emoji and emoticons are read the same way in every language. */
 export const SYMBOLS: Record<'smile' | 'angry' | 'playful' | 'sad' | 'weary', string[]> = {
-  smile: [...'😀😃😄😁😆😅😊☺🙂😇😉😋😍🥰😘😗😙😚🤗🤩🥳😂🤣😹😺😸😻😽❤🧡💛💚💙💜🤍💕💞💓💗💖💘💝♥👍👏🙌✨🎉🎊💐🌸🌷🌹🌟⭐😌',
+  smile: [...'😀😃😄😁😆😅😊☺🙂😇😉😋😍🥰😘😗😙😚🤗🤩🥳😂🤣😹😺😸😻😽❤🧡💛💚💙💜🤍💕💞💓💗💖💘💝♥👍👏🙌✨🎉🎊💐🌸🌷🌹🌟⭐😌🥹',
     ':)', ':-)', ':D', ':-D', ';)', ';-)', '=)', '^^', '^_^', '^-^', '(^^)', '(^o^)', '(*^^*)', '(*^▽^*)', '<3', ':3', '(≧▽≦)'],
   angry: [...'😠😡🤬👿💢🖕👎😤🤮🤢😾', '>:(', '>:-(', '>:[', ':@', '(╬', 'ಠ_ಠ', '凸', '(#`д´)', '(`д´)'],
   playful: [...'😜😝😛🤪😏😈', ':P', ':p', ':-P', ':-p', ';P', ';p', 'xP'],
