@@ -3,7 +3,7 @@ import { isGoodEvent } from '../../languages/types.js';
 import { readInput } from '../../understanding/reader.js';
 import type { Category } from './lexicon.js';
 import { countSymbols, type SymbolKind } from './symbols.js';
-import { countWords, isAsked, negatedAway } from './words.js';
+import { addressed, countWords, isAsked, negatedAway } from './words.js';
 
 export interface Analysis {
   emotion: Emotion;
@@ -51,8 +51,7 @@ export function analyzeMessage(text: string, lang: LanguageCode, level: Relation
 /** Intents whose meaning is no smile, whatever their words ("I'm worried, she is so sweet"). */
 const NEVER_SMILE: ReadonlySet<string> = new Set(['worry', 'news.bad', 'tired', 'lonely', 'apology']);
 /** Intents that are kind to the character, whatever their words ("eres lo mejor"). */
-// Not 'compliment': the reader takes "you are X" insults without an insult word for one ("du bist zu nichts zu gebrauchen").
-const KIND: ReadonlySet<string> = new Set(['thanks', 'news.good']);
+const KIND: ReadonlySet<string> = new Set(['compliment', 'thanks', 'news.good']);
 /** The reader's intent outweighs kind words or symbols only when it is this sure ("la paella 😍" is no apology). */
 const SURE_FEELING = 0.8;
 
@@ -76,7 +75,7 @@ export async function detectEmotion(text: string, lang: LanguageCode, level: Rel
   const sure = reading.score >= SURE_FEELING;
   if (reading.intent === 'insult' && !negatedAway(text, lang)) {
     // Sad words and no unkind one: the reader heard distress as an insult ("弟が救急で運ばれて…").
-    if (!unkind && sad > 0) return 'normal';
+    if (!unkind && sad > 0 && !addressed(text, lang)) return 'normal';
     return words === 'smile' && (isClose(level) || !unkind) ? 'smile' : 'angry';
   }
   // Anger told in an apology is past ("désolé de m'être énervé"); only an insult in it still angers.
@@ -87,7 +86,9 @@ export async function detectEmotion(text: string, lang: LanguageCode, level: Rel
   // Laughter tells play even against a sure reading ("lmaooo stop"), unless sad words come with it.
   const laughing = analysis.words.laughter > 0;
   const smiling = words === 'smile' && sad + analysis.symbols.sad === 0 && (laughing || (!badEvent && (!sure || negatedAway(text, lang, ['sad']))));
-  if (bad && !smiling) return words === 'angry' ? 'angry' : 'normal';
+  // Sure distress is met calmly in rough words ("vaya día de mierda"), unless they are said to the character
+  // (rude words, "stop talking", always are).
+  if (bad && !smiling) return words === 'angry' && (!sure || rude > 0 || addressed(text, lang)) ? 'angry' : 'normal';
   // Good news is a smile, unless the words are only angry: the reader may take 「もう怒ったよ」 for 「受かったよ」.
   if (reading.event && isGoodEvent(reading.event)) return words === 'angry' ? 'angry' : 'smile';
   if (reading.question && isAsked(text, lang) && words === 'smile' && onlyLiking(analysis)) return 'normal';

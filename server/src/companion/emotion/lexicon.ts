@@ -20,11 +20,13 @@ export interface Lexicon {
   trailingLaugh: string;
   /** Words that end a question without a question mark ("你喜欢下雨天吗"). */
   askingEnd: string[];
+  /** Words that speak to the character ("you", "お前"): rough words in distress anger only with one. */
+  you: string[];
 }
 
 type Lists = Record<Category, string>;
 
-type Extra = Partial<Record<'negateBefore' | 'negateAfter' | 'ignore' | 'trailingLaugh' | 'askingEnd', string>> & { negationSkips?: Category[] };
+type Extra = Partial<Record<'negateBefore' | 'negateAfter' | 'ignore' | 'trailingLaugh' | 'askingEnd' | 'you', string>> & { negationSkips?: Category[] };
 
 /** Drops entries that read the same once normalized ("genial" and "génial"). */
 function distinct(terms: string[], lang: LanguageCode): string[] {
@@ -50,6 +52,7 @@ export function lexicon(lang: LanguageCode, lists: Lists, extra: Extra = {}): Le
     ignore: list(extra.ignore ?? ''),
     trailingLaugh: extra.trailingLaugh ?? '',
     askingEnd: list(extra.askingEnd ?? ''),
+    you: list(extra.you ?? ''),
   };
 }
 

@@ -159,6 +159,15 @@ export function isAsked(text: string, lang: LanguageCode): boolean {
   return LANGUAGES[lang].lexicon.askingEnd.some((word) => end.endsWith(normalize(word, lang)));
 }
 
+/** Whether the message speaks to the character with one of its language's words for "you". */
+export function addressed(text: string, lang: LanguageCode): boolean {
+  const { you, spaced } = LANGUAGES[lang].lexicon;
+  const normalized = normalize(text, lang);
+  if (!spaced) return you.some((word) => normalized.includes(normalize(word, lang)));
+  const tokens = new Set(tokenize(normalized));
+  return you.some((word) => tokens.has(normalize(word, lang)));
+}
+
 const UNFRIENDLY: readonly Category[] = ['insult', 'anger', 'rude', 'tease'];
 
 /** Whether the message has words of the categories and says "not" to every one of them ("Não é chato"). */

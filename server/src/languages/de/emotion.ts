@@ -13,4 +13,4 @@ export const lexicon = make('de', {
   tease: 'doof|doofie|dummerchen|frechdachs|blödmann|quatschkopf|schlingel|spinner|albern|du nase|frech|streber|nerd|du nuss|dödel',
   sad: 'traurig|müde|einsam|deprimiert|gestresst|weinen|geweint|sorgen|angst|schlechter tag|erschöpft|kaputt|niedergeschlagen|stressig|stress|hart|überfordert|ueberfordert|albtraum|alptraum|schrecklich|furchtbar|mies|down|fertig|ausgelaugt|ausgebrannt|krank|krankenhaus|unfall|vermisse|angeschrien|angemeckert|zu viel|schaffe das nicht|anstrengend|langer tag|schlecht',
   good: 'befoerdert|befoerderung|bestanden|den job bekommen|die stelle bekommen|gewonnen|verlobt|gute nachricht|gute nachrichten|gehaltserhoehung|zusage|baby bekommen|tante geworden|onkel geworden|ich bin tante|ich bin onkel|angenommen|geschafft|heiraten|den job|die zusage|abgegeben|masterarbeit|bachelorarbeit|antrag gemacht|abschluss geschafft|bekommen ein baby|kriegen ein baby|schwanger|genehmigt',
-}, { negateBefore: 'nicht|kein|keine|keinen|nie|niemals', negateAfter: 'nicht' });
+}, { you: 'du|dich|dir|dein|deine|deiner|euch|ihr', negateBefore: 'nicht|kein|keine|keinen|nie|niemals', negateAfter: 'nicht' });

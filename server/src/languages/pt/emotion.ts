@@ -13,4 +13,4 @@ export const lexicon = make('pt', {
   tease: 'bobo|boba|bobinho|bobinha|besta|doido|doida|maluco|maluca|palhaco|palhaca|chatinho|chatinha|bobao|bobona|nerd|kkkk boba',
   sad: 'triste|cansado|cansada|sozinho|sozinha|deprimido|deprimida|estressado|estressada|chorar|chorei|chorando|preocupado|preocupada|medo|dia ruim|exausto|exausta|estou mal|to mal|puxado|estressante|estresse|sobrecarregada|sobrecarregado|pesadelo|horrivel|pra baixo|acabado|acabada|doente|hospital|acidente|saudade|gritou comigo|demais|nao aguento|dia longo|dia pessimo|cansativo|mal',
   good: 'promocao|promovido|promovida|passei na prova|passei no exame|fui aprovado|fui aprovada|consegui o emprego|ganhei|ganhamos|noivei|boa noticia|boas noticias|aumento|teve o bebe|teve um bebe|sou tia|sou tio|fui aceito|fui aceita|passei em tudo|passei nas provas|vou casar|ganhamos a final|a gente ganhou|entreguei o tcc|entreguei a tese|fiquei noiva|fiquei noivo|me pediu em casamento|me formei|ganhou|ganhei|ganhamos|campeao|campea|ter um bebe|gravida|aprovado|aprovada',
-}, { negateBefore: 'nao|nunca|jamais|nem|nada' });
+}, { you: 'voce|vc|tu|te|seu|sua|contigo', negateBefore: 'nao|nunca|jamais|nem|nada' });
