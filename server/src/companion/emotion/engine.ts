@@ -78,14 +78,12 @@ export async function detectEmotion(text: string, lang: LanguageCode, level: Rel
     if (!unkind && sad > 0 && !addressed(text, lang)) return 'normal';
     return words === 'smile' && (isClose(level) || !unkind) ? 'smile' : 'angry';
   }
-  // Anger told in an apology is past ("désolé de m'être énervé"); only an insult in it still angers.
-  if (reading.intent === 'apology' && sure) return insult + rude > 0 && words === 'angry' ? 'angry' : 'normal';
   const badEvent = reading.event !== null && !isGoodEvent(reading.event);
   const bad = NEVER_SMILE.has(reading.intent) || badEvent;
-  // A sad intent read from kind words alone, unsure or with its sad words negated ("not bad at all, fun"), is no sad news.
-  // Laughter tells play even against a sure reading ("lmaooo stop"), unless sad words come with it.
-  const laughing = analysis.words.laughter > 0;
-  const smiling = words === 'smile' && sad + analysis.symbols.sad === 0 && (laughing || (!badEvent && (!sure || negatedAway(text, lang, ['sad']))));
+  // Kind words or laughter with no sad word or symbol: the reader took them for distress ("lmaooo stop", "nada mal, foi divertido").
+  const smiling = words === 'smile' && sad + analysis.symbols.sad === 0;
+  // Anger told in an apology is past ("désolé de m'être énervé"); only an insult in it still angers.
+  if (reading.intent === 'apology' && sure && !smiling) return insult + rude > 0 && words === 'angry' ? 'angry' : 'normal';
   // Sure distress is met calmly in rough words ("vaya día de mierda"), unless they are said to the character
   // (rude words, "stop talking", always are).
   if (bad && !smiling) return words === 'angry' && (!sure || rude > 0 || addressed(text, lang)) ? 'angry' : 'normal';

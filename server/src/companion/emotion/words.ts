@@ -2,6 +2,7 @@ import { LANGUAGE_CODES, type LanguageCode } from '../../languages.js';
 import { compileTerm, findInText, matchesAt, normalize, tokenize, type Match, type Term } from '../text.js';
 import { LANGUAGES } from '../../languages/registry.js';
 import { CATEGORIES, type Category, type Lexicon } from './lexicon.js';
+import { typoReader, type TypoReader } from './typos.js';
 
 /** A term of the category at `slot` (its index in CATEGORIES). */
 interface Entry {
@@ -19,6 +20,7 @@ interface SpacedMatcher {
   prefixes: Entry[];
   negateBefore: Set<string>;
   negateAfter: Set<string>;
+  typos: TypoReader;
 }
 
 /** An unspaced lexicon (Japanese, Chinese): normalized substrings per category. */
@@ -32,6 +34,9 @@ interface UnspacedMatcher {
   /** Matches laughter letters at the end of the normalized text, after no Latin letter. */
   trailingLaugh: RegExp | null;
 }
+
+/** Languages whose swapped or dropped letters are read as typos (letter by letter, unlike Devanagari's signs). */
+const LATIN_SCRIPT: ReadonlySet<LanguageCode> = new Set(['en', 'fr', 'es', 'de', 'pt', 'it']);
 
 /** Categories whose matches negation cancels, by slot. */
 type Negates = boolean[];
@@ -49,13 +54,11 @@ function spacedMatcher(lex: Lexicon, lang: LanguageCode): SpacedMatcher {
     }
   });
   const norm = (word: string) => normalize(word, lang);
-  return {
-    spaced: true,
-    byFirstWord,
-    prefixes,
-    negateBefore: new Set(lex.negateBefore.map(norm)),
-    negateAfter: new Set(lex.negateAfter.map(norm)),
-  };
+  const negateBefore = new Set(lex.negateBefore.map(norm));
+  const negateAfter = new Set(lex.negateAfter.map(norm));
+  const words = new Set([...byFirstWord.values(), prefixes].flat().flatMap(({ term }) => term.parts));
+  for (const word of [...negateBefore, ...negateAfter]) words.add(word);
+  return { spaced: true, byFirstWord, prefixes, negateBefore, negateAfter, typos: typoReader(words, LATIN_SCRIPT.has(lang)) };
 }
 
 function unspacedMatcher(lex: Lexicon, lang: LanguageCode): UnspacedMatcher {
@@ -113,7 +116,7 @@ function spacedCounts(matcher: SpacedMatcher, negates: Negates, text: string, la
   const clauseOf: number[] = [];
   normalize(text, lang).split(CLAUSE_END).forEach((clause, index) => {
     for (const token of tokenize(clause)) {
-      tokens.push(token);
+      tokens.push(matcher.typos.read(token));
       clauseOf.push(index);
     }
   });
