@@ -12,6 +12,8 @@ export interface Lexicon {
   negateBefore: string[];
   /** Negation right after a term ("liebe dich nicht", "好きじゃない", "प्यार नहीं"). */
   negateAfter: string[];
+  /** Negation right after a term that cancels even the categories below ("バカじゃないよ", not "バカじゃないの"). */
+  negateAfterAlways: string[];
   /** Categories that negation does not cancel ("バカじゃないの" is still an insult). */
   negationSkips: Category[];
   /** Words removed before matching because they contain a term by accident ("ばかり"). */
@@ -20,13 +22,15 @@ export interface Lexicon {
   trailingLaugh: string;
   /** Words that end a question without a question mark ("你喜欢下雨天吗"). */
   askingEnd: string[];
+  /** Question words anywhere in an unspaced message ("哪个"). */
+  askingWords: string[];
   /** Words that speak to the character ("you", "お前"): rough words in distress anger only with one. */
   you: string[];
 }
 
 type Lists = Record<Category, string>;
 
-type Extra = Partial<Record<'negateBefore' | 'negateAfter' | 'ignore' | 'trailingLaugh' | 'askingEnd' | 'you', string>> & { negationSkips?: Category[] };
+type Extra = Partial<Record<'negateBefore' | 'negateAfter' | 'ignore' | 'trailingLaugh' | 'askingEnd' | 'you' | 'negateAfterAlways' | 'askingWords', string>> & { negationSkips?: Category[] };
 
 /** Drops entries that read the same once normalized ("genial" and "génial"). */
 function distinct(terms: string[], lang: LanguageCode): string[] {
@@ -48,10 +52,12 @@ export function lexicon(lang: LanguageCode, lists: Lists, extra: Extra = {}): Le
     words,
     negateBefore: list(extra.negateBefore ?? ''),
     negateAfter: list(extra.negateAfter ?? ''),
+    negateAfterAlways: list(extra.negateAfterAlways ?? ''),
     negationSkips: extra.negationSkips ?? [],
     ignore: list(extra.ignore ?? ''),
     trailingLaugh: extra.trailingLaugh ?? '',
     askingEnd: list(extra.askingEnd ?? ''),
+    askingWords: list(extra.askingWords ?? ''),
     you: list(extra.you ?? ''),
   };
 }

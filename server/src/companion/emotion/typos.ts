@@ -7,7 +7,7 @@
 const STRETCH = /(\p{L})\1{2,}/u;
 
 /** Swapped neighbours and a dropped letter are only read in words this long (short words collide: "tired"/"tried"). */
-const SWAP_FROM = 5;
+const SWAP_FROM = 6;
 const DROP_FROM = 7;
 
 export interface TypoReader {

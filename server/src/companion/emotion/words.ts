@@ -30,6 +30,8 @@ interface UnspacedMatcher {
   /** Negation is looked for in the normalized text as written in the lexicon. */
   negateBefore: string[];
   negateAfter: string[];
+  /** Negation after a term that holds even for the categories negation skips ("私はバカじゃないよ"). */
+  negateAfterAlways: string[];
   ignore: string[];
   /** Matches laughter letters at the end of the normalized text, after no Latin letter. */
   trailingLaugh: RegExp | null;
@@ -68,6 +70,7 @@ function unspacedMatcher(lex: Lexicon, lang: LanguageCode): UnspacedMatcher {
     needles: CATEGORIES.map((category) => lex.words[category].map(norm)),
     negateBefore: lex.negateBefore,
     negateAfter: lex.negateAfter,
+    negateAfterAlways: lex.negateAfterAlways,
     ignore: lex.ignore.map(norm),
     trailingLaugh: lex.trailingLaugh ? new RegExp(`(?<![a-z])[${norm(lex.trailingLaugh)}]+[\\s!?。…~]*$`, 'u') : null,
   };
@@ -131,20 +134,25 @@ function spacedCounts(matcher: SpacedMatcher, negates: Negates, text: string, la
 function unspacedCounts(matcher: UnspacedMatcher, negates: Negates, text: string, lang: LanguageCode): Record<Category, number> {
   let normalized = normalize(text, lang);
   for (const word of matcher.ignore) normalized = normalized.split(word).join(' ');
+  const surely = (m: Match) => matcher.negateAfterAlways.some((word) => normalized.startsWith(word, m.end));
   const negated = (m: Match) =>
     matcher.negateBefore.some((word) => normalized.slice(Math.max(0, m.start - 2), m.start).includes(word)) ||
-    matcher.negateAfter.some((word) => normalized.startsWith(word, m.end));
+    matcher.negateAfter.some((word) => normalized.startsWith(word, m.end)) ||
+    surely(m);
   const spans = matcher.needles.map((needles) => needles.flatMap((needle) => findInText(normalized, needle)));
   const laugh = matcher.trailingLaugh?.exec(normalized);
   if (laugh) spans[CATEGORIES.indexOf('laughter')]?.push({ start: laugh.index, end: laugh.index + laugh[0].length });
-  return tally(spans, negates, negated);
+  return tally(spans, negates, negated, surely);
 }
 
-function tally(spans: Match[][], negates: Negates, negated: (m: Match) => boolean): Record<Category, number> {
+function tally(spans: Match[][], negates: Negates, negated: (m: Match) => boolean, surely?: (m: Match) => boolean): Record<Category, number> {
   const counts = {} as Record<Category, number>;
+  // No category negated: the raw counts negatedAway compares with.
+  const raw = negates.every((negate) => !negate);
   CATEGORIES.forEach((category, slot) => {
     const found = spans[slot] ?? [];
-    counts[category] = countSpans(negates[slot] ? found.filter((m) => !negated(m)) : found);
+    const cancel = raw ? null : negates[slot] ? negated : surely;
+    counts[category] = countSpans(cancel ? found.filter((m) => !cancel(m)) : found);
   });
   return counts;
 }
@@ -158,8 +166,10 @@ export function countWords(text: string, lang: LanguageCode): Record<Category, n
 /** Whether the message asks something: a question mark, or a word that ends a question in its language. */
 export function isAsked(text: string, lang: LanguageCode): boolean {
   if (/[?？]/u.test(text)) return true;
-  const end = normalize(text, lang).replace(/[\s\p{P}\p{S}]+$/u, '');
-  return LANGUAGES[lang].lexicon.askingEnd.some((word) => end.endsWith(normalize(word, lang)));
+  const { askingEnd, askingWords } = LANGUAGES[lang].lexicon;
+  const normalized = normalize(text, lang);
+  const end = normalized.replace(/[\s\p{P}\p{S}]+$/u, '');
+  return askingEnd.some((word) => end.endsWith(normalize(word, lang))) || askingWords.some((word) => normalized.includes(normalize(word, lang)));
 }
 
 /** Whether the message speaks to the character with one of its language's words for "you". */
