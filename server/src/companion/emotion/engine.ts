@@ -3,18 +3,22 @@ import { isGoodEvent } from '../../languages/types.js';
 import { readInput } from '../../understanding/reader.js';
 import type { Category } from './lexicon.js';
 import { countSymbols, type SymbolKind } from './symbols.js';
-import { addressed, countWords, isAsked, negatedAway } from './words.js';
+import { addressed, countWords, isAsked, negatedAway, saysNoLonger } from './words.js';
 
 export interface Analysis {
   emotion: Emotion;
   /** Non-overlapping, non-negated matches per word category. */
   words: Record<Category, number>;
+  /** Sad words said not to hold ("not sad anymore", "もう悲しくない"): relief. */
+  relief: number;
   symbols: Record<SymbolKind, number>;
 }
 
 /** Reads the words and symbols of a message. */
 export function readMessage(text: string, lang: LanguageCode): Omit<Analysis, 'emotion'> {
-  return { words: countWords(text, lang), symbols: countSymbols(text) };
+  const words = countWords(text, lang);
+  const relief = saysNoLonger(text, lang) ? Math.max(0, countWords(text, lang, true).sad - words.sad) : 0;
+  return { words, relief, symbols: countSymbols(text) };
 }
 
 /**
@@ -23,11 +27,11 @@ export function readMessage(text: string, lang: LanguageCode): Omit<Analysis, 'e
  * it is a joke only when laughter or a smiley comes with it. Mixed messages lean on the relationship.
  */
 export function decideEmotion(reading: Omit<Analysis, 'emotion'>, level: RelationshipLevel): Emotion {
-  const { words: w, symbols: s } = reading;
+  const { words: w, symbols: s, relief } = reading;
   let angry = 2 * w.insult + w.anger + w.rude + s.angry;
   // Praise beside a put-down is sarcasm ("no idea, genius"); thanks, love, laughter and smileys still count.
   const praise = w.insult + w.rude > 0 ? 0 : w.praise;
-  let smile = w.greeting + w.thanks + praise + w.love + w.laughter + w.good + s.smile;
+  let smile = w.greeting + w.thanks + praise + w.love + w.laughter + w.good + s.smile + relief;
   const joking = w.laughter > 0 || s.playful > 0 || s.smile > 0;
   if (isClose(level)) smile += w.tease + s.playful;
   else if (!joking && isDistant(level)) angry += w.tease;
@@ -54,6 +58,7 @@ const NEVER_SMILE: ReadonlySet<string> = new Set(['worry', 'news.bad', 'tired', 
 const KIND: ReadonlySet<string> = new Set(['compliment', 'thanks', 'news.good']);
 /** The reader's intent outweighs kind words or symbols only when it is this sure ("la paella 😍" is no apology). */
 const SURE_FEELING = 0.8;
+const CERTAIN = 0.95;
 
 /** The smile comes only from liking words, which a question asks about ("do you like rainy days?"). */
 function onlyLiking({ words: w, symbols: s }: Analysis): boolean {
@@ -81,15 +86,19 @@ export async function detectEmotion(text: string, lang: LanguageCode, level: Rel
   const badEvent = reading.event !== null && !isGoodEvent(reading.event);
   const bad = NEVER_SMILE.has(reading.intent) || badEvent;
   // Kind words or laughter with no sad word or symbol: the reader took them for distress ("lmaooo stop", "nada mal, foi divertido").
-  const smiling = words === 'smile' && sad + analysis.symbols.sad === 0;
+  // Crying beside good news is happy tears ("got tickets for the final 😭😭").
+  const smiling = words === 'smile' && sad === 0 && (analysis.symbols.sad === 0 || analysis.words.good > 0);
   // Anger told in an apology is past ("désolé de m'être énervé"); only an insult in it still angers.
   if (reading.intent === 'apology' && sure && !smiling) return insult + rude > 0 && words === 'angry' ? 'angry' : 'normal';
   // Sure distress is met calmly in rough words ("vaya día de mierda"), unless they are said to the character
   // (rude words, "stop talking", always are).
   if (bad && !smiling) return words === 'angry' && (!sure || rude > 0 || addressed(text, lang)) ? 'angry' : 'normal';
   // Good news is a smile, unless the words are only angry: the reader may take 「もう怒ったよ」 for 「受かったよ」.
-  if (reading.event && isGoodEvent(reading.event)) return words === 'angry' ? 'angry' : 'smile';
+  // Good news read from sad words alone is no good news ("my flight got cancelled").
+  if (reading.event && isGoodEvent(reading.event)) return words === 'angry' || (words === 'normal' && sad > 0) ? words : 'smile';
   if (reading.question && isAsked(text, lang) && words === 'smile' && onlyLiking(analysis)) return 'normal';
-  if (KIND.has(reading.intent) && sure && words === 'normal' && !unkind && !negatedAway(text, lang, ['praise', 'love', 'thanks'])) return 'smile';
+  // Sad words make a kind reading doubtful ("t'inquiète pas" read as a compliment) unless the reader is all but certain.
+  const kind = KIND.has(reading.intent) && (sad === 0 ? sure : reading.score >= CERTAIN);
+  if (kind && words === 'normal' && !unkind && !negatedAway(text, lang, ['praise', 'love', 'thanks'])) return 'smile';
   return words;
 }

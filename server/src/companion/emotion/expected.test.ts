@@ -5,13 +5,14 @@ import { detectEmotion } from './engine.js';
 import { EXPECTED } from './expected.cases.js';
 import { FRESH } from './expected.fresh.js';
 import { FRESH2 } from './expected.fresh2.js';
+import { STYLES } from './expected.styles.js';
 import { TYPED } from './expected.typed.js';
 
 /** Share of each language's cases the engine must read as a person would, at the 'normal' level. */
 const FLOOR = 0.9;
 
 for (const [lang, rows] of Object.entries(EXPECTED) as [LanguageCode, [string, Emotion][]][]) {
-  rows.push(...FRESH[lang], ...FRESH2[lang], ...(TYPED[lang] ?? []));
+  rows.push(...FRESH[lang], ...FRESH2[lang], ...(TYPED[lang] ?? []), ...STYLES[lang]);
   test(`${lang}: the face a person would expect`, async () => {
     const wrong: string[] = [];
     for (const [text, expected] of rows) {

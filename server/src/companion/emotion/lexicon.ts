@@ -24,13 +24,15 @@ export interface Lexicon {
   askingEnd: string[];
   /** Question words anywhere in an unspaced message ("哪个"). */
   askingWords: string[];
+  /** Words that say a feeling is over ("anymore", "ya no"): a negated sad word with one is relief. */
+  noLonger: string[];
   /** Words that speak to the character ("you", "お前"): rough words in distress anger only with one. */
   you: string[];
 }
 
 type Lists = Record<Category, string>;
 
-type Extra = Partial<Record<'negateBefore' | 'negateAfter' | 'ignore' | 'trailingLaugh' | 'askingEnd' | 'you' | 'negateAfterAlways' | 'askingWords', string>> & { negationSkips?: Category[] };
+type Extra = Partial<Record<'negateBefore' | 'negateAfter' | 'ignore' | 'trailingLaugh' | 'askingEnd' | 'you' | 'negateAfterAlways' | 'askingWords' | 'noLonger', string>> & { negationSkips?: Category[] };
 
 /** Drops entries that read the same once normalized ("genial" and "génial"). */
 function distinct(terms: string[], lang: LanguageCode): string[] {
@@ -59,6 +61,7 @@ export function lexicon(lang: LanguageCode, lists: Lists, extra: Extra = {}): Le
     askingEnd: list(extra.askingEnd ?? ''),
     askingWords: list(extra.askingWords ?? ''),
     you: list(extra.you ?? ''),
+    noLonger: list(extra.noLonger ?? ''),
   };
 }
 

@@ -157,9 +157,12 @@ function tally(spans: Match[][], negates: Negates, negated: (m: Match) => boolea
   return counts;
 }
 
-/** Non-overlapping, non-negated matches of the lexicon's words, per category. */
-export function countWords(text: string, lang: LanguageCode): Record<Category, number> {
-  const { matcher, negates } = MATCHERS[lang];
+const NO_NEGATION: Negates = CATEGORIES.map(() => false);
+
+/** Non-overlapping, non-negated matches of the lexicon's words, per category (`raw`: negated ones too). */
+export function countWords(text: string, lang: LanguageCode, raw = false): Record<Category, number> {
+  const { matcher } = MATCHERS[lang];
+  const negates = raw ? NO_NEGATION : MATCHERS[lang].negates;
   return matcher.spaced ? spacedCounts(matcher, negates, text, lang) : unspacedCounts(matcher, negates, text, lang);
 }
 
@@ -170,6 +173,15 @@ export function isAsked(text: string, lang: LanguageCode): boolean {
   const normalized = normalize(text, lang);
   const end = normalized.replace(/[\s\p{P}\p{S}]+$/u, '');
   return askingEnd.some((word) => end.endsWith(normalize(word, lang))) || askingWords.some((word) => normalized.includes(normalize(word, lang)));
+}
+
+/** Whether the message says a feeling is over ("not sad anymore", "もう悲しくない"). */
+export function saysNoLonger(text: string, lang: LanguageCode): boolean {
+  const { noLonger, spaced } = LANGUAGES[lang].lexicon;
+  const normalized = normalize(text, lang);
+  if (!spaced) return noLonger.some((word) => normalized.includes(normalize(word, lang)));
+  const words = ` ${tokenize(normalized).join(' ')} `;
+  return noLonger.some((word) => words.includes(` ${tokenize(normalize(word, lang)).join(' ')} `));
 }
 
 /** Whether the message speaks to the character with one of its language's words for "you". */
