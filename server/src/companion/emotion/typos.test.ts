@@ -10,6 +10,10 @@ test('stretched and mistyped words read as the word, known and short words stay'
   ];
   for (const [typed, read] of rows) assert.equal(reader.read(typed), read, typed);
   assert.equal(typoReader(['thanks'], false).read('thnaks'), 'thnaks');
+  // A dropped lone consonant, first or last letter makes other words; a real word of the language is never a typo.
+  const drops = typoReader(['garbage', 'drained', 'engaged', 'chiante'], true, new Set(['chante']));
+  for (const word of ['garage', 'rained', 'engage', 'chante']) assert.equal(drops.read(word), word);
+  assert.equal(drops.read('garbge'), 'garbage');
 });
 
 test('a variant two words share stands for neither', () => {

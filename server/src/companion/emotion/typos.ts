@@ -22,18 +22,31 @@ function swaps(word: string): string[] {
   return out;
 }
 
+const VOWEL = /[aeiouy]/;
+
+/**
+ * A vowel or one of a doubled letter dropped inside the word ("awsome", "woried"); not the first or last letter,
+ * whose loss makes other words ("drained" -> "rained", "engaged" -> "engage"), nor a lone consonant ("garbage" -> "garage").
+ */
 function drops(word: string): string[] {
   const out: string[] = [];
-  for (let at = 0; at < word.length; at += 1) if (word[at] !== word[at - 1]) out.push(word.slice(0, at) + word.slice(at + 1));
+  for (let at = 1; at + 1 < word.length; at += 1) {
+    const letter = word[at] ?? '';
+    const doubled = letter === word[at + 1] && letter !== word[at - 1];
+    if (VOWEL.test(letter) || doubled) out.push(word.slice(0, at) + word.slice(at + 1));
+  }
   return out;
 }
 
-/** `words`: every word of the lexicon's terms, normalized; `mistypes`: whether swapped or dropped letters are read too. */
-export function typoReader(words: Iterable<string>, mistypes: boolean): TypoReader {
+/**
+ * `words`: every word of the lexicon's terms, normalized; `mistypes`: whether swapped or dropped letters are read too;
+ * `real`: other words of the language, which a variant must not be ("chante" is no typo of "chiante").
+ */
+export function typoReader(words: Iterable<string>, mistypes: boolean, real: ReadonlySet<string> = new Set()): TypoReader {
   const known = new Set(words);
   const typed = new Map<string, string | null>();
   const add = (variant: string, word: string) => {
-    if (known.has(variant)) return;
+    if (known.has(variant) || real.has(variant)) return;
     // A variant two words share stands for neither.
     typed.set(variant, typed.has(variant) && typed.get(variant) !== word ? null : word);
   };

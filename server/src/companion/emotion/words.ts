@@ -43,6 +43,13 @@ const LATIN_SCRIPT: ReadonlySet<LanguageCode> = new Set(['en', 'fr', 'es', 'de',
 /** Categories whose matches negation cancels, by slot. */
 type Negates = boolean[];
 
+/** The words of a language's examples: real words, which no typo reading may produce. */
+function exampleWords(lang: LanguageCode): Set<string> {
+  const { examples } = LANGUAGES[lang];
+  const texts = [...Object.values(examples).filter((value): value is string => typeof value === 'string'), ...Object.values(examples.self)];
+  return new Set(texts.flatMap((text) => tokenize(normalize(text ?? '', lang))));
+}
+
 function spacedMatcher(lex: Lexicon, lang: LanguageCode): SpacedMatcher {
   const byFirstWord = new Map<string, Entry[]>();
   const prefixes: Entry[] = [];
@@ -60,7 +67,7 @@ function spacedMatcher(lex: Lexicon, lang: LanguageCode): SpacedMatcher {
   const negateAfter = new Set(lex.negateAfter.map(norm));
   const words = new Set([...byFirstWord.values(), prefixes].flat().flatMap(({ term }) => term.parts));
   for (const word of [...negateBefore, ...negateAfter]) words.add(word);
-  return { spaced: true, byFirstWord, prefixes, negateBefore, negateAfter, typos: typoReader(words, LATIN_SCRIPT.has(lang)) };
+  return { spaced: true, byFirstWord, prefixes, negateBefore, negateAfter, typos: typoReader(words, LATIN_SCRIPT.has(lang), exampleWords(lang)) };
 }
 
 function unspacedMatcher(lex: Lexicon, lang: LanguageCode): UnspacedMatcher {
