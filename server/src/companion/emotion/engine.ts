@@ -59,6 +59,8 @@ const KIND: ReadonlySet<string> = new Set(['compliment', 'thanks', 'news.good'])
 /** The reader's intent outweighs kind words or symbols only when it is this sure ("la paella 😍" is no apology). */
 const SURE_FEELING = 0.8;
 const CERTAIN = 0.95;
+/** An apology's anger words are about the past: read so from a lower certainty, as apologies are short and plain. */
+const SURE_APOLOGY = 0.7;
 
 /** The smile comes only from liking words, which a question asks about ("do you like rainy days?"). */
 function onlyLiking({ words: w, symbols: s }: Analysis): boolean {
@@ -89,7 +91,7 @@ export async function detectEmotion(text: string, lang: LanguageCode, level: Rel
   // Crying beside good news is happy tears ("got tickets for the final 😭😭").
   const smiling = words === 'smile' && sad === 0 && (analysis.symbols.sad === 0 || analysis.words.good > 0);
   // Anger told in an apology is past ("désolé de m'être énervé"); only an insult in it still angers.
-  if (reading.intent === 'apology' && sure && !smiling) return insult + rude > 0 && words === 'angry' ? 'angry' : 'normal';
+  if (reading.intent === 'apology' && reading.score >= SURE_APOLOGY && !smiling) return insult + rude > 0 && words === 'angry' ? 'angry' : 'normal';
   // Sure distress is met calmly in rough words ("vaya día de mierda"), unless they are said to the character
   // (rude words, "stop talking", always are).
   if (bad && !smiling) return words === 'angry' && (!sure || rude > 0 || addressed(text, lang)) ? 'angry' : 'normal';
