@@ -61,6 +61,7 @@ const SURE_FEELING = 0.8;
 const CERTAIN = 0.95;
 /** An apology's anger words are about the past: read so from a lower certainty, as apologies are short and plain. */
 const SURE_APOLOGY = 0.7;
+const EXCITED = /[!！]{2,}/u;
 
 /** The smile comes only from liking words, which a question asks about ("do you like rainy days?"). */
 function onlyLiking({ words: w, symbols: s }: Analysis): boolean {
@@ -101,6 +102,8 @@ export async function detectEmotion(text: string, lang: LanguageCode, level: Rel
   if (reading.question && isAsked(text, lang) && words === 'smile' && onlyLiking(analysis)) return 'normal';
   // Sad words make a kind reading doubtful ("t'inquiète pas" read as a compliment) unless the reader is all but certain.
   const kind = KIND.has(reading.intent) && (sad === 0 ? sure : reading.score >= CERTAIN);
+  // Exclamation marks doubled on plain news with no sad or unkind word are excitement ("my crush texted me back!!").
+  if (words === 'normal' && EXCITED.test(text) && !unkind && sad + analysis.symbols.sad === 0 && !reading.question) return 'smile';
   if (kind && words === 'normal' && !unkind && !negatedAway(text, lang, ['praise', 'love', 'thanks'])) return 'smile';
   return words;
 }

@@ -5,6 +5,7 @@ import { detectEmotion } from './engine.js';
 import { EXPECTED } from './expected.cases.js';
 import { FRESH } from './expected.fresh.js';
 import { FRESH2 } from './expected.fresh2.js';
+import { LAST } from './expected.last.js';
 import { STYLES } from './expected.styles.js';
 import { TYPED } from './expected.typed.js';
 
@@ -12,7 +13,7 @@ import { TYPED } from './expected.typed.js';
 const FLOOR = 0.9;
 
 for (const [lang, rows] of Object.entries(EXPECTED) as [LanguageCode, [string, Emotion][]][]) {
-  rows.push(...FRESH[lang], ...FRESH2[lang], ...(TYPED[lang] ?? []), ...STYLES[lang]);
+  rows.push(...FRESH[lang], ...FRESH2[lang], ...(TYPED[lang] ?? []), ...STYLES[lang], ...LAST[lang]);
   test(`${lang}: the face a person would expect`, async () => {
     const wrong: string[] = [];
     for (const [text, expected] of rows) {
