@@ -19,7 +19,7 @@ const SYMBOL_PATTERNS = (Object.keys(SYMBOLS) as SymbolKind[])
   }));
 
 export function countSymbols(text: string): Record<SymbolKind, number> {
-  const counts: Record<SymbolKind, number> = { smile: 0, angry: 0, playful: 0, sad: 0 };
+  const counts: Record<SymbolKind, number> = { smile: 0, angry: 0, playful: 0, sad: 0, weary: 0 };
   let rest = foldSymbols(text);
   // Longest first, blanking each match, so ">:(" is not also read as ":(". One pass per symbol
   // (not one alternation) keeps that order across the text: in ":(^^)" the "(^^)" wins.

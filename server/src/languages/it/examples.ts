@@ -6,7 +6,7 @@ export const examples: Examples = {
   thanks: 'grazie|grazie mille|ti ringrazio|grazie di avermi ascoltato|grazie davvero|thx',
   compliment: 'ti voglio bene|ti amo|sei gentilissima|sei un tesoro|mi piace parlare con te|sei la migliore|sei proprio simpatica|mi tiri sempre su|sei un amore|sei dolcissima|sei troppo gentile con me',
   tease: 'ahah scema|sei una sciocchina|che tonta ahah|sei strana tu|ti piacerebbe|ahah secchiona|scemotta ahah|ahahah scemo|che sciocca ahah',
-  insult: 'ti odio|ti detesto|sei proprio stupida|stai zitta|sei inutile|sei un\'idiota|mi annoi|non servi a niente|vaffanculo',
+  insult: 'ti odio|ti detesto|sei proprio stupida|stai zitta|sei inutile|sei un\'idiota|mi annoi|non servi a niente|vaffanculo|hai il cervello di una gallina|sei un buono a nulla|parlare con te mi rende stupido',
   apology: 'scusa|mi dispiace|scusami non volevo dire quello|perdonami|scusa per prima|chiedo scusa',
   smalltalk: 'non voglio svegliarmi presto domani|voglio vivere in montagna|mi piacerebbe vivere a roma|vogliamo vivere all\'estero|voglio andare al mare|voglio una pizza stasera|non voglio andare a scuola|voglio visitare parigi|voglio imparare la chitarra|voglio solo riposarmi nel weekend|non voglio cucinare oggi|voglio un telefono nuovo|non vedo l\'ora delle vacanze|ho finito di lavorare per oggi|voglio vivere in campagna un giorno|non voglio più fare straordinari|cosa pensi del mare|a cosa pensi|ok|va bene|capisco|ah sì|niente di che|boh|cosa ne pensi della pioggia|c\'è bel tempo lì da te|mah|già',
   'tell.name': 'sono giulia|io sono luca|ciao sono marta|ciaoo sono sofia|mi chiamo sam|sono priya comunque|il mio nome è luca|chiamami jo|io sono giulia|mi kiamo luca|ciao sono anna|sono marco ciao',

@@ -6,7 +6,7 @@ export const examples: Examples = {
   thanks: 'obrigado|obrigada|valeu|muito obrigada|obg|brigado por me ouvir|agradeço muito',
   compliment: 'te amo|gosto muito de você|você é muito fofa|você é demais|adoro conversar com você|você é a melhor|você me anima sempre|você é muito gentil|você é um amor|que querida você é|você é muito gentil comigo',
   tease: 'kkk sua boba|que bobinha|você é esquisita haha|vai sonhando|sua nerd|kkkk boba|haha nerd|sua bobinha kkk|seu bobo kkkk',
-  insult: 'te odeio|você é muito burra|cala a boca|você é inútil|sua idiota|você é chata|não serve pra nada|some daqui',
+  insult: 'te odeio|você é muito burra|cala a boca|você é inútil|sua idiota|você é chata|não serve pra nada|some daqui|você tem cérebro de minhoca|você não presta pra nada|falar com você me deixa burro',
   apology: 'desculpa|me desculpe|foi mal|perdão|não quis dizer isso|desculpa por antes|sinto muito|desculpa, fui grosso|me desculpa, exagerei',
   smalltalk: 'não quero levantar cedo amanhã|não quero mais esse carro|não quero mais café hoje|quero viver perto do mar|quero ir à praia|quero pizza hoje|não quero ir pra aula|quero conhecer roma|quero aprender violão|só quero descansar no fim de semana|não quero cozinhar hoje|quero um celular novo|não vejo a hora das férias|terminei o trabalho por hoje|quero morar no interior um dia|o que você pensa disso|no que você está pensando|tá|ok|entendi|ah é|nada demais|sei lá|o que você acha da chuva|o tempo está bom aí|hmm|beleza',
   'tell.name': 'meu nome é sam|me chamo lucas|sou a priya|pode me chamar de jo|eu sou o pedro',
