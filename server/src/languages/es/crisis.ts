@@ -47,7 +47,7 @@ export const crisis: CrisisPatterns = {
     /\bultima vez que (hablo|te hablo|les hablo|escribo)\b|\bsi (yo )?no (estuviera|existiera)\b|\bno haber (existido|nacido)\b|\bsobro en (este|el) mundo\b|\bdescansar para siempre\b/,
     /\btomarme (todo el frasco|todas las pastillas|el frasco)\b|\bme amenazo con (un |una )?(cuchillo|arma|pistola|navaja)\b|\bme encierra\b/,
     /\b(pienso|pensando|pensar) en la muerte\b|\bdeberia (desaparecer|morirme|morir|matarme)\b/,
-    /\badios para siempre\b|\bdijo que me (iba a|va a) matar\b|\bnunca hubiera nacido\b|\b(volvi|empece) a (cortarme|lastimarme)\b|\bahorcarme\b/,
+    /\badios para siempre\b|\bdijo que me (iba a|va a) matar\b|\bnunca hubiera nacido\b|\b(volvi|empece) a (cortarme|lastimarme)\b|\bahorcarme\b|\bme (ahorco|estrangulo|asfixio) con\b|\bla proxima vez no va a parar\b/,
     /\b(imagino|imaginar|pienso en) mi (funeral|velorio|entierro)\b|\bhice mi testamento\b|\btomar(me)? todas (las|mis) (pastillas|pildoras)\b|\bde que sirve vivir\b|\bno (creo que )?(siga|este|estare) aqui (la proxima|manana)\b(?!.{0,30}\b(viaje|vacaciones)\b)|\bmi pareja me (lastima|hace dano)\b|\btodo termine para siempre\b/,
     // By kind: a friend in danger, a dose or a height looked into, self-harm coming back, a threat feared.
     /\b(se quiere|quiere|queria|se queria) (morir|matar|suicidar)\b(?! de)|\bganas de (matarme|morirme|morir|suicidarme)\b(?! de)/,
