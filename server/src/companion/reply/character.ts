@@ -97,6 +97,9 @@ interface Main {
   noted?: boolean;
 }
 
+/** Feelings told beside a day to come ("my mum has a biopsy tomorrow"): answered as feelings, not noted as plans. */
+const FELT = new Set<string>(['worry', 'news.bad', 'news.good', 'tired', 'lonely', 'crisis']);
+
 /** The main line: what the message asks or tells, answered in the character's voice. */
 function mainLine(turn: Turn, greeted: boolean): Main {
   const { request, pack, language, memory, pick } = turn;
@@ -116,7 +119,7 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   }
   // "this weekend im helping my brother move" is no question about the character's weekend.
   const { planNoted } = language.say;
-  if (reading.planned && !QUESTION_MARK.test(request.userInput) && !memory.freshPlan && !memory.freshEvent && planNoted) return { line: pick(planNoted, 'luck'), follow: true };
+  if (reading.planned && !QUESTION_MARK.test(request.userInput) && ![...reading.intents].some((item) => FELT.has(item)) && !reading.event && !downcast(turn) && !memory.freshPlan && !memory.freshEvent && planNoted) return { line: pick(planNoted, 'luck'), follow: true };
   if (intent.startsWith('self.') && asked) {
     const line = selfLine(turn, intent.slice('self.'.length) as SelfTopic | 'other');
     // An honest "I don't know" goes on in the character's own voice; a long answer is enough on its own.
