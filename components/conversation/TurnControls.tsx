@@ -1,6 +1,6 @@
 // The conversation screen's controls that show a turn's values. Each reads its own values from the
 // stores through selectors, so a turn redraws these and not the screen around them.
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -14,6 +14,7 @@ import { CharacterProfile } from './CharacterProfile';
 import { CountdownBadge } from './CornerControls';
 import { CrisisCard } from './CrisisCard';
 import { DialogueBox } from './DialogueBox';
+import { afterNextFrame, followEmotion } from './emotionTiming';
 import type { ConversationControls } from './useConversationScreen';
 import { useInfoLine } from './useInfoLine';
 
@@ -21,10 +22,14 @@ const INFO_TINT = 'rgba(0, 122, 255, 0.1)';
 
 type WithControls = { controls: ConversationControls };
 
-/** The character's video and persona, following the current emotion. */
-export const TurnProfile = memo(function TurnProfile({ character }: { character: Character }) {
-  const currentEmotion = useCharacterStore((s) => s.currentEmotion);
-  return <CharacterProfile character={character} currentEmotion={currentEmotion} />;
+/** The character's video and persona, following the current emotion; one that comes with a reply is shown after it. */
+export const TurnProfile = memo(function TurnProfile({ character, controls }: WithControls & { character: Character }) {
+  const [emotion, setEmotion] = useState(() => useCharacterStore.getState().currentEmotion);
+  useEffect(() => {
+    setEmotion(useCharacterStore.getState().currentEmotion);
+    return followEmotion({ emotions: useCharacterStore, turn: controls.turn, show: setEmotion, afterFrame: afterNextFrame });
+  }, [controls.turn]);
+  return <CharacterProfile character={character} currentEmotion={emotion} />;
 });
 
 /** The countdown to the next spoken reply, with the stop control while one plays. */
