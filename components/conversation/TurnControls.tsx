@@ -6,7 +6,7 @@ import { useStore } from 'zustand';
 
 import { ThemedText } from '@/components/themed';
 import { VoiceInputArea } from '@/components/voice';
-import { useReport } from '@/conversation';
+import { afterNextPaint, useReport } from '@/conversation';
 import { displayTextFor, useVoiceButtonAnimation } from '@/speech';
 import { useCharacterStore, useMessageCountStore, voiceCountdown, type Character } from '@/stores';
 import { AnsweringSign } from './AnsweringSign';
@@ -14,11 +14,12 @@ import { CharacterProfile } from './CharacterProfile';
 import { CountdownBadge } from './CornerControls';
 import { CrisisCard } from './CrisisCard';
 import { DialogueBox } from './DialogueBox';
-import { afterNextFrame, followEmotion } from './emotionTiming';
+import { followEmotion, runAfter } from './emotionTiming';
 import type { ConversationControls } from './useConversationScreen';
 import { useInfoLine } from './useInfoLine';
 
 const INFO_TINT = 'rgba(0, 122, 255, 0.1)';
+const AFTER_PAINT = runAfter(afterNextPaint);
 
 type WithControls = { controls: ConversationControls };
 
@@ -27,7 +28,7 @@ export const TurnProfile = memo(function TurnProfile({ character, controls }: Wi
   const [emotion, setEmotion] = useState(() => useCharacterStore.getState().currentEmotion);
   useEffect(() => {
     setEmotion(useCharacterStore.getState().currentEmotion);
-    return followEmotion({ emotions: useCharacterStore, turn: controls.turn, show: setEmotion, afterFrame: afterNextFrame });
+    return followEmotion({ emotions: useCharacterStore, turn: controls.turn, show: setEmotion, afterFrame: AFTER_PAINT });
   }, [controls.turn]);
   return <CharacterProfile character={character} currentEmotion={emotion} />;
 });

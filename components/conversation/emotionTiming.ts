@@ -67,14 +67,15 @@ export function followEmotion(deps: EmotionTimingDeps): () => void {
   };
 }
 
-/** After the next frame: a task posted from the frame's callback runs once it has been drawn. */
-export function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== null) clearTimeout(timer);
+/** An `afterFrame` over a wait for the next paint; the cancel drops the run. */
+export function runAfter(wait: () => Promise<void>): EmotionTimingDeps['afterFrame'] {
+  return (run) => {
+    let live = true;
+    void wait().then(() => {
+      if (live) run();
+    });
+    return () => {
+      live = false;
+    };
   };
 }
