@@ -100,15 +100,48 @@ describe('followEmotion', () => {
 });
 
 describe('runAfter', () => {
-  it('runs after the wait unless cancelled first', async () => {
+  const flush = async () => {
+    for (let i = 0; i < 3; i++) await Promise.resolve();
+  };
+  const g = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  afterEach(() => {
+    delete g.requestIdleCallback;
+    delete g.cancelIdleCallback;
+  });
+
+  it('runs once the page is idle after the paint, waiting 100 ms at most, and not when cancelled', async () => {
+    const request = jest.fn((_run: () => void, _options: { timeout: number }) => 7);
+    const cancelIdle = jest.fn();
+    g.requestIdleCallback = request;
+    g.cancelIdleCallback = cancelIdle;
+    const afterFrame = runAfter(() => Promise.resolve());
+    const kept = jest.fn();
+    afterFrame(kept);
+    afterFrame(jest.fn())();
+    await flush();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request.mock.calls[0][1]).toEqual({ timeout: 100 });
+    request.mock.calls[0][0]();
+    expect(kept).toHaveBeenCalledTimes(1);
+
+    const late = afterFrame(jest.fn());
+    await flush();
+    late();
+    expect(cancelIdle).toHaveBeenCalledWith(7);
+  });
+
+  it('runs in a task of its own where the page has no idle callbacks', async () => {
     const afterFrame = runAfter(() => Promise.resolve());
     const kept = jest.fn();
     const dropped = jest.fn();
     afterFrame(kept);
-    afterFrame(dropped)();
-    await Promise.resolve();
-    await Promise.resolve();
+    const cancel = afterFrame(dropped);
+    await flush();
+    expect(kept).not.toHaveBeenCalled();
+    cancel();
+    jest.runAllTimers();
     expect(kept).toHaveBeenCalledTimes(1);
     expect(dropped).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

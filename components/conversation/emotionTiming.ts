@@ -67,15 +67,34 @@ export function followEmotion(deps: EmotionTimingDeps): () => void {
   };
 }
 
-/** An `afterFrame` over a wait for the next paint; the cancel drops the run. */
+/** Longest wait for an idle moment after the paint. */
+export const IDLE_WAIT_LIMIT_MS = 100;
+
+type IdleRequest = (run: () => void, options: { timeout: number }) => number;
+
+/**
+ * An `afterFrame` over a wait for the next paint, then for the first idle moment (a task the page
+ * posted after the frame runs first); the cancel drops the run.
+ */
 export function runAfter(wait: () => Promise<void>): EmotionTimingDeps['afterFrame'] {
   return (run) => {
     let live = true;
+    let cancelIdle = () => {};
     void wait().then(() => {
-      if (live) run();
+      if (!live) return;
+      const g = globalThis as { requestIdleCallback?: IdleRequest; cancelIdleCallback?: (id: number) => void };
+      if (g.requestIdleCallback && g.cancelIdleCallback) {
+        const id = g.requestIdleCallback(run, { timeout: IDLE_WAIT_LIMIT_MS });
+        const cancelIdleCallback = g.cancelIdleCallback;
+        cancelIdle = () => cancelIdleCallback(id);
+      } else {
+        const timer = setTimeout(run, 0);
+        cancelIdle = () => clearTimeout(timer);
+      }
     });
     return () => {
       live = false;
+      cancelIdle();
     };
   };
 }
