@@ -17,7 +17,8 @@ function useVisibleEmotion({ players }: EmotionPlayers, shown: Emotion): Emotion
     if (ready) return;
     const player = players[shown];
     const subscription = player.addListener('statusChange', () => {
-      if (hasPicture(player)) setSettled(shown);
+      // It may have got its picture between the drawing and now, before anyone listened.
+    if (hasPicture(player)) queueMicrotask(() => setSettled(shown));
     });
     // It may have got its picture between the drawing and now, before anyone listened.
     if (hasPicture(player)) queueMicrotask(() => setSettled(shown));
