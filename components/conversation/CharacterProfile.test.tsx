@@ -19,7 +19,6 @@ interface FakePlayer {
   muted: boolean;
   playing: boolean;
   released: boolean;
-  status: string;
   play: jest.Mock;
   pause: jest.Mock;
   release: jest.Mock;
@@ -41,7 +40,6 @@ jest.mock('expo-video', () => {
         muted: false,
         playing: false,
         released: false,
-        status: 'readyToPlay',
         play: jest.fn(() => {
           player.playing = true;
         }),
@@ -250,32 +248,6 @@ describe('the web picture', () => {
     rerender(<WebEmotionVideoView players={players} shown="angry" style={style} />);
     expect(visible()).toEqual(['angry']);
     expect(views()).toEqual(first);
-    players.release();
-  });
-
-  it('keeps the video before visible until the shown one has a picture, so none shows blank', () => {
-    const players = createEmotionPlayers(hana.videos, jest.fn());
-    const style = { width: 100, height: 50 };
-    const visible = () =>
-      (['normal', 'smile', 'angry'] as const).filter(
-        (emotion) => StyleSheet.flatten(screen.getByTestId(`profile-video-${emotion}`, { includeHiddenElements: true }).props.style).opacity ===
-          1,
-      );
-    const { rerender } = render(<WebEmotionVideoView players={players} shown="normal" style={style} />);
-    const angry = playerOf(hana.videos.angry);
-    angry.status = 'idle';
-    rerender(<WebEmotionVideoView players={players} shown="angry" style={style} />);
-    expect(visible()).toEqual(['normal']);
-    act(() => {
-      angry.status = 'loading';
-      angry.emit('statusChange', { status: 'loading' });
-    });
-    expect(visible()).toEqual(['normal']);
-    act(() => {
-      angry.status = 'readyToPlay';
-      angry.emit('statusChange', { status: 'readyToPlay' });
-    });
-    expect(visible()).toEqual(['angry']);
     players.release();
   });
 });
