@@ -16,4 +16,5 @@ export { useConversationTurn, type ConversationTurn } from './useConversationTur
 export type { PlaybackOptions } from './playback';
 export type { SpokenReplies } from './spokenReplies';
 export type { TurnView, TurnViewStore, SpokenReply } from './turnView';
+export { afterNextPaint } from './afterPaint';
 export { useReport, type Report } from './useReport';

@@ -69,7 +69,7 @@ export function ConversationScreen() {
           ]}
         >
           <Pressable onPress={dismissKeyboard} accessible={false}>
-            <TurnProfile character={character} />
+            <TurnProfile character={character} controls={controls} />
           </Pressable>
           <BackButton top={insets.top} onPress={goBack} />
           <HistoryButton ref={historyButton} top={insets.top} onPress={openThread} />

@@ -1,12 +1,12 @@
 // The conversation screen's controls that show a turn's values. Each reads its own values from the
 // stores through selectors, so a turn redraws these and not the screen around them.
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { ThemedText } from '@/components/themed';
 import { VoiceInputArea } from '@/components/voice';
-import { useReport } from '@/conversation';
+import { afterNextPaint, useReport } from '@/conversation';
 import { displayTextFor, useVoiceButtonAnimation } from '@/speech';
 import { useCharacterStore, useMessageCountStore, voiceCountdown, type Character } from '@/stores';
 import { AnsweringSign } from './AnsweringSign';
@@ -14,17 +14,23 @@ import { CharacterProfile } from './CharacterProfile';
 import { CountdownBadge } from './CornerControls';
 import { CrisisCard } from './CrisisCard';
 import { DialogueBox } from './DialogueBox';
+import { followEmotion, runAfter } from './emotionTiming';
 import type { ConversationControls } from './useConversationScreen';
 import { useInfoLine } from './useInfoLine';
 
 const INFO_TINT = 'rgba(0, 122, 255, 0.1)';
+const AFTER_PAINT = runAfter(afterNextPaint);
 
 type WithControls = { controls: ConversationControls };
 
-/** The character's video and persona, following the current emotion. */
-export const TurnProfile = memo(function TurnProfile({ character }: { character: Character }) {
-  const currentEmotion = useCharacterStore((s) => s.currentEmotion);
-  return <CharacterProfile character={character} currentEmotion={currentEmotion} />;
+/** The character's video and persona, following the current emotion; one that comes with a reply is shown after it. */
+export const TurnProfile = memo(function TurnProfile({ character, controls }: WithControls & { character: Character }) {
+  const [emotion, setEmotion] = useState(() => useCharacterStore.getState().currentEmotion);
+  useEffect(() => {
+    setEmotion(useCharacterStore.getState().currentEmotion);
+    return followEmotion({ emotions: useCharacterStore, turn: controls.turn, show: setEmotion, afterFrame: AFTER_PAINT });
+  }, [controls.turn]);
+  return <CharacterProfile character={character} currentEmotion={emotion} />;
 });
 
 /** The countdown to the next spoken reply, with the stop control while one plays. */

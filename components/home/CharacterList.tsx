@@ -1,4 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
+import { useIsFocused } from 'expo-router';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useCharacterStore, type Character, type CharacterInteraction } from '@/stores';
@@ -46,7 +47,11 @@ const CharacterListItem = memo(function CharacterListItem({ entry, onCharacterPr
 
 export function CharacterList({ onCharacterPress }: CharacterListProps) {
   const characters = useCharacterStore((s) => s.characters);
-  const interactions = useCharacterStore((s) => s.interactions);
+  // Covered by a conversation, the list keeps the counts it shows and takes the new ones when it shows again.
+  const focused = useIsFocused();
+  const live = useCharacterStore((s) => (focused ? s.interactions : null));
+  const [interactions, setInteractions] = useState(() => live ?? useCharacterStore.getState().interactions);
+  if (live !== null && live !== interactions) setInteractions(live);
   const getCharacterInteraction = useCharacterStore((s) => s.getCharacterInteraction);
 
   // Rebuilt on every change of the records, so the cards show the current counts.

@@ -1,3 +1,4 @@
+import { router as appRouter, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -50,5 +51,19 @@ describe('HomeScreen', () => {
     });
     expect(screen.getByTestId('character-count-character2')).toHaveTextContent('1times');
     expect(screen.getByTestId('character-level-character2')).toHaveTextContent('Acquaintance');
+  });
+
+  it('keeps the counts it shows while a conversation covers it and shows the new ones when it shows again', () => {
+    const stacked = { _layout: () => <Stack screenOptions={{ headerShown: false }} />, ...routes };
+    renderRouter(stacked, { initialUrl: '/' });
+    fireEvent.press(screen.getByTestId('character-card-character2'));
+    expect(screen.getByText('conversation with character2')).toBeOnTheScreen();
+    act(() => {
+      useCharacterStore.getState().incrementConversationCount('character2');
+    });
+    const covered = screen.getByTestId('character-count-character2', { includeHiddenElements: true });
+    expect(covered).toHaveTextContent('0times');
+    act(() => appRouter.back());
+    expect(screen.getByTestId('character-count-character2')).toHaveTextContent('1times');
   });
 });
