@@ -119,7 +119,7 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   }
   // "this weekend im helping my brother move" is no question about the character's weekend.
   const { planNoted } = language.say;
-  if (reading.planned && !QUESTION_MARK.test(request.userInput) && ![...reading.intents].some((item) => FELT.has(item)) && !reading.event && !downcast(turn) && !memory.freshPlan && !memory.freshEvent && planNoted) return { line: pick(planNoted, 'luck'), follow: true };
+  if (reading.planned && !QUESTION_MARK.test(request.userInput) && intent !== 'self.recommend' && ![...reading.intents].some((item) => FELT.has(item)) && !reading.event && !downcast(turn) && !memory.freshPlan && !memory.freshEvent && planNoted) return { line: pick(planNoted, 'luck'), follow: true };
   if (intent.startsWith('self.') && asked) {
     const line = selfLine(turn, intent.slice('self.'.length) as SelfTopic | 'other');
     // An honest "I don't know" goes on in the character's own voice; a long answer is enough on its own.
