@@ -68,6 +68,8 @@ describe('useSpokenReplies', () => {
     expect(store.getState().isVoicePlaying).toBe(true);
     expect(played()).toBe(1);
     emit({ playing: false, currentTime: 2, duration: 2 });
+    // The element sends its end status more than once: the end is told once.
+    emit({ playing: false, currentTime: 2, duration: 2 });
     expect(store.getState().isVoicePlaying).toBe(false);
     expect(finished()).toBe(1);
     // The element's own end events come first; the file is let go in a task after them.

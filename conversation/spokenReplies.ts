@@ -31,6 +31,7 @@ export function createSpokenReplies(deps: SpokenRepliesDependencies): SpokenRepl
   const clearTimer = deps.clearTimer ?? ((timer: unknown) => clearTimeout(timer as ReturnType<typeof setTimeout>));
   let take = 0;
   let releaseTimer: unknown = null;
+  let last: PlayerStatus | null = null;
 
   const cancelRelease = () => {
     if (releaseTimer !== null) clearTimer(releaseTimer);
@@ -42,6 +43,7 @@ export function createSpokenReplies(deps: SpokenRepliesDependencies): SpokenRepl
   };
   const play = (uri: string) => {
     cancelRelease();
+    last = null;
     take += 1;
     controller.setSource(uri, take);
     // Failures reach the controller's onError only.
@@ -67,6 +69,10 @@ export function createSpokenReplies(deps: SpokenRepliesDependencies): SpokenRepl
     },
     onStatus: (status) => {
       if (status.playing !== store.getState().isVoicePlaying) store.setState({ isVoicePlaying: status.playing });
+      // The player repeats its status at the end; the start/finish test runs on a change of playing, position or duration.
+      const seen = last;
+      last = status;
+      if (seen && seen.playing === status.playing && seen.currentTime === status.currentTime && seen.duration === status.duration) return;
       controller.reportStatus(status);
     },
     // In a task of its own, after the audio element has sent the rest of its end events.
