@@ -26,6 +26,10 @@ export const INTENTS = [
   'crisis', 'hyperbole', 'self.other',
 ] as const;
 export type BaseIntent = (typeof INTENTS)[number];
+
+/** Intents of a person who is down (worried, tired, lonely, told bad news): answered with comfort. */
+const DOWNCAST_INTENTS: ReadonlySet<string> = new Set<BaseIntent>(['worry', 'tired', 'lonely', 'news.bad']);
+export const isDowncastIntent = (intent: string): boolean => DOWNCAST_INTENTS.has(intent);
 export type Intent = BaseIntent | `self.${SelfTopic}`;
 
 /**

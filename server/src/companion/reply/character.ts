@@ -2,7 +2,7 @@ import { analyzeMessage, decideEmotion, readMessage, type Analysis } from '../em
 import { isClose, isDistant } from '../../languages.js';
 import { LIFE_TOPICS, type LifeTopic, type SelfTopic } from '../../languages/lifeTopics.js';
 import { LANGUAGES } from '../../languages/registry.js';
-import { isGoodEvent, type Language } from '../../languages/types.js';
+import { isDowncastIntent, isGoodEvent, type Language } from '../../languages/types.js';
 import { hash } from '../text.js';
 import type { ChatRequest } from '../../http/validation.js';
 import { answerProbe, askBackLine, probeOf } from './answers.js';
@@ -61,7 +61,7 @@ function thanksLine(turn: Turn, thanked: boolean): string {
 function downcast(turn: Turn): boolean {
   const { reading } = turn.memory;
   const { words: w, symbols } = turn.words;
-  if (reading.intent === 'worry' || reading.intent === 'tired' || reading.intent === 'lonely' || reading.intent === 'news.bad') return true;
+  if (isDowncastIntent(reading.intent)) return true;
   return (w.sad > 0 || symbols.sad > 0) && w.good === 0 && turn.words.emotion !== 'smile';
 }
 
@@ -98,7 +98,7 @@ interface Main {
 }
 
 /** Feelings told beside a day to come ("my mum has a biopsy tomorrow"): answered as feelings, not noted as plans. */
-const FELT = new Set<string>(['worry', 'news.bad', 'news.good', 'tired', 'lonely', 'crisis']);
+const toldFeeling = (intent: string) => isDowncastIntent(intent) || intent === 'news.good' || intent === 'crisis';
 
 /** The main line: what the message asks or tells, answered in the character's voice. */
 function mainLine(turn: Turn, greeted: boolean): Main {
@@ -119,7 +119,7 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   }
   // "this weekend im helping my brother move" is no question about the character's weekend.
   const { planNoted } = language.say;
-  if (reading.planned && !QUESTION_MARK.test(request.userInput) && intent !== 'self.recommend' && ![...reading.intents].some((item) => FELT.has(item)) && !reading.event && !downcast(turn) && !memory.freshPlan && !memory.freshEvent && planNoted) return { line: pick(planNoted, 'luck'), follow: true };
+  if (reading.planned && !QUESTION_MARK.test(request.userInput) && intent !== 'self.recommend' && ![...reading.intents].some(toldFeeling) && !reading.event && !downcast(turn) && !memory.freshPlan && !memory.freshEvent && planNoted) return { line: pick(planNoted, 'luck'), follow: true };
   if (intent.startsWith('self.') && asked) {
     const line = selfLine(turn, intent.slice('self.'.length) as SelfTopic | 'other');
     // An honest "I don't know" goes on in the character's own voice; a long answer is enough on its own.
@@ -144,7 +144,7 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   // "you talk like a broken toaster, idiot" may read like a compliment; its words say otherwise.
   if ((intent === 'thanks' || intent === 'compliment') && turn.words.emotion === 'angry') return { line: pick(pack.hurt, 'hurt'), follow: false };
   if (intent === 'thanks' || intent === 'compliment') return { line: thanksLine(turn, intent === 'thanks'), follow: true };
-  if (intent === 'worry' || intent === 'lonely' || intent === 'tired' || intent === 'news.bad') return { line: comfortLine(turn), follow: false };
+  if (isDowncastIntent(intent)) return { line: comfortLine(turn), follow: false };
   if (intent === 'greet' && !greeted) {
     const lines = isClose(request.relationshipLevel) ? pack.close : pack.greet;
     return { line: pick(lines, 'greet', true), follow: true };

@@ -1,7 +1,7 @@
 import { analyzeMessage, type Analysis } from '../emotion/engine.js';
 import { isDistant, LANGUAGE_CODES, type LanguageCode } from '../../languages.js';
 import { LANGUAGES } from '../../languages/registry.js';
-import { isGoodEvent } from '../../languages/types.js';
+import { isDowncastIntent, isGoodEvent } from '../../languages/types.js';
 import { hash } from '../text.js';
 import { read, type Reading } from '../../understanding/reader.js';
 import type { ChatRequest, HistoryMessage } from '../../http/validation.js';
@@ -19,7 +19,7 @@ export function pickTopic(reading: Reading, analysis: Analysis): Topic {
   if (intent === 'thanks') return 'thanks';
   if (intent === 'compliment') return w.love > 0 ? 'love' : 'praise';
   if (intent === 'greet') return 'greeting';
-  if (intent === 'worry' || intent === 'lonely' || intent === 'tired' || intent === 'news.bad') return 'comfort';
+  if (isDowncastIntent(intent)) return 'comfort';
   if (emotion === 'smile') {
     if (w.tease > 0 || s.playful > 0) return 'tease';
     if (w.love > 0) return 'love';
