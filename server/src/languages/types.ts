@@ -142,6 +142,16 @@ export interface Say {
   petKind?: Lines;
 }
 
+/** What the user told that the character brings back in a calm turn: facts, and something coming up as the plans write it or in the user's words. */
+export const CALLBACK_KINDS = ['job', 'study', 'home', 'like', 'pet', 'plan', 'planned'] as const;
+export type CallbackKind = (typeof CALLBACK_KINDS)[number];
+
+/**
+ * Short callbacks in the character's voice, {v} the value ("How's {v} doing today?"); `recap` has {v} a list of
+ * `Say.phrase` and `upcoming`, which says something coming up as the plans write it ("you have {v} coming up").
+ */
+export type Callbacks = Record<CallbackKind, Lines> & { recap: Lines; upcoming: string };
+
 /** Lines of the engine itself, not of a character: said in any character's turn. */
 export interface OwnLines {
   /** A question about the character it has no answer for: honest, and never quoting the user. */
@@ -187,6 +197,7 @@ export interface Language {
   packs: LanguagePacks;
   phrases: PhraseBank;
   say: Say;
+  callbacks: Callbacks;
   /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
   plans: Readonly<Record<string, string>>;
   examples: Examples;

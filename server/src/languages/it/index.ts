@@ -1,6 +1,7 @@
 import { isUnspaced } from '../../languages.js';
 import type { Language } from '../types.js';
 import { LangIt } from '@nlpjs/lang-it';
+import { callbacks } from './callbacks.js';
 import { care } from './care.js';
 import { crisis } from './crisis.js';
 import { lexicon } from './emotion.js';
@@ -23,6 +24,7 @@ export const language: Language = {
   packs,
   phrases,
   say,
+  callbacks,
   plans,
   examples,
   facts,
