@@ -6,6 +6,7 @@ import { isDowncastIntent, isGoodEvent, type Language } from '../../languages/ty
 import { hash } from '../text.js';
 import type { ChatRequest } from '../../http/validation.js';
 import { answerProbe, askBackLine, probeOf } from './answers.js';
+import { callbackLine, callbackState } from './callback.js';
 import { fill, joinParts, makePicker, recentReplies, type Picker } from './compose.js';
 import { takesLeave } from './farewell.js';
 import type { Memory } from './memory.js';
@@ -95,6 +96,8 @@ interface Main {
   follow: boolean;
   /** Something just told: the character may go on with its own word on it ("Noted, in my sketchbook"). */
   noted?: boolean;
+  /** Small talk, thanks or a greeting, where the character may bring back what the user told. */
+  calm?: boolean;
 }
 
 /** Feelings told beside a day to come ("my mum has a biopsy tomorrow"): answered as feelings, not noted as plans. */
@@ -124,7 +127,11 @@ function mainLine(turn: Turn, greeted: boolean): Main {
     const line = selfLine(turn, intent.slice('self.'.length) as SelfTopic | 'other');
     // An honest "I don't know" goes on in the character's own voice; a long answer is enough on its own.
     const short = [...line].length <= (language.unspaced ? 40 : 90);
-    return { line, follow: (short && turn.seed % 3 !== 0) || language.own.honest.includes(line) };
+    // A statement the reader took for a question about the character ("Bello.") is no question to keep to.
+    const { asking, question } = language.facts;
+    const text = request.userInput.trim().toLocaleLowerCase();
+    const statement = !QUESTION_MARK.test(text) && !asking?.test(text) && !question?.test(text);
+    return { line, follow: (short && turn.seed % 3 !== 0) || language.own.honest.includes(line), calm: statement };
   }
   const event = memory.freshEvent;
   if (event && !isGoodEvent(event)) return { line: comfortLine(turn), follow: false };
@@ -138,25 +145,25 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   }
   if (intent === 'tease') {
     const taken = decideEmotion(readMessage(request.userInput, request.languageCode), request.relationshipLevel);
-    return { line: pick(taken === 'angry' ? pack.hurt : pack.tease, 'tease'), follow: false };
+    return { line: pick(taken === 'angry' ? pack.hurt : pack.tease, 'tease'), follow: false, calm: taken !== 'angry' };
   }
-  if (intent === 'apology') return { line: pick(language.own.apology, 'apology'), follow: true };
+  if (intent === 'apology') return { line: pick(language.own.apology, 'apology'), follow: true, calm: true };
   // "you talk like a broken toaster, idiot" may read like a compliment; its words say otherwise.
   if ((intent === 'thanks' || intent === 'compliment') && turn.words.emotion === 'angry') return { line: pick(pack.hurt, 'hurt'), follow: false };
-  if (intent === 'thanks' || intent === 'compliment') return { line: thanksLine(turn, intent === 'thanks'), follow: true };
+  if (intent === 'thanks' || intent === 'compliment') return { line: thanksLine(turn, intent === 'thanks'), follow: true, calm: true };
   if (isDowncastIntent(intent)) return { line: comfortLine(turn), follow: false };
   if (intent === 'greet' && !greeted) {
     const lines = isClose(request.relationshipLevel) ? pack.close : pack.greet;
-    return { line: pick(lines, 'greet', true), follow: true };
+    return { line: pick(lines, 'greet', true), follow: true, calm: true };
   }
   const told = (Object.keys(memory.fresh) as (keyof Memory['fresh'])[]).find((kind) => kind !== 'name' && language.say.ack[kind]);
   if (told) return { line: fill(pick(language.say.ack[told] ?? [], 'ack'), { v: memory.fresh[told] ?? '' }, language.grammar), follow: true, noted: true };
-  if (intent === 'greet') return { line: '', follow: true };
+  if (intent === 'greet') return { line: '', follow: true, calm: true };
   const felt = feelingLine(turn);
-  if (felt) return felt;
+  if (felt) return { ...felt, calm: felt.follow };
   // A question the reader could not place: an honest word, then the character's own world; never the user's words.
   if (intent === 'None' && QUESTION_MARK.test(request.userInput)) return { line: pick(language.own.honest, 'honest'), follow: true };
-  return { line: '', follow: true };
+  return { line: '', follow: true, calm: true };
 }
 
 /**
@@ -185,9 +192,22 @@ function followLines(turn: Turn, said: string, noted = false): string[] {
   const word = noted ? pick(pack.noted, 'noted', true) : '';
   if (word) return [word];
   const { pet, like } = memory.facts;
+  // Now and then, when nothing told is about to be forgotten and no callback came lately.
+  if ((pet || like) && callbackState(memory, language, recentReplies(turn.request.messages)) !== 'free') return [worldLine(turn, said)];
   if (pet && seed % 7 === 0 && !said.includes(pet)) return [fill(pick(language.say.petBack, 'pet'), { v: pet }, language.grammar)];
   if (like && seed % 7 === 1 && !said.includes(like)) return [fill(pick(language.say.likeBack, 'like'), { v: like }, language.grammar)];
   return [worldLine(turn, said)];
+}
+
+/** A callback in a calm turn: not while the user tells something, nor in place of asking back about a plan or an event. */
+function calledBack(turn: Turn, recent: readonly string[], said: string): string {
+  const { memory, language, pick, seed, request } = turn;
+  const telling = memory.freshPlan !== null || memory.freshEvent !== null || Boolean(memory.reading.planned) || Object.keys(memory.fresh).length > 0;
+  const back = askBackLine(memory, language, pick, seed, request.messages);
+  // How the user feels about what happened waits for a quiet moment, as in `followLines`.
+  const asksBack = back !== '' && !(Object.values(language.say.event).some(([, line]) => line === back) && said.trim());
+  if (telling || asksBack || callbackState(memory, language, recent) !== 'due') return '';
+  return callbackLine(memory, language, pick);
 }
 
 export function characterReply(request: ChatRequest, id: CharacterId, memory: Memory): string {
@@ -216,7 +236,10 @@ export function characterReply(request: ChatRequest, id: CharacterId, memory: Me
     else {
       parts.push(main.line);
       const noted = (main.noted || Boolean(freshName)) && seed % 2 === 0;
-      if (main.follow && parts.filter(Boolean).length < 2) parts.push(...followLines(turn, parts.join(' '), noted));
+      const call = main.calm && !firstMeeting && !freshName ? calledBack(turn, recent, main.line) : '';
+      // A story of the character's world first when nothing else was said, then what the user told, brought back.
+      if (call) parts.push(main.line ? '' : turn.pick(pack.musings, 'lead', true), call);
+      else if (main.follow && parts.filter(Boolean).length < 2) parts.push(...followLines(turn, parts.join(' '), noted));
     }
   }
   const reply = joinParts(parts.map((part) => fill(part, { user: userMark })), language.grammar);

@@ -1,7 +1,8 @@
 import type { LanguageCode } from '../../languages.js';
 import { LANGUAGES } from '../../languages/registry.js';
-import { FACT_KINDS, type EventKind, type FactKind } from '../../languages/types.js';
+import { FACT_KINDS, type CallbackKind, type EventKind, type FactKind } from '../../languages/types.js';
 import { read, readInput, type Reading } from '../../understanding/reader.js';
+import { echoesOf } from '../../understanding/saidBack.js';
 import type { HistoryMessage } from '../../http/validation.js';
 
 /** What the user has told in the window: their facts, and something coming up. */
@@ -28,6 +29,8 @@ export interface Memory {
   planned?: string | null;
   /** The kind of the user's pet, as the pets write it ("your cat"). */
   petKind?: string | null;
+  /** What the user told that the character may bring back, by how many messages back it was last mentioned, the oldest first. */
+  told?: readonly { kind: CallbackKind; value: string; age: number }[];
 }
 
 /** Messages after telling of a plan before the character asks how it went. */
@@ -37,6 +40,18 @@ export const EVENT_WAIT = 3;
 const EVENTS_KEPT = 2;
 /** Messages after a crisis during which the character stays gentle. */
 export const CRISIS_CARE = 6;
+/** What the character brings back of the user's facts. */
+const CALLED_BACK = ['job', 'study', 'home', 'like', 'pet'] as const satisfies readonly (CallbackKind & FactKind)[];
+
+/** Told things by how many messages back they were last mentioned, the oldest first (never literally: the whole window). */
+function agesOf(history: readonly HistoryMessage[], told: readonly (readonly [CallbackKind, string | null | undefined])[]): Memory['told'] {
+  const ageOf = (value: string) => {
+    const lower = value.toLocaleLowerCase();
+    for (let at = history.length - 1; at >= 0; at -= 1) if (history[at]?.text.toLocaleLowerCase().includes(lower)) return history.length - 1 - at;
+    return history.length;
+  };
+  return told.flatMap(([kind, value]) => (value ? [{ kind, value, age: ageOf(value) }] : [])).sort((a, b) => b.age - a.age);
+}
 
 /**
  * The history without the current message: the app sends the window with the message already appended,
@@ -60,12 +75,23 @@ export async function remember(history: readonly HistoryMessage[], input: string
   const reading = await readInput(input, lang);
   const readings = await Promise.all(past.map((message) => (message.role === 'user' ? read(message.text, lang) : null)));
   const facts: Partial<Record<FactKind, string>> = {};
+  // What the character's replies said back; a fact the user told later wins over it.
+  const echoed: Partial<Record<'coming' | 'planned' | 'kind', string>> = {};
   let told: { at: number; plan: string } | null = null;
   let said: { at: number; planned: string } | null = null;
   let petKind: string | null = null;
   const events: EventKind[] = [];
   let eventAt = -1;
   readings.forEach((item, at) => {
+    const message = past[at];
+    if (!item && message) {
+      for (const echo of echoesOf(message.text, lang)) {
+        if (echo.slot === 'coming' || echo.slot === 'planned') echoed[echo.slot] = echo.value;
+        // "Bristol!" said back to "i live in bristol" keeps the user's own spelling.
+        else if (facts[echo.slot]?.toLocaleLowerCase() !== echo.value.toLocaleLowerCase()) facts[echo.slot] = echo.value;
+        if (echo.kind) echoed.kind = echo.kind;
+      }
+    }
     if (!item) return;
     Object.assign(facts, item.facts);
     if (item.plan) told = { at, plan: item.plan };
@@ -86,8 +112,14 @@ export async function remember(history: readonly HistoryMessage[], input: string
   const askedBack = latest !== undefined && after(eventAt).some((message) => message.text.includes(say.event[latest][1]));
   const fresh = { ...reading.facts };
   const name = userName.trim();
+  const known = { ...facts, ...fresh, ...(name ? { name } : {}) };
+  // Told in the user's words out of the window, a plan is still in the character's replies.
+  const toldPlan = plan !== null || inWords !== null;
+  const coming = reading.plan ?? plan?.plan ?? (toldPlan ? null : (echoed.coming ?? null));
+  const planned = reading.planned ?? (reading.plan === null && inWords && inWords.at >= (plan?.at ?? -1) ? inWords.planned : null) ?? (toldPlan || reading.plan ? null : (echoed.planned ?? null));
+  const callable = CALLED_BACK.map((kind): [CallbackKind, string | undefined] => [kind, fresh[kind] ? undefined : known[kind]]);
   return {
-    facts: { ...facts, ...fresh, ...(name ? { name } : {}) },
+    facts: known,
     fresh,
     plan: planBack,
     freshPlan: reading.plan,
@@ -96,9 +128,10 @@ export async function remember(history: readonly HistoryMessage[], input: string
     eventBack: latest && !reading.event && !askedBack && past.length - 1 - eventAt >= EVENT_WAIT ? latest : null,
     reading,
     afterCrisis: readings.slice(-CRISIS_CARE).some((item) => item?.crisis === true),
-    coming: reading.plan ?? plan?.plan ?? null,
-    planned: reading.planned ?? (reading.plan === null && inWords && inWords.at >= (plan?.at ?? -1) ? inWords.planned : null),
-    petKind: reading.petKind ?? petKind,
+    coming,
+    planned,
+    petKind: reading.petKind ?? petKind ?? echoed.kind ?? null,
+    told: agesOf(history, [...callable, reading.plan || reading.planned ? ['plan', null] : coming ? ['plan', coming] : ['planned', planned]]),
   };
 }
 

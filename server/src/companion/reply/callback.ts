@@ -1,0 +1,56 @@
+import { CALLBACK_KINDS, type CallbackKind, type Language } from '../../languages/types.js';
+import { corePiece, fill, type Picker } from './compose.js';
+import type { Memory } from './memory.js';
+
+/** Replies back within which no second callback comes: at most one reply in three brings something back. */
+export const CALLBACK_GAP = 2;
+/** Messages since its last mention after which a told thing leaves the app's window of 20 within five turns. */
+export const FADING_AGE = 10;
+/** A recap also names what was last mentioned this long ago, so that one line keeps several things. */
+const RECAP_AGE = 4;
+const RECAP_MAX = 5;
+
+const PIECES = new Map<Language['code'], readonly string[]>();
+
+/** The fixed pieces of every line that brings back what the user told, asking back about a pet or a like included. */
+function piecesOf(language: Language): readonly string[] {
+  let pieces = PIECES.get(language.code);
+  if (!pieces) {
+    const { callbacks, say } = language;
+    pieces = [...CALLBACK_KINDS.flatMap((kind) => callbacks[kind]), ...callbacks.recap, ...say.petBack, ...say.likeBack].map(corePiece).filter(Boolean);
+    PIECES.set(language.code, pieces);
+  }
+  return pieces;
+}
+
+/** Whether a reply brought something back. */
+export const callsBack = (reply: string, language: Language): boolean => piecesOf(language).some((piece) => reply.includes(piece));
+
+/** Whether a callback is due now (something told is about to leave the window), free to come, or too soon after another. */
+export function callbackState(memory: Memory, language: Language, recent: readonly string[]): 'due' | 'free' | 'blocked' {
+  if (recent.slice(-CALLBACK_GAP).some((reply) => callsBack(reply, language))) return 'blocked';
+  return (memory.told?.[0]?.age ?? 0) >= FADING_AGE ? 'due' : 'free';
+}
+
+/**
+ * A short line that brings back what the user told before its last mention leaves the window (`callbackState` is
+ * 'due'): the oldest thing in the character's voice, or a recap of several in one line.
+ */
+export function callbackLine(memory: Memory, language: Language, pick: Picker): string {
+  const told = memory.told ?? [];
+  const { callbacks, grammar, say } = language;
+  const phrase = (kind: CallbackKind) => (kind === 'plan' ? callbacks.upcoming : kind === 'planned' ? null : say.phrase[kind]);
+  const listed = told.flatMap(({ kind, value, age }) => {
+    const line = phrase(kind);
+    return line && age >= RECAP_AGE ? [fill(line, { v: value }, grammar)] : [];
+  });
+  if (listed.length >= 2) {
+    const recap = pick(callbacks.recap, 'recap', true);
+    if (recap) return fill(recap, { v: listed.slice(0, RECAP_MAX).join(grammar.join) }, grammar);
+  }
+  for (const { kind, value } of told.filter(({ age }) => age >= FADING_AGE)) {
+    const line = pick(callbacks[kind], `callback-${kind}`, true);
+    if (line) return fill(line, { v: value }, grammar);
+  }
+  return '';
+}
