@@ -43,7 +43,7 @@ export function answerProbe(probe: ProbeKind | 'plan', memory: Memory, language:
   const kind: FactKind = probe === 'job' && !facts.job && facts.study ? 'study' : probe;
   const value = facts[kind];
   if (!value) return pick(say.unknown[probe], 'unknown');
-  return fill(pick(say[kind], 'probe'), { v: value }, grammar);
+  return fill(pick(say[kind], 'probe', true) || pick(say[kind], 'probe'), { v: value }, grammar);
 }
 
 /**
