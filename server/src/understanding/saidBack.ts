@@ -36,9 +36,10 @@ const WORD_BEFORE = /(?<![\p{L}\p{M}'’])(\p{L}+) $/u;
 function compile(line: string, slot: Template['slot'], language: Language, anchored: boolean): Template[] {
   const pieces = line.split(/(\{\w+\})/);
   if (!pieces.includes('{v}')) return [];
-  const fixed = pieces.filter((piece) => !/^\{\w+\}$/.test(piece)).join('');
-  // A phrase matched as a whole list item may be short ("你是{v}").
-  if ([...fixed.replace(/\s/g, '')].length < (anchored ? 2 : 3)) return [];
+  const letters = [...pieces.filter((piece) => !/^\{\w+\}$/.test(piece)).join('').matchAll(/[\p{L}\p{M}]/gu)].length;
+  // Few fixed words match the character's own lines too ("Desenho, claro!"); a whole list item may be short ("你是{v}").
+  const least = anchored ? 2 : language.unspaced ? 4 : 9;
+  if (letters < least) return [];
   const { contractions, elisions } = language.grammar;
   const variants: { pieces: string[]; article: string }[] = [{ pieces, article: '' }];
   const before = pieces[pieces.indexOf('{v}') - 1] ?? '';
@@ -159,7 +160,12 @@ export function echoesOf(text: string, lang: LanguageCode): readonly Echo[] {
     .flatMap(({ echo, list }) => {
       if (echo) return [echo];
       const items = (list ?? '').split(join).map((item) => item.trim());
-      const read = (item: string) => phrases.flatMap((template) => match(item, template, lang).flatMap((hit) => (hit.echo ? [hit.echo] : []))).slice(0, 1);
+      // The phrase that leaves the least to its value fits best ("तुम {v} में रहते हो" over "तुम {v} हो").
+      const read = (item: string) =>
+        phrases
+          .flatMap((template) => match(item, template, lang).flatMap((hit) => (hit.echo ? [hit.echo] : [])))
+          .sort((a, b) => a.value.length - b.value.length)
+          .slice(0, 1);
       // A phrase may hold the list's own separator ("ton travail, c'est {v}"): then it is read with the next item.
       return items.flatMap((item, at) => {
         const alone = read(item);

@@ -1,4 +1,6 @@
 import { CALLBACK_KINDS, type CallbackKind, type Language } from '../../languages/types.js';
+import type { HistoryMessage } from '../../http/validation.js';
+import { askBackLine } from './answers.js';
 import { corePiece, fill, type Picker } from './compose.js';
 import type { Memory } from './memory.js';
 
@@ -53,4 +55,14 @@ export function callbackLine(memory: Memory, language: Language, pick: Picker): 
     if (line) return fill(line, { v: value }, grammar);
   }
   return '';
+}
+
+/** A callback in a calm turn: not while the user tells something, nor in place of asking back about a plan or an event. */
+export function calmCallback(memory: Memory, language: Language, pick: Picker, turn: { seed: number; history: readonly HistoryMessage[]; recent: readonly string[]; said: string }): string {
+  const telling = memory.freshPlan !== null || memory.freshEvent !== null || Boolean(memory.reading.planned) || Object.keys(memory.fresh).length > 0;
+  const back = askBackLine(memory, language, pick, turn.seed, turn.history);
+  // How the user feels about what happened waits for a quiet moment, as the follow lines do.
+  const asksBack = back !== '' && !(Object.values(language.say.event).some(([, line]) => line === back) && turn.said.trim());
+  if (telling || asksBack || callbackState(memory, language, turn.recent) !== 'due') return '';
+  return callbackLine(memory, language, pick);
 }

@@ -6,7 +6,7 @@ import { isDowncastIntent, isGoodEvent, type Language } from '../../languages/ty
 import { hash } from '../text.js';
 import type { ChatRequest } from '../../http/validation.js';
 import { answerProbe, askBackLine, probeOf } from './answers.js';
-import { callbackLine, callbackState } from './callback.js';
+import { calmCallback, callbackState } from './callback.js';
 import { fill, joinParts, makePicker, recentReplies, type Picker } from './compose.js';
 import { takesLeave } from './farewell.js';
 import type { Memory } from './memory.js';
@@ -194,20 +194,12 @@ function followLines(turn: Turn, said: string, noted = false): string[] {
   const { pet, like } = memory.facts;
   // Now and then, when nothing told is about to be forgotten and no callback came lately.
   if ((pet || like) && callbackState(memory, language, recentReplies(turn.request.messages)) !== 'free') return [worldLine(turn, said)];
-  if (pet && seed % 7 === 0 && !said.includes(pet)) return [fill(pick(language.say.petBack, 'pet'), { v: pet }, language.grammar)];
-  if (like && seed % 7 === 1 && !said.includes(like)) return [fill(pick(language.say.likeBack, 'like'), { v: like }, language.grammar)];
+  // Not asked again while the last time is in the window.
+  const petBack = pet && seed % 7 === 0 && !said.includes(pet) ? pick(language.say.petBack, 'pet', true) : '';
+  if (pet && petBack) return [fill(petBack, { v: pet }, language.grammar)];
+  const likeBack = like && seed % 7 === 1 && !said.includes(like) ? pick(language.say.likeBack, 'like', true) : '';
+  if (like && likeBack) return [fill(likeBack, { v: like }, language.grammar)];
   return [worldLine(turn, said)];
-}
-
-/** A callback in a calm turn: not while the user tells something, nor in place of asking back about a plan or an event. */
-function calledBack(turn: Turn, recent: readonly string[], said: string): string {
-  const { memory, language, pick, seed, request } = turn;
-  const telling = memory.freshPlan !== null || memory.freshEvent !== null || Boolean(memory.reading.planned) || Object.keys(memory.fresh).length > 0;
-  const back = askBackLine(memory, language, pick, seed, request.messages);
-  // How the user feels about what happened waits for a quiet moment, as in `followLines`.
-  const asksBack = back !== '' && !(Object.values(language.say.event).some(([, line]) => line === back) && said.trim());
-  if (telling || asksBack || callbackState(memory, language, recent) !== 'due') return '';
-  return callbackLine(memory, language, pick);
 }
 
 export function characterReply(request: ChatRequest, id: CharacterId, memory: Memory): string {
@@ -236,7 +228,7 @@ export function characterReply(request: ChatRequest, id: CharacterId, memory: Me
     else {
       parts.push(main.line);
       const noted = (main.noted || Boolean(freshName)) && seed % 2 === 0;
-      const call = main.calm && !firstMeeting && !freshName ? calledBack(turn, recent, main.line) : '';
+      const call = main.calm && !firstMeeting && !freshName ? calmCallback(memory, language, turn.pick, { seed, history, recent, said: main.line }) : '';
       // A story of the character's world first when nothing else was said, then what the user told, brought back.
       if (call) parts.push(main.line ? '' : turn.pick(pack.musings, 'lead', true), call);
       else if (main.follow && parts.filter(Boolean).length < 2) parts.push(...followLines(turn, parts.join(' '), noted));

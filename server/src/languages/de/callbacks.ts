@@ -8,6 +8,12 @@ export const callbacks: Callbacks = {
   pet: ['Wie geht’s {v} heute?', 'Grüß {v} von mir, ja?', 'Leistet dir {v} gerade Gesellschaft?'],
   plan: ['Und, {v}: schon nervös?', '{v} geht mir nicht aus dem Kopf. Wie geht’s dir damit?', '{v} rückt näher, oder? Fühlst du dich bereit?'],
   planned: ['Ich muss an das denken, was du gesagt hast: „{v}“.', 'Ich hab’s nicht vergessen: „{v}“. Freust du dich?'],
-  recap: ['Ich mag, was ich schon von dir weiß: {v}.', 'Ich hab an das gedacht, was du mir erzählt hast: {v}. Das merk ich mir gut.', 'Mal sehen, ob ich alles weiß: {v}. Ich mag es, so was über dich zu wissen.'],
+  recap: [
+    'Ich mag, was ich schon von dir weiß: {v}.',
+    'Ich hab an das gedacht, was du mir erzählt hast: {v}.',
+    'Mal sehen, ob ich alles weiß: {v}.',
+    'Das hab ich von dir behalten: {v}.',
+    'Ich hab eine kleine Liste von dir im Kopf: {v}.',
+  ],
   upcoming: '{v} steht bald an',
 };

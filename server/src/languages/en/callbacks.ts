@@ -8,6 +8,12 @@ export const callbacks: Callbacks = {
   pet: ["How's {v} doing today?", 'Give {v} a pat from me, okay?', 'Is {v} keeping you company right now?'],
   plan: ['Are you feeling ready for {v}?', "I haven't forgotten {v}, you know. How are you feeling about it?", 'Is {v} still on your mind?'],
   planned: ['I keep thinking about what you told me: {v}.', "I haven't forgotten: {v}. Looking forward to it?"],
-  recap: ['I like what I know of you so far: {v}.', 'I was thinking about what you told me: {v}. I keep it all close.', 'Let me see if I have it right: {v}. I love knowing these things.'],
+  recap: [
+    'I like what I know of you so far: {v}.',
+    'I was thinking about what you told me: {v}.',
+    'Let me see if I have it right: {v}.',
+    'Here is what I remember about you: {v}.',
+    'I keep a little list of you in my head: {v}.',
+  ],
   upcoming: 'you have {v} coming up',
 };

@@ -8,6 +8,12 @@ export const callbacks: Callbacks = {
   pet: ['¿Cómo está {v} hoy?', 'Dale un mimo a {v} de mi parte, ¿vale?', '¿{v} te está haciendo compañía ahora?'],
   plan: ['¿Cómo te sientes con {v}?', 'No me olvido de {v}, ¿eh? ¿Cómo lo llevas?', '¿Sigues pensando en {v}?'],
   planned: ['Sigo pensando en lo que me contaste: «{v}».', 'No se me ha olvidado: «{v}». ¿Tienes ganas?'],
-  recap: ['Me gusta lo que ya sé de ti: {v}.', 'Estaba pensando en lo que me contaste: {v}. Lo guardo con cariño.', 'A ver si lo tengo todo: {v}. Me encanta saber estas cosas.'],
+  recap: [
+    'Me gusta lo que ya sé de ti: {v}.',
+    'Estaba pensando en lo que me contaste: {v}.',
+    'A ver si lo tengo todo: {v}.',
+    'Esto es lo que recuerdo de ti: {v}.',
+    'Tengo una pequeña lista tuya en la cabeza: {v}.',
+  ],
   upcoming: 'tienes {v} pronto',
 };

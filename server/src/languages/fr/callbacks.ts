@@ -8,6 +8,12 @@ export const callbacks: Callbacks = {
   pet: ["Comment va {v} aujourd'hui ?", "Fais un câlin à {v} de ma part, d'accord ?", '{v} te tient compagnie, là ?'],
   plan: ['Comment tu te sens pour {v} ?', "Je n'oublie pas {v}, tu sais. Ça va, le stress ?", '{v}, ça te trotte encore dans la tête ?'],
   planned: ["Je repense à ce que tu m'as dit : « {v} ».", "Je n'ai pas oublié : « {v} ». Tu as hâte ?"],
-  recap: ["J'aime bien ce que je sais de toi : {v}.", "Je repensais à ce que tu m'as raconté : {v}. Je garde tout ça précieusement.", "Voyons si j'ai tout retenu : {v}. J'adore savoir tout ça."],
+  recap: [
+    "J'aime bien ce que je sais de toi : {v}.",
+    "Je repensais à ce que tu m'as raconté : {v}.",
+    "Voyons si j'ai tout retenu : {v}.",
+    'Voilà ce que je retiens de toi : {v}.',
+    "J'ai une petite liste de toi dans la tête : {v}.",
+  ],
   upcoming: 'tu as {v} bientôt',
 };

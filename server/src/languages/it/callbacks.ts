@@ -8,6 +8,12 @@ export const callbacks: Callbacks = {
   pet: ['Come sta {v} oggi?', 'Fai una carezza a {v} da parte mia, va bene?', '{v} ti sta facendo compagnia adesso?'],
   plan: ['Come ti senti per {v}?', 'Non ho dimenticato {v}, sai. Come ti senti?', '{v} ti gira ancora per la testa?'],
   planned: ['Ripenso a quello che mi hai detto: «{v}».', 'Non l’ho dimenticato: «{v}». Non vedi l’ora?'],
-  recap: ['Mi piace quello che so di te: {v}.', 'Pensavo a quello che mi hai raccontato: {v}. Lo custodisco con cura.', 'Vediamo se ricordo tutto: {v}. Mi piace sapere queste cose.'],
+  recap: [
+    'Mi piace quello che so di te: {v}.',
+    'Pensavo a quello che mi hai raccontato: {v}.',
+    'Vediamo se ricordo tutto: {v}.',
+    'Ecco cosa ricordo di te: {v}.',
+    'Ho una piccola lista di te in testa: {v}.',
+  ],
   upcoming: 'hai {v} tra poco',
 };

@@ -8,6 +8,12 @@ export const callbacks: Callbacks = {
   pet: ['Como tá {v} hoje?', 'Faz um carinho em {v} por mim, tá?', '{v} tá te fazendo companhia agora?'],
   plan: ['Como você tá se sentindo sobre {v}?', 'Não esqueci de {v}, viu? Como tá o coração?', '{v} ainda tá na sua cabeça?'],
   planned: ['Fiquei pensando no que você me contou: "{v}".', 'Não esqueci, hein: "{v}". Tá com expectativa?'],
-  recap: ['Gosto do que já sei de você: {v}.', 'Tava pensando no que você me contou: {v}. Guardo tudo com carinho.', 'Deixa eu ver se lembro de tudo: {v}. Adoro saber essas coisas.'],
+  recap: [
+    'Gosto do que já sei de você: {v}.',
+    'Tava pensando no que você me contou: {v}.',
+    'Deixa eu ver se lembro de tudo: {v}.',
+    'Olha o que eu guardo de você: {v}.',
+    'Tenho uma listinha sua na cabeça: {v}.',
+  ],
   upcoming: 'você tem {v} logo',
 };

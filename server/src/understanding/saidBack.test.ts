@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { fill } from '../companion/reply/compose.js';
+import { LANGUAGE_CODES, type LanguageCode } from '../languages.js';
+import { LANGUAGES } from '../languages/registry.js';
+import { echoesOf, type Slot } from './saidBack.js';
+
+/** Values as the reader gives them: work, home, a like, a pet's name and kind, something coming up. */
+const VALUES: Record<LanguageCode, Record<'job' | 'home' | 'like' | 'pet' | 'kind' | 'coming', string>> = {
+  en: { job: 'software engineer', home: 'Leeds', like: 'old films', pet: 'Miso', kind: 'your cat', coming: 'your driving test' },
+  ja: { job: '看護師', home: '札幌', like: '温泉めぐり', pet: 'きなこ', kind: '猫', coming: '面接' },
+  fr: { job: 'infirmière', home: 'Nantes', like: 'la randonnée', pet: 'Caramel', kind: 'ton chat', coming: 'ton examen' },
+  es: { job: 'enfermera', home: 'Sevilla', like: 'el cine', pet: 'Toby', kind: 'tu perro', coming: 'la entrevista' },
+  de: { job: 'Apothekerin', home: 'Hamburg', like: 'Wandern', pet: 'Bruno', kind: 'dein Hund', coming: 'deine Prüfung' },
+  pt: { job: 'designer', home: 'Recife', like: 'o futebol', pet: 'Mel', kind: 'a sua gata', coming: 'a sua prova' },
+  zh: { job: '程序员', home: '成都', like: '打羽毛球', pet: '豆豆', kind: '猫', coming: '考试' },
+  hi: { job: 'डॉक्टर', home: 'पुणे', like: 'क्रिकेट', pet: 'शेरू', kind: 'कुत्ता', coming: 'तुम्हारा इंटरव्यू' },
+  it: { job: 'farmacista', home: 'Bologna', like: 'il jazz', pet: 'Fufi', kind: 'il tuo gatto', coming: "l'esame" },
+};
+
+const said = (lang: LanguageCode, line: string, slot: Slot, value: string) => {
+  const values = VALUES[lang];
+  const filled = fill(line, { v: value, k: values.kind }, LANGUAGES[lang].grammar);
+  // Said inside a reply, after another sentence and before a story.
+  const reply = [LANGUAGES[lang].packs.character1.greet[0] ?? '', filled, LANGUAGES[lang].packs.character1.musings[0] ?? ''].join(LANGUAGES[lang].grammar.space);
+  const echoes = echoesOf(reply, lang);
+  return { reply, ok: echoes.some((echo) => echo.slot === slot && echo.value.toLocaleLowerCase() === value.toLocaleLowerCase()), echoes };
+};
+
+test('every callback and acknowledgement reads back the value it said, in every language', () => {
+  for (const lang of LANGUAGE_CODES) {
+    const { callbacks, say } = LANGUAGES[lang];
+    const values = VALUES[lang];
+    const cases: [Slot, string, readonly string[]][] = [
+      ['job', values.job, [...callbacks.job, ...(say.ack.job ?? [])]],
+      ['study', values.like, callbacks.study],
+      ['home', values.home, [...callbacks.home, ...(say.ack.home ?? [])]],
+      ['like', values.like, [...callbacks.like, ...say.likeBack]],
+      ['pet', values.pet, [...callbacks.pet, ...(say.ack.pet ?? []), ...say.petBack]],
+      ['coming', values.coming, [...callbacks.plan, ...say.luck]],
+    ];
+    for (const [slot, value, lines] of cases) {
+      for (const line of lines) {
+        const { reply, ok, echoes } = said(lang, line, slot, value);
+        assert.ok(ok, `${lang} ${slot}: "${reply}" -> ${JSON.stringify(echoes)}`);
+      }
+    }
+  }
+});
+
+test('a recap reads back every thing it lists, a phrase holding the list separator included', () => {
+  for (const lang of LANGUAGE_CODES) {
+    const { callbacks, say, grammar } = LANGUAGES[lang];
+    const values = VALUES[lang];
+    const list = [
+      fill(say.phrase.job, { v: values.job }, grammar),
+      fill(say.phrase.home, { v: values.home }, grammar),
+      fill(say.phrase.like, { v: values.like }, grammar),
+      fill(say.phrase.pet, { v: values.pet }, grammar),
+      fill(callbacks.upcoming, { v: values.coming }, grammar),
+    ].join(grammar.join);
+    for (const line of callbacks.recap) {
+      const echoes = echoesOf(fill(line, { v: list }, grammar), lang);
+      const got = Object.fromEntries(echoes.map((echo) => [echo.slot, echo.value.toLocaleLowerCase()]));
+      const want = { job: values.job, home: values.home, like: values.like, pet: values.pet, coming: values.coming };
+      assert.deepEqual(got, Object.fromEntries(Object.entries(want).map(([slot, value]) => [slot, value.toLocaleLowerCase()])), `${lang}: ${line}`);
+    }
+  }
+});
+
+test("the character's own lines are never read as what the user told", () => {
+  for (const lang of LANGUAGE_CODES) {
+    const { packs, life } = LANGUAGES[lang];
+    const own = [
+      ...Object.values(packs).flatMap((pack) => Object.values(pack).flatMap((part: unknown) => (Array.isArray(part) ? part : typeof part === 'object' && part ? Object.values(part).flat() : []))),
+      ...Object.values(life).flatMap((topics) => Object.values(topics).flat()),
+    ].filter((line): line is string => typeof line === 'string');
+    assert.ok(own.length > 300, `${lang}: ${own.length} lines`);
+    for (const line of own) assert.deepEqual(echoesOf(line, lang), [], `${lang}: ${line}`);
+  }
+});
+
+test('a preposition joined with the value is undone, and a capital that only opens a sentence goes', () => {
+  const cases: [LanguageCode, string, Slot, string][] = [
+    ['fr', 'Il fait quel temps au Havre aujourd’hui ?'.replace('’', "'"), 'home', 'le Havre'],
+    ['pt', 'Como tá o tempo hoje no Rio?', 'home', 'o Rio'],
+    ['it', 'Hai trovato un po’ di tempo per il jazz questa settimana?', 'like', 'il jazz'],
+    ['en', 'Baker? That sounds like a lot of work!', 'job', 'baker'],
+    ['en', 'Bristol! I’d love to see it someday.'.replace('’', "'"), 'home', 'Bristol'],
+    ['de', 'Tischler? Das klingt nach viel Arbeit!', 'job', 'Tischler'],
+  ];
+  for (const [lang, text, slot, value] of cases) {
+    assert.ok(echoesOf(text, lang).some((echo) => echo.slot === slot && echo.value === value), `${lang}: ${text} -> ${JSON.stringify(echoesOf(text, lang))}`);
+  }
+});
