@@ -8,6 +8,7 @@ import { echoesOf } from '../../understanding/saidBack.js';
 import { callsBack } from './callback.js';
 import { composeReply } from './engine.js';
 import { LONG_TALKS } from './longTalks/index.js';
+import { LONG_FRESH } from './longTalks/talksFresh.js';
 import { playTalk, WINDOW, type Probe } from './longTalks/play.js';
 
 const share = (probes: readonly Probe[]) => `${probes.filter((probe) => probe.recalled).length}/${probes.length}`;
@@ -26,6 +27,18 @@ test('facts told early in a thirty-turn talk are recalled after turn 20', async 
   }
   t.diagnostic(`all  window ${share(all)}  turn 25+ ${share(all.filter((probe) => probe.turn >= 25))}`);
   assert.ok(rate(all) >= 0.9, `recalled ${share(all)} with the window`);
+});
+
+test('fresh thirty-turn talks, written after the tuning: recall at first sight', async (t) => {
+  const all: Probe[] = [];
+  for (const lang of LANGUAGE_CODES) {
+    const probes = (await Promise.all(LONG_FRESH[lang].map((talk) => playTalk(lang, talk)))).flatMap((played) => played.probes);
+    const whole = (await Promise.all(LONG_FRESH[lang].map((talk) => playTalk(lang, talk, 0)))).flatMap((played) => played.probes);
+    all.push(...probes);
+    t.diagnostic(`${lang}  window ${share(probes)}  whole talk ${share(whole)}`);
+    for (const miss of probes.filter((probe) => !probe.recalled)) t.diagnostic(`  ${lang} turn ${miss.turn} "${miss.question}" (${miss.holds}) -> ${miss.reply}`);
+  }
+  t.diagnostic(`all  window ${share(all)}  turn 25+ ${share(all.filter((probe) => probe.turn >= 25))}`);
 });
 
 const SENTENCE = /(?<=[.!?。！？।])\s*/u;
