@@ -21,6 +21,8 @@ interface Template {
   article: string;
   /** The value opens a sentence, where its first letter may have been made a capital. */
   opens: boolean;
+  /** The line's longest fixed piece in lower case: a reply without it is not matched at all. */
+  needle: string;
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -75,7 +77,12 @@ function compile(line: string, slot: Template['slot'], language: Language, ancho
     });
     // A line that opens with its value starts where a sentence starts.
     const start = anchored ? '^' : pieces[0] === '' ? '(?:^|(?<=[.!?。！？।]\\s*))' : '';
-    return { slot, pattern: new RegExp(`${start}${source}${anchored ? '$' : ''}`, 'giu'), groups, article, opens: OPENS.test(before) };
+    const needle = parts
+      .filter((piece) => !/^\{\w+\}$/.test(piece))
+      .flatMap((piece) => piece.split("['’]"))
+      .map((piece) => piece.trim().toLocaleLowerCase())
+      .reduce((best, piece) => (piece.length > best.length ? piece : best), '');
+    return { slot, pattern: new RegExp(`${start}${source}${anchored ? '$' : ''}`, 'giu'), groups, article, opens: OPENS.test(before), needle };
   });
 }
 
@@ -125,8 +132,9 @@ function tidy(value: string, slot: Slot, opens: boolean, lang: LanguageCode): st
 
 const fits = (value: string) => /\p{L}/u.test(value) && [...value].length <= 60;
 
-function match(text: string, template: Template, lang: LanguageCode): { at: number; echo: Echo | null; list?: string }[] {
+function match(text: string, template: Template, lang: LanguageCode, lower = text.toLocaleLowerCase()): { at: number; echo: Echo | null; list?: string }[] {
   const found: { at: number; echo: Echo | null; list?: string }[] = [];
+  if (!lower.includes(template.needle)) return found;
   for (const hit of text.matchAll(template.pattern)) {
     const raw = hit[template.groups.v] ?? '';
     if (template.slot === 'list') {
@@ -142,6 +150,7 @@ function match(text: string, template: Template, lang: LanguageCode): { at: numb
 }
 
 const CACHE_SIZE = 4_096;
+const READ_CHARS = 2_000;
 const cache = new Map<string, readonly Echo[]>();
 
 /**
@@ -154,7 +163,10 @@ export function echoesOf(text: string, lang: LanguageCode): readonly Echo[] {
   if (kept) return kept;
   const { lines, phrases } = templatesOf(lang);
   const { join } = LANGUAGES[lang].grammar;
-  const found = lines.flatMap((template) => match(text, template, lang));
+  // The engine's replies are short; a long one is read in part.
+  const part = text.slice(0, READ_CHARS);
+  const lower = part.toLocaleLowerCase();
+  const found = lines.flatMap((template) => match(part, template, lang, lower));
   const echoes = found
     .sort((a, b) => a.at - b.at)
     .flatMap(({ echo, list }) => {

@@ -45,10 +45,11 @@ const CALLED_BACK = ['job', 'study', 'home', 'like', 'pet'] as const satisfies r
 
 /** Told things by how many messages back they were last mentioned, the oldest first (never literally: the whole window). */
 function agesOf(history: readonly HistoryMessage[], told: readonly (readonly [CallbackKind, string | null | undefined])[]): Memory['told'] {
+  const texts = told.some(([, value]) => value) ? history.map((message) => message.text.toLocaleLowerCase()) : [];
   const ageOf = (value: string) => {
     const lower = value.toLocaleLowerCase();
-    for (let at = history.length - 1; at >= 0; at -= 1) if (history[at]?.text.toLocaleLowerCase().includes(lower)) return history.length - 1 - at;
-    return history.length;
+    for (let at = texts.length - 1; at >= 0; at -= 1) if (texts[at]?.includes(lower)) return texts.length - 1 - at;
+    return texts.length;
   };
   return told.flatMap(([kind, value]) => (value ? [{ kind, value, age: ageOf(value) }] : [])).sort((a, b) => b.age - a.age);
 }
