@@ -28,10 +28,15 @@ function piecesOf(language: Language): readonly string[] {
 /** Whether a reply brought something back. */
 export const callsBack = (reply: string, language: Language): boolean => piecesOf(language).some((piece) => reply.includes(piece));
 
-/** Whether a callback is due now (something told is about to leave the window), free to come, or too soon after another. */
+/**
+ * Whether a callback is due now (something told is about to leave the window), free to come (nothing will be due
+ * before the next one may come), or not: too soon after another, or soon due.
+ */
 export function callbackState(memory: Memory, language: Language, recent: readonly string[]): 'due' | 'free' | 'blocked' {
   if (recent.slice(-CALLBACK_GAP).some((reply) => callsBack(reply, language))) return 'blocked';
-  return (memory.told?.[0]?.age ?? 0) >= FADING_AGE ? 'due' : 'free';
+  const oldest = memory.told?.[0]?.age ?? 0;
+  // Two messages a turn: a callback now would keep the one due next from its turn.
+  return oldest >= FADING_AGE ? 'due' : oldest < FADING_AGE - 2 * CALLBACK_GAP ? 'free' : 'blocked';
 }
 
 /**
