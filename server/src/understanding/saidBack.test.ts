@@ -6,16 +6,16 @@ import { LANGUAGES } from '../languages/registry.js';
 import { echoesOf, type Slot } from './saidBack.js';
 
 /** Values as the reader gives them: work, home, a like, a pet's name and kind, something coming up. */
-const VALUES: Record<LanguageCode, Record<'job' | 'home' | 'like' | 'pet' | 'kind' | 'coming', string>> = {
-  en: { job: 'software engineer', home: 'Leeds', like: 'old films', pet: 'Miso', kind: 'your cat', coming: 'your driving test' },
-  ja: { job: '看護師', home: '札幌', like: '温泉めぐり', pet: 'きなこ', kind: '猫', coming: '面接' },
-  fr: { job: 'infirmière', home: 'Nantes', like: 'la randonnée', pet: 'Caramel', kind: 'ton chat', coming: 'ton examen' },
-  es: { job: 'enfermera', home: 'Sevilla', like: 'el cine', pet: 'Toby', kind: 'tu perro', coming: 'la entrevista' },
-  de: { job: 'Apothekerin', home: 'Hamburg', like: 'Wandern', pet: 'Bruno', kind: 'dein Hund', coming: 'deine Prüfung' },
-  pt: { job: 'designer', home: 'Recife', like: 'o futebol', pet: 'Mel', kind: 'a sua gata', coming: 'a sua prova' },
-  zh: { job: '程序员', home: '成都', like: '打羽毛球', pet: '豆豆', kind: '猫', coming: '考试' },
-  hi: { job: 'डॉक्टर', home: 'पुणे', like: 'क्रिकेट', pet: 'शेरू', kind: 'कुत्ता', coming: 'तुम्हारा इंटरव्यू' },
-  it: { job: 'farmacista', home: 'Bologna', like: 'il jazz', pet: 'Fufi', kind: 'il tuo gatto', coming: "l'esame" },
+const VALUES: Record<LanguageCode, Record<'job' | 'home' | 'like' | 'pet' | 'kind' | 'coming' | 'planned', string>> = {
+  en: { job: 'software engineer', home: 'Leeds', like: 'old films', pet: 'Miso', kind: 'your cat', coming: 'your driving test', planned: "you're helping your brother move this weekend" },
+  ja: { job: '看護師', home: '札幌', like: '温泉めぐり', pet: 'きなこ', kind: '猫', coming: '面接', planned: '週末に引っ越しを手伝う' },
+  fr: { job: 'infirmière', home: 'Nantes', like: 'la randonnée', pet: 'Caramel', kind: 'ton chat', coming: 'ton examen', planned: 'ce week-end je vais chez ma sœur' },
+  es: { job: 'enfermera', home: 'Sevilla', like: 'el cine', pet: 'Toby', kind: 'tu perro', coming: 'la entrevista', planned: 'el sábado voy a la playa' },
+  de: { job: 'Apothekerin', home: 'Hamburg', like: 'Wandern', pet: 'Bruno', kind: 'dein Hund', coming: 'deine Prüfung', planned: 'am wochenende fahre ich zu meiner oma' },
+  pt: { job: 'designer', home: 'Recife', like: 'o futebol', pet: 'Mel', kind: 'a sua gata', coming: 'a sua prova', planned: 'sábado vou pra praia' },
+  zh: { job: '程序员', home: '成都', like: '打羽毛球', pet: '豆豆', kind: '猫', coming: '考试', planned: '周末我要去爬山' },
+  hi: { job: 'डॉक्टर', home: 'पुणे', like: 'क्रिकेट', pet: 'शेरू', kind: 'कुत्ता', coming: 'तुम्हारा इंटरव्यू', planned: 'कल मैं दिल्ली जा रहा हूँ' },
+  it: { job: 'farmacista', home: 'Bologna', like: 'il jazz', pet: 'Fufi', kind: 'il tuo gatto', coming: "l'esame", planned: 'sabato vado al mare' },
 };
 
 const said = (lang: LanguageCode, line: string, slot: Slot, value: string) => {
@@ -38,6 +38,7 @@ test('every callback and acknowledgement reads back the value it said, in every 
       ['like', values.like, [...callbacks.like, ...say.likeBack]],
       ['pet', values.pet, [...callbacks.pet, ...(say.ack.pet ?? []), ...say.petBack]],
       ['coming', values.coming, [...callbacks.plan, ...say.luck]],
+      ['planned', values.planned, [...callbacks.planned, ...(say.planned ?? [])]],
     ];
     for (const [slot, value, lines] of cases) {
       for (const line of lines) {

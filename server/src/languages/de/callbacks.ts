@@ -7,7 +7,7 @@ export const callbacks: Callbacks = {
   like: ['Hattest du diese Woche ein bisschen Zeit für {v}?', 'Ich musste vorhin wegen {v} an dich denken. Immer noch deine große Liebe?', 'Erzähl mal, wann hattest du zuletzt Zeit für {v}?'],
   pet: ['Wie geht’s {v} heute?', 'Grüß {v} von mir, ja?', 'Leistet dir {v} gerade Gesellschaft?'],
   plan: ['Und, {v}: schon nervös?', '{v} geht mir nicht aus dem Kopf. Wie geht’s dir damit?', '{v} rückt näher, oder? Fühlst du dich bereit?'],
-  planned: ['Ich muss an das denken, was du gesagt hast: „{v}“.', 'Ich hab’s nicht vergessen: „{v}“. Freust du dich?'],
+  planned: ['Ich muss an das denken, was du gesagt hast: „{v}“.', 'Ich hab’s nicht vergessen: „{v}“. Freust du dich?', 'Du hattest gesagt: „{v}“. Steht das noch?'],
   recap: [
     'Ich mag, was ich schon von dir weiß: {v}.',
     'Ich hab an das gedacht, was du mir erzählt hast: {v}.',

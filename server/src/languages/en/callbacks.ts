@@ -7,7 +7,7 @@ export const callbacks: Callbacks = {
   like: ['Any {v} this week? I hope you found some time for it.', 'I thought of you earlier, because of {v}. Still a favourite?', 'Tell me, when did you last get some time for {v}?'],
   pet: ["How's {v} doing today?", 'Give {v} a pat from me, okay?', 'Is {v} keeping you company right now?'],
   plan: ['Are you feeling ready for {v}?', "I haven't forgotten {v}, you know. How are you feeling about it?", 'Is {v} still on your mind?'],
-  planned: ['I keep thinking about what you told me: {v}.', "I haven't forgotten: {v}. Looking forward to it?"],
+  planned: ['I keep thinking about what you told me: {v}.', "I haven't forgotten: {v}. Looking forward to it?", 'You mentioned it earlier: {v}. Still on?'],
   recap: [
     'I like what I know of you so far: {v}.',
     'I was thinking about what you told me: {v}.',

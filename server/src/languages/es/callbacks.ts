@@ -7,7 +7,7 @@ export const callbacks: Callbacks = {
   like: ['¿Has sacado algo de tiempo para {v} esta semana?', 'Hoy me acordé de ti por {v}. ¿Sigue siendo lo tuyo?', 'Cuéntame, ¿cuándo fue la última vez que te dedicaste a {v}?'],
   pet: ['¿Cómo está {v} hoy?', 'Dale un mimo a {v} de mi parte, ¿vale?', '¿{v} te está haciendo compañía ahora?'],
   plan: ['¿Cómo te sientes con {v}?', 'No me olvido de {v}, ¿eh? ¿Cómo lo llevas?', '¿Sigues pensando en {v}?'],
-  planned: ['Sigo pensando en lo que me contaste: «{v}».', 'No se me ha olvidado: «{v}». ¿Tienes ganas?'],
+  planned: ['Sigo pensando en lo que me contaste: «{v}».', 'No se me ha olvidado: «{v}». ¿Tienes ganas?', 'Me dijiste: «{v}». ¿Sigue en pie?'],
   recap: [
     'Me gusta lo que ya sé de ti: {v}.',
     'Estaba pensando en lo que me contaste: {v}.',

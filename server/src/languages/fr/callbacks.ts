@@ -7,7 +7,7 @@ export const callbacks: Callbacks = {
   like: ['Tu trouves encore du temps pour {v} ?', "J'ai pensé à toi tout à l'heure, à cause de {v}. Toujours fan ?", "Raconte, c'était quand la dernière fois que tu as eu du temps pour {v} ?"],
   pet: ["Comment va {v} aujourd'hui ?", "Fais un câlin à {v} de ma part, d'accord ?", '{v} te tient compagnie, là ?'],
   plan: ['Comment tu te sens pour {v} ?', "Je n'oublie pas {v}, tu sais. Ça va, le stress ?", '{v}, ça te trotte encore dans la tête ?'],
-  planned: ["Je repense à ce que tu m'as dit : « {v} ».", "Je n'ai pas oublié : « {v} ». Tu as hâte ?"],
+  planned: ["Je repense à ce que tu m'as dit : « {v} ».", "Je n'ai pas oublié : « {v} ». Tu as hâte ?", "Tu m'avais dit : « {v} ». Toujours d'actualité ?"],
   recap: [
     "J'aime bien ce que je sais de toi : {v}.",
     "Je repensais à ce que tu m'as raconté : {v}.",

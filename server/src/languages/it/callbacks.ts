@@ -7,7 +7,7 @@ export const callbacks: Callbacks = {
   like: ['Hai trovato un po’ di tempo per {v} questa settimana?', 'Oggi ho pensato a te per via di {v}. È sempre la tua passione?', 'Dimmi, quando hai avuto l’ultima occasione per {v}?'],
   pet: ['Come sta {v} oggi?', 'Fai una carezza a {v} da parte mia, va bene?', '{v} ti sta facendo compagnia adesso?'],
   plan: ['Come ti senti per {v}?', 'Non ho dimenticato {v}, sai. Come ti senti?', '{v} ti gira ancora per la testa?'],
-  planned: ['Ripenso a quello che mi hai detto: «{v}».', 'Non l’ho dimenticato: «{v}». Non vedi l’ora?'],
+  planned: ['Ripenso a quello che mi hai detto: «{v}».', 'Non l’ho dimenticato: «{v}». Non vedi l’ora?', 'Mi avevi detto: «{v}». È ancora così?'],
   recap: [
     'Mi piace quello che so di te: {v}.',
     'Pensavo a quello che mi hai raccontato: {v}.',

@@ -7,7 +7,7 @@ export const callbacks: Callbacks = {
   like: ['Conseguiu um tempinho pra {v} essa semana?', 'Lembrei de você hoje por causa de {v}. Ainda é a sua paixão?', 'Me conta, quando foi a última vez que deu tempo pra {v}?'],
   pet: ['Como tá {v} hoje?', 'Faz um carinho em {v} por mim, tá?', '{v} tá te fazendo companhia agora?'],
   plan: ['Como você tá se sentindo sobre {v}?', 'Não esqueci de {v}, viu? Como tá o coração?', '{v} ainda tá na sua cabeça?'],
-  planned: ['Fiquei pensando no que você me contou: "{v}".', 'Não esqueci, hein: "{v}". Tá com expectativa?'],
+  planned: ['Fiquei pensando no que você me contou: "{v}".', 'Não esqueci, hein: "{v}". Tá com expectativa?', 'Você tinha dito: "{v}". Ainda tá de pé?'],
   recap: [
     'Gosto do que já sei de você: {v}.',
     'Tava pensando no que você me contou: {v}.',
