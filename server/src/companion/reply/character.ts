@@ -96,7 +96,7 @@ interface Main {
   follow: boolean;
   /** Something just told: the character may go on with its own word on it ("Noted, in my sketchbook"). */
   noted?: boolean;
-  /** Small talk, thanks or a greeting, where the character may bring back what the user told. */
+  /** Nothing pressing to answer (small talk, thanks, a greeting, teasing taken well): the character may bring back what the user told. */
   calm?: boolean;
 }
 
