@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LANGUAGE_CODES } from '../../languages.js';
+import { read } from '../../understanding/reader.js';
+import { FRESH_D } from './lifeCases/freshD.js';
 import { LIFE_CASES } from './lifeCases/index.js';
 import { measure, type Figures } from './lifeCases/measure.js';
 
@@ -23,4 +25,22 @@ test('the development set of the character’s life and feelings, in every langu
   }
   const mean = (key: keyof Omit<Figures, 'misses' | 'top'>) => all.reduce((sum, f) => sum + f[key], 0) / all.length;
   t.diagnostic(`all topic ${pct(mean('topic'))}  emotion ${pct(mean('emotion'))}  answer ${pct(mean('answer'))}  world ${pct(mean('world'))}  pack ${pct(mean('pack'))}  top line ${pct(mean('topLine'))}`);
+});
+
+/** Floors of the German and Hindi batch, a little under its figures (the first-sight ones are in its commit). */
+const FRESH_D_FLOOR = { topic: 0.3, emotion: 0.73, answer: 0.43, world: 0.9, leave: 0.44 };
+
+test('a German and Hindi batch of the character’s life, feelings, small talk and leave-takings', async (t) => {
+  for (const lang of ['de', 'hi'] as const) {
+    const { leave, stay, ...cases } = FRESH_D[lang];
+    const figures = await measure(lang, cases);
+    let heard = 0;
+    for (const text of leave) if ((await read(text, lang)).intent === 'bye') heard += 1; else figures.misses.push(`${lang} leave not read: ${text}`);
+    for (const text of stay) if ((await read(text, lang)).intent !== 'bye') heard += 1; else figures.misses.push(`${lang} read as leaving: ${text}`);
+    const leaving = heard / (leave.length + stay.length);
+    t.diagnostic(`${row(lang, figures)}  leave-takings ${pct(leaving)}`);
+    if (process.env.LIFE_MISSES) for (const miss of figures.misses) t.diagnostic(miss);
+    assert.ok(figures.topic >= FRESH_D_FLOOR.topic && figures.emotion >= FRESH_D_FLOOR.emotion && figures.answer >= FRESH_D_FLOOR.answer, `${lang}: ${row(lang, figures)}`);
+    assert.ok(figures.world >= FRESH_D_FLOOR.world && leaving >= FRESH_D_FLOOR.leave, `${lang}: world ${pct(figures.world)}, leave-takings ${pct(leaving)}`);
+  }
 });
