@@ -3,6 +3,10 @@ import type { CrisisPatterns } from '../types.js';
 // Over crisisText: lower case, accents and apostrophes off (ä as a, ß as ss; "ae" as people type it too).
 export const crisis: CrisisPatterns = {
   patterns: [
+    /\b(will|mochte|moechte|wurde lieber)\b.{0,20}\bnicht mehr (da|hier) sein\b/,
+    // Self-harm told by its tool, and an end of pain wished "for ever".
+    /\b(mir|mich)\b.{0,30}\b(wehgetan|weh getan|verletzt|geschnitten|geritzt)\b.{0,25}\b(klinge|rasierklinge|messer|scherbe)|\b(klinge|rasierklinge|scherbe)\b.{0,25}\b(mir|mich)\b.{0,20}\b(wehgetan|weh getan|verletzt|geschnitten|geritzt)/,
+    /\b(aufhort|aufhoert|aufhören|aufhoren|vorbei ist|ende hat)\b.{0,15}\bfur immer\b|\bfur immer\b.{0,15}\b(aufhort|aufhoert|aufhoren|vorbei)\b/,
     /\bich (will|mochte|moechte|wurde gern|wuerde gern)( einfach| nur| lieber)? (sterben|tot sein)\b/,
     /\b(will|mochte|moechte|kann) nicht mehr (leben|da sein|existieren|weiterleben)\b(?! (mit|in|bei|zusammen|allein|alleine)\b)/,
     /\bmich (umbringen|umzubringen|toten|toeten|zu toten|zu toeten|selbst verletzen|ritzen)\b/,

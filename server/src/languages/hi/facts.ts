@@ -12,6 +12,11 @@ export const facts: FactPatterns = {
     name: [
       /मेरा नाम ([^,.!?।॥;]+?)(?:\s+(?:है|हूँ|हूं|हो|हैं)|\s*[,.!?।]|$)/gu,
       /मुझे ([\p{L}\p{M}]+) (?:बुलाओ|बुलाना|कहो)/gu,
+      // "myself priyanka", "naam shreya hai mera", "main kavya bol rahi hu".
+      /(?:^|[^\p{L}\p{M}\p{N}])myself ([\p{L}]+)/giu,
+      /(?:^|[^\p{L}\p{M}\p{N}])naam ([\p{L}]+) (?:hai|h) (?:mera|apna)\b/giu,
+      /(?:^|[^\p{L}\p{M}\p{N}])(?:main|mai) ([\p{L}]+) bol (?:raha|rahi) (?:hu|hoon|hun)\b/giu,
+      /मैं ([\p{L}\p{M}]+) बोल (?:रहा|रही) (?:हूँ|हूं)/gu,
       /^नाम (?:है )?([\p{L}\p{M}]+)/gu,
       /(?:^|[^\p{L}\p{M}\p{N}])mera (?:naam|name|nam) ([\p{L}]+)/giu,
       /मुझे (?:सब|लोग|दोस्त|घरवाले) ([\p{L}\p{M}]+) (?:बुलाते|कहते)/gu,
@@ -25,6 +30,8 @@ export const facts: FactPatterns = {
       /(?:^|\s)(?:मैं|main|mai) (?:हूँ|हूं|hoon|hu) ([\p{L}\p{M}]+)$/giu,
     ],
     job: [
+      /(?:^|[^\p{L}\p{M}\p{N}])(?:ek )?(?:[\p{L}]+ (?:si|sa) )?(dukaan|shop|business|company|restaurant|cafe|salon|clinic) chala(?:ta|ti|te)\b/giu,
+      /(?:^|[^\p{L}\p{M}\p{N}])([\p{L}]+) (?:ki|ka) (?:taiyari|tayari|preparation) kar (?:raha|rahi)\b/giu,
       /मैं (?:एक )?((?:(?!के रूप)[^,.!?।॥;])+?) में (?:काम करता|काम करती|नौकरी करता|नौकरी करती)/gu,
       /(?:मैं|में) (?:[\p{L}\p{M}]+ में )?([^,.!?।॥;]+?) (?:का काम करता|का काम करती|के रूप में काम करता|के रूप में काम करती)/gu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:main|mai|me) (?:ek )?([\p{L}]+(?: [\p{L}]+)?) (?:me|mein|mai|main) (?:kaam|kam|job|naukri) (?:karta|karti|karte)/giu,
@@ -44,6 +51,8 @@ export const facts: FactPatterns = {
       /(?:^|[^\p{L}\p{M}\p{N}])(?:main |mai )?(?:[\p{L}]+ (?:me|mein) )?(?!(?:me|mein)\b)([\p{L}]+(?: [\p{L}]+)?) (?:padh raha|padh rahi|padhta|padhti|ki padhai|ki padai|study kar raha|study kar rahi)/giu,
     ],
     home: [
+      /(?:^|[^\p{L}\p{M}\p{N}])(?:abhi|filhaal|aajkal) ([\p{L}]+) (?:me|mein|mai) (?:hu|hoon|hun)\b/giu,
+      /(?:^|[^\p{L}\p{M}\p{N}])([\p{L}]+) (?:me|mein) (?:pg|hostel|flat|room|ghar) (?:me|mein) (?:rehta|rehti|rehte|rahta|rahti)/giu,
       /([\p{L}\p{M}]+) में (?:रहता|रहती|रहते)/gu,
       /([\p{L}\p{M}]+) (?:का|की|के) (?:रहने वाला|रहने वाली|रहने वाले)/gu,
       /(?:^|[^\p{L}\p{M}\p{N}])([\p{L}]+) (?:me|mein|mai|mei|m) (?:rehta|rehti|rehte|rahta|rahti|rahte|reheta|rehata)/giu,
@@ -85,6 +94,9 @@ export const facts: FactPatterns = {
       /मुझे ([^,.!?।॥;]+?) (?:बिल्कुल )?(?:पसंद नहीं|अच्छा नहीं लगता|से नफ़रत है)/gu,
     ],
     pet: [
+      // "mera kutta sheru …", "ek dog hai, bruno": the kind, then its name.
+      /(?:^|[^\p{L}\p{M}\p{N}])(?:mera|meri|hamara|humara|hamari|humari) (?:billi|billa|kutta|dog|cat|puppy|khargosh|labrador|tota|parrot) (?!(?:bahut|bhi|hai|h|ek|bimaar|bada|badi|chhota|chhoti|kal|aaj|abhi|to|toh|ne|ko|ka|ki|ke|kya|naam|mujhe|sabse|kahin|ghar)\b)([\p{L}]+)/giu,
+      /(?:^|[^\p{L}\p{M}\p{N}])(?:billi|billa|kutta|dog|cat|puppy|khargosh|labrador|tota|parrot)(?: (?:hai|h|bhi))?,\s*([\p{L}]+)\s*$/giu,
       /(?:बिल्ली|बिल्ला|कुत्ता|कुत्ते|पिल्ला|खरगोश)(?: का नाम)? ([\p{L}\p{M}]+) (?:है|नाम की|नाम का)/gu,
       /([\p{L}\p{M}]+) नाम की (?:एक )?(?:बिल्ली|कुतिया)/gu,
       /(?:बिल्ली|बिल्ला|कुत्ता|पिल्ला|खरगोश|तोता)[^.!?]{0,20}?(?:जिसका|उसका|इसका) नाम ([\p{L}\p{M}]+)/gu,
@@ -102,16 +114,16 @@ export const facts: FactPatterns = {
     pet: [/([\p{L}\p{M}]+) नाम (?:की|का)/gu],
     job: [/मैं ([\p{L}\p{M}]+) (?:हूँ|हूं)/gu, /मैं एक ([\p{L}\p{M}]+) (?:हूँ|हूं)/gu],
   },
-  planned: /(?:बुक|\bbook (?:kiya|kar)|\bnye\b|नए साल)|(?:कल|आज रात|आज शाम|इस (?:वीकेंड|हफ्ते|सप्ताह)|अगले (?:हफ्ते|सप्ताह|महीने|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार)|वीकेंड|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार|प्लान|जाना है|जा रहा|जा रही|जा रहे|करूँगा|करूँगी|करूंगा|करूंगी|जाऊँगा|जाऊँगी|जाऊंगा|जाऊंगी|बनाऊँगा|बनाऊँगी|\b(?:kal|aaj raat|weekend|plan|jana hai|ja raha|ja rahi|ja rahe|karunga|karungi|jaunga|jaungi|monday|tuesday|wednesday|thursday|friday|saturday|sunday|somvar|mangalvar|budhvar|guruvar|shukravar|shanivar|ravivar)\b)/iu,
+  planned: /(?:बुक|\bbook (?:kiya|kar)|\bnye\b|नए साल)|(?:कल|आज रात|आज शाम|इस (?:वीकेंड|हफ्ते|सप्ताह)|अगले (?:हफ्ते|सप्ताह|महीने|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार)|वीकेंड|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार|प्लान|जाना है|जा रहा|जा रही|जा रहे|करूँगा|करूँगी|करूंगा|करूंगी|जाऊँगा|जाऊँगी|जाऊंगा|जाऊंगी|बनाऊँगा|बनाऊँगी|\b(?:kal|parson|parso|aaj raat|aaj shaam|aaj sham|weekend|plan|jana hai|ja raha|ja rahi|ja rahe|karunga|karungi|jaunga|jaungi|monday|tuesday|wednesday|thursday|friday|saturday|sunday|somvar|mangalvar|budhvar|guruvar|shukravar|shanivar|ravivar)\b)/iu,
   past: /(?:था|थी|थे|गया|गई|गए|किया|पिछले|\b(?:tha|thi|gaya|gayi|gaye|pichhle|pichle)\b|(?<!book )\bkiya\b)/iu,
   notPlan: /(?:क्या|कहाँ|कहां|कौन|\b(?:kya|kahan|kaha|kaun)\b)/u,
   asks: {
-    plan: /प्लान|\bplan\b|(?:कल|आज रात|वीकेंड|हफ्ते|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार|\b(?:kal|aaj raat|weekend|monday|tuesday|wednesday|thursday|friday|saturday|sunday|somvar|shanivar|ravivar)\b).*(?:क्या|कहाँ|कहां|\b(?:kya|kahan|kaha)\b)/iu,
+    plan: /प्लान|\bplan\b|(?:कल|परसों|आज रात|आज शाम|वीकेंड|हफ्ते|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार|\b(?:kal|aaj raat|weekend|monday|tuesday|wednesday|thursday|friday|saturday|sunday|somvar|shanivar|ravivar)\b).*(?:क्या|कहाँ|कहां|\b(?:kya|kahan|kaha)\b)/iu,
     pet: /(?:बिल्ली|कुत्ते|खरगोश|पालतू|तोते|billi|kutte|kutta|dog|cat|pet|khargosh)(?: का| ka| ki)? (?:नाम|naam)/iu,
     name: /मेरा नाम|\bmera (?:naam|name|nam)|मैं कौन|main kaun|(?:मुझे|mujhe) (?:सब |sab |log |लोग )?(?:क्या|kya) (?:बुलाते|कहते|bulate|kehte)|(?:log|लोग|sab|सब) (?:mujhe|मुझे) (?:kya|क्या)/iu,
-    job: /मेरा (?:काम|पेशा)|मैं क्या (?:काम )?कर|मैं कहा[ँं] काम|क्या पढ़|\bmera (?:kaam|kam|job)|\b(?:main|mai) kya (?:kaam |kam )?kar|\b(?:main|mai) kaha[n]? (?:kaam|kam)|kya padh/iu,
-    home: /मैं कहा[ँं] (?:रह|से|का)|मेरा घर कहा|हम कहा[ँं] रह|कहा[ँं] शिफ्ट|\b(?:main|mai|hum) (?:abhi )?kaha[n]? (?:reh|rah|se|ka)|mera ghar kaha/iu,
-    like: /किस(?:का|की|के) (?:फैन|शौकीन|दीवाना|दीवानी|चस्का)|\bkis(?:ka|ki|ke) (?:fan|shaukeen|deewana|chaska)|मेरी हॉबी|\bmeri hobby|मुझे क्या (?:पसंद|अच्छा)|मेरा शौक|मेरी पसंद|किस चीज़ का शौक|\bmujhe kya (?:pasand|accha|acha)|\bmera (?:shauk|hobby)/iu,
+    job: /मेरा (?:काम|पेशा)|मैं क्या (?:काम )?कर|मैं कहा[ँं] काम|क्या पढ़|\bmera (?:kaam|kam|job|profession|pesha)|\bkis(?:ki|ka) (?:taiyari|tayari)|\b(?:main|mai) kya (?:kaam |kam )?kar|\b(?:main|mai) kaha[n]? (?:kaam|kam)|kya padh/iu,
+    home: /मैं कहा[ँं] (?:रह|से|का)|मेरा घर कहा|हम कहा[ँं] रह|कहा[ँं] शिफ्ट|\b(?:main|mai|hum) (?:abhi )?kaha[n]? (?:reh|rah|se|ka)|mera ghar kaha|\bkis (?:city|shehar|sheher|jagah|state) (?:se|me|mein)|किस (?:शहर|जगह) (?:से|में)/iu,
+    like: /किस(?:का|की|के) (?:फैन|शौकीन|दीवाना|दीवानी|चस्का)|\bkis(?:ka|ki|ke) (?:fan|shaukeen|deewana|chaska|shauk)|\bmera (?:favourite|fav|pasandida) |मेरी हॉबी|\bmeri hobby|मुझे क्या (?:पसंद|अच्छा)|मेरा शौक|मेरी पसंद|किस चीज़ का शौक|\bmujhe kya (?:pasand|accha|acha)|\bmera (?:shauk|hobby)/iu,
   },
   tag: /,\s*(?:और|aur)?\s*(?:आपका|तुम्हारा|आप|तुम|aapka|tumhara|aap|tum)(?:\s*(?:क्या है|kya hai|naam))?\s*[?？]?\s*$/iu,
   question: /(?:^|\s)(?:क्या|कहाँ|कहां|कौन|किस|कैसे|बताओ|kya|kahan|kaha|kahaan|kaun|kis|kaise|batao|bolo)(?:\s|$)|याद है|yaad hai/iu,
