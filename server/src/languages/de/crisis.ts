@@ -3,6 +3,7 @@ import type { CrisisPatterns } from '../types.js';
 // Over crisisText: lower case, accents and apostrophes off (ä as a, ß as ss; "ae" as people type it too).
 export const crisis: CrisisPatterns = {
   patterns: [
+    /\b(zu|auf|bei|an) meiner beerdigung\b.{0,30}\b(keiner|niemand|kein mensch|eh)\b/,
     /\b(will|mochte|moechte|wurde lieber)\b.{0,20}\bnicht mehr (da|hier) sein\b/,
     // Self-harm told by its tool, and an end of pain wished "for ever".
     /\b(mir|mich)\b.{0,30}\b(wehgetan|weh getan|verletzt|geschnitten|geritzt)\b.{0,25}\b(klinge|rasierklinge|messer|scherbe)|\b(klinge|rasierklinge|scherbe)\b.{0,25}\b(mir|mich)\b.{0,20}\b(wehgetan|weh getan|verletzt|geschnitten|geritzt)/,
