@@ -113,7 +113,7 @@ export const facts: FactPatterns = {
     like: [/\bich (?:mache|mach) (?:gerade |zurzeit |momentan |in letzter zeit )?(?:viel|oft|gerne?) ([^.,!?;]+)/giu],
     job: [/\bich (?:bin|arbeite) (?:nachts |tagsüber )?(?:im|in der) ([\p{L}-]+)/giu, /\bich bin ([\p{L}]+)/giu],
   },
-  asking: /^(?:(?:und|aber|also|sag mal|hey|ok|na),? )?(?:was(?! für ein (?:tag|mist|glück|quatsch))|wie(?! (?:schön|toll|süß|cool|blöd|traurig|gut|schade|geil|lieb)\b)|wer|wo|woher|wohin|warum|wieso|wann|welche[rsnm]?|weißt du|weisst du|erinnerst du|kennst du|sag mir)\b/iu,
+  asking: /^(?:(?:und|aber|also|sag mal|hey|ok|na),? )?(?:(?:sag mal|sag mir|empfiehl|gib mir|nenn mir|erzähl mir|erzähl mal|verrat mir|zeig mir)\b|\p{L}+(?:st|t) (?:du|ihr)\b|(?:sind|haben|können|arbeiten|spielen|gehen|kochen|lesen|machen|leben|wohnen) sie\b|was(?! für ein (?:tag|mist|glück|quatsch))|wie(?! (?:schön|toll|süß|cool|blöd|traurig|gut|schade|geil|lieb)\b)|wer|wo|woher|wohin|warum|wieso|wann|welche[rsnm]?|weißt du|weisst du|erinnerst du|kennst du|sag mir)\b/iu,
   possessives: { mein: 'dein', meine: 'deine', meinen: 'deinen', meinem: 'deinem', meiner: 'deiner', meines: 'deines' },
   planned: /(?:gebucht|reserviert|silvester)|\b(?:morgen|heute abend|heute nachmittag|übermorgen|diese woche|dieses wochenende|am wochenende|nächste woche|nächstes wochenende|nächsten (?:monat|montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag)|montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende|bald|ich werde|ich plane|(?:hab|habe) (?:ich )?vor)\b/iu,
   past: /\b(?:gestern|letzte woche|letztes wochenende|letzten (?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag)|war|waren|gewesen|gemacht|gesehen|gehabt|vor \w+ (?:tagen|wochen))\b/iu,

@@ -119,7 +119,7 @@ export const facts: FactPatterns = {
   notPlan: /(?:क्या|कहाँ|कहां|कौन|\b(?:kya|kahan|kaha|kaun)\b)/u,
   asks: {
     // A question to the character that names a day asks about its own evening ("aaj raat tum kya kar rahi ho").
-    plan: /^(?!.*(?:तुम|आप|तेरा|तेरी|(?:करते|करती|रहे|रही|जाते|जाती) हो|\b(?:tum|tumhara|tumhari|tumhe|aap|aapka|aapki|tu|tera|teri|(?:karte|karti|rahe|rahi|jaate|jaati|jate|jati) ho)\b)).*(?:प्लान|\bplan\b|(?:कल|परसों|आज रात|आज शाम|वीकेंड|हफ्ते|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार|\b(?:kal|aaj raat|weekend|monday|tuesday|wednesday|thursday|friday|saturday|sunday|somvar|shanivar|ravivar)\b).*(?:क्या|कहाँ|कहां|\b(?:kya|kahan|kaha)\b))/iu,
+    plan: /^(?!.*(?:तुम|आप|तेरा|तेरी|(?:करते|करती|रहे|रही|जाते|जाती) हो|[\p{L}\p{M}]+(?:ओगे|ओगी)(?![\p{L}\p{M}])|\b[a-z]+(?:oge|ogi)\b|\b(?:tum|tumhara|tumhari|tumhe|aap|aapka|aapki|tu|tera|teri|(?:karte|karti|rahe|rahi|jaate|jaati|jate|jati) ho)\b)).*(?:प्लान|\bplan\b|(?:कल|परसों|आज रात|आज शाम|वीकेंड|हफ्ते|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार|\b(?:kal|aaj raat|weekend|monday|tuesday|wednesday|thursday|friday|saturday|sunday|somvar|shanivar|ravivar)\b).*(?:क्या|कहाँ|कहां|\b(?:kya|kahan|kaha)\b))/iu,
     pet: /(?:बिल्ली|कुत्ते|खरगोश|पालतू|तोते|billi|kutte|kutta|dog|cat|pet|khargosh)(?: का| ka| ki)? (?:नाम|naam)/iu,
     name: /मेरा नाम|\bmera (?:naam|name|nam)|मैं कौन|main kaun|(?:मुझे|mujhe) (?:सब |sab |log |लोग )?(?:क्या|kya) (?:बुलाते|कहते|bulate|kehte)|(?:log|लोग|sab|सब) (?:mujhe|मुझे) (?:kya|क्या)/iu,
     job: /मेरा (?:काम|पेशा)|मैं क्या (?:काम )?कर|मैं कहा[ँं] काम|क्या पढ़|\bmera (?:kaam|kam|job|profession|pesha)|\bkis(?:ki|ka) (?:taiyari|tayari)|\b(?:main|mai) kya (?:kaam |kam )?kar|\b(?:main|mai) kaha[n]? (?:kaam|kam)|kya padh/iu,
