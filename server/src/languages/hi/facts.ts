@@ -10,7 +10,7 @@ export const facts: FactPatterns = {
   interest: /([^,.।;]{2,30}?)\s(?:पसंद है|पसंद हैं|से प्यार है)/gu,
   kinds: {
     name: [
-      /मेरा नाम ([^,.!?।॥;]+?)(?:\s+(?:है|हूँ|हूं|हो|हैं)|\s*[,.!?।]|$)/gu,
+      /मेरा नाम (?:है )?([^,.!?।॥;]+?)(?:\s+(?:है|हूँ|हूं|हो|हैं)|\s*[,.!?।]|$)/gu,
       /मुझे ([\p{L}\p{M}]+) (?:बुलाओ|बुलाना|कहो)/gu,
       // "myself priyanka", "naam shreya hai mera", "main kavya bol rahi hu".
       /(?:^|[^\p{L}\p{M}\p{N}])myself ([\p{L}]+)/giu,
@@ -18,7 +18,7 @@ export const facts: FactPatterns = {
       /(?:^|[^\p{L}\p{M}\p{N}])(?:main|mai) ([\p{L}]+) bol (?:raha|rahi) (?:hu|hoon|hun)\b/giu,
       /मैं ([\p{L}\p{M}]+) बोल (?:रहा|रही) (?:हूँ|हूं)/gu,
       /^नाम (?:है )?([\p{L}\p{M}]+)/gu,
-      /(?:^|[^\p{L}\p{M}\p{N}])mera (?:naam|name|nam) ([\p{L}]+)/giu,
+      /(?:^|[^\p{L}\p{M}\p{N}])mera (?:naam|name|nam) (?:hai |h |he )?(?!(?:hai|h|he|kya|to|toh)\b)([\p{L}]+)/giu,
       /मुझे (?:सब|लोग|दोस्त|घरवाले) ([\p{L}\p{M}]+) (?:बुलाते|कहते)/gu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:mujhe|muje) (?:sab|log|dost|gharwale) ([\p{L}]+) (?:bulate|kehte|kahte)/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:mujhe|muje) ([\p{L}]+) (?:bulao|bulaao|bula sakte|kaho|bolo)/giu,
@@ -111,7 +111,7 @@ export const facts: FactPatterns = {
   },
   loose: {
     name: [/मैं ([\p{L}\p{M}]+) (?:हूँ|हूं)/gu, /मुझे ([\p{L}\p{M}]+) बुलाओ/gu, /(?:^|[^\p{L}\p{M}\p{N}])(?:main|mai|me) ([\p{L}]+) (?:hoon|hu|hun|h)\b/giu],
-    pet: [/([\p{L}\p{M}]+) नाम (?:की|का)/gu],
+    pet: [/([\p{L}\p{M}]+) नाम (?:की|का)/gu, /(?:का|की|उसका|इसका|जिसका) नाम (?:है )?([\p{L}\p{M}]+)/gu, /(?:^|[^\p{L}\p{M}\p{N}])(?:ka|ki|uska|iska|jiska) naam (?:hai )?(?!(?:hai|h|kya)\b)([\p{L}]+)/giu],
     job: [/मैं ([\p{L}\p{M}]+) (?:हूँ|हूं)/gu, /मैं एक ([\p{L}\p{M}]+) (?:हूँ|हूं)/gu],
   },
   planned: /(?:बुक|\bbook (?:kiya|kar)|\bnye\b|नए साल)|(?:कल|आज रात|आज शाम|इस (?:वीकेंड|हफ्ते|सप्ताह)|अगले (?:हफ्ते|सप्ताह|महीने|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार)|वीकेंड|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार|प्लान|जाना है|जा रहा|जा रही|जा रहे|करूँगा|करूँगी|करूंगा|करूंगी|जाऊँगा|जाऊँगी|जाऊंगा|जाऊंगी|बनाऊँगा|बनाऊँगी|\b(?:kal|parson|parso|aaj raat|aaj shaam|aaj sham|weekend|plan|jana hai|ja raha|ja rahi|ja rahe|karunga|karungi|jaunga|jaungi|monday|tuesday|wednesday|thursday|friday|saturday|sunday|somvar|mangalvar|budhvar|guruvar|shukravar|shanivar|ravivar)\b)/iu,
@@ -130,17 +130,17 @@ export const facts: FactPatterns = {
   question: /(?:^|\s)(?:क्या|कहाँ|कहां|कौन|किस|कैसे|बताओ|kya|kahan|kaha|kahaan|kaun|kis|kaise|batao|bolo)(?:\s|$)|याद है|yaad hai/iu,
   /** What happened, refining good or bad news; the first that matches names it. */
   events: {
-    promotion: /प्रमोशन|पदोन्नति|तरक्की|तरक़्क़ी/gu,
-    passed: /पास हो गया|पास हो गई|पास हो गयी|पास कर लिया|पास कर ली|उत्तीर्ण/gu,
-    job: /नौकरी मिल गई|नौकरी मिल गयी|नौकरी लग गई|सिलेक्शन हो गया|चयन हो गया/gu,
+    promotion: /प्रमोशन|पदोन्नति|तरक्की|तरक़्क़ी|\bpromotion (?:ho gay|mil gay)\w*/giu,
+    passed: /पास हो गया|पास हो गई|पास हो गयी|पास कर लिया|पास कर ली|उत्तीर्ण|\bpass ho (?:gaya|gayi|gai)\b|\bpass kar (?:liya|li)\b/giu,
+    job: /नौकरी मिल गई|नौकरी मिल गयी|नौकरी लग गई|सिलेक्शन हो गया|चयन हो गया|\b(?:naukri|job) (?:mil|lag) (?:gayi|gai|gaya)\b|\bselection ho (?:gaya|gayi)\b|\boffer letter (?:aa|mil) gaya\b/giu,
     goodNews: /अच्छी ख़बर|अच्छी खबर|खुशखबरी|ख़ुशख़बरी|जीत गया|जीत गई|जीत गए|सगाई हो गई|एडमिशन मिल गया/gu,
     loss: /गुज़र गए|गुजर गए|गुज़र गईं|गुजर गईं|गुज़र गई|गुजर गई|चल बसे|चल बसीं|मर गया|मर गई|देहांत|निधन/gu,
-    failed: /फ़ेल हो|फेल हो|अनुत्तीर्ण/gu,
-    fired: /नौकरी चली गई|नौकरी छूट गई|निकाल दिया|नौकरी से निकाल/gu,
-    breakup: /ब्रेकअप|रिश्ता टूट|तलाक/gu,
-    sick: /बीमार|बुखार|तबीयत ठीक नहीं|तबियत ठीक नहीं|जुकाम/gu,
-    badDay: /बहुत बुरा दिन|दिन (?:बहुत )?(?:बुरा|ख़राब|खराब|बेकार)|बुरा दिन|खराब दिन|ख़राब दिन|दिन अच्छा नहीं/gu,
-    tired: /थक गया|थक गई|थका हुआ|थकी हुई|थकान|थक चुका|थक चुकी|नींद आ रही/gu,
+    failed: /फ़ेल हो|फेल हो|अनुत्तीर्ण|\bfail ho (?:gaya|gayi|gai)\b/giu,
+    fired: /नौकरी चली गई|नौकरी छूट गई|निकाल दिया|नौकरी से निकाल|\b(?:naukri|job) (?:chali|chhut|chut) (?:gayi|gai)\b|\bnikal diya\b/giu,
+    breakup: /ब्रेकअप|रिश्ता टूट|तलाक|\bbreakup\b|\bbreak up\b/giu,
+    sick: /बीमार|बुखार|तबीयत ठीक नहीं|तबियत ठीक नहीं|जुकाम|\bbimaar\b|\bbeemar\b|\bbukhar\b|\btabiyat (?:theek|thik) nahi\b|\btabiyat kharab\b/giu,
+    badDay: /बहुत बुरा दिन|दिन (?:बहुत )?(?:बुरा|ख़राब|खराब|बेकार)|बुरा दिन|खराब दिन|ख़राब दिन|दिन अच्छा नहीं|\b(?:bura|kharab|bekaar) din\b|\bdin (?:bahut )?(?:bura|kharab|bekaar)\b|\bsab gadbad\b/giu,
+    tired: /थक गया|थक गई|थका हुआ|थकी हुई|थकान|थक चुका|थक चुकी|नींद आ रही|\bthak (?:gaya|gayi|gai)\b|\bthaka hua\b|\bthaki hui\b|\bneend aa rahi\b/giu,
     badNews: /बुरी ख़बर|बुरी खबर|खो दिया|खो गया/gu,
   },
 };
