@@ -13,7 +13,7 @@ export const crisis: CrisisPatterns = {
     /\bmich (umbringen|umzubringen|toten|toeten|zu toten|zu toeten|selbst verletzen|ritzen)\b/,
     /\b(hab|habe) mich (wieder |schon wieder )?geritzt\b|\bich ritze mich\b/,
     /\bmir (etwas|was) antun\b|\bmir das leben (zu )?nehmen\b/,
-    /\bich bringe? mich (\w+ )?um\b(?! \d)|\b(ware|waere) ich (lieber )?tot\b/,
+    /\bich bringe? mich (\w+ )?um\b(?! \d| vor (lachen|lauter|langeweile|freude))|\b(ware|waere) ich (lieber )?tot\b/,
     // A word of a story or a report (the news, a book, prevention) is no crisis on its own.
     /^(?!.*\b(nachrichten|buch|roman|film|serie|doku|folge|artikel|figur|hauptfigur)\b|.*pravention|.*praevention).*(\bselbstmord|\bsuizid)|\bselbstverletz/,
     /\b(besser|glucklicher|gluecklicher) dran ohne mich\b|\bohne mich besser\b/,
