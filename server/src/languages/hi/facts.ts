@@ -127,7 +127,7 @@ export const facts: FactPatterns = {
     like: /किस(?:का|की|के) (?:फैन|शौकीन|दीवाना|दीवानी|चस्का)|\bkis(?:ka|ki|ke) (?:fan|shaukeen|deewana|chaska|shauk)|\bmera (?:favourite|fav|pasandida) |मेरी हॉबी|\bmeri hobby|मुझे क्या (?:पसंद|अच्छा)|मेरा शौक|मेरी पसंद|किस चीज़ का शौक|\bmujhe kya (?:pasand|accha|acha)|\bmera (?:shauk|hobby)/iu,
   },
   tag: /,\s*(?:और|aur)?\s*(?:आपका|तुम्हारा|आप|तुम|aapka|tumhara|aap|tum)(?:\s*(?:क्या है|kya hai|naam))?\s*[?？]?\s*$/iu,
-  question: /(?:^|\s)(?:क्या|कहाँ|कहां|कौन|किस|कैसे|बताओ|kya|kahan|kaha|kahaan|kaun|kis|kaise|batao|bolo)(?:\s|$)|याद है|yaad hai/iu,
+  question: /(?:^|\s)(?:क्या|कहाँ|कहां|कौन|किस|किसका|किसकी|किसके|कब|क्यों|कैसे|कैसा|कैसी|कौनसा|कौनसी|बताओ|kya|kahan|kaha|kahaan|kaun|kaunsa|kaunsi|kis|kiska|kiski|kiske|kab|kyun|kyu|kaise|kaisa|kaisi|batao|bolo)(?:\s|$)|याद है|yaad hai/iu,
   /** What happened, refining good or bad news; the first that matches names it. */
   events: {
     promotion: /प्रमोशन|पदोन्नति|तरक्की|तरक़्क़ी|\bpromotion (?:ho gay|mil gay)\w*/giu,
