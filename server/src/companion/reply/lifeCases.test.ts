@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { LANGUAGE_CODES } from '../../languages.js';
 import { read } from '../../understanding/reader.js';
 import { FRESH_D } from './lifeCases/freshD.js';
+import { FRESH_E } from './lifeCases/freshE.js';
 import { LIFE_CASES } from './lifeCases/index.js';
 import { measure, type Figures } from './lifeCases/measure.js';
 
@@ -27,20 +28,25 @@ test('the development set of the character’s life and feelings, in every langu
   t.diagnostic(`all topic ${pct(mean('topic'))}  emotion ${pct(mean('emotion'))}  answer ${pct(mean('answer'))}  world ${pct(mean('world'))}  pack ${pct(mean('pack'))}  top line ${pct(mean('topLine'))}`);
 });
 
-/** Floors of the German and Hindi batch, a little under its figures (the first-sight ones are in its commit). */
-const FRESH_D_FLOOR = { topic: 0.3, emotion: 0.73, answer: 0.43, world: 0.9, leave: 0.44 };
+/** Floors of the German and Hindi batches, a little under their figures (the first-sight ones are in their commits). */
+const OWN_BATCHES = [
+  { label: 'a', cases: FRESH_D, floor: { topic: 0.3, emotion: 0.73, answer: 0.43, world: 0.9, leave: 0.44 } },
+  { label: 'b', cases: FRESH_E, floor: { topic: 0.47, emotion: 0.93, answer: 0.73, world: 0.9, leave: 0.75 } },
+] as const;
 
-test('a German and Hindi batch of the character’s life, feelings, small talk and leave-takings', async (t) => {
-  for (const lang of ['de', 'hi'] as const) {
-    const { leave, stay, ...cases } = FRESH_D[lang];
-    const figures = await measure(lang, cases);
-    let heard = 0;
-    for (const text of leave) if ((await read(text, lang)).intent === 'bye') heard += 1; else figures.misses.push(`${lang} leave not read: ${text}`);
-    for (const text of stay) if ((await read(text, lang)).intent !== 'bye') heard += 1; else figures.misses.push(`${lang} read as leaving: ${text}`);
-    const leaving = heard / (leave.length + stay.length);
-    t.diagnostic(`${row(lang, figures)}  leave-takings ${pct(leaving)}`);
-    if (process.env.LIFE_MISSES) for (const miss of figures.misses) t.diagnostic(miss);
-    assert.ok(figures.topic >= FRESH_D_FLOOR.topic && figures.emotion >= FRESH_D_FLOOR.emotion && figures.answer >= FRESH_D_FLOOR.answer, `${lang}: ${row(lang, figures)}`);
-    assert.ok(figures.world >= FRESH_D_FLOOR.world && leaving >= FRESH_D_FLOOR.leave, `${lang}: world ${pct(figures.world)}, leave-takings ${pct(leaving)}`);
-  }
-});
+for (const { label, cases: batch, floor } of OWN_BATCHES) {
+  test(`German and Hindi batch ${label} of the character’s life, feelings, small talk and leave-takings`, async (t) => {
+    for (const lang of ['de', 'hi'] as const) {
+      const { leave, stay, ...cases } = batch[lang];
+      const figures = await measure(lang, cases);
+      let heard = 0;
+      for (const text of leave) if ((await read(text, lang)).intent === 'bye') heard += 1; else figures.misses.push(`${lang} leave not read: ${text}`);
+      for (const text of stay) if ((await read(text, lang)).intent !== 'bye') heard += 1; else figures.misses.push(`${lang} read as leaving: ${text}`);
+      const leaving = heard / (leave.length + stay.length);
+      t.diagnostic(`${row(lang, figures)}  leave-takings ${pct(leaving)}`);
+      if (process.env.LIFE_MISSES) for (const miss of figures.misses) t.diagnostic(miss);
+      assert.ok(figures.topic >= floor.topic && figures.emotion >= floor.emotion && figures.answer >= floor.answer, `${lang}: ${row(lang, figures)}`);
+      assert.ok(figures.world >= floor.world && leaving >= floor.leave, `${lang}: world ${pct(figures.world)}, leave-takings ${pct(leaving)}`);
+    }
+  });
+}
