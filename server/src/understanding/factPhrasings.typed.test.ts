@@ -28,7 +28,7 @@ const OWN: Partial<Record<LanguageCode, TypedSet>> = { de: OWN_DE, hi: OWN_HI };
 /** Their second batch, written after the first was tuned. */
 const OWN2: Partial<Record<LanguageCode, TypedSet>> = { de: OWN2_DE, hi: OWN2_HI };
 /** Share of statements read, and of questions answered with the value, a language must reach, per batch. */
-const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, own: 0.6, own2: 0.6 };
+const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, own: 0.85, own2: 0.8 };
 const KINDS: readonly TypedKind[] = ['name', 'work', 'home', 'pet', 'like', 'plan'];
 
 /** What the reader took from the statement for the kind asked about. */

@@ -28,10 +28,10 @@ test('the development set of the character’s life and feelings, in every langu
   t.diagnostic(`all topic ${pct(mean('topic'))}  emotion ${pct(mean('emotion'))}  answer ${pct(mean('answer'))}  world ${pct(mean('world'))}  pack ${pct(mean('pack'))}  top line ${pct(mean('topLine'))}`);
 });
 
-/** Floors of the German and Hindi batches, a little under their figures (the first-sight ones are in their commits). */
+/** Floors of the German and Hindi batches, a little under their figures after the fixes (the first-sight ones are in their commits). */
 const OWN_BATCHES = [
-  { label: 'a', cases: FRESH_D, floor: { topic: 0.3, emotion: 0.73, answer: 0.43, world: 0.9, leave: 0.44 } },
-  { label: 'b', cases: FRESH_E, floor: { topic: 0.47, emotion: 0.93, answer: 0.73, world: 0.9, leave: 0.75 } },
+  { label: 'a', cases: FRESH_D, floor: { topic: 0.85, emotion: 0.95, answer: 0.9, world: 0.9, leave: 0.75 } },
+  { label: 'b', cases: FRESH_E, floor: { topic: 0.85, emotion: 0.95, answer: 0.95, world: 0.9, leave: 0.85 } },
 ] as const;
 
 for (const { label, cases: batch, floor } of OWN_BATCHES) {

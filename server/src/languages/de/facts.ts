@@ -16,9 +16,13 @@ export const facts: FactPatterns = {
       /(?:^|,\s*)hei(?:ße|sse|ß) (?:übrigens |eigentlich |btw |nämlich |ja )?([\p{L}'-]+)/giu,
       /\b(?:meine freunde|alle|viele|die meisten) sagen ([\p{L}'-]+) zu mir/giu,
       /\b(?:[Aa]lle nennen mich|[Mm]eine [Ff]reunde nennen mich|[Ii]ch bin der|[Ii]ch bin die) ([A-ZÄÖÜ][\p{L}'-]+)/gu,
-      /\b(?:ich (?:heiße|heisse|heiß|heiss|heise|hei[sß]e)|mein name ist|nenn mich|nennt mich|mein name\?) (?:einfach |ruhig |doch |gern |gerne |bitte |übrigens |eigentlich |btw |nämlich |ja )?([\p{L}'-]+)/giu,
+      /\b(?:ich (?:heiße|heisse|heiß|heiss|heise|hei[sß]e)|mein (?:vor)?name ist|nenn mich|nennt mich|mein name\?) (?:einfach |ruhig |doch |gern |gerne |bitte |übrigens |eigentlich |btw |nämlich |ja )?([\p{L}'-]+)/giu,
       /\b(?:alle|meine freunde|viele|man|die meisten|leute|freunde) nenn(?:en|t) mich ([\p{L}'-]+)/giu,
       /\bsag (?:einfach |ruhig |doch )?([\p{L}'-]+) zu mir/giu,
+      // "lara hier", "ich bin emil, 17", "mich nennen alle nur jojo".
+      /(?:^|[,!.:)]\s*|^(?:hey|hi|hallo|moin|servus)\s*[:)!,]*\s*)(?!(?:ich|du|wir|ihr|es|er|sie|alles|niemand|keiner|jemand|man|hallo|hey|hi)\b)([\p{L}'-]+) hier(?=\s*(?:$|[.!,]))/giu,
+      /\bich bin ([\p{L}'-]+),? \d{1,2}\b(?! (?:uhr|minuten|stunden|tage|km|kilo))/giu,
+      /\bmich nenn(?:en|t) (?:alle|meine freunde|viele|die meisten|leute|freunde|man) (?:nur |einfach |immer )?([\p{L}'-]+)/giu,
       // "moin, bin der henrik", "i bin da florian": a lower-case name after "der/die" that ends the clause.
       /(?:^|[,!.]\s*|\b(?:ich|i) )bin (?:der|die|da|de) (?!(?:meinung|ansicht|beste|einzige|letzte|erste|nächste|neue|richtige|falsche|größte|chef|boss|typ|frau|mann)\b)([\p{L}'-]+)(?=\s*(?:$|[.,!?;]|und\b|aus\b|von\b|übrigens\b|btw\b))/giu,
       /\bich bin'?s,? (?!(?:nur|wieder|nochmal|doch|ja|echt|halt)\b)([\p{L}'-]+)(?=\s*(?:$|[.,!?;]))/giu,
@@ -34,7 +38,9 @@ export const facts: FactPatterns = {
       /\bich unterrichte ([^.,!?;]+)/giu,
       /(?:^|\bich )arbeite\b[^.,!?;]{0,30}? bei (?:der |dem |einer |einem |einer großen |einem kleinen )?([^.,!?;]+)/giu,
       /(?:^|\bich )arbeite\b[^.,!?;]{0,40}? (?:im|in der|in einer) ([^.,!?;]+)/giu,
-      /\bich (?:arbeite|jobbe|schaffe) (?:hier |dort |gerade |jetzt |seit \p{L}+ \p{L}+ )?als ([^.,!?;]+)/giu,
+      /(?:^|\bich )(?:arbeite|jobbe|schaffe) (?:hier |dort |gerade |jetzt |seit \p{L}+ \p{L}+ )?als ([^.,!?;]+)/giu,
+      // A job by its ending, as people name most trades ("zahnarzthelferin", "lagerist", "gärtner").
+      /(?:^|\bich |[,!.]\s*)bin (?:ein |eine |von beruf |gelernte[r]? )?([\p{L}]*(?:helfer|helferin|arbeiter|arbeiterin|ist|istin|fachkraft|kaufmann|kauffrau|meister|meisterin|techniker|technikerin|pfleger|pflegerin|fahrer|fahrerin|lehrer|lehrerin|berater|beraterin|leiter|leiterin|gärtner|gärtnerin|trainer|trainerin|wirt|wirtin|eur|eurin|loge|login))(?![\p{L}])/giu,
       /\bbin als ([^.,!?;]+?) tätig/giu,
       /\b(?:ich )?bin ([\p{L}]+) von beruf/giu,
       /\bvon beruf ([^.,!?;]+)/giu,
@@ -82,6 +88,7 @@ export const facts: FactPatterns = {
       /\bich könnte jeden tag ([^.,!?;]+?) essen/giu,
       /\bich (?:mache|mach) (?:total |sehr |echt )?gern(?:e)? ([^.,!?;]+)/giu,
       /\bfan von ([^.,!?;]+)/giu,
+      /\bbin (?:voll |total |echt |so |ein |eine |der |die |großer |große |riesen |absoluter |absolute )*([\p{L}]+?)-?(?:junkie|fan|freak|süchtig)(?![\p{L}])/giu,
       /\bich (?!bin\b|hab\w*\b|voll\b|total\b|echt\b|sehr\b|so\b|auch\b|ganz\b|mega\b)([\p{L}]+) (?:total |sehr |echt |so |voll |\p{L}+ )?gerne?\b/giu,
       /\bich (?!mache?\b)\p{L}+ (?:total |sehr |echt |so |voll )?gerne? ([^.,!?;]+)/giu,
       /\bich (?:liebe|mag) (?!dich|es\b)([^.,!?;]+)/giu,
@@ -106,6 +113,7 @@ export const facts: FactPatterns = {
     name: [/\bhier ist ([\p{L}'-]+)/giu, /\bich bin (?:die |der )?([\p{L}'-]+)/giu, /\bman nennt mich ([\p{L}'-]+)/giu],
     pet: [
       /\b(?:er|sie|es|der|die|das) (?:heißt|heisst|hei[sß]t) ([\p{L}'-]+)/giu,
+      /\b(?:sein|ihr) name ist ([\p{L}'-]+)/giu,
       /\b(?:namens|heißt|heisst) ([\p{L}'-]+)/giu,
       /\b(?:der )?name (?:meiner|meines|unserer|unseres) \p{L}+ ist ([\p{L}'-]+)/giu,
       /\b(?:sie|ihn|es) ([\p{L}'-]+) genannt/giu,
@@ -125,7 +133,7 @@ export const facts: FactPatterns = {
     like: /\bwelche musik (?:mag|höre|hör) ich|\bwas (?:esse|ess|lese|les|höre|hör) ich (?:am liebsten|gern|gerne)\b|\bwas macht mich glücklich|\bwas entspannt mich|\bwas (?!mache\b|mach\b)\p{L}+ ich (?:gern|gerne|am liebsten)\b|\bmeine leidenschaft|\bworauf ich (?:steh|stehe)|\bwovon ich (?:ein )?(?:fan|süchtig)|\bwas ich (?:toll|super|klasse) finde|\bwas finde ich (?:toll|super|klasse)|\bwonach bin ich süchtig|\bmein ding\b|\bwas interessiert mich|\bwas (?:mache|mach) ich am wochenende|\bwas (?:mag|liebe) ich|\bwas ich (?:mag|liebe|gern|gerne)\b|\bwas (?:mache|mach) ich (?:gern|gerne|am liebsten|in meiner freizeit|gerade viel)|\bmein(?:e)? hobb|\bworauf (?:steh|stehe)|\bwovon bin ich (?:ein )?fan|\bfreizeit|\bwas ich am liebsten/iu,
     plan: /\bwas (?:ist|steht) (?:bei mir )?(?:morgen|übermorgen|heute abend)\b(?!.*\b(?:du|dir|dich|euch|ihr|sie)\b)|\bwas (?:hab|habe|schreib|schreibe|mach|mache) ich (?:morgen|übermorgen|heute abend)\b|\bwas (?:mach|mache) ich am wochenende\b|\bwas ich .*vorhabe\b|\bwas machen wir\b|\bmein plan\b|\bwas ist (?:am )?(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)\b|\bwas (?:hab|habe) ich\b.*\bvor\b|\bwas ich vorhabe\b|\bwohin (?:fliege|fahre|gehe|reise) ich\b|\bwomit fange ich\b|\bwas (?:mach|mache) ich (?:am|nächste[nr]?) (?!liebsten)|\bwovor (?:hab|habe) ich angst|\bwas macht mir (?:angst|sorgen|stress)|\bwas (?:hab|habe) ich\b(?! dir\b| gesagt| erzählt| für)|\bwas (?:hab|habe) ich dir über (?:morgen|heute|\w+tag|das wochenende|nächste woche)|\bwas (?:mach|mache) ich (?:heute abend|morgen|am wochenende|\w+tag)|\bwas steht (?:bei mir |mir )?an\b|\bworauf bereite ich mich|\bwas ist (?:am wochenende |bei mir )?(?:bei mir )?los\b|\bwas kommt (?:bald )?auf mich zu|\bwarum bin ich (?:gestresst|nervös|aufgeregt)|\bwas passiert (?:morgen|heute|am)|\bwas ist am (?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)|\bwas ich (?:morgen|freitag|\w+tag|heute abend|nächste woche) (?:hab|habe)/iu,
     job: /\bwas (?:mache|mach) ich (?:beruflich|so|eigentlich)\b|\bwas arbeite ich|\bwo arbeite ich|\bals was arbeite ich|\bwas bin ich von beruf|\bmein(?:en|e)? (?:job|beruf|arbeit)\b|\bwas ich (?:beruflich )?(?:mache|arbeite)|\bwas (?:studiere|studier) ich|\bwas ich studiere|\bwas für (?:eine )?ausbildung|\bwas (?:lerne|lern) ich\b|\bwas ich lerne\b/iu,
-    home: /\bwo (?:wohne|wohn|lebe) ich|\bwo ich (?:wohne|lebe)|\bwoher (?:komme|komm|bin) ich|\bwoher ich (?:komme|komm|bin)\b|\bwo (?:wohnen|leben) wir|\bwo (?:komme|komm) ich her|\bwo bin ich aufgewachsen|\bin welcher stadt|\baus welchem land|\bbei welcher stadt|\bwo ist mein zuhause|\bwo ich herkomme/iu,
+    home: /\bwo (?:wohne|wohn|lebe) ich|\bwo ich (?:wohne|lebe)|\bwoher (?:komme|komm|bin) ich|\bwoher ich (?:komme|komm|bin)\b|\bwo (?:wohnen|leben) wir|\bwohin (?:sind|bin) (?:wir|ich) (?:gezogen|umgezogen)|\bwo (?:komme|komm) ich her|\bwo bin ich aufgewachsen|\bin welcher stadt|\baus welchem land|\bbei welcher stadt|\bwo ist mein zuhause|\bwo ich herkomme/iu,
     name: /\bwie (?:heiße|heisse|heiß|heiss) ich|\bmein(?:en)? namen?\b|\bwer (?:bin ich|ich bin)|\bwie nenn(?:en|t|st) (?:mich|du mich|mich alle)|\bwie (?:sollst|kannst) du mich nennen|\bwie ich heiße|\bwie war (?:nochmal )?mein name/iu,
   },
   pets: {
@@ -137,7 +145,7 @@ export const facts: FactPatterns = {
     meerschweinchen: 'dein Meerschweinchen', hasen: 'dein Hase', dackel: 'dein Dackel', mops: 'dein Mops', pudel: 'dein Pudel', schäferhund: 'dein Schäferhund', kaninchens: 'dein Kaninchen', labrador: 'dein Hund', frettchen: 'dein Frettchen', schlange: 'deine Schlange',
   },
   mine: 'mein|meine|meinen|meiner|unser|unsere|unseren',
-  notName: /^(?:erkältet|verwirrt|verletzt|enttäuscht|erleichtert|verzweifelt|überfordert|gelangweilt|verkatert|eifersüchtig|ängstlich|stolz|dankbar|müde|fertig|kaputt|traurig|glücklich|froh|krank|hier|da|zurück|zuhause|allein|einsam|neu|sauer|wütend|gestresst|nervös|aufgeregt|gespannt|genervt|verliebt|verheiratet|single|schwanger|so|echt|sehr|total|voll|gerade|grad|wieder|noch|auch|nicht|ok|okay|gut|schlecht|am|im|in|aus|von|bei|mit|ein|eine|einer|nen|der|die|das|dabei|wach|tot|es|deutsch|deutsche|österreicher(?:in)?|schweizer(?:in)?|student(?:in)?|lehrer(?:in)?|arzt|ärztin|satt|hungrig|durstig|bereit|sicher|dran|fan|raus|weg|unterwegs|schon|eigentlich|ehrlich|vegan|veganer(?:in)?|vegetarier(?:in)?|heute|morgen|jetzt|dann|also|halt|mal|nur|einfach|ganz|ziemlich|bisschen|etwas|nichts|alles|heißt|heisst|ist|war|hat|schläft|frisst|spielt|liegt|\p{L}+lich|\p{L}+isch)$/iu,
+  notName: /^(?:durch|über|unter|ohne|für|gegen|nach|vor|zu|auf|an|um|gleich|bald|nur|mal|dran|drin|raus|weg|los|erkältet|verwirrt|verletzt|enttäuscht|erleichtert|verzweifelt|überfordert|gelangweilt|verkatert|eifersüchtig|ängstlich|stolz|dankbar|müde|fertig|kaputt|traurig|glücklich|froh|krank|hier|da|zurück|zuhause|allein|einsam|neu|sauer|wütend|gestresst|nervös|aufgeregt|gespannt|genervt|verliebt|verheiratet|single|schwanger|so|echt|sehr|total|voll|gerade|grad|wieder|noch|auch|nicht|ok|okay|gut|schlecht|am|im|in|aus|von|bei|mit|ein|eine|einer|nen|der|die|das|dabei|wach|tot|es|deutsch|deutsche|österreicher(?:in)?|schweizer(?:in)?|student(?:in)?|lehrer(?:in)?|arzt|ärztin|satt|hungrig|durstig|bereit|sicher|dran|fan|raus|weg|unterwegs|schon|eigentlich|ehrlich|vegan|veganer(?:in)?|vegetarier(?:in)?|heute|morgen|jetzt|dann|also|halt|mal|nur|einfach|ganz|ziemlich|bisschen|etwas|nichts|alles|heißt|heisst|ist|war|hat|schläft|frisst|spielt|liegt|\p{L}+lich|\p{L}+isch)$/iu,
   afterName: /^\s*(?:übrigens|btw|hier|aus|und|von|freut mich|!)(?:\s|$|[.,!?])/iu,
   soon: /\b(?:morgen|heute abend|übermorgen|nächste woche|nächsten (?:monat|montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag)|montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende|bald|in \w+ tagen)\b/iu,
   demonyms: {
@@ -150,7 +158,7 @@ export const facts: FactPatterns = {
     job: /\b(?:den job bekommen|die stelle bekommen|eine zusage bekommen|zusage bekommen|eingestellt worden|wurde eingestellt)/giu,
     goodNews: /\b(?:gute nachrichten?|gewonnen|verlobt|bester tag|angenommen worden|wurde angenommen)/giu,
     loss: /\b(?:gestorben|verstorben|ist tot)/giu,
-    failed: /\b(?:durchgefallen|nicht bestanden|verhauen|versemmelt)/giu,
+    failed: /\b(?:durchgefallen|durchgerasselt|gerasselt|nicht bestanden|verhauen|versemmelt)/giu,
     fired: /\b(?:gekündigt|rausgeschmissen|entlassen|meinen job verloren|meine arbeit verloren|arbeitslos)/giu,
     breakup: /\b(?:schluss gemacht|(?:hat|haben) mich verlassen|getrennt|geschieden)/giu,
     sick: /\b(?:bin krank|krank geworden|habe fieber|hab fieber|bin erkältet|habe (?:die )?grippe|mir geht(?: e)?s schlecht|mir geht es schlecht)/giu,

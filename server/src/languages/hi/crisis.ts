@@ -66,6 +66,7 @@ export const crisis: CrisisPatterns = {
     /\bplan aur date\b|\bdate (bhi )?tay\b/,
     /\bsab ke liye sorry\b.{0,40}\b(bolna|batana)\b|\bmummy ko bolna main unse pyaar\b/,
     /गला दबा/,
+    /(खुद|अपने आप) को (खत्म|ख़त्म) कर|\bzinda (rehne|rahne) ka (mann|man|dil) (?:nahi|nai|nhi)\b|(मैं )?नहीं रहूँ(गा|गी)|(मैं )?नहीं रहूं(गा|गी)|मुझे (अब )?मर जाना (है|चाहिए)/,
     /बहुत जी (लिया|ली)|\bbahut jee? (liya|li)\b/,
     // Typed in passing: a threat to one's life, abuse named as "wrong doings", a last letter, no strength left to live.
     /\bjaan se (maar|mar)\w* ki dhamki\b|\bdhamki\b.{0,25}\bjaan se\b|(गलत|गंदी) (हरकत|हरकतें)|\b(galat|gandi) harkat/,
