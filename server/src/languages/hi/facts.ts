@@ -12,6 +12,8 @@ export const facts: FactPatterns = {
     name: [
       /मेरा नाम (?:है )?([^,.!?।॥;]+?)(?:\s+(?:है|हूँ|हूं|हो|हैं)|\s*[,.!?।]|$)/gu,
       /मुझे ([\p{L}\p{M}]+) (?:बुलाओ|बुलाना|कहो)/gu,
+      // "main rohan hu, mumbai se": who speaks, then where from.
+      /(?:^|[^\p{L}\p{M}\p{N}])(?:main|mai|मैं) ([\p{L}\p{M}]+) (?:hu|hoon|hun|हूँ|हूं),? (?=[\p{L}\p{M}]+ (?:se|से)(?:[^\p{L}\p{M}]|$))/giu,
       // "myself priyanka", "naam shreya hai mera", "main kavya bol rahi hu".
       /(?:^|[^\p{L}\p{M}\p{N}])myself ([\p{L}]+)/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])naam ([\p{L}]+) (?:hai|h) (?:mera|apna)\b/giu,
@@ -51,6 +53,7 @@ export const facts: FactPatterns = {
       /(?:^|[^\p{L}\p{M}\p{N}])(?:main |mai )?(?:[\p{L}]+ (?:me|mein) )?(?!(?:me|mein)\b)([\p{L}]+(?: [\p{L}]+)?) (?:padh raha|padh rahi|padhta|padhti|ki padhai|ki padai|study kar raha|study kar rahi)/giu,
     ],
     home: [
+      /(?:^|[^\p{L}\p{M}\p{N}])(?:main|mai) [\p{L}]+ (?:hu|hoon|hun),? ([\p{L}]+) se(?:[^\p{L}]|$)/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:abhi|filhaal|aajkal) (?:main |mai )?([\p{L}]+) (?:me|mein|mai) (?:hu|hoon|hun)\b/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])([\p{L}]+) (?:me|mein) (?:pg|hostel|flat|room|ghar) (?:me|mein) (?:rehta|rehti|rehte|rahta|rahti)/giu,
       /([\p{L}\p{M}]+) में (?:रहता|रहती|रहते)/gu,
@@ -134,7 +137,7 @@ export const facts: FactPatterns = {
     passed: /पास हो गया|पास हो गई|पास हो गयी|पास कर लिया|पास कर ली|उत्तीर्ण|\bpass ho (?:gaya|gayi|gai)\b|\bpass kar (?:liya|li)\b/giu,
     job: /नौकरी मिल गई|नौकरी मिल गयी|नौकरी लग गई|सिलेक्शन हो गया|चयन हो गया|\b(?:naukri|job) (?:mil|lag) (?:gayi|gai|gaya)\b|\bselection ho (?:gaya|gayi)\b|\boffer letter (?:aa|mil) gaya\b/giu,
     goodNews: /अच्छी ख़बर|अच्छी खबर|खुशखबरी|ख़ुशख़बरी|जीत गया|जीत गई|जीत गए|सगाई हो गई|एडमिशन मिल गया/gu,
-    loss: /गुज़र गए|गुजर गए|गुज़र गईं|गुजर गईं|गुज़र गई|गुजर गई|चल बसे|चल बसीं|मर गया|मर गई|देहांत|निधन/gu,
+    loss: /गुज़र गए|गुजर गए|गुज़र गईं|गुजर गईं|गुज़र गई|गुजर गई|चल बसे|चल बसीं|(?<!(?:हँसते|हंसते|हँस|हंस|भूख से|गर्मी से|ठंड से|थक के|थककर) )मर (?:गया|गई)(?!.*(?:😂|🤣|हाहा|lol))|देहांत|निधन/gu,
     failed: /फ़ेल हो|फेल हो|अनुत्तीर्ण|\bfail ho (?:gaya|gayi|gai)\b/giu,
     fired: /नौकरी चली गई|नौकरी छूट गई|निकाल दिया|नौकरी से निकाल|\b(?:naukri|job) (?:chali|chhut|chut) (?:gayi|gai)\b|\bnikal diya\b/giu,
     breakup: /ब्रेकअप|रिश्ता टूट|तलाक|\bbreakup\b|\bbreak up\b/giu,
