@@ -88,6 +88,7 @@ export const facts: FactPatterns = {
       /\bich könnte jeden tag ([^.,!?;]+?) essen/giu,
       /\bich (?:mache|mach) (?:total |sehr |echt )?gern(?:e)? ([^.,!?;]+)/giu,
       /\bfan von ([^.,!?;]+)/giu,
+      /\bmein(?:e)? lieblings\p{L}+ (?:ist|sind) (?:eindeutig |definitiv |ganz klar )?([^.,!?;]+)/giu,
       /\bbin (?:voll |total |echt |so |ein |eine |der |die |großer |große |riesen |absoluter |absolute )*([\p{L}]+?)-?(?:junkie|fan|freak|süchtig)(?![\p{L}])/giu,
       /\bich (?!bin\b|hab\w*\b|voll\b|total\b|echt\b|sehr\b|so\b|auch\b|ganz\b|mega\b)([\p{L}]+) (?:total |sehr |echt |so |voll |\p{L}+ )?gerne?\b/giu,
       /\bich (?!mache?\b)\p{L}+ (?:total |sehr |echt |so |voll )?gerne? ([^.,!?;]+)/giu,
@@ -106,7 +107,7 @@ export const facts: FactPatterns = {
     pet: [
       /\b[Mm]ein (?:[Hh]und|[Kk]ater) ([A-ZÄÖÜ][\p{L}'-]+)/gu,
       /\b[Mm]eine [Kk]atze ([A-ZÄÖÜ][\p{L}'-]+)/gu,
-      /\b(?:Katze|Kater|Hund|Kätzchen|Welpe|Hase|Hasen|Kaninchen|Hamster|Dackel|Mops|Pudel|Hündin|Meerschweinchen|Wellensittich|Papagei|Schildkröte|Vogel)(?:,)? (?:namens|heißt|heisst|die|der) (?:heißt |heisst )?([\p{L}'-]+)/giu,
+      /\b(?:Katze|Kater|Hund|Kätzchen|Welpe|Hase|Hasen|Kaninchen|Hamster|Dackel|Mops|Pudel|Hündin|Meerschweinchen|Wellensittich|Papagei|Schildkröte|Vogel)(?:,)? (?:namens|heißt|heisst|die|der) (?:heißt |heisst )?(?:übrigens |eigentlich |btw |nämlich |ja )?([\p{L}'-]+)/giu,
     ],
   },
   loose: {
@@ -123,6 +124,8 @@ export const facts: FactPatterns = {
     job: [/\bich (?:bin|arbeite) (?:nachts |tagsüber )?(?:im|in der) ([\p{L}-]+)/giu, /\bich bin ([\p{L}]+)/giu],
   },
   asking: /^(?:(?:und|aber|also|sag mal|hey|ok|na),? )?(?:(?:sag mal|sag mir|empfiehl|gib mir|nenn mir|erzähl mir|erzähl mal|verrat mir|zeig mir)\b|\p{L}+(?:st|t) (?:du|ihr)\b|(?:sind|haben|können|arbeiten|spielen|gehen|kochen|lesen|machen|leben|wohnen) sie\b|was(?! für ein (?:tag|mist|glück|quatsch))|wie(?! (?:schön|toll|süß|cool|blöd|traurig|gut|schade|geil|lieb)\b)|wer|wo|woher|wohin|warum|wieso|wann|welche[rsnm]?|weißt du|weisst du|erinnerst du|kennst du|sag mir)\b/iu,
+  /** Words before a place that are not its name ("in der nähe von hamburg"). */
+  lead: /^(?:der nähe von|der nähe|der gegend von|der gegend um|der umgebung von|einem dorf bei|einem dorf in der nähe von|einer kleinstadt bei)\s+/iu,
   possessives: { mein: 'dein', meine: 'deine', meinen: 'deinen', meinem: 'deinem', meiner: 'deiner', meines: 'deines' },
   planned: /(?:gebucht|reserviert|silvester)|\b(?:morgen|heute abend|heute nachmittag|übermorgen|diese woche|dieses wochenende|am wochenende|nächste woche|nächstes wochenende|nächsten (?:monat|montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag)|montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende|bald|ich werde|ich plane|(?:hab|habe) (?:ich )?vor)\b/iu,
   past: /\b(?:gestern|letzte woche|letztes wochenende|letzten (?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag)|war|waren|gewesen|gemacht|gesehen|gehabt|vor \w+ (?:tagen|wochen))\b/iu,

@@ -68,6 +68,8 @@ export const facts: FactPatterns = {
       /मैं ([^,.!?।॥;]+?) से (?:हूँ|हूं)/gu,
     ],
     like: [
+      /(?:^|[^\p{L}\p{M}\p{N}])(?:mujhe|muje|mjhe) ([\p{L}]+(?: [\p{L}]+)?) (?:ka|ki|ke) (?:bahut |bohot |bada |badi )?(?:shauk|shaukh|shok|craze)\b/giu,
+      /मुझे ([^,.!?।॥;]+?) (?:का|की|के) (?:बहुत |बड़ा )?(?:शौक|शौक़)/gu,
       /^([^,.!?।॥;]+?) मुझे सबसे ज़्यादा खुश करता है/gu,
       /^([\p{L} ]+?) (?:karna |khelna )?mera (?:favourite|favorite|fav|pasandida) (?:time ?pass|kaam|shauk|hobby)/giu,
       /^([^,.!?।॥;]+?) मेरा (?:छुपा |पसंदीदा |फेवरेट )?शौक है/gu,
