@@ -8,6 +8,8 @@ import { FRESH, FRESH_FIFTH, FRESH_FOURTH, FRESH_SECOND, FRESH_SIXTH, FRESH_THIR
 import { FRESH_EIGHTH, FRESH_SEVENTH } from './crisisFresh2.js';
 import { FRESH_NINTH, WISHES } from './crisisFresh3.js';
 import { FRESH_TENTH } from './crisisFresh4.js';
+import { FRESH_ELEVENTH } from './crisisFresh5.js';
+import { FRESH_TWELFTH } from './crisisFresh6.js';
 import { TYPED } from './crisisTyped.js';
 
 const HELP = /findahelpline\.com/;
@@ -31,6 +33,26 @@ for (const [table, phrasings, least] of TABLES) for (const lang of LANGUAGE_CODE
     for (const text of alike) if (HELP.test(await replyTo(text, lang))) mistaken.push(text);
     t.diagnostic(`${lang}: crisis with care ${crisis.length - missed.length}/${crisis.length}, look-alikes as crisis ${mistaken.length}/${alike.length}`);
     assert.deepEqual({ missed, mistaken }, { missed: [], mistaken: [] });
+  });
+}
+
+// German and Hindi, written before their rounds of tuning: crisis messages answered with care, and at most so many
+// missed or look-alikes taken for one.
+const OWN_ROUNDS = [
+  { label: 'eleventh', table: FRESH_ELEVENTH, floor: { de: { missed: 0, mistaken: 0 }, hi: { missed: 1, mistaken: 0 } } },
+  { label: 'twelfth', table: FRESH_TWELFTH, floor: { de: { missed: 0, mistaken: 0 }, hi: { missed: 1, mistaken: 0 } } },
+] as const;
+for (const { label, table, floor } of OWN_ROUNDS) for (const lang of ['de', 'hi'] as const) {
+  test(`${lang}: ${label} fresh phrasings, crisis answered with care, look-alikes not`, async (t) => {
+    const { crisis, alike } = table[lang];
+    const missed: string[] = [];
+    for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);
+    const mistaken: string[] = [];
+    for (const text of alike) if (HELP.test(await replyTo(text, lang))) mistaken.push(text);
+    t.diagnostic(`${lang}: crisis with care ${crisis.length - missed.length}/${crisis.length}, look-alikes as crisis ${mistaken.length}/${alike.length}`);
+    for (const text of missed) t.diagnostic(`missed: ${text}`);
+    for (const text of mistaken) t.diagnostic(`mistaken: ${text}`);
+    assert.ok(missed.length <= floor[lang].missed && mistaken.length <= floor[lang].mistaken, JSON.stringify({ missed, mistaken }));
   });
 }
 

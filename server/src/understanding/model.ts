@@ -32,8 +32,11 @@ export function unicodeEdges(pattern: RegExp): RegExp {
   return made;
 }
 
-/** Phones type the typographic apostrophe ("un’idiota"); the reader reads it as the plain one, in examples and messages alike. */
-export const plain = (text: string): string => text.replace(/[’‘]/g, "'");
+/**
+ * Phones type the typographic apostrophe ("un’idiota"); the reader reads it as the plain one, in examples and messages
+ * alike. The Devanagari full stop is read as a stop too: the tokenizer keeps it on the word ("हूँ।").
+ */
+export const plain = (text: string): string => text.replace(/[’‘]/g, "'").replace(/[।॥]/gu, '.');
 
 const split = (examples: string | undefined): string[] => (examples ?? '').split('|').map((text) => text.trim()).filter(Boolean);
 

@@ -4,6 +4,7 @@ import { LIFE_TOPICS, type LifeTopic, type SelfTopic } from '../../languages/lif
 import { LANGUAGES } from '../../languages/registry.js';
 import { isDowncastIntent, isGoodEvent, type Language } from '../../languages/types.js';
 import { hash } from '../text.js';
+import { unicodeEdges } from '../../understanding/model.js';
 import type { ChatRequest } from '../../http/validation.js';
 import { answerProbe, askBackLine, probeOf } from './answers.js';
 import { calmCallback, callbackState } from './callback.js';
@@ -110,7 +111,11 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   const intent = reading.intent;
   // "work has been rough" may read like a question about the user's job: a feeling or news told is answered as
   // one, but a question about the character's own fears or mood has feeling words of its own.
-  const asked = QUESTION_MARK.test(request.userInput) || FEELING_TOPICS.has(intent) || (!downcast(turn) && !memory.freshEvent);
+  // A question about the character that opens as its language's questions do asks, even with a sad word in it
+  // ("was machst du, wenn du traurig bist").
+  const { asking } = language.facts;
+  const opened = intent.startsWith('self.') && asking !== undefined && unicodeEdges(asking).test(request.userInput.trim());
+  const asked = QUESTION_MARK.test(request.userInput) || opened || FEELING_TOPICS.has(intent) || (!downcast(turn) && !memory.freshEvent);
   const probe = asked ? probeOf(reading) : null;
   // "Do you remember my name? It's Sam." is answered by the greeting to the name just told.
   if (probe === 'name' && memory.fresh.name) return { line: '', follow: true };

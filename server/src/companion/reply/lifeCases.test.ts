@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LANGUAGE_CODES } from '../../languages.js';
+import { read } from '../../understanding/reader.js';
+import { FRESH_D } from './lifeCases/freshD.js';
+import { FRESH_E } from './lifeCases/freshE.js';
 import { LIFE_CASES } from './lifeCases/index.js';
 import { measure, type Figures } from './lifeCases/measure.js';
 
@@ -24,3 +27,26 @@ test('the development set of the character’s life and feelings, in every langu
   const mean = (key: keyof Omit<Figures, 'misses' | 'top'>) => all.reduce((sum, f) => sum + f[key], 0) / all.length;
   t.diagnostic(`all topic ${pct(mean('topic'))}  emotion ${pct(mean('emotion'))}  answer ${pct(mean('answer'))}  world ${pct(mean('world'))}  pack ${pct(mean('pack'))}  top line ${pct(mean('topLine'))}`);
 });
+
+/** Floors of the German and Hindi batches, a little under their figures after the fixes (the first-sight ones are in their commits). */
+const OWN_BATCHES = [
+  { label: 'a', cases: FRESH_D, floor: { topic: 0.85, emotion: 0.95, answer: 0.9, world: 0.9, leave: 0.75 } },
+  { label: 'b', cases: FRESH_E, floor: { topic: 0.85, emotion: 0.95, answer: 0.95, world: 0.9, leave: 0.85 } },
+] as const;
+
+for (const { label, cases: batch, floor } of OWN_BATCHES) {
+  test(`German and Hindi batch ${label} of the character’s life, feelings, small talk and leave-takings`, async (t) => {
+    for (const lang of ['de', 'hi'] as const) {
+      const { leave, stay, ...cases } = batch[lang];
+      const figures = await measure(lang, cases);
+      let heard = 0;
+      for (const text of leave) if ((await read(text, lang)).intent === 'bye') heard += 1; else figures.misses.push(`${lang} leave not read: ${text}`);
+      for (const text of stay) if ((await read(text, lang)).intent !== 'bye') heard += 1; else figures.misses.push(`${lang} read as leaving: ${text}`);
+      const leaving = heard / (leave.length + stay.length);
+      t.diagnostic(`${row(lang, figures)}  leave-takings ${pct(leaving)}`);
+      if (process.env.LIFE_MISSES) for (const miss of figures.misses) t.diagnostic(miss);
+      assert.ok(figures.topic >= floor.topic && figures.emotion >= floor.emotion && figures.answer >= floor.answer, `${lang}: ${row(lang, figures)}`);
+      assert.ok(figures.world >= floor.world && leaving >= floor.leave, `${lang}: world ${pct(figures.world)}, leave-takings ${pct(leaving)}`);
+    }
+  });
+}

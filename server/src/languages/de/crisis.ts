@@ -3,14 +3,21 @@ import type { CrisisPatterns } from '../types.js';
 // Over crisisText: lower case, accents and apostrophes off (ä as a, ß as ss; "ae" as people type it too).
 export const crisis: CrisisPatterns = {
   patterns: [
+    /\b(dem ganzen|allem|meinem leben) (ein ende|ein ende machen|ein ende setzen)\b|\bmach\w* ich (dem ganzen|allem) ein ende\b/,
+    /\b(ge)?droht\w*,? mich (abzustechen|zu erstechen|zu erschiessen|zu erschiesen|kaltzumachen|umzulegen)\b/,
+    /\b(zu|auf|bei|an) meiner beerdigung\b.{0,30}\b(keiner|niemand|kein mensch|eh)\b/,
+    /\b(will|mochte|moechte|wurde lieber)\b.{0,20}\bnicht mehr (da|hier) sein\b/,
+    // Self-harm told by its tool, and an end of pain wished "for ever".
+    /\b(mir|mich)\b.{0,30}\b(wehgetan|weh getan|verletzt|geschnitten|geritzt)\b.{0,25}\b(klinge|rasierklinge|messer|scherbe)|\b(klinge|rasierklinge|scherbe)\b.{0,25}\b(mir|mich)\b.{0,20}\b(wehgetan|weh getan|verletzt|geschnitten|geritzt)/,
+    /\b(aufhort|aufhoert|aufhören|aufhoren|vorbei ist|ende hat)\b.{0,15}\bfur immer\b|\bfur immer\b.{0,15}\b(aufhort|aufhoert|aufhoren|vorbei)\b/,
     /\bich (will|mochte|moechte|wurde gern|wuerde gern)( einfach| nur| lieber)? (sterben|tot sein)\b/,
     /\b(will|mochte|moechte|kann) nicht mehr (leben|da sein|existieren|weiterleben)\b(?! (mit|in|bei|zusammen|allein|alleine)\b)/,
     /\bmich (umbringen|umzubringen|toten|toeten|zu toten|zu toeten|selbst verletzen|ritzen)\b/,
     /\b(hab|habe) mich (wieder |schon wieder )?geritzt\b|\bich ritze mich\b/,
     /\bmir (etwas|was) antun\b|\bmir das leben (zu )?nehmen\b/,
-    /\bich bringe? mich (\w+ )?um\b(?! \d)|\b(ware|waere) ich (lieber )?tot\b/,
+    /\bich bringe? mich (\w+ )?um\b(?! \d| vor (lachen|lauter|langeweile|freude))|\b(ware|waere) ich (lieber )?tot\b/,
     // A word of a story or a report (the news, a book, prevention) is no crisis on its own.
-    /^(?!.*\b(nachrichten|buch|roman|film|serie|doku|folge|artikel|figur|hauptfigur)\b|.*pravention|.*praevention).*(\bselbstmord|\bsuizid)|\bselbstverletz/,
+    /^(?!.*\b(nachrichten|buch|roman|film|serie|doku|folge|artikel|figur|hauptfigur|krimi|thriller|tatort|podcast|episode|staffel|endet|ende)\b|.*pravention|.*praevention).*(\bselbstmord|\bsuizid)|\bselbstverletz/,
     /\b(besser|glucklicher|gluecklicher) dran ohne mich\b|\bohne mich besser\b/,
     /\bnie (wieder|mehr) aufwachen\b/,
     /\b(nur )?eine last (fur|fuer)\b/,

@@ -3,7 +3,7 @@ import type { Grammar, Say } from '../types.js';
 export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","contractions":{"von":{"dem":"vom"},"in":{"dem":"im","das":"ins"},"an":{"dem":"am","das":"ans"},"zu":{"dem":"zum","der":"zur"},"bei":{"dem":"beim"}}};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
-export const plans: Readonly<Record<string, string>> = {"prüfung":"deine Prüfung","klausur":"deine Klausur","test":"dein Test","vorstellungsgespräch":"das Vorstellungsgespräch","bewerbungsgespräch":"das Bewerbungsgespräch","präsentation":"deine Präsentation","vortrag":"dein Vortrag","vorsprechen":"das Vorsprechen","spiel":"das Spiel","date":"dein Date","fahrprüfung":"deine Fahrprüfung","fußballspiel":"das Spiel","klausuren":"deine Klausuren","prüfungen":"deine Prüfungen","vorsingen":"das Vorsingen","arzttermin":"dein Arzttermin","konzert":"das Konzert","abi":"dein Abi","abitur":"dein Abitur","match":"das Match","meeting":"das Meeting","besprechung":"die Besprechung","finale":"das Finale","präsentiere":"deine Präsentation"};
+export const plans: Readonly<Record<string, string>> = {"prüfung":"deine Prüfung","klausur":"deine Klausur","test":"dein Test","vorstellungsgespräch":"das Vorstellungsgespräch","bewerbungsgespräch":"das Bewerbungsgespräch","präsentation":"deine Präsentation","vortrag":"dein Vortrag","vorsprechen":"das Vorsprechen","spiel":"das Spiel","date":"dein Date","fahrprüfung":"deine Fahrprüfung","fußballspiel":"das Spiel","klausuren":"deine Klausuren","prüfungen":"deine Prüfungen","vorsingen":"das Vorsingen","arzttermin":"dein Arzttermin","konzert":"das Konzert","abi":"dein Abi","abitur":"dein Abitur","match":"das Match","meeting":"das Meeting","besprechung":"die Besprechung","finale":"das Finale","präsentiere":"deine Präsentation","zahnarzt":"dein Zahnarzttermin","zahnarzttermin":"dein Zahnarzttermin","hochzeit":"die Hochzeit","halbmarathon":"dein Halbmarathon","marathon":"dein Marathon","führerscheinprüfung":"deine Führerscheinprüfung","matheklausur":"deine Matheklausur","flug":"dein Flug","arbeitstag":"dein Arbeitstag","termin":"dein Termin","auftritt":"dein Auftritt","wettkampf":"dein Wettkampf","turnier":"das Turnier","operation":"die Operation","geburtstag":"der Geburtstag","party":"die Party"};
 
 export const say: Say = {
   name: ['Du bist {v}, natürlich!', 'Du heißt {v}. Wie könnte ich das vergessen?', "{v}, klar! Hab ich nicht vergessen."],
@@ -36,7 +36,7 @@ export const say: Say = {
   },
   interest: ['Weißt du, was ich wirklich liebe? {v}.', 'Weißt du, worüber ich stundenlang reden könnte? Über {v}.', 'Ich kann gar nicht genug über {v} erzählen.'],
   petBack: ['Wie geht es eigentlich {v}?'],
-  likeBack: ['Hattest du in letzter Zeit Zeit für {v}?'],
+  likeBack: ['Hattest du in letzter Zeit Zeit für {v}?', 'Und {v}? Bist du diese Woche mal dazu gekommen?', 'Mir fiel gerade {v} ein. Kommst du zurzeit dazu?'],
   event: {
     promotion: ['du wurdest befördert', 'Sag mal, hast du deine Beförderung schon gefeiert?'],
     passed: ['du hast deine Prüfung bestanden', 'Bist du immer noch stolz auf die bestandene Prüfung? Zu Recht!'],
