@@ -66,12 +66,14 @@ function memoryRows(add, t) {
   // Runs before the warm baseline existed had only the first one.
   const heapWarm = t.app.heapWarm ?? heapEarly;
   const { early, total, leaves } = t.plan;
-  const growth = (later, base = heapEarly) =>
+  const growth = (later, base) =>
     `${mb(later.used)} vs ${mb(base.used)} (${fixed(later.used / base.used, 2)}×; compiled code ` +
     `${signedMb(later.code - base.code)}, the rest ${signedMb(later.used - later.code - (base.used - base.code))})`;
-  add('3a', `JS heap after ${total} turns vs after ${early} (forced GC)`, '≤ 1.1×', growth(heapLate), heapLate.used <= 1.1 * heapEarly.used);
+  const alone = (later) => (t.app.heapWarm ? `; vs ${early} turns alone ${fixed(later.used / heapEarly.used, 2)}×` : '');
+  add('3a', `JS heap after ${total} turns vs after ${early} and the leaves' warm-up of row 3b (forced GC)`, '≤ 1.1×',
+    `${growth(heapLate, heapWarm)}${alone(heapLate)}`, heapLate.used <= 1.1 * heapWarm.used);
   add('3b', `JS heap after ${leaves} leaves of the conversation vs ${early} turns and one leave and return with each of its two characters`, '≤ 1.1×',
-    `${growth(last.heap, heapWarm)}; vs ${early} turns alone ${fixed(last.heap.used / heapEarly.used, 2)}×`, last.heap.used <= 1.1 * heapWarm.used);
+    `${growth(last.heap, heapWarm)}${alone(last.heap)}`, last.heap.used <= 1.1 * heapWarm.used);
   const second = t.app.afterSecondLeave;
   const timers = (c) => c.timeouts + c.intervals;
   const grew = timers(last) > timers(second) || last.listeners > second.listeners;
