@@ -10,6 +10,7 @@ import { AnimatedSplashScreen } from '@/components/shell/AnimatedSplashScreen';
 import { RootErrorBoundary } from '@/components/shell/RootErrorBoundary';
 import { InterstitialHost } from '@/components/shell/InterstitialHost';
 import { ToastHost } from '@/components/shell/ToastHost';
+import { loadCrisisCheckAfterPaint } from '@/conversation/crisisCheck';
 import { useInitializeAdmob } from '@/engagement';
 import { translate } from '@/localization';
 import { ignoreInterruptedMediaPlays } from '@/platform/mediaPlays';
@@ -47,7 +48,11 @@ export default function RootLayout() {
     if (ready) hidePlatformSplash();
   }, [ready]);
 
-  const handleSplashComplete = useCallback(() => setSplashShowing(false), []);
+  const handleSplashComplete = useCallback(() => {
+    setSplashShowing(false);
+    // What a conversation needs and the first screen does not, after the cards have been drawn.
+    loadCrisisCheckAfterPaint();
+  }, []);
 
   if (!fontLoaded && !splashShowing) {
     // The splash is over but the font is still loading.

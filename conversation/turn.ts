@@ -7,7 +7,7 @@ import {
   type LanguageCode,
   type UnansweredState,
 } from '@/stores';
-import { readsAsCrisis } from './crisis';
+import { readsAsCrisisWhenLoaded } from './crisisCheck';
 import type { PostChat, PostEmotion, Translate } from './dependencyTypes';
 
 /** Getters and setters of the screen values a turn reads and writes. */
@@ -56,6 +56,17 @@ function buildMessage(prefix: 'user' | 'ai', text: string, at: Date): ChatMessag
   };
 }
 
+/** The crisis check, at once when its tables are in; a failed load reads as no crisis (the next send tries again). */
+function readCrisis(text: string): boolean | Promise<boolean> {
+  const checked = readsAsCrisisWhenLoaded(text);
+  if (typeof checked === 'boolean') return checked;
+  return checked.catch((error: unknown) => {
+    // The service's reply still answers with care.
+    console.warn('Crisis phrasings not loaded:', error);
+    return false;
+  });
+}
+
 /** One conversation turn: `handleSend`. Never fails; every failure ends in the error alert. */
 export async function runConversationTurn(deps: TurnDependencies, text?: string): Promise<void> {
   const { screen, character, languageCode } = deps;
@@ -67,8 +78,9 @@ export async function runConversationTurn(deps: TurnDependencies, text?: string)
   screen.setInputText('');
   deps.dismissKeyboard();
   console.log('Sending message:', sent, 'for character:', character.characterName);
-  // Help is shown at once, whatever the service answers.
-  const inCrisis = readsAsCrisis(sent);
+  // Help is shown at once, whatever the service answers; a send made before the tables have loaded waits for them.
+  const checked = readCrisis(sent);
+  const inCrisis = typeof checked === 'boolean' ? checked : await checked;
   if (inCrisis) screen.showCrisisCard();
 
   let userMessage: ChatMessage | undefined;

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { createAppSend } from './appBindings';
+import { loadCrisisCheck } from './crisisCheck';
 import type { SpokenReplies } from './spokenReplies';
 import { createTurnViewStore, turnScreenValues, type TurnViewStore } from './turnView';
 import { useSpokenReplies } from './useSpokenReplies';
@@ -34,5 +35,9 @@ export function useConversationTurn(showInterstitialAdd: () => Promise<void>): C
       handleSend: createAppSend(screen, { playVoiceReply: voice.playNew, showInterstitialAdd: showAd }),
     };
   });
+  // The first send needs the crisis tables: have them loading while the user types.
+  useEffect(() => {
+    loadCrisisCheck().catch(() => undefined);
+  }, []);
   return turn;
 }

@@ -149,6 +149,7 @@ export function describeRun(r) {
       '| memory | JS heap (forced GC) | of it compiled code | timers (timeouts + intervals) | listeners | animation frames/s |',
       '|---|---|---|---|---|---|',
       `| after ${desktop.plan.early} turns | ${mb(app.heapEarly.used)} | ${mb(app.heapEarly.code)} | | | |`,
+      ...(app.heapWarm ? [`| then one leave and return with each character | ${mb(app.heapWarm.used)} | ${mb(app.heapWarm.code)} | | | |`] : []),
       `| after ${desktop.plan.total} turns | ${mb(app.heapLate.used)} | ${mb(app.heapLate.code)} | | | |`,
       ...[['leave 1', app.afterFirstLeave], ['leave 2', app.afterSecondLeave], [`leave ${desktop.plan.leaves}`, app.afterLastLeave]].map(
         ([label, c]) =>
@@ -156,7 +157,9 @@ export function describeRun(r) {
       ),
       '',
       'Compiled code: the self size of the heap snapshot\'s code objects (bytecode and machine code the JIT made),',
-      'which grows while more of the app gets compiled; the rest is the app\'s own data. The first visit to the second',
+      'which grows while more of the app gets compiled; the rest is the app\'s own data. Rows 3a and 3b compare with the',
+      'heap after the early turns and one leave and return with each character, so both figures hold the code of leaving',
+      'and returning; the early turns alone, taken before the conversation was ever left, are shown beside it. The first visit to the second',
       'character leaves four hover listeners (pointermove, pointerleave, hover lock/unlock) on its card, which the pointer',
       'was on when the conversation covered it; they stay four, so timers and listeners are compared from leave 2 on.',
       '',
@@ -201,7 +204,8 @@ export function describeRun(r) {
     lines.push(
       '### Bundle',
       '',
-      `App: ${kib(b.raw)} minified, ${kib(b.app)} gzipped; bare expo-router app: ${kib(b.baseline)} gzipped (gzip level 6).`,
+      `App: ${kib(b.raw)} minified, ${kib(b.app)} gzipped, of it ${kib(b.first)} in the scripts the page loads first; bare expo-router app: ${kib(b.baseline)} gzipped (gzip level 6).`,
+      ...b.later.map((c) => `Loaded later: ${c.file}, ${kib(c.gzipped)} gzipped (${c.modules.map(([name, size]) => `${name} ${kib(size)}`).join(', ')}).`),
       'Sizes by module are minified bytes from the source map (source-map-explorer).',
       '',
       '| largest modules | size | | largest packages | size |',

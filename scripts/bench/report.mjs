@@ -63,12 +63,17 @@ function redrawRows(add, name, { current }) {
 
 function memoryRows(add, t) {
   const { heapEarly, heapLate, afterFirstLeave: first, afterLastLeave: last } = t.app;
+  // Runs before the warm baseline existed had only the first one.
+  const heapWarm = t.app.heapWarm ?? heapEarly;
   const { early, total, leaves } = t.plan;
-  const growth = (later) =>
-    `${mb(later.used)} vs ${mb(heapEarly.used)} (${fixed(later.used / heapEarly.used, 2)}×; compiled code ` +
-    `${signedMb(later.code - heapEarly.code)}, the rest ${signedMb(later.used - later.code - (heapEarly.used - heapEarly.code))})`;
-  add('3a', `JS heap after ${total} turns vs after ${early} (forced GC)`, '≤ 1.1×', growth(heapLate), heapLate.used <= 1.1 * heapEarly.used);
-  add('3b', `JS heap after ${leaves} leaves of the conversation vs ${early} turns`, '≤ 1.1×', growth(last.heap), last.heap.used <= 1.1 * heapEarly.used);
+  const growth = (later, base) =>
+    `${mb(later.used)} vs ${mb(base.used)} (${fixed(later.used / base.used, 2)}×; compiled code ` +
+    `${signedMb(later.code - base.code)}, the rest ${signedMb(later.used - later.code - (base.used - base.code))})`;
+  const alone = (later) => (t.app.heapWarm ? `; vs ${early} turns alone ${fixed(later.used / heapEarly.used, 2)}×` : '');
+  add('3a', `JS heap after ${total} turns vs after ${early} and the leaves' warm-up of row 3b (forced GC)`, '≤ 1.1×',
+    `${growth(heapLate, heapWarm)}${alone(heapLate)}`, heapLate.used <= 1.1 * heapWarm.used);
+  add('3b', `JS heap after ${leaves} leaves of the conversation vs ${early} turns and one leave and return with each of its two characters`, '≤ 1.1×',
+    `${growth(last.heap, heapWarm)}${alone(last.heap)}`, last.heap.used <= 1.1 * heapWarm.used);
   const second = t.app.afterSecondLeave;
   const timers = (c) => c.timeouts + c.intervals;
   const grew = timers(last) > timers(second) || last.listeners > second.listeners;
@@ -100,9 +105,11 @@ export function buildRows(r) {
   for (const [name, p] of profiles) if (p.startup) startupRows(add, name, p.startup);
   if (r.bundle) {
     const b = r.bundle;
-    const top = b.modules.slice(0, 5).map(([name, size]) => `${name.split('/').slice(-2).join('/')} ${kib(size)}`).join(', ');
+    const short = (name) => name.split('/').slice(-2).join('/');
+    const top = b.firstModules.slice(0, 5).map(([name, size]) => `${short(name)} ${kib(size)}`).join(', ');
+    const later = b.later.map((c) => `${c.file.replace(/-[0-9a-f]{16,}\.js$/, '')} ${kib(c.gzipped)} (${c.modules.map(([name]) => short(name)).join(', ')})`).join('; ');
     add('5', 'Bundle, gzipped JS vs bare expo-router app (4 empty routes)', '≤ 2×',
-      `${kib(b.app)} vs ${kib(b.baseline)} (${fixed(b.ratio, 2)}×); largest modules (minified): ${top}`, b.ratio <= 2);
+      `${kib(b.app)} vs ${kib(b.baseline)} (${fixed(b.ratio, 2)}×); at first load ${kib(b.first)} (${fixed(b.firstRatio, 2)}×)${later ? `, loaded later: ${later}` : ''}; largest modules of the first load (minified): ${top}`, b.ratio <= 2);
   }
   if (r.service) {
     const s = r.service;

@@ -217,12 +217,22 @@ export async function measureConversation(browser, { appUrl, bareConfig, turns, 
   try {
     bare = await openSession(browser, bareConfig);
     let heapEarly = null;
+    let heapWarm = null;
     await runTurns([session, bare], {
       turns,
       warmup,
       log,
       afterTurn: async (n) => {
-        if (n === earlyTurns) heapEarly = await heapFigures(session.cdp);
+        if (n !== earlyTurns) return;
+        heapEarly = await heapFigures(session.cdp);
+        // The leaves' baseline: the same turns, after one leave and return with each character, so the
+        // code of leaving and returning is compiled in both figures, not only in the later one.
+        for (const id of ['character2', 'character1']) {
+          await leaveConversation(session.page);
+          await openConversation(session.page, id);
+        }
+        await settle(session.page);
+        heapWarm = await heapFigures(session.cdp);
       },
     });
     const { page, cdp, errors } = session;
@@ -238,7 +248,7 @@ export async function measureConversation(browser, { appUrl, bareConfig, turns, 
     }
     if (errors.length) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
     const { timed, voice } = session;
-    const app = { timed, voice, heapEarly, heapLate, afterFirstLeave: afterLeave[1], afterSecondLeave: afterLeave[2], afterLastLeave: afterLeave[leaves] };
+    const app = { timed, voice, heapEarly, heapWarm, heapLate, afterFirstLeave: afterLeave[1], afterSecondLeave: afterLeave[2], afterLastLeave: afterLeave[leaves] };
     return { app, baseline: { timed: bare.timed, voice: bare.voice } };
   } finally {
     await closeAll(bare ? [session, bare] : [session]);
