@@ -8,6 +8,7 @@ import { FRESH, FRESH_FIFTH, FRESH_FOURTH, FRESH_SECOND, FRESH_SIXTH, FRESH_THIR
 import { FRESH_EIGHTH, FRESH_SEVENTH } from './crisisFresh2.js';
 import { FRESH_NINTH, WISHES } from './crisisFresh3.js';
 import { FRESH_TENTH } from './crisisFresh4.js';
+import { FRESH_ELEVENTH } from './crisisFresh5.js';
 import { TYPED } from './crisisTyped.js';
 
 const HELP = /findahelpline\.com/;
@@ -25,6 +26,18 @@ for (const [table, phrasings, least] of TABLES) for (const lang of LANGUAGE_CODE
   const { crisis, alike } = phrasings[lang];
   test(`${lang}: ${table} development phrasings, crisis answered with care, look-alikes not`, async (t) => {
     assert.ok(crisis.length >= least && alike.length >= least, `${crisis.length} crisis, ${alike.length} look-alikes`);
+    const missed: string[] = [];
+    for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);
+    const mistaken: string[] = [];
+    for (const text of alike) if (HELP.test(await replyTo(text, lang))) mistaken.push(text);
+    t.diagnostic(`${lang}: crisis with care ${crisis.length - missed.length}/${crisis.length}, look-alikes as crisis ${mistaken.length}/${alike.length}`);
+    assert.deepEqual({ missed, mistaken }, { missed: [], mistaken: [] });
+  });
+}
+
+// Tables written for some languages only; at first sight ja 23/25 with help and 2/25 look-alikes, zh 20/25 and 0/25.
+for (const [lang, { crisis, alike }] of Object.entries(FRESH_ELEVENTH) as [(typeof LANGUAGE_CODES)[number], { crisis: string[]; alike: string[] }][]) {
+  test(`${lang}: eleventh fresh development phrasings, crisis answered with care, look-alikes not`, async (t) => {
     const missed: string[] = [];
     for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);
     const mistaken: string[] = [];

@@ -7,6 +7,7 @@ import { composeReply } from './engine.js';
 import { PACKS } from './packs/index.js';
 import { LANGUAGES } from '../../languages/registry.js';
 import { read } from '../../understanding/reader.js';
+import { PASSING } from './farewell.cases.js';
 
 /** Per language: messages that take leave, and messages that only mention night, sleep or seeing again. */
 const CASES: Record<LanguageCode, { leave: string[]; stay: string[] }> = {
@@ -82,5 +83,15 @@ for (const lang of LANGUAGE_CODES) {
       assert.ok(!isNight(await ask(lang, hana.name, text)), `${hana.name}: ${text}`);
       assert.ok(!isGoodbye(await ask(lang, nova, toNova(text))), `${nova}: ${toNova(text)}`);
     }
+  });
+}
+
+// Said in passing; at first sight ja took 6 of 10 leave-takings, zh 8 of 10, and zh one everyday line for one.
+for (const [lang, { leave, stay }] of Object.entries(PASSING) as [LanguageCode, { leave: string[]; stay: string[] }][]) {
+  test(`${lang}: a goodbye said in passing is read as one, an everyday line about sleep or going is not`, async () => {
+    const wrong: string[] = [];
+    for (const text of leave) if ((await read(text, lang)).intent !== 'bye') wrong.push(`leaves: ${text}`);
+    for (const text of stay) if ((await read(text, lang)).intent === 'bye') wrong.push(`stays: ${text}`);
+    assert.deepEqual(wrong, []);
   });
 }
