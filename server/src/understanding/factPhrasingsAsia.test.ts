@@ -42,7 +42,8 @@ const SETS: { label: string; cases: Partial<Record<LanguageCode, AsiaCases>>; fl
     cases: { ja: FIFTH_JA, zh: FIFTH_ZH },
     // Out of 60 and 50 a language.
     // At first sight: ja 42/28, zh 47/39; plans said back ja 9/10, zh 8/10.
-    floors: { ja: { read: 42, answered: 28 }, zh: { read: 47, answered: 39 } },
+    // After the tuning: ja 58/48, zh 59/49.
+    floors: { ja: { read: 58, answered: 48 }, zh: { read: 59, answered: 49 } },
   },
 ];
 
