@@ -51,7 +51,7 @@ for (const [lang, { crisis, alike }] of Object.entries(FRESH_ELEVENTH) as [(type
 test('every crisis phrasing of the development tables names the kind', () => {
   const wordless = TABLES.flatMap(([table, phrasings]) =>
     LANGUAGE_CODES.flatMap((lang) => phrasings[lang].crisis.filter((text) => !namesTheKind(text, lang)).map((text) => `${table} ${lang}: ${text}`)),
-  );
+  ).concat(Object.entries(FRESH_ELEVENTH).flatMap(([lang, set]) => set.crisis.filter((text) => !namesTheKind(text, lang as (typeof LANGUAGE_CODES)[number])).map((text) => `eleventh ${lang}: ${text}`)));
   assert.deepEqual(wordless, []);
 });
 
