@@ -87,6 +87,8 @@ export const facts: FactPatterns = {
       /叫([\p{Script=Han}A-Za-z]{1,4}?)的(?:猫|貓|狗|小猫|小狗|兔子|仓鼠)/gu,
     ],
   },
+  /** A name never ends as a people or a state does ("我是韩国人", "我是认真的"). */
+  notName: /(?:人|的|了)$/u,
   loose: {
     name: [/^我是([\p{Script=Han}]{2,4})$/gu, /叫我([\p{Script=Han}A-Za-z]{1,4})/gu],
     pet: [/叫([\p{Script=Han}A-Za-z]{1,4}?)的(?:猫|狗|小猫|小狗|兔子)/gu, /(?:猫|狗)叫([\p{Script=Han}A-Za-z]{1,4})/gu],
