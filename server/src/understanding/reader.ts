@@ -152,6 +152,17 @@ function toldNotAsked(processed: Processed, text: string, lang: LanguageCode): v
   processed.intent = other && other.score >= OTHER_WEIGHT ? other.intent : 'None';
 }
 
+/**
+ * A guess that the user asks about their own facts, where the language always names the user in such a question
+ * and the message does not (「您是哪里人」 asks the character): the best guess about the character, else none.
+ */
+function notOwn(processed: Processed, text: string, lang: LanguageCode): void {
+  const me = LANGUAGES[lang].facts.me;
+  if (!me || !processed.intent.startsWith('ask.') || me.test(text)) return;
+  const self = processed.classifications.find((item) => item.intent.startsWith('self.'));
+  processed.intent = self && self.score >= OTHER_WEIGHT ? self.intent : 'None';
+}
+
 async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Reading> {
   const split = sentencesOf(text);
   const parts = split.length > 1 ? split : [text.slice(0, MAX_CHARS)];
@@ -162,6 +173,7 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
   const masked = found.map(({ part, entities }) => (questionLike(part) ? plain(part) : withoutValues(part, entities, lang)));
   const whole = await nlp.process(lang, masked.join(' '));
   toldNotAsked(whole, text, lang);
+  notOwn(whole, text, lang);
   // A goodbye ends the talk: it asks nothing ("what do you do at night?"), and the reader must be fairly sure.
   if (whole.intent === 'bye' && (QUESTION_MARK.test(text) || whole.score < SURE_BYE)) whole.intent = whole.classifications.find((item) => item.intent !== 'bye')?.intent ?? 'None';
   const sentences: Sentence[] = [];
@@ -169,6 +181,7 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
   for (const [at, { part, entities }] of found.entries()) {
     const processed = parts.length > 1 ? await nlp.process(lang, masked[at] ?? '') : whole;
     if (parts.length > 1) toldNotAsked(processed, part, lang);
+    if (parts.length > 1) notOwn(processed, part, lang);
     // "je m'appelle Karim, et toi ?" tells a name and asks back in a short tag (a language may say how its tags go).
     const tagged = (tag ?? TAG_QUESTION).test(part) && entities.some((entity) => entity.entity.startsWith('fact.'));
     // A question its language's words mark asks about the user's own fact whatever the classifier guessed ("我叫啥").
