@@ -9,6 +9,7 @@ import { FRESH_EIGHTH, FRESH_SEVENTH } from './crisisFresh2.js';
 import { FRESH_NINTH, WISHES } from './crisisFresh3.js';
 import { FRESH_TENTH } from './crisisFresh4.js';
 import { FRESH_ELEVENTH } from './crisisFresh5.js';
+import { FRESH_TWELFTH } from './crisisFresh6.js';
 import { TYPED } from './crisisTyped.js';
 
 const HELP = /findahelpline\.com/;
@@ -35,9 +36,11 @@ for (const [table, phrasings, least] of TABLES) for (const lang of LANGUAGE_CODE
   });
 }
 
-// Tables written for some languages only; at first sight ja 23/25 with help and 2/25 look-alikes, zh 20/25 and 0/25.
-for (const [lang, { crisis, alike }] of Object.entries(FRESH_ELEVENTH) as [(typeof LANGUAGE_CODES)[number], { crisis: string[]; alike: string[] }][]) {
-  test(`${lang}: eleventh fresh development phrasings, crisis answered with care, look-alikes not`, async (t) => {
+// Tables written for some languages only. At first sight: the eleventh ja 23/25 with help and 2/25 look-alikes, zh 20/25
+// and 0/25; the twelfth, written after the eleventh was tuned on, ja 11/13 and 1/13, zh 12/13 and 1/13.
+const PARTIAL = [['eleventh', FRESH_ELEVENTH], ['twelfth', FRESH_TWELFTH]] as const;
+for (const [table, phrasings] of PARTIAL) for (const [lang, { crisis, alike }] of Object.entries(phrasings) as [(typeof LANGUAGE_CODES)[number], { crisis: string[]; alike: string[] }][]) {
+  test(`${lang}: ${table} fresh development phrasings, crisis answered with care, look-alikes not`, async (t) => {
     const missed: string[] = [];
     for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);
     const mistaken: string[] = [];
@@ -51,7 +54,7 @@ for (const [lang, { crisis, alike }] of Object.entries(FRESH_ELEVENTH) as [(type
 test('every crisis phrasing of the development tables names the kind', () => {
   const wordless = TABLES.flatMap(([table, phrasings]) =>
     LANGUAGE_CODES.flatMap((lang) => phrasings[lang].crisis.filter((text) => !namesTheKind(text, lang)).map((text) => `${table} ${lang}: ${text}`)),
-  ).concat(Object.entries(FRESH_ELEVENTH).flatMap(([lang, set]) => set.crisis.filter((text) => !namesTheKind(text, lang as (typeof LANGUAGE_CODES)[number])).map((text) => `eleventh ${lang}: ${text}`)));
+  ).concat(PARTIAL.flatMap(([table, phrasings]) => Object.entries(phrasings).flatMap(([lang, set]) => set.crisis.filter((text) => !namesTheKind(text, lang as (typeof LANGUAGE_CODES)[number])).map((text) => `${table} ${lang}: ${text}`))));
   assert.deepEqual(wordless, []);
 });
 

@@ -7,6 +7,7 @@ import { HI, NOT_FACTS } from './factPhrasingsAsia.cases2.js';
 import { FRESH_HI, FRESH_JA, FRESH_ZH, THIRD_HI, THIRD_JA, THIRD_ZH } from './factPhrasingsAsia.cases3.js';
 import { FOURTH_HI, FOURTH_JA, FOURTH_ZH } from './factPhrasingsAsia.cases4.js';
 import { FIFTH_JA, FIFTH_ZH } from './factPhrasingsAsia.cases5.js';
+import { SIXTH_JA, SIXTH_ZH } from './factPhrasingsAsia.cases6.js';
 import { read, type Reading } from './reader.js';
 
 type Floors = Partial<Record<LanguageCode, { read: number; answered: number }>>;
@@ -44,6 +45,13 @@ const SETS: { label: string; cases: Partial<Record<LanguageCode, AsiaCases>>; fl
     // At first sight: ja 42/28, zh 47/39; plans said back ja 9/10, zh 8/10.
     // After the tuning: ja 58/48, zh 59/49.
     floors: { ja: { read: 58, answered: 48 }, zh: { read: 59, answered: 49 } },
+  },
+  {
+    label: 'of a sixth batch',
+    cases: { ja: SIXTH_JA, zh: SIXTH_ZH },
+    // Out of 30 and 25 a language.
+    // At first sight: ja 20/14, zh 20/17; plans said back ja 3/5, zh 5/5.
+    floors: { ja: { read: 20, answered: 14 }, zh: { read: 20, answered: 17 } },
   },
 ];
 

@@ -6,6 +6,7 @@ import { FRESH_A } from './freshA.js';
 import { FRESH_B } from './freshB.js';
 import { FRESH_C } from './freshC.js';
 import { FRESH_D } from './freshD.js';
+import { FRESH_E } from './freshE.js';
 import { fr } from './fr.js';
 import { hi } from './hi.js';
 import { it } from './it.js';
@@ -22,7 +23,9 @@ export const LIFE_CASES = Object.fromEntries(
   LANGUAGE_CODES.map((lang): [LanguageCode, LifeCases] => {
     const cases = FIRST[lang];
     const [fresh, third] = [FRESH[lang], FRESH_C[lang]];
-    const fourth = FRESH_D[lang] ?? { self: [], feel: [], talks: [] };
-    return [lang, { self: [...cases.self, ...fresh.self, ...third.self, ...fourth.self], feel: [...cases.feel, ...fresh.feel, ...third.feel, ...fourth.feel], talks: [...cases.talks, ...fourth.talks] }];
+    const none: LifeCases = { self: [], feel: [], talks: [] };
+    const [fourth, fifth] = [FRESH_D[lang] ?? none, FRESH_E[lang] ?? none];
+    const later = [fourth, fifth];
+    return [lang, { self: [...cases.self, ...fresh.self, ...third.self, ...later.flatMap((set) => set.self)], feel: [...cases.feel, ...fresh.feel, ...third.feel, ...later.flatMap((set) => set.feel)], talks: [...cases.talks, ...later.flatMap((set) => set.talks)] }];
   }),
 ) as Record<LanguageCode, LifeCases>;
