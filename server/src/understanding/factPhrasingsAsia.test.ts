@@ -50,8 +50,8 @@ const SETS: { label: string; cases: Partial<Record<LanguageCode, AsiaCases>>; fl
     label: 'of a sixth batch',
     cases: { ja: SIXTH_JA, zh: SIXTH_ZH },
     // Out of 30 and 25 a language.
-    // At first sight: ja 20/14, zh 20/17; plans said back ja 3/5, zh 5/5.
-    floors: { ja: { read: 20, answered: 14 }, zh: { read: 20, answered: 17 } },
+    // At first sight: ja 20/14, zh 20/17; plans said back ja 3/5, zh 5/5. After its fixes: ja 30/25, zh 29/24.
+    floors: { ja: { read: 30, answered: 25 }, zh: { read: 29, answered: 24 } },
   },
 ];
 
