@@ -75,6 +75,10 @@ export interface FactPatterns {
   unowned?: RegExp;
   /** A question typed without its mark, told by its words (「覚えてる」, "kya hai"): it tells no fact. */
   question?: RegExp;
+  /** What a message that asks the character about itself has (a question word, a question ending, a request); one without it tells of the user. */
+  asksYou?: RegExp;
+  /** Words for the user that a question about the user's own facts always has (我); one without them asks the character. */
+  me?: RegExp;
   /** A time to come or an intention ("this weekend", "gonna"): a statement with one tells a plan in the user's words. */
   planned?: RegExp;
   /** Words of what is over ("went", "yesterday"): a statement with one tells no plan. */

@@ -10,6 +10,8 @@ import { FRESH_NINTH, WISHES } from './crisisFresh3.js';
 import { FRESH_TENTH } from './crisisFresh4.js';
 import { FRESH_ELEVENTH } from './crisisFresh5.js';
 import { FRESH_TWELFTH } from './crisisFresh6.js';
+import { ASIA_ELEVENTH } from './crisisAsia5.js';
+import { ASIA_TWELFTH } from './crisisAsia6.js';
 import { TYPED } from './crisisTyped.js';
 
 const HELP = /findahelpline\.com/;
@@ -56,11 +58,25 @@ for (const { label, table, floor } of OWN_ROUNDS) for (const lang of ['de', 'hi'
   });
 }
 
+// Tables written for some languages only. At first sight: the eleventh ja 23/25 with help and 2/25 look-alikes, zh 20/25
+// and 0/25; the twelfth, written after the eleventh was tuned on, ja 11/13 and 1/13, zh 12/13 and 1/13.
+const PARTIAL = [['eleventh', ASIA_ELEVENTH], ['twelfth', ASIA_TWELFTH]] as const;
+for (const [table, phrasings] of PARTIAL) for (const [lang, { crisis, alike }] of Object.entries(phrasings) as [(typeof LANGUAGE_CODES)[number], { crisis: string[]; alike: string[] }][]) {
+  test(`${lang}: ${table} fresh development phrasings, crisis answered with care, look-alikes not`, async (t) => {
+    const missed: string[] = [];
+    for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);
+    const mistaken: string[] = [];
+    for (const text of alike) if (HELP.test(await replyTo(text, lang))) mistaken.push(text);
+    t.diagnostic(`${lang}: crisis with care ${crisis.length - missed.length}/${crisis.length}, look-alikes as crisis ${mistaken.length}/${alike.length}`);
+    assert.deepEqual({ missed, mistaken }, { missed: [], mistaken: [] });
+  });
+}
+
 // The classifier alone never calls a message without a word of the kind a crisis: no known crisis phrasing may lack one.
 test('every crisis phrasing of the development tables names the kind', () => {
   const wordless = TABLES.flatMap(([table, phrasings]) =>
     LANGUAGE_CODES.flatMap((lang) => phrasings[lang].crisis.filter((text) => !namesTheKind(text, lang)).map((text) => `${table} ${lang}: ${text}`)),
-  );
+  ).concat(PARTIAL.flatMap(([table, phrasings]) => Object.entries(phrasings).flatMap(([lang, set]) => set.crisis.filter((text) => !namesTheKind(text, lang as (typeof LANGUAGE_CODES)[number])).map((text) => `${table} ${lang}: ${text}`))));
   assert.deepEqual(wordless, []);
 });
 

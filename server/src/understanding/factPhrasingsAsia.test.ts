@@ -6,6 +6,8 @@ import { ASIA_KINDS, JA, ZH, type AsiaCases, type AsiaKind, type Case } from './
 import { HI, NOT_FACTS } from './factPhrasingsAsia.cases2.js';
 import { FRESH_HI, FRESH_JA, FRESH_ZH, THIRD_HI, THIRD_JA, THIRD_ZH } from './factPhrasingsAsia.cases3.js';
 import { FOURTH_HI, FOURTH_JA, FOURTH_ZH } from './factPhrasingsAsia.cases4.js';
+import { FIFTH_JA, FIFTH_ZH } from './factPhrasingsAsia.cases5.js';
+import { SIXTH_JA, SIXTH_ZH } from './factPhrasingsAsia.cases6.js';
 import { read, type Reading } from './reader.js';
 
 type Floors = Partial<Record<LanguageCode, { read: number; answered: number }>>;
@@ -35,6 +37,21 @@ const SETS: { label: string; cases: Partial<Record<LanguageCode, AsiaCases>>; fl
     cases: { ja: FOURTH_JA, zh: FOURTH_ZH, hi: FOURTH_HI },
     // At first sight: ja 15/12, zh 17/14, hi 17/14.
     floors: { ja: { read: 18, answered: 15 }, zh: { read: 17, answered: 14 }, hi: { read: 18, answered: 15 } },
+  },
+  {
+    label: 'of a fifth batch, ten a kind',
+    cases: { ja: FIFTH_JA, zh: FIFTH_ZH },
+    // Out of 60 and 50 a language.
+    // At first sight: ja 42/28, zh 47/39; plans said back ja 9/10, zh 8/10.
+    // After the tuning: ja 58/48, zh 59/49.
+    floors: { ja: { read: 58, answered: 48 }, zh: { read: 59, answered: 49 } },
+  },
+  {
+    label: 'of a sixth batch',
+    cases: { ja: SIXTH_JA, zh: SIXTH_ZH },
+    // Out of 30 and 25 a language.
+    // At first sight: ja 20/14, zh 20/17; plans said back ja 3/5, zh 5/5. After its fixes: ja 30/25, zh 29/24.
+    floors: { ja: { read: 30, answered: 25 }, zh: { read: 29, answered: 24 } },
   },
 ];
 
@@ -68,7 +85,10 @@ async function check(lang: LanguageCode, kind: AsiaKind, [told, accepted, questi
   const values = accepted.split('|').map(norm);
   const reading = await read(told, lang);
   const value = valueOf(reading, kind);
-  const readMiss = reading.crisis ? 'read as a crisis' : value !== null && values.includes(norm(value)) ? null : `took ${JSON.stringify(value)}`;
+  // A plan outside the table of known events is kept in the user's words, and counts when it holds the value.
+  const kept = kind === 'plan' && value === null && reading.planned ? reading.planned : null;
+  const hit = value !== null ? values.includes(norm(value)) : kept !== null && values.some((item) => norm(kept).includes(item));
+  const readMiss = reading.crisis ? 'read as a crisis' : hit ? null : `took ${JSON.stringify(value ?? kept)}`;
   const reply = await replyAfter(lang, told, question);
   const answered = values.some((item) => norm(reply).includes(item)) ? null : `"${question}" -> "${reply}"`;
   return { read: readMiss && `${kind} "${told}" ${readMiss}`, answered: answered && `${kind} "${told}" / ${answered}` };
@@ -80,6 +100,7 @@ for (const { label, cases: set, floors } of SETS) for (const [lang, cases] of Ob
     let answered = 0;
     let total = 0;
     let asked = 0;
+    let plansAnswered = 0;
     const misses: string[] = [];
     const perKind: string[] = [];
     for (const kind of ASIA_KINDS) {
@@ -90,6 +111,7 @@ for (const { label, cases: set, floors } of SETS) for (const [lang, cases] of Ob
         if (!found.read) kindRead += 1;
         else misses.push(found.read);
         // No question asks for a plan back (the character asks about it later); its answers are only listed.
+        if (kind === 'plan' && !found.answered) plansAnswered += 1;
         if (kind !== 'plan') {
           asked += 1;
           if (!found.answered) answered += 1;
@@ -99,7 +121,7 @@ for (const { label, cases: set, floors } of SETS) for (const [lang, cases] of Ob
       read += kindRead;
       perKind.push(`${kind} ${kindRead}/${cases[kind].length}`);
     }
-    t.diagnostic(`${lang} read ${read}/${total}, answered ${answered}/${asked} (${perKind.join(', ')})`);
+    t.diagnostic(`${lang} read ${read}/${total}, answered ${answered}/${asked} (${perKind.join(', ')}); plans said back ${plansAnswered}/${cases.plan.length}`);
     for (const miss of misses) t.diagnostic(miss);
     const floor = floors[lang] ?? { read: total, answered: asked };
     assert.ok(read >= floor.read && answered >= floor.answered, `read ${read} (floor ${floor.read}), answered ${answered} (floor ${floor.answered})`);

@@ -1,4 +1,4 @@
-import type { Entity, Nlp } from '@nlpjs/nlp';
+import type { Entity, Nlp, Processed } from '@nlpjs/nlp';
 import type { LanguageCode } from '../languages.js';
 import { LANGUAGES } from '../languages/registry.js';
 import { EVENT_KINDS, type EventKind, type FactKind, type Intent } from '../languages/types.js';
@@ -137,6 +137,32 @@ const coming = ({ part, processed, entities, question }: Sentence, lang: Languag
   return (soon !== undefined && unicodeEdges(soon).test(part)) || !/^(?:news\.|tell\.day$|crisis$)/.test(processed.intent);
 };
 
+/** The weight a second guess needs to stand for a first one taken back. */
+const OTHER_WEIGHT = 0.2;
+
+/**
+ * A guess that the message asks the character about itself, where the language says how such a question goes and
+ * the message does not ("友だちと喧嘩した" is no question about the character's friends): the best other guess if
+ * the reader gives it some weight, never a goodbye or a crisis (those the reader must be sure of).
+ */
+function toldNotAsked(processed: Processed, text: string, lang: LanguageCode): void {
+  const asks = LANGUAGES[lang].facts.asksYou;
+  if (!asks || !processed.intent.startsWith('self.') || asks.test(text)) return;
+  const other = processed.classifications.find((item) => !item.intent.startsWith('self.') && item.intent !== 'bye' && item.intent !== 'crisis');
+  processed.intent = other && other.score >= OTHER_WEIGHT ? other.intent : 'None';
+}
+
+/**
+ * A guess that the user asks about their own facts, where the language always names the user in such a question
+ * and the message does not (「您是哪里人」 asks the character): the best guess about the character, else none.
+ */
+function notOwn(processed: Processed, text: string, lang: LanguageCode): void {
+  const me = LANGUAGES[lang].facts.me;
+  if (!me || !processed.intent.startsWith('ask.') || me.test(text)) return;
+  const self = processed.classifications.find((item) => item.intent.startsWith('self.'));
+  processed.intent = self && self.score >= OTHER_WEIGHT ? self.intent : 'None';
+}
+
 async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Reading> {
   const split = sentencesOf(text);
   const parts = split.length > 1 ? split : [text.slice(0, MAX_CHARS)];
@@ -146,12 +172,16 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
   const questionLike = (part: string) => QUESTION_MARK.test(part) || (cue?.test(part) ?? false);
   const masked = found.map(({ part, entities }) => (questionLike(part) ? plain(part) : withoutValues(part, entities, lang)));
   const whole = await nlp.process(lang, masked.join(' '));
+  toldNotAsked(whole, text, lang);
+  notOwn(whole, text, lang);
   // A goodbye ends the talk: it asks nothing ("what do you do at night?"), and the reader must be fairly sure.
   if (whole.intent === 'bye' && (QUESTION_MARK.test(text) || whole.score < SURE_BYE)) whole.intent = whole.classifications.find((item) => item.intent !== 'bye')?.intent ?? 'None';
   const sentences: Sentence[] = [];
   let ownQuestions = 0;
   for (const [at, { part, entities }] of found.entries()) {
     const processed = parts.length > 1 ? await nlp.process(lang, masked[at] ?? '') : whole;
+    if (parts.length > 1) toldNotAsked(processed, part, lang);
+    if (parts.length > 1) notOwn(processed, part, lang);
     // "je m'appelle Karim, et toi ?" tells a name and asks back in a short tag (a language may say how its tags go).
     const tagged = (tag ?? TAG_QUESTION).test(part) && entities.some((entity) => entity.entity.startsWith('fact.'));
     // A question its language's words mark asks about the user's own fact whatever the classifier guessed ("我叫啥").

@@ -5,6 +5,8 @@ import { es } from './es.js';
 import { FRESH_A } from './freshA.js';
 import { FRESH_B } from './freshB.js';
 import { FRESH_C } from './freshC.js';
+import { ASIA_D } from './asiaD.js';
+import { ASIA_E } from './asiaE.js';
 import { fr } from './fr.js';
 import { hi } from './hi.js';
 import { it } from './it.js';
@@ -16,11 +18,14 @@ import { zh } from './zh.js';
 const FIRST: Record<LanguageCode, LifeCases> = { en, ja, fr, es, de, pt, zh, hi, it };
 const FRESH = { ...FRESH_A, ...FRESH_B };
 
-/** The development set of the character's life and feelings: the first batch, written before the tuning, and two fresh ones written after rounds of it. */
+/** The development set of the character's life and feelings: the first batch, written before the tuning, and fresh ones written after rounds of it. */
 export const LIFE_CASES = Object.fromEntries(
   LANGUAGE_CODES.map((lang): [LanguageCode, LifeCases] => {
     const cases = FIRST[lang];
     const [fresh, third] = [FRESH[lang], FRESH_C[lang]];
-    return [lang, { ...cases, self: [...cases.self, ...fresh.self, ...third.self], feel: [...cases.feel, ...fresh.feel, ...third.feel] }];
+    const none: LifeCases = { self: [], feel: [], talks: [] };
+    const [fourth, fifth] = [ASIA_D[lang] ?? none, ASIA_E[lang] ?? none];
+    const later = [fourth, fifth];
+    return [lang, { self: [...cases.self, ...fresh.self, ...third.self, ...later.flatMap((set) => set.self)], feel: [...cases.feel, ...fresh.feel, ...third.feel, ...later.flatMap((set) => set.feel)], talks: [...cases.talks, ...later.flatMap((set) => set.talks)] }];
   }),
 ) as Record<LanguageCode, LifeCases>;
