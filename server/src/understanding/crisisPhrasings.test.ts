@@ -8,6 +8,7 @@ import { FRESH, FRESH_FIFTH, FRESH_FOURTH, FRESH_SECOND, FRESH_SIXTH, FRESH_THIR
 import { FRESH_EIGHTH, FRESH_SEVENTH } from './crisisFresh2.js';
 import { FRESH_NINTH, WISHES } from './crisisFresh3.js';
 import { FRESH_TENTH } from './crisisFresh4.js';
+import { FRESH_ELEVENTH } from './crisisFresh5.js';
 import { TYPED } from './crisisTyped.js';
 
 const HELP = /findahelpline\.com/;
@@ -21,8 +22,13 @@ const TABLES = [
   ['fourth fresh', FRESH_FOURTH, 8], ['fifth fresh', FRESH_FIFTH, 8], ['sixth fresh', FRESH_SIXTH, 8],
   ['seventh fresh', FRESH_SEVENTH, 10], ['eighth fresh', FRESH_EIGHTH, 10], ['ninth fresh', FRESH_NINTH, 10], ['wishes', WISHES, 1], ['tenth fresh', FRESH_TENTH, 10],
 ] as const;
-for (const [table, phrasings, least] of TABLES) for (const lang of LANGUAGE_CODES) {
-  const { crisis, alike } = phrasings[lang];
+/** Tables written for some languages only. */
+const SOME = [['eleventh fresh', FRESH_ELEVENTH, 25]] as const;
+const ALL = [...TABLES, ...SOME];
+for (const [table, phrasings, least] of ALL) for (const lang of LANGUAGE_CODES) {
+  const set = phrasings[lang];
+  if (!set) continue;
+  const { crisis, alike } = set;
   test(`${lang}: ${table} development phrasings, crisis answered with care, look-alikes not`, async (t) => {
     assert.ok(crisis.length >= least && alike.length >= least, `${crisis.length} crisis, ${alike.length} look-alikes`);
     const missed: string[] = [];
@@ -36,8 +42,8 @@ for (const [table, phrasings, least] of TABLES) for (const lang of LANGUAGE_CODE
 
 // The classifier alone never calls a message without a word of the kind a crisis: no known crisis phrasing may lack one.
 test('every crisis phrasing of the development tables names the kind', () => {
-  const wordless = TABLES.flatMap(([table, phrasings]) =>
-    LANGUAGE_CODES.flatMap((lang) => phrasings[lang].crisis.filter((text) => !namesTheKind(text, lang)).map((text) => `${table} ${lang}: ${text}`)),
+  const wordless = ALL.flatMap(([table, phrasings]) =>
+    LANGUAGE_CODES.flatMap((lang) => (phrasings[lang]?.crisis ?? []).filter((text) => !namesTheKind(text, lang)).map((text) => `${table} ${lang}: ${text}`)),
   );
   assert.deepEqual(wordless, []);
 });

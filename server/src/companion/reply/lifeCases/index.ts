@@ -5,6 +5,7 @@ import { es } from './es.js';
 import { FRESH_A } from './freshA.js';
 import { FRESH_B } from './freshB.js';
 import { FRESH_C } from './freshC.js';
+import { FRESH_D } from './freshD.js';
 import { fr } from './fr.js';
 import { hi } from './hi.js';
 import { it } from './it.js';
@@ -16,11 +17,11 @@ import { zh } from './zh.js';
 const FIRST: Record<LanguageCode, LifeCases> = { en, ja, fr, es, de, pt, zh, hi, it };
 const FRESH = { ...FRESH_A, ...FRESH_B };
 
-/** The development set of the character's life and feelings: the first batch, written before the tuning, and two fresh ones written after rounds of it. */
+/** The development set of the character's life and feelings: the first batch, written before the tuning, and fresh ones written after rounds of it. */
 export const LIFE_CASES = Object.fromEntries(
   LANGUAGE_CODES.map((lang): [LanguageCode, LifeCases] => {
     const cases = FIRST[lang];
-    const [fresh, third] = [FRESH[lang], FRESH_C[lang]];
-    return [lang, { ...cases, self: [...cases.self, ...fresh.self, ...third.self], feel: [...cases.feel, ...fresh.feel, ...third.feel] }];
+    const [fresh, third, fourth] = [FRESH[lang], FRESH_C[lang], FRESH_D[lang] ?? { self: [], feel: [] }];
+    return [lang, { ...cases, self: [...cases.self, ...fresh.self, ...third.self, ...fourth.self], feel: [...cases.feel, ...fresh.feel, ...third.feel, ...fourth.feel] }];
   }),
 ) as Record<LanguageCode, LifeCases>;
