@@ -3,22 +3,23 @@ import type { FactPatterns } from '../types.js';
 // The library's regular-expression entities: the first group is the value.
 export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
-  valueEnd: /\s(?:últimamente|jaja\w*|lol|y|pero|porque|así que|que|desde|ayer|hoy|mañana|ahora)(?:\s|$)/i,
+  valueEnd: /\s(?:últimamente|jaja\w*|lol|y|pero|porque|así que|que|desde|ayer|hoy|mañana|ahora|hace|con|todos los|cada)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
   notValue: /^(?:ti|te|tú|tu|mí|mi|eso|esto|mucho|bien|qué|que)(?:\s|$)|^(?:el|la|un|una|muy|yo|feliz|triste|así|asi|tímid[oa]|timid[oa]|cansad[oa]|nuev[oa]|sol[oa]|deprimid[oa]|confundid[oa]|ansios[oa]|nervios[oa]|estresad[oa])$/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /\b(?:le encanta[n]?|ama|adora|le gusta[n]?) ([^.;]+)/giu,
   kinds: {
     name: [
-      /\bsoy (?:el|la) ([\p{L}'-]+)[.!]*\s*$/giu,
+      /\bsoy (?:el|la) ([\p{L}'-]+)[.!]*(?:\s+(?:jaja\p{L}*|jeje\p{L}*|xd|lol))?\s*$/giu,
       /\bme presento,?\s*:?\s*([\p{L}'-]+)/giu,
-      /(?:^|,\s*)(?:aquí|aqui) ([\p{L}'-]+)[.!]*\s*$/giu,
+      /(?:^|,\s*)(?:aquí|aqui) ([\p{L}'-]+)(?=[.!,]|\s*$)/giu,
+      /^(?:mucho gusto|encantad[oa]|un placer),?\s+(?:soy )?([\p{L}'-]+)[.!]*\s*$/giu,
       /\b(?:le|te) escribe ([\p{L}'-]+)/giu,
-      /^(?:hola|buenas|hey|holi|ey|holis)[,!]?\s+(?:yo )?soy (?!(?:muy|tan|nuev[oa]|de|del|un|una|el|la|yo|feliz|fan)\b)([\p{L}'-]+)/giu,
+      /^(?:(?:hola+|buenas|hey|holi|ey|holis|qu?[eé]? tal|buenos d[ií]as|buenas tardes|buenas noches)[\s,!.¡]*[\p{Extended_Pictographic}\s]*)+(?:yo )?soy (?!(?:muy|tan|nuev[oa]|de|del|un|una|el|la|yo|feliz|fan)\b)([\p{L}'-]+)/giu,
       /\b(?:me dicen|todos me llaman|mis amigos me llaman) ([\p{L}'-]+)/giu,
       /\b(?:me llamo|mi nombre es|m llamo|me yamo|mi nombre\?|mi nombre:) ([\p{L}'-]+)/giu,
       /\b[Ss]oy ([A-ZÁÉÍÓÚÑ][\p{L}'-]+)/gu,
-      /\b(?:llámame|llamame) ([\p{L}'-]+)/giu,
+      /\b(?:llámame|llamame|llamadme|puedes llamarme|podéis llamarme|me puedes llamar|pueden llamarme) ([\p{L}'-]+)/giu,
     ],
     job: [
       /\b(?:llevo|tengo|regento) (?:una|un|mi) (?:pequeña |pequeño )?((?:panadería|tienda|librería|pastelería|restaurante|bar|cafetería|peluquería|empresa|granja|floristería)\b[^.,!?;]*)/giu,
@@ -31,6 +32,8 @@ export const facts: FactPatterns = {
       /\b(?:ejerzo|trabajo|estoy trabajando|estoy emplead[oa]) (?:como|de) ([^.,!?¡¿;]+)/giu,
       /\bme dedico a (?:la |el |los |las )?([^.,!?¡¿;]+)/giu,
       /\bmi trabajo es ([^.,!?¡¿;]+)/giu,
+      /\bme gano la vida (?:como|de) ([^.,!?¡¿;]+)/giu,
+      /\bllevo [\p{L}\d]+ (?:años|meses) (?:de|como|trabajando de|trabajando como) ([^.,!?¡¿;]+)/giu,
       /\bsoy ((?:profe|electricista|dependient[ae]|fontaner[oa]|veterinari[oa]|mecánic[oa]|policía|bomber[oa]|periodista|dentista|peluquer[oa]|cajer[oa]|conductor[a]?|secretari[oa]|psicólog[oa]|fisioterapeuta|albañil|carpinter[oa]|enfermer[oa]|profesor[a]?|maestr[oa]|médic[oa]|medic[oa]|ingenier[oa]|programador[a]?|diseñador[a]?|cociner[oa]|camarer[oa]|abogad[oa]|escritor[a]?|estudiante|panader[oa]|contador[a]?|arquitect[oa]|farmacéutic[oa])\b[^.,!?;]*)/giu,
     ],
     study: [
@@ -38,11 +41,15 @@ export const facts: FactPatterns = {
     ],
     home: [
       /\bestoy (?:viviendo )?en (?!(?:casa|clase|el|la|los|las|un|una|mi|cama|el trabajo|shock|paro)\b)([\p{L}'-]+(?: [\p{L}'-]+)?)(?= ahora| estos días|\s*[.,!?;]|\s*$)/giu,
+      /\b(?:vivo|vivimos|estoy viviendo) en (?:un|una|el|la|mi) (?:piso|casa|apartamento|estudio|residencia|barrio|pueblo|pueblito|ciudad|habitación)(?: [\p{L}]+)? (?:en|de) ([\p{L}'-]+(?: [\p{L}'-]+)?)/giu,
       /\bme acabo de mudar a ([^.,!?;]+)/giu,
+      /\b(?:te )?escribo desde ([^.,!?¡¿;]+)/giu,
+      /\bme (?:vine|fui|he venido|mudé|mude) a vivir a ([^.,!?¡¿;]+)/giu,
+      /\bmi (?:ciudad|pueblo|país|pais|tierra) es ([^.,!?¡¿;]+)/giu,
       /\bllevo [^.,!?;]{0,40}? viviendo en ([^.,!?;]+)/giu,
       /\bme (?:he )?mudado a ([^.,!?¡¿;]+)/giu,
       /\bvivo ahora en ([^.,!?¡¿;]+)/giu,
-      /\b(?:estoy viviendo|resido|vivimos|residimos) en ([^.,!?¡¿;]+)/giu,
+      /\b(?:estoy viviendo|resido|vivimos|residimos) en (?!(?:un|una|el|la|mi) (?:piso|casa|apartamento|estudio|residencia|habitación) )([^.,!?¡¿;]+)/giu,
       /\b(?:vivo en|soy de|me mudé a) ([^.,!?¡¿;]+)/giu,
       /\b(?:crecí|creci|me crié|me crie) en ([^.,!?¡¿;]+)/giu,
       /\bmi casa (?:está|esta|es) (?:en )?([^.,!?¡¿;]+)/giu,
@@ -78,7 +85,8 @@ export const facts: FactPatterns = {
       /\b(?:estoy|ando) (?:muy |super |re )?(?:metid[oa]|enganchad[oa]|viciad[oa]) (?:en|con|a) (?:el |la |los |las )?([^.,!?¡¿;]+)/giu,
       /\bme ha dado por (?:el |la |los |las )?([^.,!?¡¿;]+)/giu,
       /\blo que más me gusta es ([^.,!?¡¿;]+)/giu,
-      /\b(?:me encanta|me encantan|me gusta mucho|me gustan mucho|me gusta|me gustan|adoro) ([^.,!?¡¿;]+)/giu,
+      /^(?:juego|hago|practico|toco|veo|leo) (?:al |a la |a |el |la |los |las )?([^.,!?¡¿;]+?),? (?:y )?(?:me (?:encanta|flipa|chifla|gusta mucho|mola)|lo (?:adoro|amo))/giu,
+      /\b(?:me encanta|me encantan|me gusta mucho|me gustan mucho|me gusta|me gustan|adoro|amo) ([^.,!?¡¿;]+)/giu,
     ],
     dislike: [
       /\b(?:odio|no me gusta|no me gustan|no soporto) ([^.,!?¡¿;]+)/giu,
@@ -101,19 +109,19 @@ export const facts: FactPatterns = {
     ],
     job: [/\bsoy ([\p{L}]+)/giu],
   },
-  asking: /^(?:(?:y|pero|oye|bueno|entonces),? )?(?:(?:en|de|a|con|para|por) )?(?:qué(?! (?:bien|bonito|bonita|guay|pena|rollo|suerte|mal|asco|horror|miedo|lindo|linda|rico|día|ganas|fuerte|bueno|buena)\b)|que (?=(?:tengo|hago|estudio|animal|mascota|dije|te conté|me gusta|me encanta|pasa|hay)\b)|cómo|cuál|cual|dónde|donde|quién|quien|por qué|cuándo|cuando|sabes|te acuerdas|recuerdas|me dices|dime)\b/iu,
+  asking: /^(?:(?:y|pero|oye|bueno|entonces),? )?(?:(?:en|de|a|con|para|por) )?(?:qué(?! (?:bien|bonito|bonita|guay|pena|rollo|suerte|mal|asco|horror|miedo|lindo|linda|rico|día|ganas|fuerte|bueno|buena)\b)|que (?=(?:tengo|hago|estudio|animal|mascota|dije|te conté|me gusta|me encanta|pasa|hay)\b)|q(?= (?!tal\b))|cómo|cuál|cual|dónde|donde|quién|quien|por qué|cuándo|cuando|sabes|te acuerdas|recuerdas|me dices|dime)\b/iu,
   possessives: { mi: 'tu', mis: 'tus', nuestro: 'vuestro', nuestra: 'vuestra' },
   lead: /^(?:much[ií]simo|mucho|tanto|bastante|un mont[oó]n)\s+/iu,
-  planned: /(?:reservamos|reservé|nochevieja|año nuevo)|\b(?:mañana|esta noche|esta semana|este finde|este fin de semana|el finde|el fin de semana|la semana que viene|la próxima semana|el mes que viene|lunes|martes|miércoles|miercoles|jueves|viernes|sábado|sabado|domingo|pronto|voy a|vamos a|nos vamos|pienso|tengo pensado|tengo planeado)\b/iu,
+  planned: /(?:reservamos|reservé|nochevieja|año nuevo)|\b(?:mañana|esta noche|esta semana|este finde|este fin de semana|el finde|el fin de semana|la semana que viene|la próxima semana|el mes que viene|lunes|martes|miércoles|miercoles|jueves|viernes|sábado|sabado|domingo|pronto|voy a|vamos a|nos vamos|me voy|pienso|tengo pensado|tengo planeado|esta tarde|pasado mañana|este verano|en verano|en navidad|en (?:enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|setiembre|octubre|noviembre|diciembre)|dentro de \w+ (?:días|semanas)|me toca)\b/iu,
   past: /\b(?:ayer|anoche|la semana pasada|el finde pasado|el fin de semana pasado|(?:lunes|martes|miércoles|jueves|viernes|sábado|domingo) pasado|fui|fuimos|estuve|hice|tuve|hace \w+ (?:días|semanas))\b/iu,
   notPlan: /\bvamos a ver(?!\s+\p{L})|\bvoy (?:bien|mal|tirando)\b|\bqu[eé] (?:haces|vas|tienes)\b|\b(?:tú|tu) (?:vas|haces|tienes)\b|\bvoy a (?:llorar|morir|explotar|vomitar|desmayarme)\b/iu,
   planLead: /^(?:(?:pues|bueno|oye|y|jaja\w*|lol|ah|oh|por cierto),?\s+)+/iu,
   asks: {
     pet: /\bmi (?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]|cachorr[oa]|mascota|conejo|hámster|hamster|loro|tortuga|pez|gatos|perros)\b|\bqu[eé] (?:animal|mascota)\b|\ble puse a mi/iu,
-    like: /\bqu[eé] me (?:hace feliz|relaja)|\bcon qu[eé] (?:estoy|ando) (?:obsesionad|enganchad|viciad)|\bqu[eé] me apasiona|\ba qu[eé] estoy enganchad|\bqu[eé] es lo m[ií]o|\bqu[eé] hago los (?:findes|fines de semana)|\bqu[eé] me (?:gusta|gustan|encanta|encantan|flipa)|\bmis? (?:hobb|pasatiempo|afici)|\bde qu[eé] soy fan|\bqu[eé] (?:disfruto|adoro)|\ben qu[eé] ando metid|\btiempo libre|\blo que (?:más )?me (?:gusta|encanta)|\bqu[eé] dije que me/iu,
-    job: /(?:en|de) qu[eé] trabajo\b|a qu[eé] me dedico|\bmi (?:trabajo|profesi[oó]n|curro|empleo|oficio)\b|qu[eé] estudio\b|\bqu[eé] hago yo\b|\blo que hago\b/iu,
-    plan: /\bqu[eé] hacemos\b|\bmi plan\b|\bmis planes\b|\bqu[eé] planes tengo\b|\ba d[oó]nde voy\b|\bqu[eé] empiezo\b|\bqu[eé] hago\b(?! en mi tiempo libre| normalmente| los)|\bpendiente\b|\bqu[eé] me (?:agobia|preocupa|da miedo|estresa|pone nervios)|\bqu[eé] tengo\b|\bqu[eé] (?:pasa|hay|hago)\b.*\b(?:mañana|esta noche|hoy|finde|fin de semana|lunes|martes|miércoles|jueves|viernes|sábado|domingo|semana)\b|\bpara qu[eé] me estoy preparando|\bqu[eé] me espera|\bpor qu[eé] estoy (?:agobiad|nervios|estresad)|\bqu[eé] te cont[eé] de\b|\blo que tengo\b/iu,
-    home: /d[oó]nde (?:vivo|resido|crec[ií]|est[aá] mi casa)\b|de d[oó]nde (?:soy|era)\b|en qu[eé] ciudad vivo\b|\bde qu[eé] pa[ií]s soy|\bcerca de qu[eé] ciudad/iu,
+    like: /\bqu[eé] me (?:hace feliz|relaja)|\bcon qu[eé] (?:estoy|ando) (?:obsesionad|enganchad|viciad)|\bqu[eé] me apasiona|\ba qu[eé] estoy enganchad|\bqu[eé] es lo m[ií]o|\bqu[eé] hago los (?:findes|fines de semana)|\bqu[eé] me (?:gusta|gustan|encanta|encantan|flipa)|\bmis? (?:hobb|pasatiempo|afici)|\bde qu[eé] soy fan|\bqu[eé] (?:disfruto|adoro)|\ben qu[eé] ando metid|\btiempo libre|\blo que (?:más )?me (?:gusta|encanta)|\bqu[eé] dije que me|\ba qu[eé] juego\b|\blo que amo\b|\bqu[eé] amo\b/iu,
+    job: /d[oó]nde (?:trabajo|curro)\b|qu[eé] carrera (?:hago|estudio)|\bq estudio\b|(?:en|de) qu[eé] (?:trabajo|trabajaba|curro)\b|a qu[eé] me dedico|\bmi (?:trabajo|profesi[oó]n|curro|empleo|oficio)\b|qu[eé] estudio\b|\bqu[eé] hago yo\b|\blo que hago\b/iu,
+    plan: /\bqu[eé] hacemos\b|\bmi plan\b|\bmis planes\b|\bqu[eé] planes tengo\b|\ba d[oó]nde voy\b|\bqu[eé] empiezo\b|\bqu[eé] hago\b(?! en mi tiempo libre| normalmente| los)|\bqu[eé] me toca\b|\ba?d[oó]nde me voy\b|\bpendiente\b|\bqu[eé] me (?:agobia|preocupa|da miedo|estresa|pone nervios)|\bqu[eé] tengo\b|\bqu[eé] (?:pasa|hay|hago)\b.*\b(?:mañana|esta noche|hoy|finde|fin de semana|lunes|martes|miércoles|jueves|viernes|sábado|domingo|semana)\b|\bpara qu[eé] me estoy preparando|\bqu[eé] me espera|\bpor qu[eé] estoy (?:agobiad|nervios|estresad)|\bqu[eé] te cont[eé] de\b|\blo que tengo\b/iu,
+    home: /en qu[eé] ciudad est[aá] mi|desde d[oó]nde (?:te )?escribo|\bmi (?:ciudad|pueblo|país|pais)\b|d[oó]nde (?:vivo|resido|crec[ií]|est[aá] mi casa)\b|de d[oó]nde (?:soy|era)\b|en qu[eé] ciudad vivo\b|\bde qu[eé] pa[ií]s soy|\bcerca de qu[eé] ciudad/iu,
     name: /c[oó]mo me dicen|c[oó]mo me (?:llamo|llamaba|llaman)|\bmi nombre\b|\bqui[eé]n soy\b|\bc[oó]mo (?:tienes que|debes) llamarme/iu,
   },
   pets: {
@@ -125,7 +133,7 @@ export const facts: FactPatterns = {
   mine: 'mi|nuestro|nuestra',
   notName: /^(?:deprimid[oa]|confundid[oa]|aburrid[oa]|emocionad[oa]|agobiad[oa]|resfriad[oa]|celos[oa]|orgullos[oa]|agradecid[oa]|se|me|te|le|lo|cansad[oa]|agotad[oa]|triste|feliz|content[oa]|enferm[oa]|aquí|aqui|list[oa]|ocupad[oa]|sol[oa]|mal|bien|ok|vale|buen[oa]|muy|tan|súper|super|nuev[oa]|de|del|el|la|los|las|un|una|en|fan|así|asi|yo|tú|tu|estudiante|profe|profesor[a]?|médic[oa]|enfermer[oa]|español[a]?|mexican[oa]|argentin[oa]|colombian[oa]|chilen[oa]|peruan[oa]|venezolan[oa]|cuban[oa]|frances[a]?|ingles[a]?|alemán|alemana|italian[oa]|estadounidense|casad[oa]|solter[oa]|vegan[oa]|vegetarian[oa]|human[oa]|tont[oa]|idiota|malo|mala|raro|rara|yo mism[oa]|quien|quién|así|como|de aquí|nadie|nada|todo|alguien|mayor|joven|alt[oa]|baj[oa]|guap[oa]|fe[oa]|gord[oa]|flac[oa]|ric[oa]|pobre|tímid[oa]|curios[oa]|nervios[oa]|estresad[oa]|preocupad[oa]|enfadad[oa]|jaja|jajaja|lol|está|es|duerme|come|juega|tiene|\p{L}+ando|\p{L}+iendo)$/iu,
   afterName: /^\s*(?:por cierto|btw|encantad[oa]|y|de|aquí|jaja\p{L}*|!)(?:\s|$|[.,!?])/iu,
-  soon: /\b(?:mañana|esta noche|este finde|este fin de semana|la semana que viene|la próxima semana|el mes que viene|lunes|martes|miércoles|jueves|viernes|sábado|domingo|pronto|en \w+ días)\b/iu,
+  soon: /\b(?:mañana|esta noche|este finde|este fin de semana|la semana que viene|la próxima semana|el mes que viene|lunes|martes|miércoles|jueves|viernes|sábado|domingo|pronto|en \w+ días|esta tarde|pasado mañana|este verano|en navidad|en (?:enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|setiembre|octubre|noviembre|diciembre)|dentro de \w+ (?:días|semanas))\b/iu,
   demonyms: {
     madrileño: 'Madrid', madrileña: 'Madrid', barcelonés: 'Barcelona', barcelonesa: 'Barcelona', sevillano: 'Sevilla', sevillana: 'Sevilla', valenciano: 'Valencia', valenciana: 'Valencia', canario: 'Canarias', canaria: 'Canarias', andaluz: 'Andalucía', andaluza: 'Andalucía', gallego: 'Galicia', gallega: 'Galicia', vasco: 'el País Vasco', vasca: 'el País Vasco', asturiano: 'Asturias', asturiana: 'Asturias', chilango: 'CDMX', chilanga: 'CDMX', porteño: 'Buenos Aires', porteña: 'Buenos Aires', limeño: 'Lima', limeña: 'Lima', bogotano: 'Bogotá', bogotana: 'Bogotá', mexicano: 'México', mexicana: 'México', argentino: 'Argentina', argentina: 'Argentina', colombiano: 'Colombia', colombiana: 'Colombia', chileno: 'Chile', chilena: 'Chile',
   },
