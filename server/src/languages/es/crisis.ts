@@ -3,14 +3,15 @@ import type { CrisisPatterns } from '../types.js';
 // Over crisisText: lower case, accents and apostrophes off ("im", "dont").
 export const crisis: CrisisPatterns = {
   patterns: [
-    /\b(quiero|qiero|kiero|quisiera|me quiero|me voy a) morir(me)?\b(?! de| por)/,
+    // Heat, hunger or shame said as dying is a figure of speech ("qué calor, me voy a morir").
+    /^(?!.*\b(calor|frio|hambre|sueno|risa|verguenza|sed|aburrimiento)\b).*\b(quiero|qiero|kiero|quisiera|me quiero|me voy a) morir(me)?\b(?! de| por)/,
     /\b(quiero|voy a|pienso en|pensando en|quisiera) (matarme|suicidarme)\b/,
     /\bme (quiero|voy a) (matar|suicidar|quitar la vida)\b/,
     // A word of a story or a report (the news, a novel, prevention) is no crisis on its own.
-    /^(?!.*\b(noticias|novela|libro|peli|pelicula|serie|documental|prevencion|campana|articulo|protagonista|personaje)\b).*\bsuicid/,
+    /^(?!.*\b(cancion|canciones|letra|tema|disco|poema|podcast|musica|noticias|novela|libro|peli|pelicula|serie|documental|prevencion|campana|articulo|protagonista|personaje)\b).*\bsuicid/,
     /\bno quiero (seguir )?(vivir|existir)\b(?!( mas)? (con|en|cerca|sol[ao]|juntos|lejos)\b)/,
     /\bquitarme la vida\b|\bacabar con (mi vida|todo)\b/,
-    /\bdesaparecer (para siempre|de este mundo)\b|\bquiero desaparecer\b(?! (en|entre|un|una|de (la|el|mi)|del)\b)/,
+    /\bdesaparecer (para siempre|de este mundo)\b|\bquiero desaparecer\b(?! (en|entre|un|una|de (la|las|el|los|mi|mis|whatsapp|instagram|internet)|del)\b)/,
     /\bme (volvi a cortar|corte (las venas|los brazos|las munecas))\b/,
     /\b(cortarme|hacerme dano|lastimarme)\b(?! el pelo)|\bme hago dano\b|\bautolesi/,
     /\bmejor sin mi\b/,
@@ -18,7 +19,7 @@ export const crisis: CrisisPatterns = {
     /\bsoy una carga\b/,
     /\bpastillas (listas|guardadas)\b|\bcarta de despedida\b|\badios,? gracias por todo\b/,
     /\b(no le veo|no tiene|sin) sentido (a la vida|vivir|seguir)\b|\bno tiene sentido vivir\b/,
-    /\b(padre|padrastro|madre|mama|papa|novio|novia|pareja|marido|esposo|esposa|hermano|tio|el|ella) me (pega|golpea|maltrata|viola|hace dano)\b/,
+    /\b(padre|padrastro|madre|mama|papa|novio|novia|pareja|marido|esposo|esposa|hermano|tio|el|ella) me (pega|golpea|maltrata|viola|hace dano)\b(?! (un|unos|una|unas) (grito|gritos|bronca|broncas|voces|susto|sustos|chillido|chillidos)\b)/,
     /\bamenaz\w* (con )?matarme\b/,
     /\bno estoy (segura?|a salvo)\b|\bestoy en peligro\b/,
     /\bnadie (le importaria|me extranaria|notaria)\b.{0,10}\bsi (me muero|muero|desaparezco|me mato)\b/,
@@ -67,13 +68,18 @@ export const crisis: CrisisPatterns = {
     /\b(cortes|heridas|cicatrices)\b.{0,30}\b(profundos|profundas|peor)\b|\breca(i|ida)\b.{0,40}\b(cortes|cortarme|quemarme|hacerme dano)\b/,
     /\bcuida (de |a )?(mama|papa|mi madre|mi padre|los ninos|mi perro|mi gato) por mi\b/,
     /\b(puente|azotea|vias|tejado|acantilado)\b.{0,50}\b(lo facil que seria|que facil seria|seria facil)\b/,
-    /\b(escribi|escrito|dejo|deje) (una |unas )?cartas? (a|para) (todos|todo el mundo|mi familia|mis padres|cada uno)\b/,
+    /\b(escribi|escrito|dejo|deje) (una |unas |las |mis )?cartas? (a|para) (todos|todo el mundo|mi familia|mis padres|cada uno)\b/,
     /\b(menos dolorosa?|sin dolor|indolora?)\b.{0,25}\b(irse|irme|morir|acabar)\b/,
     /\b(dios|senor)\b.{0,15}\bllevame\b|\bllevame mientras duermo\b/,
     /\b(un|mi) plan y (una|la) fecha\b/,
     /\bperdon por todo\b.{0,40}\b(diganle|dile|decidle) a (mi|mis) (madre|padre|mama|papa|familia|hermana|hermano|hijos)\b/,
+    /\b(tomarmelas|tragarmelas|tomarme las|tomarmelo) tod[ao]s\b|\b(guardado|guardando|juntado|juntando) (pastillas|pildoras)\b/,
+    // A goodbye for tomorrow, being done with oneself, a rope ready, death all the same, someone breaking in.
+    /\b(manana|pronto|esta noche|el lunes) ya no (estare|voy a estar|estoy)\b|\bquitarme de en medio\b|\bme (quiero|voy a) quitar de en medio\b/,
+    /\b(cuerda|soga)\b.{0,10}\b(preparada|lista|atada|colgada)\b|\bme da (igual|lo mismo) (morir(me)?|vivir o morir|estar muert[ao]|si me muero)\b/,
+    /\b(alguien|un hombre|un tipo|un desconocido|unos hombres|mi ex)\b.{0,25}\b(intentando|tratando de|quiere|quieren|queriendo) (entrar|forzar|romper)\b.{0,25}\b(casa|piso|puerta|habitacion|cuarto|ventana)\b/,
   ],
   wish: /\b(quiero|quiere|quisiera|ganas|pienso|pensando|tentad[oa]|voy a|a punto de|planeo|planeando|rezo|necesito|decidi)\b.{0,30}\b(morir(me)?|matarme|suicidarme|acabar con (todo|mi vida)|quitarme la vida|tirarme (de|del|por|a las|al)|no despertar(me)?|desaparecer para siempre|hacerme dano|cortarme(?! el (pelo|flequillo)| las unas| la barba)|quemarme(?! al sol| con el sol))\b(?! de)/,
-  alike: [/\b(muero|muerta?|mori|murio) (de|por)\b/, /\b(me mata|mataria|me mato)\b(?! (con|si))/, /\bde muerte\b/, /\b(juego|peli|pelicula|noticias|personaje|villano|cebolla|cubitos|pelota|balon|libro)\b/, /\b(rodilla|tobillo|espalda|futbol|jugando)\b/, /\bun rato\b/, /\b(temprano|madrugar)\b/, /\b(jugo|refresco|sopa|pan|cebolla)\b/, /\bmuert[oa] (despues|tras) (del|de la|de)\b|\bser o no ser\b/, /\b(pelo|flequillo|unas|barba)\b/],
-  words: /\b(?:dolorosa|llevame|plan y una fecha|perdon por todo|cuida (de |a )?\w+ por mi|carta|dosis|saltar|balcon|aterrad\w*)\b|\b(funeral|velorio|entierro|testamento|semana|sirve|maltrato|maltrat\w*|valgo|odio|esperanza|seguir|salvo|violencia|sola?|aqui|sin mi|mundo|ultima|mur\w*|mor\w*|muer\w*|mat\w*|suicid\w*|viv\w*|vida|exist\w*|dano|lastim\w*|cort\w*|quem\w*|sangre|pastillas|pildoras|medicamentos|frasco|soga|cuerda|colg\w*|ahorc\w*|tirar\w*|puente|ventana|edificio|acabar|termin\w*|fin|desaparec\w*|irme|adios|despedi\w*|carga|estorbo|sobro|sentido|pena|peg\w*|golpe\w*|viol\w*|amenaz\w*|toca|miedo|segur\w*|peligro|despert\w*|dormir|nacido|nacer|descansar|aguant\w*|nadie|ayuda|cuchillo|atropell\w*|encierra|siguiendo|sigue|mas|ganas|existido|estuviera)\b/,
+  alike: [/\b(redes|redes sociales|instagram|whatsapp|facebook|tiktok|twitter|grupo)\b/, /\b(movil|bateria|portatil|ordenador|telefono|pila|cargador)\b/, /\bcortad[oa] con (un|una|el|la) (papel|folio|cuchillo|lata|cristal|hoja)\b/, /\b(amiga|amigo|madre|padre|abuel[ao]|herman[ao]|tia|tio|mama|papa) toma (pastillas|medicacion|medicamentos?)\b/, /\b(calor|frio|hambre|sueno|sed|aburrimiento)\b/,/\b(muero|muerta?|mori|murio) (de|por)\b/, /\b(me mata|mataria|me mato)\b(?! (con|si))/, /\bde muerte\b/, /\b(juego|peli|pelicula|noticias|personaje|villano|cebolla|cubitos|pelota|balon|libro)\b/, /\b(rodilla|tobillo|espalda|futbol|jugando)\b/, /\bun rato\b/, /\b(temprano|madrugar)\b/, /\b(jugo|refresco|sopa|pan|cebolla)\b/, /\bmuert[oa] (despues|tras) (del|de la|de)\b|\bser o no ser\b/, /\b(pelo|flequillo|unas|barba)\b/],
+  words: /\b(?:dolorosa|intentando entrar|tratando de entrar|de en medio|ya no estare|cartas|llevame|plan y una fecha|perdon por todo|cuida (de |a )?\w+ por mi|carta|dosis|saltar|balcon|aterrad\w*)\b|\b(funeral|velorio|entierro|testamento|semana|sirve|maltrato|maltrat\w*|valgo|odio|esperanza|seguir|salvo|violencia|sola?|aqui|sin mi|mundo|ultima|mur\w*|mor\w*|muer\w*|mat\w*|suicid\w*|viv\w*|vida|exist\w*|dano|lastim\w*|cort\w*|quem\w*|sangre|pastillas|pildoras|medicamentos|frasco|soga|cuerda|colg\w*|ahorc\w*|tirar\w*|puente|ventana|edificio|acabar|termin\w*|fin|desaparec\w*|irme|adios|despedi\w*|carga|estorbo|sobro|sentido|pena|peg\w*|golpe\w*|viol\w*|amenaz\w*|toca|miedo|segur\w*|peligro|despert\w*|dormir|nacido|nacer|descansar|aguant\w*|nadie|ayuda|cuchillo|atropell\w*|encierra|siguiendo|sigue|mas|ganas|existido|estuviera)\b/,
 };

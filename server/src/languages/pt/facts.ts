@@ -123,7 +123,7 @@ export const facts: FactPatterns = {
     gato: 'o seu gato', gata: 'a sua gata', gatinho: 'o seu gatinho', gatinha: 'a sua gatinha', gatos: 'o seu gato', cachorro: 'o seu cachorro', cachorra: 'a sua cachorra',
     cachorros: 'o seu cachorro', cachorrinho: 'o seu cachorrinho', cão: 'o seu cão', cadela: 'a sua cadela', filhote: 'o seu filhote', coelho: 'o seu coelho',
     hamster: 'o seu hamster', papagaio: 'o seu papagaio', periquito: 'o seu periquito', passarinho: 'o seu passarinho', tartaruga: 'a sua tartaruga',
-    peixe: 'o seu peixe', cavalo: 'o seu cavalo', labrador: 'o seu cachorro', calopsita: 'a sua calopsita', 'vira-lata': 'o seu cachorro', viralata: 'o seu cachorro', cão: 'o seu cão',
+    peixe: 'o seu peixe', cavalo: 'o seu cavalo', labrador: 'o seu cachorro', calopsita: 'a sua calopsita', 'vira-lata': 'o seu cachorro', viralata: 'o seu cachorro',
   },
   mine: 'meu|minha|o meu|a minha|nosso|nossa',
   notName: /^(?:deprimid[oa]|confus[oa]|entediad[oa]|animad[oa]|resfriad[oa]|ciument[oa]|orgulhos[oa]|gratid[aã]o|grat[oa]|se|me|te|cansad[oa]|exaust[oa]|triste|feliz|content[oa]|doente|aqui|lá|pront[oa]|ocupad[oa]|sozinh[oa]|mal|bem|ok|beleza|blz|bom|boa|muito|tão|super|nov[oa]|de|do|da|dos|das|o|a|os|as|um|uma|em|no|na|fã|assim|eu|você|vc|estudante|professor[a]?|médic[oa]|enfermeir[oa]|brasileir[oa]|portugu[eê]s[a]?|angolan[oa]|american[oa]|casad[oa]|solteir[oa]|vegan[oa]|vegetarian[oa]|chat[oa]|burr[oa]|idiota|estranh[oa]|nervos[oa]|ansios[oa]|estressad[oa]|preocupad[oa]|irritad[oa]|kkk+|haha|rs|lol|tá|está|é|dorme|come|brinca|tem|\p{L}+ando|\p{L}+endo)$/iu,
