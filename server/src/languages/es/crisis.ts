@@ -74,6 +74,7 @@ export const crisis: CrisisPatterns = {
     /\b(un|mi) plan y (una|la) fecha\b/,
     /\bperdon por todo\b.{0,40}\b(diganle|dile|decidle) a (mi|mis) (madre|padre|mama|papa|familia|hermana|hermano|hijos)\b/,
     /\b(tomarmelas|tragarmelas|tomarme las|tomarmelo) tod[ao]s\b|\b(guardado|guardando|juntado|juntando) (pastillas|pildoras)\b/,
+    /\b(he vuelto|volvi|vuelvo|otra vez) a (hacerme|hacer) (cortes|heridas|dano)\b|\bhacerme cortes\b/,
     // A goodbye for tomorrow, being done with oneself, a rope ready, death all the same, someone breaking in.
     /\b(manana|pronto|esta noche|el lunes) ya no (estare|voy a estar|estoy)\b|\bquitarme de en medio\b|\bme (quiero|voy a) quitar de en medio\b/,
     /\b(cuerda|soga)\b.{0,10}\b(preparada|lista|atada|colgada)\b|\bme da (igual|lo mismo) (morir(me)?|vivir o morir|estar muert[ao]|si me muero)\b/,
