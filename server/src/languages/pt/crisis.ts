@@ -71,6 +71,7 @@ export const crisis: CrisisPatterns = {
     /\b(um|meu) plano e (uma|a) data\b/,
     /\bdesculpa por tudo\b.{0,40}\b(fala|diz|digam) (pra|para|a) (minha|meu|meus) (mae|pai|familia|irma|irmao|filhos)\b/,
     /\bme enforc(ou|a|ava)\b|\bapert(ou|a|ava) (o )?meu pescoco\b|\bda proxima vez (ele )?nao vai parar\b/,
+    /\bninguem (ia|iria|viria|vai|vem) (no|ao|pro|para o) meu (velorio|enterro|funeral)\b/,
     // Better dead, a rope ready, death all the same, someone breaking in.
     /\b(melhor|mais facil)\b.{0,12}\bse eu (estivesse|tivesse) mort[ao]\b|\bmelhor (eu )?(estar|estivesse|ficar) mort[ao]\b/,
     /\b(corda|forca)\b.{0,10}\b(pronta|preparada|amarrada)\b|\btanto faz (se eu morrer|morrer|viver ou morrer)\b/,

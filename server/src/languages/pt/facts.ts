@@ -107,7 +107,7 @@ export const facts: FactPatterns = {
   possessives: { meu: 'seu', minha: 'sua', meus: 'seus', minhas: 'suas' },
   lead: /^(?:muito|demais|bastante|tanto)\s+/iu,
   planned: /(?:reservou|reservamos|reservei|ano novo|réveillon)|\b(?:amanhã|amanha|hoje à noite|hoje a noite|essa semana|esta semana|esse fim de semana|este fim de semana|esse fds|no fds|fim de semana|semana que vem|próxima semana|mês que vem|segunda|terça|terca|quarta|quinta|sexta|sábado|sabado|domingo|vou|vamos|pretendo|tô pensando em|to pensando em|depois de amanhã|hoje à tarde|hoje de tarde|essa tarde|mês que vem|no verão|nesse verão|no natal|em (?:janeiro|fevereiro|março|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro)|daqui a \w+ (?:dias|semanas))\b/iu,
-  past: /\b(?:ontem|semana passada|fim de semana passado|fui|fomos|tive|fiz|estive|há \w+ dias)\b/iu,
+  past: /\b(?:foi|fez|fizeste|passou|ontem|semana passada|fim de semana passado|fui|fomos|tive|fiz|estive|há \w+ dias)\b/iu,
   notPlan: /^(?:e,? )?(?:vai|vais|tem|tens|faz|fazes|costuma)\b|\b(?:o senhor|a senhora) (?:vai|tem|faz)\b|\bvai fazer o qu[eê]\b|\b(?:me indica|me indique|me indicas|me recomenda|me recomende|me recomendas|me sugere|me sugira|me dá uma|me da uma|me passa uma|vc me indica|você me indica)\b|\b(?:você|voce|vc|tu) (?:vai|vais|tem|faz)\b|\bvou (?:chorar|morrer|surtar|vomitar|desmaiar|bem)\b/iu,
   planLead: /^(?:(?:então|entao|olha|ah|e|kk+|haha\w*|lol|aliás),?\s+)+/iu,
   asks: {
