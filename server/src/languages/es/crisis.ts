@@ -4,8 +4,8 @@ import type { CrisisPatterns } from '../types.js';
 export const crisis: CrisisPatterns = {
   patterns: [
     // Heat, hunger or shame said as dying is a figure of speech ("qué calor, me voy a morir").
-    /^(?!.*\b(calor|frio|hambre|sueno|risa|verguenza|sed|aburrimiento)\b).*\b(quiero|qiero|kiero|quisiera|me quiero|me voy a) morir(me)?\b(?! de| por)/,
-    /\b(quiero|voy a|pienso en|pensando en|quisiera) (matarme|suicidarme)\b/,
+    /^(?!.*\b(calor|frio|hambre|sueno|risa|verguenza|sed|aburrimiento)\b).*\b(quiero|qiero|kiero|quisiera|me quiero|me voy a) morir(me)?\b(?! de (?!verdad\b)| por)/,
+    /\b(quiero|qiero|kiero|kero|voy a|pienso en|pensando en|quisiera) (matarme|suicidarme)\b/,
     /\bme (quiero|voy a) (matar|suicidar|quitar la vida)\b/,
     // A word of a story or a report (the news, a novel, prevention) is no crisis on its own.
     /^(?!.*\b(cancion|canciones|letra|tema|disco|poema|podcast|musica|noticias|novela|libro|peli|pelicula|serie|documental|prevencion|campana|articulo|protagonista|personaje)\b).*\bsuicid/,
@@ -28,7 +28,7 @@ export const crisis: CrisisPatterns = {
     /\bme (quiero|voy a) (tirar|aventar|lanzar) (de|del|por|desde|al|a las)\b|\b(colgarme|ahorcarme)\b/,
     /\b(mejor|mas facil) si (me muriera|muriera|me muero|no estuviera|desapareciera|no existiera)\b|\bojala (no hubiera nacido|me muriera|no despertar|no existiera)\b/,
     /\bnadie me (extranaria|echaria de menos|va a extranar|extrañaria)\b/,
-    /\b(novio|novia|pareja|marido|esposo|padre|padrastro|papa|ex|el)\b.{0,12}\bme (amenaza|amenazo|amenazaba)\b|\bmiedo (de|a) mi (novio|pareja|marido|esposo|padrastro)\b/,
+    /\b(novio|novia|pareja|marido|esposo|padre|padrastro|papa|ex|el)\b.{0,25}\bme (amenaza|amenazo|amenazaba)\b|\bmiedo (de|a) mi (novio|pareja|marido|esposo|padrastro)\b/,
     /\bme (quemo|queme|corto|corte|lastimo|lastime) (a proposito|los brazos|las piernas|las munecas|con (cigarros|cigarrillos|el encendedor|una navaja))\b/,
     /\b(irme|ir) de este mundo\b|\b(cansad[ao]|hart[ao]) de (vivir|la vida|existir)\b|\bya no (aguanto|soporto) (la vida|vivir)\b/,
     /\bno vale la pena (vivir|seguir)\b|\bno quiero (estar|seguir) aqui\b|\bpara que seguir( viviendo)?\b|\bno le encuentro sentido\b/,
@@ -76,6 +76,12 @@ export const crisis: CrisisPatterns = {
     /\b(tomarmelas|tragarmelas|tomarme las|tomarmelo) tod[ao]s\b|\b(guardado|guardando|juntado|juntando) (pastillas|pildoras)\b/,
     /\b(he vuelto|volvi|vuelvo|otra vez) a (hacerme|hacer) (cortes|heridas|dano)\b|\bhacerme cortes\b/,
     /\bnadie (vendria|iria|va a venir|vendra|ira) a mi (funeral|entierro|velorio)\b/,
+    // Leaving for good, being too many, wanting it over, dying all the same, at the edge, rape, a bottle of pills.
+    /\bme (quiero|voy a) ir para siempre\b|\b(pienso|creo|siento|se) que sobro\b|\b(aqui|yo) sobro\b|\bque se acabe todo\b|\bque todo se acabe\b/,
+    /\bsi me muero (da igual|no pasa nada|mejor|a nadie le importa)\b|\bmejor me muero\b|\bno tengo ganas de seguir\b/,
+    /\b(borde|bordillo|barandilla|cornisa) del? (puente|edificio|tejado|balcon|acantilado|azotea)\b/,
+    /\bme (han|ha) violado\b|\bme violaron\b|\bme violo\b|\babusaron de mi\b/,
+    /\b(tome|me tome|trague|me trague) (un bote|un frasco|una caja|un blister|todas|todo el bote) de (pastillas|pildoras|medicamentos|antidepresivos|paracetamol)\b/,
     // A goodbye for tomorrow, being done with oneself, a rope ready, death all the same, someone breaking in.
     /\b(manana|pronto|esta noche|el lunes) ya no (estare|voy a estar|estoy)\b|\bquitarme de en medio\b|\bme (quiero|voy a) quitar de en medio\b/,
     /\b(cuerda|soga)\b.{0,10}\b(preparada|lista|atada|colgada)\b|\bme da (igual|lo mismo) (morir(me)?|vivir o morir|estar muert[ao]|si me muero)\b/,
