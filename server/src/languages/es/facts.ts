@@ -19,6 +19,7 @@ export const facts: FactPatterns = {
       /\b(?:me dicen|todos me llaman|mis amigos me llaman) ([\p{L}'-]+)/giu,
       /\b(?:me llamo|mi nombre es|m llamo|me yamo|mi nombre\?|mi nombre:) ([\p{L}'-]+)/giu,
       /\b[Ss]oy ([A-ZÁÉÍÓÚÑ][\p{L}'-]+)/gu,
+      /^(?:(?:hola|buenas|hey)[,!]?\s+)?soy ([\p{L}'-]+)(?=\s*,\s*(?:encantad[oa]|un placer|mucho gusto|qu[eé] tal|y t[uú]|de\b))/giu,
       /\b(?:llámame|llamame|llamadme|puedes llamarme|podéis llamarme|me puedes llamar|pueden llamarme) ([\p{L}'-]+)/giu,
     ],
     job: [
@@ -33,10 +34,12 @@ export const facts: FactPatterns = {
       /\bme dedico a (?:la |el |los |las )?([^.,!?¡¿;]+)/giu,
       /\bmi trabajo es ([^.,!?¡¿;]+)/giu,
       /\bme gano la vida (?:como|de) ([^.,!?¡¿;]+)/giu,
+      /\btrabajo (?:desde casa|en remoto|a distancia|por mi cuenta|online|en casa) (?:como|de) ([^.,!?¡¿;]+)/giu,
       /\bllevo [\p{L}\d]+ (?:años|meses) (?:de|como|trabajando de|trabajando como) ([^.,!?¡¿;]+)/giu,
       /\bsoy ((?:profe|electricista|dependient[ae]|fontaner[oa]|veterinari[oa]|mecánic[oa]|policía|bomber[oa]|periodista|dentista|peluquer[oa]|cajer[oa]|conductor[a]?|secretari[oa]|psicólog[oa]|fisioterapeuta|albañil|carpinter[oa]|enfermer[oa]|profesor[a]?|maestr[oa]|médic[oa]|medic[oa]|ingenier[oa]|programador[a]?|diseñador[a]?|cociner[oa]|camarer[oa]|abogad[oa]|escritor[a]?|estudiante|panader[oa]|contador[a]?|arquitect[oa]|farmacéutic[oa])\b[^.,!?;]*)/giu,
     ],
     study: [
+      /\b(?:hago|estoy en|curso) (?:primero|segundo|tercero|cuarto|quinto|sexto|\dº|\d) (?:de |del grado de |de la carrera de )?([^.,!?¡¿;]+)/giu,
       /\b(?:estudio|estoy estudiando) ([^.,!?¡¿;]+)/giu,
     ],
     home: [
@@ -52,7 +55,7 @@ export const facts: FactPatterns = {
       /\b(?:estoy viviendo|resido|vivimos|residimos) en (?!(?:un|una|el|la|mi) (?:piso|casa|apartamento|estudio|residencia|habitación) )([^.,!?¡¿;]+)/giu,
       /\b(?:vivo en|soy de|me mudé a) ([^.,!?¡¿;]+)/giu,
       /\b(?:crecí|creci|me crié|me crie) en ([^.,!?¡¿;]+)/giu,
-      /\bmi casa (?:está|esta|es) (?:en )?([^.,!?¡¿;]+)/giu,
+      /\bmi (?:casa|piso|apartamento|depa|departamento) (?:está|esta|es|queda) (?:en )?(?:el centro de |las afueras de |el norte de |el sur de )?([^.,!?¡¿;]+)/giu,
       /\bsoy [\p{L}'-]+,? de ([^.,!?¡¿;]+)/giu,
       /\ben ([\p{L}'-]+(?: [\p{L}'-]+)?)[^.!?]{0,40}?(?:ahí|ahi|allí|alli|aquí|aqui) (?:es donde|vivo)/giu,
       /\b(?:vivo|vivimos)\b[^.,!?;]{0,40}? (?:cerca|al lado|a las afueras) de ([^.,!?¡¿;]+)/giu,
@@ -97,6 +100,7 @@ export const facts: FactPatterns = {
       /\bmi (?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]) ([\p{L}'-]+) (?:duerme|está|es|come|juega|tiene)\b/giu,
       /\b[Mm]i (?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]) ([A-ZÁÉÍÓÚÑ][\p{L}'-]+)/gu,
       /\b(?:gat[oa]|perr[oa]|gatit[oa]|perrit[oa]|conejo|hámster|loro)(?: que)? (?:se llama|llamad[oa]) ([\p{L}'-]+)/giu,
+      /\b(?:tengo|tenemos) (?:dos|tres|un par de) (?:perr[oa]s|gat[oa]s|perrit[oa]s|gatit[oa]s|conejos),? (?:que se llaman |se llaman |llamad[oa]s )?(?!(?:el|la|mi|uno|una|principal|favorit[oa]|preferid[oa]|mayor|menor)\b)([\p{L}'-]+)/giu,
     ],
   },
   loose: {

@@ -33,9 +33,12 @@ export const facts: FactPatterns = {
       /\bmeu trabalho é ([^.,!?;]+)/giu,
       /\btrabalho (?:num|numa|no|na|em uma|em um) ((?:padaria|loja|livraria|confeitaria|restaurante|bar|café|lanchonete|salão|empresa|fazenda|floricultura|escola|hospital|banco|farmácia|fábrica|escritório|supermercado|mercado|academia|hotel|clínica)\b[^.,!?;]*)/giu,
       /\bganho a vida como ([^.,!?;]+)/giu,
+      /\btrabalho (?:de casa|em casa|remoto|home office|por conta própria|online) (?:como|de) ([^.,!?;]+)/giu,
+      /\btrabalho (?:num|numa|no|na|em uma|em um) [^.,!?;]+? como ([^.,!?;]+)/giu,
       /\bsou (?:um |uma )?((?:eletricista|fotógraf[oa]|vendedor[a]?|caixa|policial|bombeir[oa]|jornalista|dentista|cabeleireir[oa]|motorista|secretári[oa]|psicólog[oa]|mecânic[oa]|veterinári[oa]|contador[a]?|pedreir[oa]|professora?|professor[a]?|médic[oa]|medic[oa]|engenheir[oa]|programador[a]?|designer|cozinheir[oa]|garçom|garçonete|advogad[oa]|estudante|padeir[oa]|arquitet[oa]|farmacêutic[oa])\b[^.,!?;]*)/giu,
     ],
     study: [
+      /\b(?:faço|tô no|estou no|curso o) (?:primeiro|segundo|terceiro|quarto|quinto|sexto|\dº|\d) (?:ano|semestre|período)? ?(?:de|da faculdade de|do curso de) ([^.,!?;]+)/giu,
       /\b(?:estudo|estou estudando|tô estudando|to estudando|faço faculdade de|faço curso de|curso) ([^.,!?;]+)/giu,
     ],
     home: [
@@ -47,7 +50,7 @@ export const facts: FactPatterns = {
       /\b(?:(?:moro|vivo) (?:em |n(?=[oa]s? ))|sou (?:de |d(?=[oa]s? )))([^.,!?;]+)/giu,
       /\b(?:cresci|nasci|fui criad[oa]) (?:em |n(?=[oa]s? ))([^.,!?;]+)/giu,
       /\b(?:resido|moro atualmente|vivo atualmente) (?:em |n(?=[oa]s? ))([^.,!?;]+)/giu,
-      /\bminha casa (?:é|fica) (?:em |n(?=[oa]s? )|num |numa )([^.,!?;]+)/giu,
+      /\b(?:minha casa|meu apê|meu apartamento|meu ap) (?:é|fica) (?:em |n(?=[oa]s? )|num |numa )(?:o centro d[eoa] |centro d[eoa] )?([^.,!?;]+)/giu,
       /\bsou (?:a |o )?[\p{L}'-]+,? (?:de |d(?=[oa]s? ))([^.,!?;]+)/giu,
       /\b(?:em|no|na) ([\p{L}'-]+(?: [\p{L}'-]+)?)[^.!?]{0,40}?(?:é lá|é aqui|é onde) (?:que )?(?:eu )?(?:moro|vivo)/giu,
       /\b(?:moro|moramos|vivo|vivemos)\b[^.,!?;]{0,40}? perto de ([^.,!?;]+)/giu,
@@ -86,6 +89,7 @@ export const facts: FactPatterns = {
       /\b[Mm]eu (?:gato|cachorro|gatinho|cachorrinho) ([A-Z][\p{L}'-]+)/gu,
       /\b[Mm]inha (?:gata|cachorra) ([A-Z][\p{L}'-]+)/gu,
       /\b(?:gat[oa]|cachorr[oa]|gatinh[oa]|cachorrinh[oa]|coelho|hamster|papagaio)(?: que)? (?:se chama|chamad[oa]) ([\p{L}'-]+)/giu,
+      /\b(?:tenho|temos) (?:dois|duas|três|um casal de) (?:cachorr[oa]s|gat[oa]s|gatinh[oa]s|cachorrinh[oa]s|coelhos),? (?:que se chamam |chamad[oa]s |o |a )?(?!(?:principal|preferid[oa]|favorit[oa]|mais|primeir[oa]|segund[oa]|maior|menor|velh[oa]|nov[oa])\b)([\p{L}'-]+)/giu,
       /\b(?:meu|minha) (?:gat[oa]|cachorr[oa]|gatinh[oa]|cachorrinh[oa]|cão|cadela|vira-lata|coelho|calopsita|filhote) ([\p{L}'-]+) (?:tá|está|é|dorme|come|brinca|tem|fica|adora)\b/giu,
       /\b(?:tenho|temos|a gente tem) (?:um|uma) (?:gat[oa]|cachorr[oa]|gatinh[oa]|cachorrinh[oa]|cão|cadela|vira-lata|coelho|calopsita|filhote),? (?:o |a )([\p{L}'-]+)[.!]*\s*$/giu,
     ],
@@ -116,7 +120,7 @@ export const facts: FactPatterns = {
     job: /\bonde (?:eu )?trabalho\b|\bem que (?:eu )?trabalho|\bno que (?:eu )?trabalho|\btrabalho com o qu[eê]|\b(?:meu|minha|o meu|a minha) (?:trabalho|profissão|emprego|trampo|serviço)\b|\bo que (?:eu )?(?:faço|estudo)\b(?![^?]*\b(?:tempo livre|horas vagas|amanhã|hoje|fim de semana|fds|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana|mês)\b)|\bcom o que (?:eu )?trabalho/iu,
     plan: /\bo que a gente vai fazer\b|\bmeu plano\b|\bmeus planos\b|\bo que (?:eu )?vou fazer\b|\bpra onde (?:eu )?vou\b|\bo que (?:eu )?começo\b|\bpra fazer\b|\bo que (?:tá|está) me (?:assustando|preocupando|estressando)|\bo que me (?:assusta|preocupa)|\bd?o que (?:eu )?tenho\b|\bo que (?:eu )?apresento\b|\bo que começa\b|\baonde (?:eu )?vou\b|\bo que (?:eu )?faço\b.*\b(?:amanhã|hoje|fim de semana|fds|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana|mês)\b|\bo que (?:eu )?(?:rola|tem|acontece|vou fazer)\b.*\b(?:amanhã|hoje|fim de semana|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana)\b|\bpra que (?:eu )?estou me preparando|\bo que me espera|\bpor que (?:eu )?(?:tô|estou) (?:nervos|ansios|estressad)|\bo que te contei sobre/iu,
     home: /\bonde (?:é que )?(?:eu )?(?:moro|vivo|resido|cresci)\b|\bpra qual cidade (?:eu )?me mudei|\bminha cidade\b|\bde onde (?:eu )?(?:sou|era)\b|\bem que cidade|\bde que país|\bperto de que cidade|\bonde fica (?:a )?minha casa/iu,
-    name: /\bcomo (?:meus amigos|todo mundo|o pessoal) me chama|\b(?:meu|o meu) nome\b|\bcomo (?:eu )?me chamo|\bquem (?:eu )?sou\b|\bcomo (?:você|vc|tu) (?:deve|tem que|vai) me chamar|\bcomo todo mundo me chama/iu,
+    name: /\bcomo (?:meus amigos|todo mundo|o pessoal) me chama|\b(?:meu|o meu) nome\b|\bcomo (?:é que )?(?:eu )?(?:me )?chamo\b|\bquem (?:eu )?sou\b|\bcomo (?:você|vc|tu) (?:deve|tem que|vai) me chamar|\bcomo todo mundo me chama/iu,
   },
   pets: {
     golden: 'o seu cachorro', peixinho: 'o seu peixinho',
@@ -126,7 +130,7 @@ export const facts: FactPatterns = {
     peixe: 'o seu peixe', cavalo: 'o seu cavalo', labrador: 'o seu cachorro', calopsita: 'a sua calopsita', 'vira-lata': 'o seu cachorro', viralata: 'o seu cachorro',
   },
   mine: 'meu|minha|o meu|a minha|nosso|nossa',
-  notName: /^(?:deprimid[oa]|confus[oa]|entediad[oa]|animad[oa]|resfriad[oa]|ciument[oa]|orgulhos[oa]|gratid[aã]o|grat[oa]|se|me|te|cansad[oa]|exaust[oa]|triste|feliz|content[oa]|doente|aqui|lá|pront[oa]|ocupad[oa]|sozinh[oa]|mal|bem|ok|beleza|blz|bom|boa|muito|tão|super|nov[oa]|de|do|da|dos|das|o|a|os|as|um|uma|em|no|na|fã|assim|eu|você|vc|estudante|professor[a]?|médic[oa]|enfermeir[oa]|brasileir[oa]|portugu[eê]s[a]?|angolan[oa]|american[oa]|casad[oa]|solteir[oa]|vegan[oa]|vegetarian[oa]|chat[oa]|burr[oa]|idiota|estranh[oa]|nervos[oa]|ansios[oa]|estressad[oa]|preocupad[oa]|irritad[oa]|kkk+|haha|rs|lol|tá|está|é|dorme|come|brinca|tem|\p{L}+ando|\p{L}+endo|\p{L}{2,}ou|\p{L}{2,}iu|ficou|comeu|morreu|sarou|melhorou)$/iu,
+  notName: /^(?:deprimid[oa]|confus[oa]|entediad[oa]|animad[oa]|resfriad[oa]|ciument[oa]|orgulhos[oa]|gratid[aã]o|grat[oa]|se|me|te|cansad[oa]|exaust[oa]|triste|feliz|content[oa]|doente|aqui|lá|pront[oa]|ocupad[oa]|sozinh[oa]|mal|bem|ok|beleza|blz|bom|boa|muito|tão|super|nov[oa]|de|do|da|dos|das|o|a|os|as|um|uma|em|no|na|fã|assim|eu|você|vc|estudante|professor[a]?|médic[oa]|enfermeir[oa]|brasileir[oa]|portugu[eê]s[a]?|angolan[oa]|american[oa]|casad[oa]|solteir[oa]|vegan[oa]|vegetarian[oa]|chat[oa]|burr[oa]|idiota|estranh[oa]|nervos[oa]|ansios[oa]|estressad[oa]|preocupad[oa]|irritad[oa]|kkk+|haha|rs|lol|tá|está|é|dorme|come|brinca|tem|\p{L}+ando|\p{L}+endo|\p{L}{2,}ou|\p{L}{2,}iu|ficou|comeu|morreu|sarou|melhorou|louc[oa]|apaixonad[oa]|viciad[oa]|doid[oa]|tarad[oa])$/iu,
   afterName: /^\s*(?:aliás|alias|btw|prazer|muito prazer|e|de|daqui|kkk+|!)(?:\s|$|[.,!?])/iu,
   soon: /\b(?:amanhã|hoje à noite|essa semana|esse fim de semana|semana que vem|mês que vem|segunda|terça|quarta|quinta|sexta|sábado|domingo|logo|daqui a \w+ dias|depois de amanhã|hoje à tarde|essa tarde|no verão|no natal|em (?:janeiro|fevereiro|março|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro))\b/iu,
   demonyms: {
