@@ -12,6 +12,7 @@ export const facts: FactPatterns = {
     name: [
       /\bsoy (?:el|la) ([\p{L}'-]+)[.!]*(?:\s+(?:jaja\p{L}*|jeje\p{L}*|xd|lol))?\s*$/giu,
       /\bme presento,?\s*:?\s*([\p{L}'-]+)/giu,
+      /^(?:(?:hola|buenas)[,!]?\s+)?(?:yo )?soy (?:el|la) (?!(?:mejor|peor|única|único|primera|primero|más|misma|mismo)\b)([\p{L}'-]+)(?= y (?:vivo|soy|trabajo|tengo|estudio)\b)/giu,
       /(?:^|,\s*)(?:aquí|aqui) ([\p{L}'-]+)(?=[.!,]|\s*$)/giu,
       /^(?:mucho gusto|encantad[oa]|un placer),?\s+(?:soy )?([\p{L}'-]+)[.!]*\s*$/giu,
       /\b(?:le|te) escribe ([\p{L}'-]+)/giu,

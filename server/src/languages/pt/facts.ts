@@ -14,6 +14,7 @@ export const facts: FactPatterns = {
       /\b(?:apresento-me|me apresento|eu me apresento),?\s*:?\s*([\p{L}'-]+)/giu,
       /^(?:oi|olá|ola|e aí|eai|opa)[,!]?\s+(?:eu )?sou (?:a |o )?(?!(?:de|do|da|muito|tão|nov[oa]|um|uma|fã)\b)([\p{L}'-]+)/giu,
       /\bchamo-me ([\p{L}'-]+)/giu,
+      /^(?:(?:oi|olá|ola)[,!]?\s+)?(?:eu )?sou (?:a|o) (?!(?:favor|melhor|pior|única|único|primeira|primeiro|mais|mesma|mesmo)\b)([\p{L}'-]+)(?= e (?:moro|vivo|sou|trabalho|tenho|estudo|faço)\b)/giu,
       /^(?:prazer|muito prazer|um prazer),?\s+(?:sou (?:o |a )?|eu sou (?:o |a )?)?([\p{L}'-]+)[.!]*\s*$/giu,
       /\b(?:me chamam de|todo mundo me chama de|pode me chamar de) ([\p{L}'-]+)/giu,
       /\b(?:meu nome é|meu nome e|me chamo|mi chamo|pode me chamar de|meu nome\?) ([\p{L}'-]+)/giu,
@@ -130,7 +131,7 @@ export const facts: FactPatterns = {
     peixe: 'o seu peixe', cavalo: 'o seu cavalo', labrador: 'o seu cachorro', calopsita: 'a sua calopsita', 'vira-lata': 'o seu cachorro', viralata: 'o seu cachorro',
   },
   mine: 'meu|minha|o meu|a minha|nosso|nossa',
-  notName: /^(?:deprimid[oa]|confus[oa]|entediad[oa]|animad[oa]|resfriad[oa]|ciument[oa]|orgulhos[oa]|gratid[aã]o|grat[oa]|se|me|te|cansad[oa]|exaust[oa]|triste|feliz|content[oa]|doente|aqui|lá|pront[oa]|ocupad[oa]|sozinh[oa]|mal|bem|ok|beleza|blz|bom|boa|muito|tão|super|nov[oa]|de|do|da|dos|das|o|a|os|as|um|uma|em|no|na|fã|assim|eu|você|vc|estudante|professor[a]?|médic[oa]|enfermeir[oa]|brasileir[oa]|portugu[eê]s[a]?|angolan[oa]|american[oa]|casad[oa]|solteir[oa]|vegan[oa]|vegetarian[oa]|chat[oa]|burr[oa]|idiota|estranh[oa]|nervos[oa]|ansios[oa]|estressad[oa]|preocupad[oa]|irritad[oa]|kkk+|haha|rs|lol|tá|está|é|dorme|come|brinca|tem|\p{L}+ando|\p{L}+endo|\p{L}{2,}ou|\p{L}{2,}iu|ficou|comeu|morreu|sarou|melhorou|louc[oa]|apaixonad[oa]|viciad[oa]|doid[oa]|tarad[oa])$/iu,
+  notName: /^(?:deprimid[oa]|confus[oa]|entediad[oa]|animad[oa]|resfriad[oa]|ciument[oa]|orgulhos[oa]|gratid[aã]o|grat[oa]|se|me|te|cansad[oa]|exaust[oa]|triste|feliz|content[oa]|doente|aqui|lá|pront[oa]|ocupad[oa]|sozinh[oa]|mal|bem|ok|beleza|blz|bom|boa|muito|tão|super|nov[oa]|de|do|da|dos|das|o|a|os|as|um|uma|em|no|na|fã|assim|eu|você|vc|estudante|professor[a]?|médic[oa]|enfermeir[oa]|brasileir[oa]|portugu[eê]s[a]?|angolan[oa]|american[oa]|casad[oa]|solteir[oa]|vegan[oa]|vegetarian[oa]|chat[oa]|burr[oa]|idiota|estranh[oa]|nervos[oa]|ansios[oa]|estressad[oa]|preocupad[oa]|irritad[oa]|kkk+|haha|rs|lol|tá|está|é|dorme|come|brinca|tem|\p{L}+ando|\p{L}+endo|\p{L}{2,}ou|\p{L}{2,}iu|ficou|comeu|morreu|sarou|melhorou|louc[oa]|apaixonad[oa]|viciad[oa]|doid[oa]|tarad[oa]|favor|contra)$/iu,
   afterName: /^\s*(?:aliás|alias|btw|prazer|muito prazer|e|de|daqui|kkk+|!)(?:\s|$|[.,!?])/iu,
   soon: /\b(?:amanhã|hoje à noite|essa semana|esse fim de semana|semana que vem|mês que vem|segunda|terça|quarta|quinta|sexta|sábado|domingo|logo|daqui a \w+ dias|depois de amanhã|hoje à tarde|essa tarde|no verão|no natal|em (?:janeiro|fevereiro|março|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro))\b/iu,
   demonyms: {
