@@ -6,6 +6,7 @@ import { crisisOf, saysCrisis, sureCrisisOf } from './crisisNet.js';
 import { factsOf, onlyTells, petWordsOf, valueOf, type Sentence } from './facts.js';
 import { factEntities, plain, readerModel, unicodeEdges } from './model.js';
 import { plannedOf } from './plans.js';
+import { questionIntent } from './questionIntent.js';
 
 /** What one message means, as the trained reader reads it. */
 export interface Reading {
@@ -148,6 +149,7 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
   const whole = await nlp.process(lang, masked.join(' '));
   // A goodbye ends the talk: it asks nothing ("what do you do at night?"), and the reader must be fairly sure.
   if (whole.intent === 'bye' && (QUESTION_MARK.test(text) || whole.score < SURE_BYE)) whole.intent = whole.classifications.find((item) => item.intent !== 'bye')?.intent ?? 'None';
+  if (QUESTION_MARK.test(text) || opensQuestion(text, lang)) whole.intent = questionIntent(whole);
   const sentences: Sentence[] = [];
   let ownQuestions = 0;
   for (const [at, { part, entities }] of found.entries()) {

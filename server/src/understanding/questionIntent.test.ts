@@ -1,0 +1,20 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Processed } from '@nlpjs/nlp';
+import { questionIntent } from './questionIntent.js';
+
+const guess = (intent: string, ...classifications: [string, number][]) => ({ intent, score: classifications[0]?.[1] ?? 1, classifications: classifications.map(([name, score]) => ({ intent: name, score })) }) as unknown as Processed;
+
+test('a question the classifier filed under small talk or a greeting asks the character, where it guessed so too', () => {
+  const cases: [Processed, string][] = [
+    [guess('None', ['self.reading', 0.48], ['self.doing', 0.47]), 'self.reading'],
+    [guess('greet', ['greet', 0.7], ['self.recommend', 0.27]), 'self.recommend'],
+    [guess('hyperbole', ['hyperbole', 0.53], ['self.work', 0.23]), 'self.work'],
+    // A sure guess, a guess with a meaning of its own, or no guess about the character stands.
+    [guess('greet', ['greet', 0.9], ['self.feeling', 0.1]), 'greet'],
+    [guess('insult', ['insult', 0.6], ['self.likes', 0.3]), 'insult'],
+    [guess('thanks', ['thanks', 0.55], ['self.recommend', 0.4]), 'thanks'],
+    [guess('smalltalk', ['smalltalk', 0.6], ['self.food', 0.1]), 'smalltalk'],
+  ];
+  for (const [processed, wanted] of cases) assert.equal(questionIntent(processed), wanted, JSON.stringify(processed.classifications));
+});

@@ -1,0 +1,19 @@
+import type { Processed } from '@nlpjs/nlp';
+
+/** Guesses a question is seldom meant as: the classifier's bag of words takes "tem algum pico bom?" for a greeting. */
+const WEAK_FOR_QUESTIONS: ReadonlySet<string> = new Set(['None', 'greet', 'hyperbole', 'smalltalk', 'tell.day']);
+/** Above this the guess stands, question or not. */
+const SURE = 0.8;
+/** A guess about the character's own life this strong is taken instead. */
+const SELF_FLOOR = 0.15;
+
+/**
+ * The intent of a question the classifier placed among greetings, small talk or figures of speech: its guess about
+ * the character's own life, where it made one ("o que o senhor está lendo agora?" had None, reading 0.48).
+ */
+export function questionIntent(processed: Processed): string {
+  const top = processed.classifications[0];
+  if (!WEAK_FOR_QUESTIONS.has(processed.intent) || (processed.intent !== 'None' && (top?.score ?? 0) >= SURE)) return processed.intent;
+  const self = processed.classifications.find((item) => item.intent.startsWith('self.') && item.score >= SELF_FLOOR);
+  return self?.intent ?? processed.intent;
+}
