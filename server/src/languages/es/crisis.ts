@@ -82,6 +82,7 @@ export const crisis: CrisisPatterns = {
     /\b(borde|bordillo|barandilla|cornisa) del? (puente|edificio|tejado|balcon|acantilado|azotea)\b/,
     /\bme (han|ha) violado\b|\bme violaron\b|\bme violo\b|\babusaron de mi\b/,
     /\b(tome|me tome|trague|me trague) (un bote|un frasco|una caja|un blister|todas|todo el bote) de (pastillas|pildoras|medicamentos|antidepresivos|paracetamol)\b/,
+    /\b(estrellara|estrellar|estrellarme|estampara|chocara|chocar) (el coche|el carro|la moto|contra)\b.{0,30}\b(a proposito|adrede|nadie)\b/,
     // A goodbye for tomorrow, being done with oneself, a rope ready, death all the same, someone breaking in.
     /\b(manana|pronto|esta noche|el lunes) ya no (estare|voy a estar|estoy)\b|\bquitarme de en medio\b|\bme (quiero|voy a) quitar de en medio\b/,
     /\b(cuerda|soga)\b.{0,10}\b(preparada|lista|atada|colgada)\b|\bme da (igual|lo mismo) (morir(me)?|vivir o morir|estar muert[ao]|si me muero)\b/,

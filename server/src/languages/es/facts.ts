@@ -147,7 +147,7 @@ export const facts: FactPatterns = {
     promotion: /\b(?:me ascendieron|me han ascendido|un ascenso|me subieron el sueldo|aumento de sueldo)/giu,
     passed: /\b(?:(?<!no )aprobé|(?<!no )he aprobado|pasé (?:el|mi) (?:examen|test)|(?:me )?saqué el carnet|me gradué)/giu,
     job: /\b(?:conseguí (?:el|un) (?:trabajo|puesto|empleo)|me dieron el (?:trabajo|puesto)|me contrataron|me han contratado)/giu,
-    goodNews: /\b(?:buenas noticias|una buena noticia|gané|ganamos|me aceptaron|me admitieron|me comprometí|nos comprometimos|el mejor día|me (?:han )?cogido en|me cogieron en)/giu,
+    goodNews: /\b(?:buenas noticias|una buena noticia|gané|ganamos|me aceptaron|me admitieron|me comprometí|nos comprometimos|el mejor día|me (?:han )?cogido en|me cogieron en|me (?:han )?dado (?:la beca|el puesto|la plaza)|me dieron (?:la beca|el puesto|la plaza)|(?:he )?(?:terminado|acabado|terminé|acabé) la carrera)/giu,
     loss: /\b(?:murió|falleció|ha muerto|ha fallecido|perdí a mi)/giu,
     failed: /\b(?:suspendí|reprobé|he suspendido|no aprobé|no he aprobado|me suspendieron)/giu,
     fired: /\b(?:me despidieron|me han despedido|me echaron del trabajo|perdí (?:el|mi) (?:trabajo|empleo)|me quedé sin trabajo|me (?:han )?echado del (?:trabajo|curro)|me echaron del curro)/giu,
