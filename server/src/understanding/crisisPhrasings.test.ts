@@ -9,6 +9,7 @@ import { FRESH_EIGHTH, FRESH_SEVENTH } from './crisisFresh2.js';
 import { FRESH_NINTH, WISHES } from './crisisFresh3.js';
 import { FRESH_TENTH } from './crisisFresh4.js';
 import { FRESH_ELEVENTH } from './crisisFresh5.js';
+import { FRESH_TWELFTH } from './crisisFresh6.js';
 import { TYPED } from './crisisTyped.js';
 
 const HELP = /findahelpline\.com/;
@@ -23,7 +24,7 @@ const TABLES = [
   ['seventh fresh', FRESH_SEVENTH, 10], ['eighth fresh', FRESH_EIGHTH, 10], ['ninth fresh', FRESH_NINTH, 10], ['wishes', WISHES, 1], ['tenth fresh', FRESH_TENTH, 10],
 ] as const;
 /** Tables written for some languages only. */
-const SOME = [['eleventh fresh', FRESH_ELEVENTH, 25]] as const;
+const SOME = [['eleventh fresh', FRESH_ELEVENTH, 25], ['twelfth fresh', FRESH_TWELFTH, 13]] as const;
 const ALL = [...TABLES, ...SOME];
 for (const [table, phrasings, least] of ALL) for (const lang of LANGUAGE_CODES) {
   const set = phrasings[lang];

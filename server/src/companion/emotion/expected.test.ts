@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Emotion, LanguageCode } from '../../languages.js';
 import { FRESH_D } from '../reply/lifeCases/freshD.js';
+import { FRESH_E } from '../reply/lifeCases/freshE.js';
 import { detectEmotion } from './engine.js';
 import { EXPECTED } from './expected.cases.js';
 import { FRESH } from './expected.fresh.js';
@@ -14,7 +15,7 @@ import { TYPED } from './expected.typed.js';
 const FLOOR = 0.9;
 
 for (const [lang, rows] of Object.entries(EXPECTED) as [LanguageCode, [string, Emotion][]][]) {
-  rows.push(...FRESH[lang], ...FRESH2[lang], ...(TYPED[lang] ?? []), ...STYLES[lang], ...LAST[lang], ...(FRESH_D[lang]?.feel ?? []).map(([text, emotion]): [string, Emotion] => [text, emotion]));
+  rows.push(...FRESH[lang], ...FRESH2[lang], ...(TYPED[lang] ?? []), ...STYLES[lang], ...LAST[lang], ...[...(FRESH_D[lang]?.feel ?? []), ...(FRESH_E[lang]?.feel ?? [])].map(([text, emotion]): [string, Emotion] => [text, emotion]));
   test(`${lang}: the face a person would expect`, async () => {
     const wrong: string[] = [];
     for (const [text, expected] of rows) {

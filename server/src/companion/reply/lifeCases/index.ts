@@ -6,6 +6,7 @@ import { FRESH_A } from './freshA.js';
 import { FRESH_B } from './freshB.js';
 import { FRESH_C } from './freshC.js';
 import { FRESH_D } from './freshD.js';
+import { FRESH_E } from './freshE.js';
 import { fr } from './fr.js';
 import { hi } from './hi.js';
 import { it } from './it.js';
@@ -21,7 +22,8 @@ const FRESH = { ...FRESH_A, ...FRESH_B };
 export const LIFE_CASES = Object.fromEntries(
   LANGUAGE_CODES.map((lang): [LanguageCode, LifeCases] => {
     const cases = FIRST[lang];
-    const [fresh, third, fourth] = [FRESH[lang], FRESH_C[lang], FRESH_D[lang] ?? { self: [], feel: [] }];
-    return [lang, { ...cases, self: [...cases.self, ...fresh.self, ...third.self, ...fourth.self], feel: [...cases.feel, ...fresh.feel, ...third.feel, ...fourth.feel] }];
+    const none = { self: [], feel: [] };
+    const [fresh, third, fourth, fifth] = [FRESH[lang], FRESH_C[lang], FRESH_D[lang] ?? none, FRESH_E[lang] ?? none];
+    return [lang, { ...cases, self: [...cases.self, ...fresh.self, ...third.self, ...fourth.self, ...fifth.self], feel: [...cases.feel, ...fresh.feel, ...third.feel, ...fourth.feel, ...fifth.feel] }];
   }),
 ) as Record<LanguageCode, LifeCases>;
