@@ -18,3 +18,16 @@ test('a question the classifier filed under small talk or a greeting asks the ch
   ];
   for (const [processed, wanted] of cases) assert.equal(questionIntent(processed), wanted, JSON.stringify(processed.classifications));
 });
+
+test('a confirming tag after a statement is left out, a real question keeps its mark', async () => {
+  const { withoutTag } = await import('./questionIntent.js');
+  const cases: [string, string][] = [
+    ['hablamos mañana, vale?', 'hablamos mañana'],
+    ['a gente se fala amanhã tá?', 'a gente se fala amanhã'],
+    ['talk tomorrow ok?', 'talk tomorrow'],
+    ['¿te vienes mañana, vale?', '¿te vienes mañana, vale?'],
+    ['me llamo ana, y tú?', 'me llamo ana, y tú?'],
+    ['vale?', 'vale?'],
+  ];
+  for (const [text, wanted] of cases) assert.equal(withoutTag(text), wanted);
+});

@@ -17,3 +17,12 @@ export function questionIntent(processed: Processed): string {
   const self = processed.classifications.find((item) => item.intent.startsWith('self.') && item.score >= SELF_FLOOR);
   return self?.intent ?? processed.intent;
 }
+
+/** A one-word confirmation after a statement ("hablamos mañana, vale?", "a gente se fala amanhã, tá?"): it asks nothing. */
+const CONFIRMING_TAG = /[\s,]+¿?(?:vale|ok|okay|sí|si|tá|ta|né|beleza|blz|d'accord|right|yeah|gell|va bene)\?+\s*$/iu;
+
+/** The message without a confirming tag, where the rest asks nothing of its own. */
+export const withoutTag = (text: string): string => {
+  const rest = text.replace(CONFIRMING_TAG, '');
+  return rest !== text && rest.trim() !== '' && !/[?？¿]/u.test(rest) ? rest : text;
+};

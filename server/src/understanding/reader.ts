@@ -6,7 +6,7 @@ import { crisisOf, saysCrisis, sureCrisisOf } from './crisisNet.js';
 import { factsOf, onlyTells, petWordsOf, valueOf, type Sentence } from './facts.js';
 import { factEntities, plain, readerModel, unicodeEdges } from './model.js';
 import { plannedOf } from './plans.js';
-import { questionIntent } from './questionIntent.js';
+import { questionIntent, withoutTag } from './questionIntent.js';
 
 /** What one message means, as the trained reader reads it. */
 export interface Reading {
@@ -216,7 +216,7 @@ export async function read(text: string, lang: LanguageCode): Promise<Reading> {
   let reading = cache.get(key);
   if (!reading) {
     const nlp = await readerModel();
-    reading = readNow(nlp, text, lang);
+    reading = readNow(nlp, withoutTag(text), lang);
     cache.set(key, reading);
     if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value ?? key);
   }
