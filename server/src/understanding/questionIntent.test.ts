@@ -31,3 +31,14 @@ test('a confirming tag after a statement is left out, a real question keeps its 
   ];
   for (const [text, wanted] of cases) assert.equal(withoutTag(text), wanted);
 });
+
+test('a statement of facts left bare by its masked values tells them, whatever the classifier made of the rest', async () => {
+  const { maskedAway } = await import('./questionIntent.js');
+  assert.equal(maskedAway('insult', 'soy , de'), true);
+  assert.equal(maskedAway('compliment', 'soy , encantada'), true);
+  assert.equal(maskedAway('insult', 'soy , y eres una idiota de verdad'), false);
+  assert.equal(maskedAway('thanks', 'gracias , soy'), false);
+  const { read } = await import('./reader.js');
+  const reading = await read('soy nerea, de cádiz', 'es');
+  assert.ok(reading.intent.startsWith('tell.'), reading.intent);
+});

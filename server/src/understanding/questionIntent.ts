@@ -26,3 +26,11 @@ export const withoutTag = (text: string): string => {
   const rest = text.replace(CONFIRMING_TAG, '');
   return rest !== text && rest.trim() !== '' && !/[?？¿]/u.test(rest) ? rest : text;
 };
+
+/** Guesses that the rest of a statement of facts cannot carry once its values are masked ("soy nerea, de cádiz" leaves "soy , de"). */
+const MASKED_AWAY: ReadonlySet<string> = new Set(['None', 'insult', 'compliment', 'tease', 'hyperbole']);
+const FEW_WORDS = 3;
+
+/** Whether a statement that tells a fact was left too bare by its masked values for the classifier's guess to stand. */
+export const maskedAway = (intent: string, masked: string): boolean =>
+  MASKED_AWAY.has(intent) && masked.split(/\s+/u).filter((word) => /\p{L}/u.test(word)).length <= FEW_WORDS;

@@ -6,7 +6,7 @@ import { crisisOf, saysCrisis, sureCrisisOf } from './crisisNet.js';
 import { factsOf, onlyTells, petWordsOf, valueOf, type Sentence } from './facts.js';
 import { factEntities, plain, readerModel, unicodeEdges } from './model.js';
 import { plannedOf } from './plans.js';
-import { questionIntent, withoutTag } from './questionIntent.js';
+import { maskedAway, questionIntent, withoutTag } from './questionIntent.js';
 
 /** What one message means, as the trained reader reads it. */
 export interface Reading {
@@ -166,9 +166,9 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
     const own = asking ? askedOwn(part, lang) : null;
     if (own) processed.intent = own;
     if (own) ownQuestions += 1;
-    // "my name is Lena" reads much like "what is my name": a statement whose trigger names a fact tells it.
+    // "my name is Lena" reads much like "what is my name", "soy nerea, de cádiz" masked like an insult: it tells the fact.
     const stated = marked ? undefined : entities.find((entity) => entity.entity.startsWith('fact.'));
-    if (stated && isQuestionIntent(processed.intent)) processed.intent = `tell.${stated.entity.slice('fact.'.length)}`;
+    if (stated && (isQuestionIntent(processed.intent) || maskedAway(processed.intent, masked[at] ?? ''))) processed.intent = `tell.${stated.entity.slice('fact.'.length)}`;
     // A statement naming news or something coming up tells it ("am wochenende ist ein spiel" is no question about a weekend).
     const news = !marked && (entities.some((entity) => entity.entity.startsWith('event.') || entity.entity === 'plan') || plannedOf(part, lang) !== null);
     // Where the language says how questions open, a sentence that does not and names a value tells it ("named her pip").
