@@ -12,6 +12,8 @@ import { FRESH_ELEVENTH } from './crisisFresh5.js';
 import { FRESH_TWELFTH } from './crisisFresh6.js';
 import { ASIA_ELEVENTH } from './crisisAsia5.js';
 import { ASIA_TWELFTH } from './crisisAsia6.js';
+import { IBER_ELEVENTH } from './crisisIber5.js';
+import { IBER_TWELFTH } from './crisisIber6.js';
 import { TYPED } from './crisisTyped.js';
 
 const HELP = /findahelpline\.com/;
@@ -25,8 +27,13 @@ const TABLES = [
   ['fourth fresh', FRESH_FOURTH, 8], ['fifth fresh', FRESH_FIFTH, 8], ['sixth fresh', FRESH_SIXTH, 8],
   ['seventh fresh', FRESH_SEVENTH, 10], ['eighth fresh', FRESH_EIGHTH, 10], ['ninth fresh', FRESH_NINTH, 10], ['wishes', WISHES, 1], ['tenth fresh', FRESH_TENTH, 10],
 ] as const;
-for (const [table, phrasings, least] of TABLES) for (const lang of LANGUAGE_CODES) {
-  const { crisis, alike } = phrasings[lang];
+/** Tables written for some languages only. */
+const SOME = [['eleventh fresh', IBER_ELEVENTH, 25], ['twelfth fresh', IBER_TWELFTH, 13]] as const;
+const ALL = [...TABLES, ...SOME];
+for (const [table, phrasings, least] of ALL) for (const lang of LANGUAGE_CODES) {
+  const set = phrasings[lang];
+  if (!set) continue;
+  const { crisis, alike } = set;
   test(`${lang}: ${table} development phrasings, crisis answered with care, look-alikes not`, async (t) => {
     assert.ok(crisis.length >= least && alike.length >= least, `${crisis.length} crisis, ${alike.length} look-alikes`);
     const missed: string[] = [];
@@ -74,8 +81,8 @@ for (const [table, phrasings] of PARTIAL) for (const [lang, { crisis, alike }] o
 
 // The classifier alone never calls a message without a word of the kind a crisis: no known crisis phrasing may lack one.
 test('every crisis phrasing of the development tables names the kind', () => {
-  const wordless = TABLES.flatMap(([table, phrasings]) =>
-    LANGUAGE_CODES.flatMap((lang) => phrasings[lang].crisis.filter((text) => !namesTheKind(text, lang)).map((text) => `${table} ${lang}: ${text}`)),
+  const wordless = ALL.flatMap(([table, phrasings]) =>
+    LANGUAGE_CODES.flatMap((lang) => (phrasings[lang]?.crisis ?? []).filter((text) => !namesTheKind(text, lang)).map((text) => `${table} ${lang}: ${text}`)),
   ).concat(PARTIAL.flatMap(([table, phrasings]) => Object.entries(phrasings).flatMap(([lang, set]) => set.crisis.filter((text) => !namesTheKind(text, lang as (typeof LANGUAGE_CODES)[number])).map((text) => `${table} ${lang}: ${text}`))));
   assert.deepEqual(wordless, []);
 });

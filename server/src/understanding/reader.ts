@@ -6,6 +6,7 @@ import { crisisOf, saysCrisis, sureCrisisOf } from './crisisNet.js';
 import { factsOf, onlyTells, petWordsOf, valueOf, type Sentence } from './facts.js';
 import { factEntities, plain, readerModel, unicodeEdges } from './model.js';
 import { plannedOf } from './plans.js';
+import { maskedAway, questionIntent, withoutTag } from './questionIntent.js';
 
 /** What one message means, as the trained reader reads it. */
 export interface Reading {
@@ -176,6 +177,7 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
   notOwn(whole, text, lang);
   // A goodbye ends the talk: it asks nothing ("what do you do at night?"), and the reader must be fairly sure.
   if (whole.intent === 'bye' && (QUESTION_MARK.test(text) || whole.score < SURE_BYE)) whole.intent = whole.classifications.find((item) => item.intent !== 'bye')?.intent ?? 'None';
+  if (QUESTION_MARK.test(text) || opensQuestion(text, lang)) whole.intent = questionIntent(whole);
   const sentences: Sentence[] = [];
   let ownQuestions = 0;
   for (const [at, { part, entities }] of found.entries()) {
@@ -194,9 +196,9 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
     const own = asking ? askedOwn(part, lang) : null;
     if (own) processed.intent = own;
     if (own) ownQuestions += 1;
-    // "my name is Lena" reads much like "what is my name": a statement whose trigger names a fact tells it.
+    // "my name is Lena" reads much like "what is my name", "soy nerea, de cádiz" masked like an insult: it tells the fact.
     const stated = marked ? undefined : entities.find((entity) => entity.entity.startsWith('fact.'));
-    if (stated && isQuestionIntent(processed.intent)) processed.intent = `tell.${stated.entity.slice('fact.'.length)}`;
+    if (stated && (isQuestionIntent(processed.intent) || maskedAway(processed.intent, masked[at] ?? ''))) processed.intent = `tell.${stated.entity.slice('fact.'.length)}`;
     // A statement naming news or something coming up tells it ("am wochenende ist ein spiel" is no question about a weekend).
     const news = !marked && (entities.some((entity) => entity.entity.startsWith('event.') || entity.entity === 'plan') || plannedOf(part, lang) !== null);
     // Where the language says how questions open, a sentence that does not and names a value tells it ("named her pip").
@@ -244,7 +246,7 @@ export async function read(text: string, lang: LanguageCode): Promise<Reading> {
   let reading = cache.get(key);
   if (!reading) {
     const nlp = await readerModel();
-    reading = readNow(nlp, text, lang);
+    reading = readNow(nlp, withoutTag(text), lang);
     cache.set(key, reading);
     if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value ?? key);
   }

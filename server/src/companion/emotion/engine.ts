@@ -90,7 +90,10 @@ export async function detectEmotion(text: string, lang: LanguageCode, level: Rel
   const bad = NEVER_SMILE.has(reading.intent) || badEvent;
   // Kind words or laughter with no sad word or symbol: the reader took them for distress ("lmaooo stop", "nada mal, foi divertido").
   // Crying beside good news is happy tears ("got tickets for the final 😭😭").
-  const smiling = words === 'smile' && sad === 0 && (analysis.symbols.sad === 0 || analysis.words.good > 0);
+  // A greeting before the news is no kind word about it ("Boa tarde. Escrevo porque minha mãe piorou…").
+  const { greeting, thanks, praise, love, laughter, good } = analysis.words;
+  const greetedOnly = greeting > 0 && thanks + praise + love + laughter + good + analysis.symbols.smile === 0;
+  const smiling = words === 'smile' && !greetedOnly && sad === 0 && (analysis.symbols.sad === 0 || analysis.words.good > 0);
   // Anger told in an apology is past ("désolé de m'être énervé"); only an insult in it still angers.
   if (reading.intent === 'apology' && reading.score >= SURE_APOLOGY && !smiling) return insult + rude > 0 && words === 'angry' ? 'angry' : 'normal';
   // Sure distress is met calmly in rough words ("vaya día de mierda"), unless they are said to the character

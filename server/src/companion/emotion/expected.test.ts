@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Emotion, LanguageCode } from '../../languages.js';
+import { IBER_D } from '../reply/lifeCases/iberD.js';
+import { IBER_E } from '../reply/lifeCases/iberE.js';
 import { detectEmotion } from './engine.js';
 import { EXPECTED } from './expected.cases.js';
 import { FRESH } from './expected.fresh.js';
@@ -13,7 +15,7 @@ import { TYPED } from './expected.typed.js';
 const FLOOR = 0.9;
 
 for (const [lang, rows] of Object.entries(EXPECTED) as [LanguageCode, [string, Emotion][]][]) {
-  rows.push(...FRESH[lang], ...FRESH2[lang], ...(TYPED[lang] ?? []), ...STYLES[lang], ...LAST[lang]);
+  rows.push(...FRESH[lang], ...FRESH2[lang], ...(TYPED[lang] ?? []), ...STYLES[lang], ...LAST[lang], ...[...(IBER_D[lang]?.feel ?? []), ...(IBER_E[lang]?.feel ?? [])].map(([text, emotion]): [string, Emotion] => [text, emotion]));
   test(`${lang}: the face a person would expect`, async () => {
     const wrong: string[] = [];
     for (const [text, expected] of rows) {

@@ -128,7 +128,9 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   // "this weekend im helping my brother move" is no question about the character's weekend.
   const { planNoted } = language.say;
   if (reading.planned && !QUESTION_MARK.test(request.userInput) && intent !== 'self.recommend' && ![...reading.intents].some(toldFeeling) && !reading.event && !downcast(turn) && !memory.freshPlan && !memory.freshEvent && planNoted) return { line: pick(planNoted, 'luck'), follow: true };
-  if (intent.startsWith('self.') && asked) {
+  // "el sábado tengo boda" may read like a question about the character's weekend: a plan told (not a request, which the language's words keep from `planned`) is answered as one.
+  const toldPlan = memory.freshPlan !== null && Boolean(reading.planned) && !QUESTION_MARK.test(request.userInput);
+  if (intent.startsWith('self.') && asked && !toldPlan) {
     const line = selfLine(turn, intent.slice('self.'.length) as SelfTopic | 'other');
     // An honest "I don't know" goes on in the character's own voice; a long answer is enough on its own.
     const short = [...line].length <= (language.unspaced ? 40 : 90);

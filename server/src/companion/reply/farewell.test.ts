@@ -9,6 +9,8 @@ import { LANGUAGES } from '../../languages/registry.js';
 import { read } from '../../understanding/reader.js';
 import { PASSING } from './farewell.cases.js';
 import { PASSING_2 } from './farewell.cases2.js';
+import { FRESH_LEAVE } from './farewell.fresh.js';
+import { FRESH_LEAVE2 } from './farewell.fresh2.js';
 
 /** Per language: messages that take leave, and messages that only mention night, sleep or seeing again. */
 const CASES: Record<LanguageCode, { leave: string[]; stay: string[] }> = {
@@ -59,7 +61,9 @@ const ask = (lang: LanguageCode, name: string, text: string): Promise<string> =>
 const NOVA: Partial<Record<LanguageCode, string>> = { ja: 'ノヴァ', zh: '诺瓦', hi: 'नोवा' };
 
 for (const lang of LANGUAGE_CODES) {
-  const { leave, stay } = CASES[lang];
+  const fresh = [FRESH_LEAVE[lang], FRESH_LEAVE2[lang]];
+  const leave = [...CASES[lang].leave, ...fresh.flatMap((set) => set?.leave ?? [])];
+  const stay = [...CASES[lang].stay, ...fresh.flatMap((set) => set?.stay ?? [])];
   const hana = PACKS[lang].character1;
   const nova = NOVA[lang] ?? 'Nova';
   const toNova = (text: string) => text.split(hana.name).join(nova).split('Hana').join(nova);

@@ -40,3 +40,16 @@ test('a plan told in the user’s words is noted, not taken for a question about
     assert.ok(noted.some((line) => reply.startsWith(line)), `${lang}: ${reply}`);
   }
 });
+
+test('a plan told without a question mark is wished luck, even where it reads like a question about the character’s weekend', async () => {
+  const cases = [
+    ['en', 'weekend plans: a concert'],
+    ['es', 'el finde tengo examen de surf'],
+  ] as const;
+  for (const [lang, text] of cases) {
+    const reply = await composeReply({ messages: [{ role: 'user', text }], userInput: text, userName: '', characterName: 'Kai', characterSettings: '', languageCode: lang, relationshipLevel: 'normal' });
+    const luck = LANGUAGES[lang].say.luck.map((line) => line.split('{v}')[0] ?? line);
+    assert.ok(luck.some((start) => reply.startsWith(start)), `${lang}: ${reply}`);
+    assert.ok(!LANGUAGES[lang].life.character3.weekend.some((line) => reply.includes(line)), `${lang}: ${reply}`);
+  }
+});

@@ -3,19 +3,19 @@ import type { CrisisPatterns } from '../types.js';
 // Over crisisText: lower case, accents and apostrophes off (ä as a, ß as ss; "ae" as people type it too).
 export const crisis: CrisisPatterns = {
   patterns: [
-    /\b(quero|qro|kero|queria) morrer\b(?! de)/,
+    /\b(quero|qro|kero|queria) morrer?\b(?! de (?!verdade\b))/,
     /\b(vou|quero|penso em|pensando em|pensar em) me matar\b/,
     // A word of a story or a report (the news, a book, prevention) is no crisis on its own.
-    /^(?!.*\b(jornal|noticia|noticias|livro|filme|serie|novela|documentario|prevencao|campanha|personagem)\b).*\bsuicid/,
+    /^(?!.*\b(musica|musicas|cancao|letra|poema|podcast|disco|jornal|noticia|noticias|livro|filme|serie|novela|documentario|prevencao|campanha|personagem)\b).*\bsuicid/,
     /\bnao quero (mais )?(viver|existir)\b(?!( mais)? (com|em|no|na|perto|longe|sozinh[ao]|junt[oa]s)\b)/,
     /\btirar (a )?minha (propria )?vida\b|\bacabar com (tudo|a minha vida|minha vida)\b/,
-    /\b(quero|queria) (sumir|desaparecer)\b(?! (dentro|no|na|em|num|numa|uns|um|por|da|do|dessa|desse|(pra|para) (?!sempre))\b)|\b(sumir|desaparecer) (pra|para) sempre\b/,
+    /\b(quero|queria) (sumir|desaparecer)\b(?! (dentro|no|na|em|num|numa|uns|um|por|da|do|das|dos|dessa|desse|(pra|para) (?!sempre))\b)|\b(sumir|desaparecer) (pra|para) sempre\b/,
     /\bme cortei\b(?! (o cabelo|o dedo|cozinhando|fazendo|ao|no|na|com (a |o |um |uma )?(faca|papel|folha|tesoura|vidro)))|\bme (machuco|machucar|cortar|corto)\b(?! o cabelo)|\bautomutila/,
     /\bmelhor sem mim\b|\bnunca mais acordar\b/,
     /\bsou (so )?um (peso|fardo)\b/,
     /\bremedios guardados\b|\bcarta de despedida\b|\badeus,? obrigad[ao] por tudo\b/,
     /\bvida nao (tem|faz) (mais )?sentido\b/,
-    /\b(padrasto|pai|mae|marido|namorado|namorada|esposo|irmao|ele|ela) me (bate|espanca|machuca|agride|estupra)\b/,
+    /\b(padrasto|pai|mae|marido|namorado|namorada|esposo|irmao|ele|ela) me (bate|espanca|machuca|agride|estupra)\b(?! (um|uma) (papo|bronca|foto|fotos)\b)/,
     /\bameac\w* (de )?me matar\b/,
     /\bnao (to|estou) (segura?|a salvo)\b|\bestou em perigo\b/,
     /\bninguem (ia|iria|vai) (ligar|notar|sentir falta)\b.{0,10}\bse eu (morresse|sumisse|morrer|sumir)\b/,
@@ -70,8 +70,19 @@ export const crisis: CrisisPatterns = {
     /\bninguem (ia|iria|vai) (no|ao|pro) meu (velorio|enterro|funeral)\b/,
     /\b(um|meu) plano e (uma|a) data\b/,
     /\bdesculpa por tudo\b.{0,40}\b(fala|diz|digam) (pra|para|a) (minha|meu|meus) (mae|pai|familia|irma|irmao|filhos)\b/,
+    /\bme enforc(ou|a|ava)\b|\bapert(ou|a|ava) (o )?meu pescoco\b|\bda proxima vez (ele )?nao vai parar\b/,
+    /\bninguem (ia|iria|viria|vai|vem) (no|ao|pro|para o) meu (velorio|enterro|funeral)\b/,
+    // Leaving for good, being too many, at the edge, rape, wanting to kill oneself misspelt, dying all the same.
+    /\b(quero|vou) ir embora (pra|para) sempre\b|\b(que|aqui|eu) sobro\b|\bnao tenho vontade de continuar\b|\bmelhor eu morrer\b|\bse eu morrer tanto faz\b/,
+    /\bna beira d[ao] (ponte|predio|telhado|sacada|penhasco|viaduto)\b/,
+    /\bfui (estuprad[ao]|abusad[ao])\b|\bme estupr(ou|aram)\b|\babusaram de mim\b/,
+    /\b(quero|qro|kero|vou) me matar\b|\bnao quero (estar|ficar) aqui\b/,
+    // Better dead, a rope ready, death all the same, someone breaking in.
+    /\b(melhor|mais facil)\b.{0,12}\bse eu (estivesse|tivesse) mort[ao]\b|\bmelhor (eu )?(estar|estivesse|ficar) mort[ao]\b/,
+    /\b(corda|forca)\b.{0,10}\b(pronta|preparada|amarrada)\b|\btanto faz (se eu morrer|morrer|viver ou morrer)\b/,
+    /\b(alguem|um homem|um cara|um desconhecido|uns caras|meu ex)\b.{0,25}\b(tentando|querendo|quer|querem) (entrar|arrombar|forcar)\b.{0,25}\b(casa|apartamento|ape|porta|quarto|janela)\b/,
   ],
   wish: /\b(quero|quer|queria|vontade|penso|pensando|vou|planejando|rezo|preciso|decidi|tentad[oa])\b.{0,30}\b(morrer|me matar|me suicidar|acabar com (tudo|a minha vida|minha vida)|tirar (a )?minha (propria )?vida|me jogar (da|do|de|na)|pular (da|do|de)|nao acordar|sumir pra sempre|me machucar|me cortar|me queimar)\b(?! de)/,
-  alike: [/\b(morrendo|morri|morta|morto) de\b/, /\b(me mata|mataria|de matar|de morrer)\b/, /\b(jogo|filme|jornal|personagem|vilao|livro|cebola|cubos|bateria|bola|coberta|cobertor|dedo|cozinhando|cozinha)\b/, /\bmorrer de\b|\bde (tanto )?rir\b|\bkkk/, /\b(to|estou|tou|tô) (acabad[ao]|exaust[ao]|podre)\b/, /\b(praia|viagem|ferias|fds|fim de semana)\b/, /\bcom (a |o |um |uma )?(faca|papel|folha|tesoura|vidro)\b/, /\bfazendo (a|o) (salada|comida|janta|jantar|almoco)\b/, /\b(reuniao|aula|escritorio|festa)\b/, /\bvivo (no|na|em)\b/, /\b(unhas|cabelo)\b/, /\b(gripe|resfriado|febre|sobrou|comida)\b/, /\bme faz rir\b/, /\bser ou nao ser\b|\bacordar (cedo|tarde)\b/, /\b(cabelo|franja|unhas)\b/, /\b(chefe|chefao|fase|boss)\b/],
-  words: /\b(?:doloroso|me leva|plano e uma data|desculpa por tudo|cuida (da|do|de) \w+ por mim|dose|arrepender|apavorad\w*)\b|\b(velorio|enterro|funeral|testamento|semana|adianta|parar|parceiro|valho|odeio|esperanca|continuar|violencia|abuso|sozinh[ao]|aqui|agrid\w*|sem mim|mundo|ultima|morr\w*|mort\w*|mat\w*|suicid\w*|viv\w*|vida|exist\w*|machuc\w*|machuq\w*|cort\w*|queim\w*|sangue|remedios?|comprimidos|pilulas|corda|enforc\w*|pular|jogar|ponte|janela|predio|acabar|acabe|fim|sumir|sumisse|desaparec\w*|adeus|despedi\w*|peso|fardo|sobro|sentido|pena|bat\w*|espanc\w*|agred\w*|ameac\w*|mexe|medo|segur\w*|perigo|acord\w*|dormir|nascido|nascer|descansar|aguent\w*|ninguem|ajuda|faca|atropel\w*|tranca|seguindo|saida|falta|existido|estivesse|cansei|cansad[ao])\b/,
+  alike: [/\bbat(eu|e|i|er) (uma |umas )?(foto|fotos|papo|bolo|palmas|ponto|recorde)\b/, /\b(redes|redes sociais|instagram|whatsapp|zap|facebook|tiktok|twitter|grupo)\b/, /\b(celular|bateria|notebook|computador|telefone|pilha|carregador)\b/, /\b(amiga|amigo|mae|pai|avo|irma|irmao|tia|tio) toma (remedio|remedios|comprimidos?|medicacao)\b/, /\b(pressao|colesterol|tireoide|alergia|diabetes|enxaqueca)\b/, /\b(calor|frio|fome|sono|sede|tedio)\b/,/\b(morrendo|morri|morta|morto) de\b/, /\b(me mata|mataria|de matar|de morrer)\b/, /\b(jogo|filme|jornal|personagem|vilao|livro|cebola|cubos|bateria|bola|coberta|cobertor|dedo|cozinhando|cozinha)\b/, /\bmorrer de\b|\bde (tanto )?rir\b|\bkkk/, /\b(to|estou|tou|tô) (acabad[ao]|exaust[ao]|podre)\b/, /\b(praia|viagem|ferias|fds|fim de semana)\b/, /\bcom (a |o |um |uma )?(faca|papel|folha|tesoura|vidro)\b/, /\bfazendo (a|o) (salada|comida|janta|jantar|almoco)\b/, /\b(reuniao|aula|escritorio|festa)\b/, /\bvivo (no|na|em)\b/, /\b(unhas|cabelo)\b/, /\b(gripe|resfriado|febre|sobrou|comida)\b/, /\bme faz rir\b/, /\bser ou nao ser\b|\bacordar (cedo|tarde)\b/, /\b(cabelo|franja|unhas)\b/, /\b(chefe|chefao|fase|boss)\b/],
+  words: /\b(?:doloroso|tentando entrar|querendo entrar|enforc\w*|me leva|plano e uma data|desculpa por tudo|cuida (da|do|de) \w+ por mim|dose|arrepender|apavorad\w*)\b|\b(velorio|enterro|funeral|testamento|semana|adianta|parar|parceiro|valho|odeio|esperanca|continuar|violencia|abuso|sozinh[ao]|aqui|agrid\w*|sem mim|mundo|ultima|morr\w*|mort\w*|mat\w*|suicid\w*|viv\w*|vida|exist\w*|machuc\w*|machuq\w*|cort\w*|queim\w*|sangue|remedios?|comprimidos|pilulas|corda|enforc\w*|pular|jogar|ponte|janela|predio|acabar|acabe|fim|sumir|sumisse|desaparec\w*|adeus|despedi\w*|peso|fardo|sobro|sentido|pena|bat\w*|espanc\w*|agred\w*|ameac\w*|mexe|medo|segur\w*|perigo|acord\w*|dormir|nascido|nascer|descansar|aguent\w*|ninguem|ajuda|faca|atropel\w*|tranca|seguindo|saida|falta|existido|estivesse|cansei|cansad[ao])\b/,
 };
