@@ -135,7 +135,10 @@ const coming = ({ part, processed, entities, question }: Sentence, lang: Languag
   if (question || !entities.some((entity) => entity.entity === 'plan') || entities.some((entity) => entity.entity.startsWith('event.'))) return false;
   // A time to come says the plan is ahead, whatever the news guess ("my final match saturday").
   const soon = LANGUAGES[lang].facts.soon;
-  return (soon !== undefined && unicodeEdges(soon).test(part)) || !/^(?:news\.|tell\.day$|crisis$)/.test(processed.intent);
+  if (soon !== undefined && unicodeEdges(soon).test(part)) return true;
+  // A plan word alone ("show!" in Portuguese is "cool") or inside a like ("adoro jogar futebol") tells no plan.
+  const rest = entities.filter((entity) => entity.entity === 'plan').reduce((text, entity) => text.replace(entity.sourceText, ''), part);
+  return /\p{L}/u.test(rest) && processed.intent !== 'tell.like' && !/^(?:news\.|tell\.day$|crisis$)/.test(processed.intent);
 };
 
 /** The weight a second guess needs to stand for a first one taken back. */
