@@ -13,7 +13,7 @@ import { shadowStyles } from '@/theme/shadows';
 import { useSchemeName, useThemedColor } from '@/theme/useThemedColor';
 import { GREYED_SEND, GREYED_SEND_ICON, LISTENING_FIELD_BORDER, LISTENING_TEXT } from './colors';
 import { LanguageSheet } from './LanguageSheet';
-import { enterToSend, refocusAfterSend } from './typing';
+import { enterToSend, keepFocusOnPress, refocusAfterSend } from './typing';
 import { VoiceButton } from './VoiceButton';
 
 export interface VoiceInputAreaProps extends VoiceButtonAnimation {
@@ -164,6 +164,7 @@ export const VoiceInputArea = memo(function VoiceInputArea({
             accessibilityLabel={translate('conversation.action.send')}
             accessibilityState={{ disabled: isListening }}
             disabled={isListening}
+            {...keepFocusOnPress}
             onPress={() => {
               mediumHapticFeedback();
               onSend();
