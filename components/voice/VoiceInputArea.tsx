@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableWithoutFeedback, View, type TextInput } from 'react-native';
 
 import { ThemedText, ThemedTextInput } from '@/components/themed';
 import { languageFlags, supportedLanguages, translate, type LanguageCode } from '@/localization';
@@ -171,22 +171,26 @@ export const VoiceInputArea = memo(function VoiceInputArea({
           ) : null}
         </View>
         {hasText ? (
-          <Pressable
+          // No pressed, hovered or focused state to draw: a press redraws nothing before the send.
+          <TouchableWithoutFeedback
             testID="send-button"
             accessibilityRole="button"
             accessibilityLabel={translate('conversation.action.send')}
             accessibilityState={{ disabled: isListening }}
             disabled={isListening}
-            {...keepFocusOnPress}
             onPress={() => {
               mediumHapticFeedback();
               onSend();
               refocusAfterSend(field.current);
             }}
-            style={[styles.send, isListening ? styles.sendGreyed : [styles.sendShadow, { backgroundColor: accent }]]}
           >
-            <Ionicons name="send" size={22} color={isListening ? GREYED_SEND_ICON : '#FFFFFF'} />
-          </Pressable>
+            <View
+              {...keepFocusOnPress}
+              style={[styles.send, isListening ? styles.sendGreyed : [styles.sendShadow, { backgroundColor: accent }]]}
+            >
+              <Ionicons name="send" size={22} color={isListening ? GREYED_SEND_ICON : '#FFFFFF'} />
+            </View>
+          </TouchableWithoutFeedback>
         ) : null}
       </View>
     </View>
