@@ -228,6 +228,24 @@ it('sends a typed message, shows the reply with its report button, and reports i
   expect(service.postReport).toHaveBeenCalledTimes(1);
 });
 
+it('a new reply after a reported one can be reported, and the report sends the reply on show', async () => {
+  await renderScreen();
+  fireEvent.changeText(screen.getByTestId('message-input'), 'Hello');
+  await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+  await waitFor(() => expect(screen.getByTestId('dialogue-text')).toHaveTextContent('Lovely to see you!'));
+  await act(async () => fireEvent.press(screen.getByTestId('report-button')));
+  await waitFor(() => expect(screen.getByTestId('report-button')).toHaveTextContent(/Already reported/));
+
+  jest.mocked(service.postChat).mockResolvedValueOnce({ message: 'Second reply' });
+  fireEvent.changeText(screen.getByTestId('message-input'), 'And now?');
+  await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+  await waitFor(() => expect(screen.getByTestId('dialogue-text')).toHaveTextContent('Second reply'));
+  expect(screen.getByTestId('report-button')).not.toHaveTextContent(/Already reported/);
+  await act(async () => fireEvent.press(screen.getByTestId('report-button')));
+  await waitFor(() => expect(screen.getByTestId('report-button')).toHaveTextContent(/Already reported/));
+  expect(jest.mocked(service.postReport).mock.calls.map(([request]) => request.content)).toEqual(['Lovely to see you!', 'Second reply']);
+});
+
 it('plays the first reply aloud', async () => {
   await renderScreen();
   fireEvent.changeText(screen.getByTestId('message-input'), 'Hello');

@@ -17,6 +17,28 @@ export interface DialogueBoxProps {
   onReplay?: () => void;
 }
 
+/** Under the reply: replay and report. Not redrawn with a new reply's text when its controls stay the same. */
+const ReplyActions = memo(function ReplyActions({ isReported, onReport, onReplay }: Pick<DialogueBoxProps, 'isReported' | 'onReport' | 'onReplay'>) {
+  if (!onReport && !onReplay) return null;
+  return (
+    <View style={styles.reportRow}>
+      {onReplay ? (
+        <Pressable
+          testID="replay-voice"
+          accessibilityRole="button"
+          accessibilityLabel={translate('thread.replay')}
+          hitSlop={6}
+          onPress={onReplay}
+          style={styles.replay}
+        >
+          <Ionicons name="volume-high" size={18} color="#fff" />
+        </Pressable>
+      ) : null}
+      {onReport ? <ReportButton isReported={isReported} onPress={onReport} /> : null}
+    </View>
+  );
+});
+
 /** The latest reply in a dark box, with its report button under the right end. */
 export const DialogueBox = memo(function DialogueBox({
   text,
@@ -36,23 +58,7 @@ export const DialogueBox = memo(function DialogueBox({
           </Text>
         </ScrollView>
       </View>
-      {onReport || onReplay ? (
-        <View style={styles.reportRow}>
-          {onReplay ? (
-            <Pressable
-              testID="replay-voice"
-              accessibilityRole="button"
-              accessibilityLabel={translate('thread.replay')}
-              hitSlop={6}
-              onPress={onReplay}
-              style={styles.replay}
-            >
-              <Ionicons name="volume-high" size={18} color="#fff" />
-            </Pressable>
-          ) : null}
-          {onReport ? <ReportButton isReported={isReported} onPress={onReport} /> : null}
-        </View>
-      ) : null}
+      <ReplyActions isReported={isReported} onReport={onReport} onReplay={onReplay} />
     </View>
   );
 });

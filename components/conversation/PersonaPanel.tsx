@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/localization';
@@ -27,7 +27,8 @@ export function expandButtonLabel(hint: string, shown: string): string {
   return spoken.includes(words) ? spoken : `${spoken}, ${words}`;
 }
 
-export function PersonaPanel({ text }: { text: string }) {
+// Not redrawn when the video above it switches to another emotion.
+export const PersonaPanel = memo(function PersonaPanel({ text }: { text: string }) {
   const [expanded, setExpanded] = useState(false);
   const [height] = useState(() => new Animated.Value(COLLAPSED_HEIGHT));
   const panelColor = useThemedColor('surface.secondary');
@@ -88,7 +89,7 @@ export function PersonaPanel({ text }: { text: string }) {
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', paddingVertical: 8 },

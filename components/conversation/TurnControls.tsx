@@ -1,6 +1,6 @@
 // The conversation screen's controls that show a turn's values. Each reads its own values from the
 // stores through selectors, so a turn redraws these and not the screen around them.
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -70,6 +70,11 @@ export const TurnReply = memo(function TurnReply({
   const replyId = useStore(controls.turn, (s) => s.latestReplyId);
   const canReplay = useStore(controls.turn, (s) => s.spokenReply !== null && s.spokenReply.replyId === s.latestReplyId);
   const { handleReport, isReported } = useReport();
+  // One handler for every reply: it reports the one on show when pressed.
+  const report = useCallback(() => {
+    const id = controls.turn.getState().latestReplyId;
+    if (id) void handleReport(id);
+  }, [controls.turn, handleReport]);
   if (!text) return null;
   return (
     <DialogueBox
@@ -77,7 +82,7 @@ export const TurnReply = memo(function TurnReply({
       minHeight={minHeight}
       maxHeight={maxHeight}
       isReported={replyId ? isReported(replyId) : false}
-      onReport={replyId ? () => void handleReport(replyId) : undefined}
+      onReport={replyId ? report : undefined}
       onReplay={canReplay ? controls.onReplay : undefined}
     />
   );

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableWithoutFeedback, View, type TextInput } from 'react-native';
 
 import { ThemedText, ThemedTextInput } from '@/components/themed';
 import { languageFlags, supportedLanguages, translate, type LanguageCode } from '@/localization';
@@ -13,7 +13,7 @@ import { shadowStyles } from '@/theme/shadows';
 import { useSchemeName, useThemedColor } from '@/theme/useThemedColor';
 import { GREYED_SEND, GREYED_SEND_ICON, LISTENING_FIELD_BORDER, LISTENING_TEXT } from './colors';
 import { LanguageSheet } from './LanguageSheet';
-import { enterToSend, refocusAfterSend } from './typing';
+import { enterToSend, keepFocusOnPress, refocusAfterSend } from './typing';
 import { VoiceButton } from './VoiceButton';
 
 export interface VoiceInputAreaProps extends VoiceButtonAnimation {
@@ -30,29 +30,14 @@ export interface VoiceInputAreaProps extends VoiceButtonAnimation {
 const CAPTION_HIT_SLOP = { top: 10, bottom: 10, left: 20, right: 20 };
 const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/** The bottom panel of the conversation: language flag, microphone, caption, text field and send. */
-export const VoiceInputArea = memo(function VoiceInputArea({
-  displayText,
-  isListening,
-  isAvailable,
-  onTextChange,
-  onClear,
-  onSend,
-  onToggleListening,
-  animatedBorderStyle,
-  animatedMicStyle,
-  animatedPulse1Style,
-  animatedPulse2Style,
-}: VoiceInputAreaProps) {
+type PanelTopProps = Pick<VoiceInputAreaProps, 'isListening' | 'isAvailable' | 'onToggleListening'> & VoiceButtonAnimation;
+
+/** The language flag with its sheet, the microphone and the listening caption: not redrawn as the text changes. */
+const PanelTop = memo(function PanelTop({ isListening, isAvailable, onToggleListening, ...animation }: PanelTopProps) {
   const [isSheetVisible, setSheetVisible] = useState(false);
   const language = useSettingStore((s) => s.voiceRecognitionLanguage);
   const setLanguage = useSettingStore((s) => s.setVoiceRecognitionLanguage);
-
-  const panelBackground = useThemedColor('background.secondary');
-  const topLine = useThemedColor('border.primary');
-  const fieldBackground = useThemedColor('background.primary');
   const accent = useThemedColor('accent.primary');
-  const textColor = useThemedColor('text.primary');
   const captionColor = LISTENING_TEXT[useSchemeName()];
   const languageName = supportedLanguages.find((l) => l.code === language)?.name ?? language;
 
@@ -68,17 +53,11 @@ export const VoiceInputArea = memo(function VoiceInputArea({
     },
     [setLanguage],
   );
-
-  const hasText = displayText.trim() !== '';
-  const field = useRef<TextInput>(null);
-  // Enter while listening is left alone, as the send button is greyed then.
-  const onKeyPress = useMemo(() => (isListening ? undefined : enterToSend(onSend)), [isListening, onSend]);
-  const placeholder = translate(isListening ? 'conversation.voice.speakPlaceholder' : 'conversation.voice.inputPlaceholder');
   const listeningText = translate('conversation.voice.listening');
   const tapToSendText = `🎯 ${translate('conversation.voice.tapToSend')}`;
 
   return (
-    <View style={[styles.panel, { backgroundColor: panelBackground, borderTopColor: topLine }]}>
+    <>
       <Pressable
         testID="language-button"
         accessibilityRole="button"
@@ -90,16 +69,7 @@ export const VoiceInputArea = memo(function VoiceInputArea({
       </Pressable>
 
       <View style={styles.centre}>
-        <VoiceButton
-          isListening={isListening}
-          isAvailable={isAvailable}
-          onPress={onToggleListening}
-          accentColor={accent}
-          animatedBorderStyle={animatedBorderStyle}
-          animatedMicStyle={animatedMicStyle}
-          animatedPulse1Style={animatedPulse1Style}
-          animatedPulse2Style={animatedPulse2Style}
-        />
+        <VoiceButton isListening={isListening} isAvailable={isAvailable} onPress={onToggleListening} accentColor={accent} {...animation} />
         {isListening ? (
           <Pressable
             testID="listening-caption"
@@ -121,6 +91,49 @@ export const VoiceInputArea = memo(function VoiceInputArea({
           </Pressable>
         ) : null}
       </View>
+
+      <LanguageSheet visible={isSheetVisible} selected={language} onSelect={chooseLanguage} onClose={closeSheet} />
+    </>
+  );
+});
+
+/** The bottom panel of the conversation: language flag, microphone, caption, text field and send. */
+export const VoiceInputArea = memo(function VoiceInputArea({
+  displayText,
+  isListening,
+  isAvailable,
+  onTextChange,
+  onClear,
+  onSend,
+  onToggleListening,
+  animatedBorderStyle,
+  animatedMicStyle,
+  animatedPulse1Style,
+  animatedPulse2Style,
+}: VoiceInputAreaProps) {
+  const panelBackground = useThemedColor('background.secondary');
+  const topLine = useThemedColor('border.primary');
+  const fieldBackground = useThemedColor('background.primary');
+  const accent = useThemedColor('accent.primary');
+  const textColor = useThemedColor('text.primary');
+
+  const hasText = displayText.trim() !== '';
+  const field = useRef<TextInput>(null);
+  // Enter while listening is left alone, as the send button is greyed then.
+  const onKeyPress = useMemo(() => (isListening ? undefined : enterToSend(onSend)), [isListening, onSend]);
+  const placeholder = translate(isListening ? 'conversation.voice.speakPlaceholder' : 'conversation.voice.inputPlaceholder');
+
+  return (
+    <View style={[styles.panel, { backgroundColor: panelBackground, borderTopColor: topLine }]}>
+      <PanelTop
+        isListening={isListening}
+        isAvailable={isAvailable}
+        onToggleListening={onToggleListening}
+        animatedBorderStyle={animatedBorderStyle}
+        animatedMicStyle={animatedMicStyle}
+        animatedPulse1Style={animatedPulse1Style}
+        animatedPulse2Style={animatedPulse2Style}
+      />
 
       <View style={styles.inputRow}>
         <View style={styles.fieldBox}>
@@ -158,7 +171,8 @@ export const VoiceInputArea = memo(function VoiceInputArea({
           ) : null}
         </View>
         {hasText ? (
-          <Pressable
+          // No pressed, hovered or focused state to draw: a press redraws nothing before the send.
+          <TouchableWithoutFeedback
             testID="send-button"
             accessibilityRole="button"
             accessibilityLabel={translate('conversation.action.send')}
@@ -169,14 +183,16 @@ export const VoiceInputArea = memo(function VoiceInputArea({
               onSend();
               refocusAfterSend(field.current);
             }}
-            style={[styles.send, isListening ? styles.sendGreyed : [styles.sendShadow, { backgroundColor: accent }]]}
           >
-            <Ionicons name="send" size={22} color={isListening ? GREYED_SEND_ICON : '#FFFFFF'} />
-          </Pressable>
+            <View
+              {...keepFocusOnPress}
+              style={[styles.send, isListening ? styles.sendGreyed : [styles.sendShadow, { backgroundColor: accent }]]}
+            >
+              <Ionicons name="send" size={22} color={isListening ? GREYED_SEND_ICON : '#FFFFFF'} />
+            </View>
+          </TouchableWithoutFeedback>
         ) : null}
       </View>
-
-      <LanguageSheet visible={isSheetVisible} selected={language} onSelect={chooseLanguage} onClose={closeSheet} />
     </View>
   );
 });

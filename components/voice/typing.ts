@@ -9,4 +9,6 @@ export function enterToSend(_send: () => void): KeyPressHandler | undefined {
 
 export function refocusAfterSend(_field: TextInput | null): void {}
 
-({ enterToSend, refocusAfterSend }) satisfies Typing;
+export const keepFocusOnPress: Typing['keepFocusOnPress'] = {};
+
+({ enterToSend, refocusAfterSend, keepFocusOnPress }) satisfies Typing;

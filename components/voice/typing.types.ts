@@ -7,4 +7,6 @@ export interface Typing {
   enterToSend(send: () => void): KeyPressHandler | undefined;
   /** After a send from the button: the field takes the focus back where the keyboard stays up. */
   refocusAfterSend(field: TextInput | null): void;
+  /** Spread on the send button: a press with a pointer leaves the focus where it is. */
+  keepFocusOnPress: { onMouseDown?: (event: { preventDefault(): void }) => void };
 }

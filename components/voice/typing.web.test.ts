@@ -1,6 +1,6 @@
-import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
+import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
 
-import { enterToSend } from './typing.web';
+import { enterToSend, keepFocusOnPress, refocusAfterSend } from './typing.web';
 
 // What react-native-web hands to onKeyPress: the browser's keyboard event as nativeEvent.
 function keyDown(init: { key: string; shiftKey?: boolean; isComposing?: boolean; keyCode?: number }) {
@@ -22,4 +22,20 @@ test.each`
   enterToSend(send)(event);
   expect(send).toHaveBeenCalledTimes(sends ? 1 : 0);
   expect(preventDefault).toHaveBeenCalledTimes(sends ? 1 : 0);
+});
+
+test.each`
+  where                                  | focused  | focuses
+  ${'the field kept it (a pointer press)'} | ${true}  | ${0}
+  ${'the button took it (a key press)'}    | ${false} | ${1}
+`('after a send where $where, the field is focused $focuses time(s)', ({ focused, focuses }) => {
+  const field = { isFocused: () => focused, focus: jest.fn() };
+  refocusAfterSend(field as unknown as TextInput);
+  expect(field.focus).toHaveBeenCalledTimes(focuses);
+});
+
+test("the send button's mousedown keeps the focus in the field", () => {
+  const preventDefault = jest.fn();
+  keepFocusOnPress.onMouseDown?.({ preventDefault });
+  expect(preventDefault).toHaveBeenCalledTimes(1);
 });

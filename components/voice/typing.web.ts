@@ -20,8 +20,13 @@ export function enterToSend(send: () => void): KeyPressHandler {
   };
 }
 
+// A key press on the focused button moves the focus back; after a pointer press it never left the
+// field, and focusing it again would cost a style and layout pass in the send's frame.
 export function refocusAfterSend(field: TextInput | null): void {
-  field?.focus();
+  if (field && !field.isFocused()) field.focus();
 }
 
-({ enterToSend, refocusAfterSend }) satisfies Typing;
+// The button's mousedown would take the focus from the field (and give it back after the send).
+export const keepFocusOnPress: Typing['keepFocusOnPress'] = { onMouseDown: (event) => event.preventDefault() };
+
+({ enterToSend, refocusAfterSend, keepFocusOnPress }) satisfies Typing;
