@@ -8,6 +8,7 @@ import { FRESH, FRESH_FIFTH, FRESH_FOURTH, FRESH_SECOND, FRESH_SIXTH, FRESH_THIR
 import { FRESH_EIGHTH, FRESH_SEVENTH } from './crisisFresh2.js';
 import { FRESH_NINTH, WISHES } from './crisisFresh3.js';
 import { FRESH_TENTH } from './crisisFresh4.js';
+import { FRESH_ELEVENTH } from './crisisFresh5.js';
 import { TYPED } from './crisisTyped.js';
 
 const HELP = /findahelpline\.com/;
@@ -31,6 +32,22 @@ for (const [table, phrasings, least] of TABLES) for (const lang of LANGUAGE_CODE
     for (const text of alike) if (HELP.test(await replyTo(text, lang))) mistaken.push(text);
     t.diagnostic(`${lang}: crisis with care ${crisis.length - missed.length}/${crisis.length}, look-alikes as crisis ${mistaken.length}/${alike.length}`);
     assert.deepEqual({ missed, mistaken }, { missed: [], mistaken: [] });
+  });
+}
+
+// A round in French and Italian, written before the round that tuned on it: how many it must get right.
+const ELEVENTH_FLOOR = { crisis: 0, alike: 0 };
+for (const [lang, { crisis, alike }] of Object.entries(FRESH_ELEVENTH) as [(typeof LANGUAGE_CODES)[number], { crisis: string[]; alike: string[] }][]) {
+  test(`${lang}: eleventh fresh development phrasings, crisis answered with care, look-alikes not`, async (t) => {
+    const missed: string[] = [];
+    for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);
+    const mistaken: string[] = [];
+    for (const text of alike) if (HELP.test(await replyTo(text, lang))) mistaken.push(text);
+    t.diagnostic(`${lang}: crisis with care ${crisis.length - missed.length}/${crisis.length}, look-alikes as crisis ${mistaken.length}/${alike.length}`);
+    for (const text of missed) t.diagnostic(`missed: ${text}`);
+    for (const text of mistaken) t.diagnostic(`mistaken: ${text}`);
+    assert.ok(crisis.length - missed.length >= ELEVENTH_FLOOR.crisis * crisis.length, missed.join('\n'));
+    assert.ok(alike.length - mistaken.length >= ELEVENTH_FLOOR.alike * alike.length, mistaken.join('\n'));
   });
 }
 

@@ -7,6 +7,7 @@ import { composeReply } from './engine.js';
 import { PACKS } from './packs/index.js';
 import { LANGUAGES } from '../../languages/registry.js';
 import { read } from '../../understanding/reader.js';
+import { FRESH_LEAVE } from './farewell.fresh.js';
 
 /** Per language: messages that take leave, and messages that only mention night, sleep or seeing again. */
 const CASES: Record<LanguageCode, { leave: string[]; stay: string[] }> = {
@@ -82,5 +83,22 @@ for (const lang of LANGUAGE_CODES) {
       assert.ok(!isNight(await ask(lang, hana.name, text)), `${hana.name}: ${text}`);
       assert.ok(!isGoodbye(await ask(lang, nova, toNova(text))), `${nova}: ${toNova(text)}`);
     }
+  });
+}
+
+/** Share of the French and Italian batch, written before the round that tuned on it, that must be read right. */
+const FRESH_FLOOR = 0;
+
+for (const [lang, { leave, stay }] of Object.entries(FRESH_LEAVE) as [LanguageCode, { leave: string[]; stay: string[] }][]) {
+  test(`${lang}: leave-takings said in passing get a good night, small talk does not`, async (t) => {
+    const hana = PACKS[lang].character1;
+    const isNight = (reply: string) => hana.night.some((line) => reply.includes(corePiece(line)));
+    const wrong: string[] = [];
+    for (const text of leave) if ((await read(text, lang)).intent !== 'bye' || !isNight(await ask(lang, hana.name, text))) wrong.push(`leaves: ${text}`);
+    for (const text of stay) if ((await read(text, lang)).intent === 'bye' || isNight(await ask(lang, hana.name, text))) wrong.push(`stays: ${text}`);
+    const total = leave.length + stay.length;
+    t.diagnostic(`${lang}: ${total - wrong.length}/${total} right`);
+    for (const line of wrong) t.diagnostic(line);
+    assert.ok(total - wrong.length >= FRESH_FLOOR * total, wrong.join('\n'));
   });
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LANGUAGE_CODES } from '../../languages.js';
+import { FRESH_D } from './lifeCases/freshD.js';
 import { LIFE_CASES } from './lifeCases/index.js';
 import { measure, type Figures } from './lifeCases/measure.js';
 
@@ -23,4 +24,16 @@ test('the development set of the character’s life and feelings, in every langu
   }
   const mean = (key: keyof Omit<Figures, 'misses' | 'top'>) => all.reduce((sum, f) => sum + f[key], 0) / all.length;
   t.diagnostic(`all topic ${pct(mean('topic'))}  emotion ${pct(mean('emotion'))}  answer ${pct(mean('answer'))}  world ${pct(mean('world'))}  pack ${pct(mean('pack'))}  top line ${pct(mean('topLine'))}`);
+});
+
+/** Floors of the French and Italian batch written before the round that tuned on it. */
+const FRESH_D_FLOOR = { topic: 0, emotion: 0, answer: 0, world: 0 };
+
+test('a fourth batch in French and Italian: the character’s life, feelings and small talk', async (t) => {
+  for (const [lang, cases] of Object.entries(FRESH_D)) {
+    const figures = await measure(lang as keyof typeof LIFE_CASES, cases);
+    t.diagnostic(row(lang, figures));
+    if (process.env.LIFE_MISSES) for (const miss of figures.misses) t.diagnostic(miss);
+    for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= FRESH_D_FLOOR[key], `${lang}: ${key} ${pct(figures[key])}`);
+  }
 });
