@@ -60,7 +60,7 @@ function ownPetPattern(language: Language): RegExp | null {
   const { pets, mine } = language.facts;
   const words = Object.keys(pets ?? {}).sort((a, b) => b.length - a.length);
   if (!mine || words.length === 0) return null;
-  return new RegExp(`(?<!${WORD})(?:${mine}) (?:${words.join('|')}),? ([\\p{L}'-]+)`, 'giu');
+  return new RegExp(`(?<!${WORD})(?:${mine}) (?:${words.join('|')}),? (?!\\p{L}{1,2}['’])([\\p{L}'-]+)`, 'giu');
 }
 
 /** "i have a goldfish, bob": a pet word, a comma and one word that ends the sentence. */
@@ -126,7 +126,7 @@ async function quietly<T>(work: () => Promise<T>): Promise<T> {
 export const MODEL_DIR = path.resolve(import.meta.dirname, '../../.data/reader');
 
 /** Raised when the reader reads differently (its tokenizers, its settings): every saved reader is then retrained. */
-const READER_VERSION = 3;
+const READER_VERSION = 4;
 
 /** What the trained reader is made of: when an example or pattern changes, the reader is trained again. */
 export function fingerprint(): string {
