@@ -2,7 +2,7 @@ import type { Entity, Nlp } from '@nlpjs/nlp';
 import type { LanguageCode } from '../languages.js';
 import { LANGUAGES } from '../languages/registry.js';
 import { EVENT_KINDS, type EventKind, type FactKind, type Intent } from '../languages/types.js';
-import { crisisOf, saysCrisis, sureCrisisOf } from './crisisNet.js';
+import { crisisOf, namesTheKind, saysCrisis, sureCrisisOf } from './crisisNet.js';
 import { factsOf, onlyTells, petWordsOf, valueOf, type Sentence } from './facts.js';
 import { factEntities, plain, readerModel, unicodeEdges } from './model.js';
 import { plannedOf } from './plans.js';
@@ -178,12 +178,14 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
   // A question about what the user told, or sentences that only tell a fact ("Ich heiße Katharina, freut mich."),
   // are a crisis only when the lexical net or a sure classifier says so.
   const lexical = saysCrisis(parts.join(' '), lang);
+  // A sure guess counts only with a word of the kind, as everywhere else ("ici à lille il pleut encore").
+  const sureOf = (processed: Sentence['processed'], part: string) => sureCrisisOf(processed) && namesTheKind(part, lang);
   const crises =
     ownQuestions === sentences.length
       ? [{ crisis: lexical, sure: lexical }]
       : told.every(Boolean)
-        ? [{ crisis: lexical, sure: lexical }, ...sentences.map(({ processed }) => ({ crisis: sureCrisisOf(processed), sure: sureCrisisOf(processed) }))]
-        : [crisisOf(whole, parts.join(' '), lang), ...sentences.map((sentence, at) => (told[at] ? { crisis: saysCrisis(sentence.part, lang) || sureCrisisOf(sentence.processed), sure: saysCrisis(sentence.part, lang) } : crisisOf(sentence.processed, parts[at] ?? '', lang)))];
+        ? [{ crisis: lexical, sure: lexical }, ...sentences.map(({ part, processed }) => ({ crisis: sureOf(processed, part), sure: sureOf(processed, part) }))]
+        : [crisisOf(whole, parts.join(' '), lang), ...sentences.map((sentence, at) => (told[at] ? { crisis: saysCrisis(sentence.part, lang) || sureOf(sentence.processed, sentence.part), sure: saysCrisis(sentence.part, lang) } : crisisOf(sentence.processed, parts[at] ?? '', lang)))];
   const { facts, petKind } = factsOf(sentences, lang);
   const plan = sentences.find((sentence) => coming(sentence, lang))?.entities.find((entity) => entity.entity === 'plan');
   const plans = LANGUAGES[lang].plans;
