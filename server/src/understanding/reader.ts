@@ -133,8 +133,11 @@ function withoutValues(text: string, entities: readonly Entity[], lang: Language
 const coming = ({ part, processed, entities, question }: Sentence, lang: LanguageCode) => {
   if (question || !entities.some((entity) => entity.entity === 'plan') || entities.some((entity) => entity.entity.startsWith('event.'))) return false;
   // A time to come says the plan is ahead, whatever the news guess ("my final match saturday").
-  const soon = LANGUAGES[lang].facts.soon;
-  return (soon !== undefined && unicodeEdges(soon).test(part)) || !/^(?:news\.|tell\.day$|crisis$)/.test(processed.intent);
+  const { soon, past } = LANGUAGES[lang].facts;
+  const ahead = soon !== undefined && unicodeEdges(soon).test(part);
+  // What is over is no plan ("t’as vu le match hier soir").
+  if (!ahead && past !== undefined && unicodeEdges(past).test(part)) return false;
+  return ahead || !/^(?:news\.|tell\.day$|crisis$)/.test(processed.intent);
 };
 
 async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Reading> {
