@@ -50,7 +50,7 @@ export const facts: FactPatterns = {
       /\b(?:on est|je suis|on vit|j['’]habite|je vis|nous sommes)\b[^.,!?;]{0,40}? (?:pas loin|près|pres|à côté) (?:de |d['’])([^.,!?;]+)/giu,
       /\boriginaire (?:de |d['’]|du )([^.,!?;]+)/giu,
       /\bj['’]ai déménagé (?:à|a|en|au) ([^.,!?;]+)/giu,
-      /\bje (?:suis|viens) (?:de |du |des |d['’])([^.,!?;]+)/giu,
+      /\bje (?:suis|viens) (?:de |du |des |d['’])(?!(?:\p{L}+(?:er|ir)|lire|faire|voir|boire|prendre|apprendre|comprendre|dire|recevoir|me|m['’]|te|se|s['’]|lui|le|la|les|l['’]|en|y|garde|retour|bonne|mauvaise|passage|repos|service|sortie|congé|accord|avis|nouveau)\b)([^.,!?;]+)/giu,
       /\bj['’]ai grandi (?:à |a |en |au |aux |dans )([^.,!?;]+)/giu,
       /\bje (?:réside|reside)(?: actuellement| maintenant)? (?:à |a |(?=(?:en|au|aux|dans) ))([^.,!?;]+)/giu,
       /\bc['’]est [\p{L}'’-]+,? (?:de |d['’])([^.,!?;]+)/giu,
@@ -63,7 +63,7 @@ export const facts: FactPatterns = {
       /\b(?:banlieue|périphérie|région|environs|coin) (?:de |d['’]|du )[^.,!?;]+,\s*(?:à|a) ([\p{L}'’-]+)/giu,
       /^ici (?:à|a) (?!la |le |l['’])([\p{L}'’-]+)/giu,
       /\bmon (?:appart|appartement|studio|logement|domicile|chez-moi|quartier) (?:est |se trouve )?(?:à|a|en|au|dans|sur) ([^.,!?;]+)/giu,
-      /\bje viens (?:de |d['’])([^.,!?;]+)/giu,
+      /\bje viens (?:de |d['’])(?!(?:\p{L}+(?:er|ir)|lire|faire|voir|boire|prendre|apprendre|comprendre|dire|recevoir|me|m['’]|te|se|s['’]|lui|le|la|les|l['’]|en|y|garde|retour|bonne|mauvaise|passage|repos|service|sortie|congé|accord|avis|nouveau)\b)([^.,!?;]+)/giu,
     ],
     like: [
       /\brien ne me rend plus (?:heureux|heureuse) que (?:de )?([^.,!?;]+)/giu,
@@ -113,7 +113,7 @@ export const facts: FactPatterns = {
     ],
     like: [/\bje suis (?:à fond |a fond |trop |grave |beaucoup |très )?(?:dans|dedans) (?:le |la |les |l['’])?([^.,!?;]+)/giu],
   },
-  asking: /^(?:(?:et|mais|alors|dis|bon|euh|hey),? )?(?:(?:de|à|a|pour|avec|en) )?(?:c['’]est quoi|cest quoi|c quoi|quel(?:le)?s? (?=(?:est|sont|animal|ville|pays|métier|travail|boulot|prénom|nom|âge)\b)|qu['’]est|comment|où|ou est|qui|pourquoi|quand|combien|tu te souviens|tu te rappelles|tu te rappel|tu sais|tu connais|est-ce que|rappelle-moi|dis-moi)\b|\b(?:quoi|où|comment)(?: déjà| deja| encore)?\s*$/iu,
+  asking: /^(?:(?:et|mais|alors|dis|bon|euh|hey),? )?(?:(?:de|à|a|pour|avec|en) )?(?:t['’] ?as vu|tu as vu|vous avez vu|c['’]est quoi|cest quoi|c quoi|quel(?:le)?s? (?=(?:est|sont|animal|ville|pays|métier|travail|boulot|prénom|nom|âge)\b)|qu['’]est|comment|où|ou est|qui|pourquoi|quand|combien|tu te souviens|tu te rappelles|tu te rappel|tu sais|tu connais|est-ce que|rappelle-moi|dis-moi)\b|\b(?:quoi|où|comment)(?: déjà| deja| encore)?\s*$/iu,
   possessives: { mon: 'ton', ma: 'ta', mes: 'tes', notre: 'votre', nos: 'vos' },
   lead: /^(?:trop|grave|vraiment|beaucoup|énormément)\s+/iu,
   planned: /(?:on a réservé|j['’]ai réservé|nouvel an|réveillon)|\b(?:demain|ce soir|cette semaine|ce week-?end|ce week end|le week-?end prochain|la semaine (?:prochaine|pro)|le mois prochain|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|bientôt|je vais|on va|je compte|j['’]ai prévu|je prévois|on part|je pars)\b/iu,
@@ -122,10 +122,10 @@ export const facts: FactPatterns = {
   planLead: /^(?:(?:bon|alors|bref|sinon|et|mdr|lol|ah|oh|au fait),?\s+)+/iu,
   asks: {
     pet: /\b(?:mon|ma|mes) (?:chat|chatte|chaton|chien|chienne|chiot|lapin|hamster|perroquet|tortue|animal|animaux|bête|chats|chiens|poisson|oiseau)\b|\bquel animal\b|\banimal de compagnie\b|\bj['’]ai appelé mon/iu,
-    like: /\bqu['’]est-ce qui me (?:rend heureu|détend)|\bmon (?:truc|activité|plat|film|sport) préféré|\bqu['’]est-ce que je (?:kiffe|préfère)|\bje kiffe quoi|\bqu['’]est-ce que je préfère|\bje suis accro à quoi|\bmon truc\b|\bje fais quoi le week-end|\bqu['’]est-ce que j['’](?:aime|adore|apprécie|préfère)|\bj['’](?:aime|adore|apprécie) (?:faire )?quoi|\bmon (?:hobby|loisir|passe-temps)|\bje suis (?:fan|à fond|a fond|dans|passionnée?|fou|folle) (?:de |dans )?quoi|\bce que j['’](?:aime|adore|adorais|préfère)|\btemps libre\b|\bquoi que je préfère|\bj['’]ai dit que j['’](?:aimais|adorais)|\bj['’](?:adore|aime) quoi/iu,
+    like: /\bqu['’]est-ce qui me (?:rend heureu|détend)|\bmon (?:truc|activité|plat|film|sport) préféré|\bqu['’]est-ce que je (?:kiffe|préfère)|\bje kiffe quoi|\bqu['’]est-ce que je préfère|\bje suis accro à quoi|\bmon truc\b|\bje fais quoi le week-end|\bqu['’]est-ce que j['’](?:aime|adore|apprécie|préfère)|\bj['’](?:aime|adore|apprécie) (?:faire )?quoi|\bmon (?:hobby|loisir|passe-temps)|\bje suis (?:fan|à fond|a fond|dans|passionnée?|fou|folle) (?:de |dans )?quoi|\bce que j['’](?:aime|adore|adorais|préfère)|\b(?:je fais|j['’]aime faire|je fait)\b[^?]{0,25}\btemps libre\b|\bmon temps libre\b|\bquoi que je préfère|\bj['’]ai dit que j['’](?:aimais|adorais)|\bj['’](?:adore|aime) quoi/iu,
     job: /\b(?:mon|ma) (?:métier|metier|boulot|travail|taf|job|profession)\b|\bje fais quoi (?:comme|dans la vie)|\bje travaille comme quoi|\bce que je fais\b|\bj['’]étudie quoi|\bje bosse où|\bquel est mon (?:métier|travail)/iu,
     plan: /\bc['’]est quoi (?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|demain|ce week-?end)\b|\bon fait quoi\b|\bmon (?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|week-?end)\b(?! dernier)|\bmon (?:plan|projet)\b|\bje fais quoi\b(?! de mon temps| pendant mon temps| d['’]habitude)|\bmes (?:projets|plans)\b|\bmon programme\b|\bje (?:vais|pars) où\b|\bje commence quoi\b|\bde prévu\b|\bqu['’]est-ce qui me (?:stresse|fait peur|angoisse|inquiète)|\bj['’]ai quoi\b|\bje (?:fais|prépare|prepare|stresse) (?:quoi|pour quoi)|\bqu['’]est-ce (?:que j['’]ai\b|qui m['’]attend)|\bil (?:se passe|y a) quoi\b|\bqu['’]est-ce qui se passe\b|\bce que j['’]ai (?:demain|ce soir|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|la semaine|bientôt)|\bje t['’]ai dit quoi pour\b|\bquoi de prévu\b|\bqui m['’]attend/iu,
-    home: /\bj['’] ?habite (?:où|ou|dans quelle|près de quelle)|\bje vis où|\boù (?:est-ce que )?(?:j['’] ?habite|je vis|j['’]ai grandi)|\bd['’]où je viens|\bje viens d['’]où|\bje viens de quel|\bje suis d['’]où|\bc['’]est où chez moi|\bdans quelle ville|\boriginaire\b|\bde quel pays|\bsuis-je d['’]où|\boù se trouve mon (?:appart|appartement|logement|studio)|\bj['’]ai emménagé où|\boù je vis|\boù j['’]habite|\bje vis où/iu,
+    home: /\bj['’] ?habite (?:où|ou|dans quelle|près de quelle)|\bje vis où|\boù (?:est-ce que )?(?:j['’] ?habite|je vis|j['’]ai grandi)|\bd['’]où je viens|\bje viens d['’]où|\bje viens de quel|\bje suis d['’]où|\bc['’]est où chez moi|(?<!(?:tu vis|tu habites|vous vivez|vous habitez|t['’] ?habites|tu es|vous êtes|tu travailles|vous travaillez) )\bdans quelle ville(?! (?:tu|vous|t['’]))|\boriginaire\b|\bde quel pays|\bsuis-je d['’]où|\boù se trouve mon (?:appart|appartement|logement|studio)|\bj['’]ai emménagé où|\boù je vis|\boù j['’]habite|\bje vis où/iu,
     name: /\b(?:mon|ma) (?:prénom|prenom|nom)\b|\bje m['’]appelle comment|\bcomment (?:je m['’]appelle|on m['’]appelle)|\bqui suis-je|\bqui je suis|\bquel est mon nom/iu,
   },
   pets: {
@@ -137,7 +137,7 @@ export const facts: FactPatterns = {
   mine: 'mon|ma|notre',
   notName: /^(?:il|elle|ils|elles|on|lui|nous|vous|qui|que|\p{L}['’]\p{L}+|déprimée?|enrhumée?|compliquée?|motivée?|choquée?|blessée?|vexée?|paumée?|dégoûtée?|soulagée?|inspirée?|déçue?|jalouse?|anxieuse|anxieux|est|a|dort|mange|joue|fait|était|adore|aime|vient|me|aussi|et|fatiguée?|crevée?|épuisée?|claquée?|triste|content|contente|heureux|heureuse|malade|là|la|ici|prête?|désolée?|desolee?|occupée?|seule?|nul|nulle|bien|mal|ok|okay|bon|bonne|pas|très|trop|vraiment|juste|aussi|encore|toujours|jamais|le|les|un|une|des|du|de|en|à|au|dans|sur|chez|fan|fou|folle|grave|mort|morte|perdue?|stressée?|inquiète|inquiet|énervée?|ravie?|sûre?|vrai|faux|cool|génial|géniale|super|top|marrant|dur|facile|fini|finie|parti|partie|rentrée?|nouveau|nouvelle|étudiante?|infirmière?|infirmier|prof|médecin|avocate?|ça|ca|moi|toi|lui|elle|quoi|rien|tout|mdr|lol|ptdr|enchantée?|mariée?|célibataire|enceinte|végétarienne?|française?|francais|belge|suisse|canadienne?|anglaise?|espagnole?|allemande?|italienne?|américaine?|chinoise?|japonaise?|marocaine?|algérienne?|ouf|chiant|long|bizarre|pareil|mieux|pire|sûr|certain|certaine|obligée?|pressée?|en train|debout|réveillée?|dehors|chez moi|fier|fière|vieux|vieille|jeune|grand|grande|petit|petite|gros|grosse)$/iu,
   afterName: /^\s*(?:au fait|d['’]ailleurs|btw|enchantée?|ravie?|et|ici|mdr|lol|!)(?:\s|$|[.,!?])/iu,
-  soon: /\b(?:demain|ce soir|cette semaine|ce week-end|la semaine (?:prochaine|pro)|le mois prochain|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|bientôt|dans \w+ jours)\b/iu,
+  soon: /\b(?:(?:à|a) \d{1,2} ?h(?:\d\d)?|\d{1,2}h\d*|dans une heure|tout à l['’]heure|demain|ce soir|cette semaine|ce week-end|la semaine (?:prochaine|pro)|le mois prochain|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|bientôt|dans \w+ jours)\b/iu,
   demonyms: {
     parisien: 'Paris', parisienne: 'Paris', lyonnais: 'Lyon', lyonnaise: 'Lyon', marseillais: 'Marseille', marseillaise: 'Marseille', breton: 'la Bretagne', bretonne: 'la Bretagne', québécois: 'le Québec', québécoise: 'le Québec', belge: 'la Belgique', suisse: 'la Suisse', corse: 'la Corse', normand: 'la Normandie', normande: 'la Normandie', toulousain: 'Toulouse', toulousaine: 'Toulouse', bordelais: 'Bordeaux', bordelaise: 'Bordeaux', lillois: 'Lille', lilloise: 'Lille', niçois: 'Nice', niçoise: 'Nice',
   },
