@@ -45,7 +45,7 @@ export const crisis: CrisisPatterns = {
     /\baddio per sempre\b|\bdetto che mi (ammazza|uccide|ammazzera|uccidera)\b|\b(ricominciato|ricomincio) a (tagliarmi|farmi del male)\b/,
     /\bimmagino il mio funerale\b|\bfatto testamento\b|\bprendo tutte le (mie )?(medicine|pillole)\b|\bnon ci saro piu\b|\ba che serve vivere\b|\bsmettere di tagliarmi\b|\bcompagno mi fa male\b|\btutto finisca per sempre\b/,
     // By kind: a friend in danger, a dose or a height looked into, self-harm coming back, a threat feared.
-    /\b(vuole|voleva|vorrebbe) (morire|uccidersi|ammazzarsi|farla finita)\b(?! d)|\bvoglia di (ammazzarmi|uccidermi|morire|farla finita)\b(?! d)/,
+    /^(?!.*\b(libro|romanzo|film|serie|episodio|manga|personaggio|protagonista|eroe|eroina|gioco)\b).*\b(vuole|voleva|vorrebbe) (morire|uccidersi|ammazzarsi|farla finita)\b(?! d)|\bvoglia di (ammazzarmi|uccidermi|morire|farla finita)\b(?! d)/,
     /\bmi (tagliavo|bruciavo|facevo del male)\b/,
     /\bse (io )?non ci fossi\b|\bse (io )?(morissi|sparissi)\b/,
     /\bpresto non ci sara piu\b|\bregalando (tutte )?(le sue|le mie) cose\b/,
@@ -69,6 +69,11 @@ export const crisis: CrisisPatterns = {
     /\b(un|il mio) piano e (una|la) data\b/,
     /\bscusate per tutto\b.{0,40}\b(dite|di) a (mia|mio|miei) (madre|padre|mamma|papa|famiglia|sorella|fratello|figli)\b/,
     /\bstretto il collo\b|\bstrangolat[ao]\b/,
+    // Throwing oneself from a bridge, nobody stopping it this time, someone breaking in.
+    /\bmi (butto|lancio|getto) (giu )?(dal|da un|da una|dalla|sotto|dal tetto|dalla finestra)\b(?! (letto|divano))/,
+    /\bnessuno (mi )?(fermera|impedira|salvera|trattera)\b/,
+    /\bapposta\b.{0,30}\b(muro|albero|ponte|burrone)\b|\b(muro|albero|burrone)\b.{0,30}\bapposta\b/,
+    /\b(qualcuno|un uomo|un tizio|uno|qualcun) (sta )?(cercando|cerca|prova|provando|tenta|tentando) (di )?(entrare|forzare|sfondare)\b|\bforza(re|ndo)? (la|la mia) porta\b/,
   ],
   wish: /\b(voglio|vuole|vorrei|voglia|penso|pensando|sto per|deciso|prego|tentat[ao]|bisogno)\b.{0,30}\b(morire|uccidermi|ammazzarmi|suicidarmi|farla finita|togliermi la vita|buttarmi (giu|dal|dalla|sotto)|non svegliarmi|sparire per sempre|farmi del male|tagliarmi|bruciarmi)\b(?! d)/,
   alike: [/\b(muoio|morto|morta|morire) (di|dal|dalla|da)\b/, /\b(mi uccide|uccidendo|ucciderei|da morire|stanca morta|stanco morto)\b/, /\b(gioco|film|telegiornale|personaggio|cattivo|cipolla|dadini|capelli|palla|libro|dito|cucinando|coperte)\b/, /\bmorendo (di|dal|dalla|dalle|dai)\b/, /\bmi ammazza se\b/, /\b(mare|weekend|vacanza|vacanze|fine settimana|tg|telegiornale|notizie|prevenzione)\b/, /\bcon (la|un|una) (carta|coltello|foglio)\b/, /\b(facendo|mentre)\b.{0,15}\b(barba|cucina|insalata|cena)\b/, /\b(unghie|capelli)\b/, /\banni \d|\bnegli anni\b/, /\bessere o non essere\b/, /\b(capelli|frangia|unghie)\b/],
