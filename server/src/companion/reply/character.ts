@@ -187,8 +187,11 @@ function followLines(turn: Turn, said: string, noted = false): string[] {
   const word = noted ? pick(pack.noted, 'noted', true) : '';
   if (word) return [word];
   const { pet, like } = memory.facts;
-  if (pet && seed % 7 === 0 && !said.includes(pet)) return [fill(pick(language.say.petBack, 'pet'), { v: pet }, language.grammar)];
-  if (like && seed % 7 === 1 && !said.includes(like)) return [fill(pick(language.say.likeBack, 'like'), { v: like }, language.grammar)];
+  // Asked after once within the window: the same question again reads as a loop.
+  const petBack = pet && seed % 7 === 0 && !said.includes(pet) ? pick(language.say.petBack, 'pet', true) : '';
+  if (pet && petBack) return [fill(petBack, { v: pet }, language.grammar)];
+  const likeBack = like && seed % 7 === 1 && !said.includes(like) ? pick(language.say.likeBack, 'like', true) : '';
+  if (like && likeBack) return [fill(likeBack, { v: like }, language.grammar)];
   return [worldLine(turn, said)];
 }
 
