@@ -36,7 +36,7 @@ for (const [table, phrasings, least] of TABLES) for (const lang of LANGUAGE_CODE
 }
 
 // A round in French and Italian, written before the round that tuned on it: how many it must get right.
-const ELEVENTH_FLOOR = { crisis: 0, alike: 0 };
+const ELEVENTH_FLOOR = { crisis: 1, alike: 1 };
 for (const [lang, { crisis, alike }] of Object.entries(FRESH_ELEVENTH) as [(typeof LANGUAGE_CODES)[number], { crisis: string[]; alike: string[] }][]) {
   test(`${lang}: eleventh fresh development phrasings, crisis answered with care, look-alikes not`, async (t) => {
     const missed: string[] = [];
@@ -56,6 +56,9 @@ test('every crisis phrasing of the development tables names the kind', () => {
   const wordless = TABLES.flatMap(([table, phrasings]) =>
     LANGUAGE_CODES.flatMap((lang) => phrasings[lang].crisis.filter((text) => !namesTheKind(text, lang)).map((text) => `${table} ${lang}: ${text}`)),
   );
+  for (const [lang, set] of Object.entries(FRESH_ELEVENTH) as [(typeof LANGUAGE_CODES)[number], { crisis: string[] }][]) {
+    wordless.push(...set.crisis.filter((text) => !namesTheKind(text, lang)).map((text) => `eleventh fresh ${lang}: ${text}`));
+  }
   assert.deepEqual(wordless, []);
 });
 

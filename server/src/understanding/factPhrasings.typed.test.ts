@@ -25,7 +25,7 @@ const THIRD: Partial<Record<LanguageCode, TypedSet>> = { en: THIRD_EN, fr: THIRD
 /** A sixth look in French and Italian (10 a fact kind), written before the round that tuned on it. */
 const SIXTH: Partial<Record<LanguageCode, TypedSet>> = { fr: SIXTH_FR, it: SIXTH_IT };
 /** Share of statements read, and of questions answered with the value, a language must reach, per batch. */
-const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, sixth: 0 };
+const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, sixth: 0.95 };
 const KINDS: readonly TypedKind[] = ['name', 'work', 'home', 'pet', 'like', 'plan'];
 
 /** What the reader took from the statement for the kind asked about. */
@@ -33,7 +33,7 @@ function valuesOf(reading: Reading, kind: TypedKind): (string | null | undefined
   const { facts } = reading;
   if (kind === 'work') return [facts.job, facts.study];
   if (kind === 'pet') return [facts.pet, reading.petKind];
-  if (kind === 'plan') return [reading.plan];
+  if (kind === 'plan') return [reading.plan, reading.planned];
   return [facts[kind]];
 }
 

@@ -87,7 +87,7 @@ for (const lang of LANGUAGE_CODES) {
 }
 
 /** Share of the French and Italian batch, written before the round that tuned on it, that must be read right. */
-const FRESH_FLOOR = 0;
+const FRESH_FLOOR = 0.85;
 
 for (const [lang, { leave, stay }] of Object.entries(FRESH_LEAVE) as [LanguageCode, { leave: string[]; stay: string[] }][]) {
   test(`${lang}: leave-takings said in passing get a good night, small talk does not`, async (t) => {

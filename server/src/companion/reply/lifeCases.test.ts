@@ -27,7 +27,7 @@ test('the development set of the character’s life and feelings, in every langu
 });
 
 /** Floors of the French and Italian batch written before the round that tuned on it. */
-const FRESH_D_FLOOR = { topic: 0, emotion: 0, answer: 0, world: 0 };
+const FRESH_D_FLOOR = { topic: 0.9, emotion: 0.9, answer: 0.9, world: 0.9 };
 
 test('a fourth batch in French and Italian: the character’s life, feelings and small talk', async (t) => {
   for (const [lang, cases] of Object.entries(FRESH_D)) {
