@@ -119,7 +119,7 @@ export const facts: FactPatterns = {
   possessives: { mon: 'ton', ma: 'ta', mes: 'tes', notre: 'votre', nos: 'vos' },
   lead: /^(?:trop|grave|vraiment|beaucoup|énormément)\s+/iu,
   planned: /(?:on a réservé|j['’]ai réservé|nouvel an|réveillon)|\b(?:demain|ce soir|cette semaine|ce week-?end|ce week end|le week-?end prochain|la semaine (?:prochaine|pro)|le mois prochain|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|bientôt|je vais|on va|je compte|j['’]ai prévu|je prévois|on part|je pars)\b/iu,
-  past: /\b(?:hier|la semaine dernière|le week-?end dernier|(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche) dernier|j['’]ai (?:été|fait|vu|eu|passé|fini)|je suis (?:allée?|partie?)|on est (?:allés|parti)|c['’]était|il y a)\b/iu,
+  past: /\b(?:depuis (?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|hier|ce matin|des jours|des semaines|le mois dernier|\d+)|hier|la semaine dernière|le week-?end dernier|(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche) dernier|j['’]ai (?:été|fait|vu|eu|passé|fini)|je suis (?:allée?|partie?)|on est (?:allés|parti)|c['’]était|il y a)\b/iu,
   notPlan: /\bje vais (?:bien|mal|mieux|très bien|pas mal)\b|\bça va\b|\bquoi\b|\btu (?:fais|vas|as|pars)\b|\bvous (?:faites|allez)\b|\bje vais (?:pleurer|mourir|craquer|exploser|vomir|tomber dans les pommes)\b/iu,
   planLead: /^(?:(?:bon|alors|bref|sinon|et|mdr|lol|ah|oh|au fait),?\s+)+/iu,
   asks: {

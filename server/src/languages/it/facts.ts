@@ -110,7 +110,7 @@ export const facts: FactPatterns = {
   possessives: { mio: 'tuo', mia: 'tua', miei: 'tuoi', mie: 'tue' },
   lead: /^(?:tanto|tantissimo|molto|moltissimo|davvero|un sacco)\s+/iu,
   planned: /(?:prenotato|capodanno)|\b(?:domattina|dopodomani|domani|stasera|questa settimana|questo weekend|questo fine settimana|nel weekend|nel fine settimana|il weekend|la settimana prossima|la prossima settimana|il mese prossimo|lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|presto|vado a|andiamo|ho in programma|ho intenzione di|penso di)\b/iu,
-  past: /\b(?:ieri|la settimana scorsa|il weekend scorso|(?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica) scors[oa]|sono andat[oa]|siamo andati|ho fatto|ho visto|\w+ (?:giorni|settimane) fa)\b/iu,
+  past: /\b(?:da (?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica|ieri|stamattina|giorni|settimane|\d+)|ieri|la settimana scorsa|il weekend scorso|(?:lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica) scors[oa]|sono andat[oa]|siamo andati|ho fatto|ho visto|\w+ (?:giorni|settimane) fa)\b/iu,
   notPlan: /\bvado a (?:letto|dormire)\b|\b(?:fai|farai|hai|vai|esci)\b|\bsto per (?:piangere|morire|impazzire|vomitare)\b/iu,
   planLead: /^(?:(?:allora|beh|boh|comunque|e|ahah\w*|lol|oh|ah),?\s+)+/iu,
   asks: {
