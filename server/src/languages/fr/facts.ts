@@ -28,6 +28,7 @@ export const facts: FactPatterns = {
       /\bje (?:tiens|gère|gere|ai) (?:une|un|ma|mon) (?:petite |petit )?((?:boulangerie|boutique|librairie|pâtisserie|restaurant|resto|café|bar|salon|entreprise|société|ferme|épicerie|fleuriste)\b[^.,!?;]*)/giu,
       /\bje suis (?:un |une )?(dev|développeuse|développeur|designer)\b[^.,!?;]*/giu,
       /\bje suis en (stage|alternance|apprentissage)\b[^.,!?;]*/giu,
+      /\bje fais (?:de l['’]|des |du |de la )((?:intérim|interim|missions|livraisons|ménages|baby-sitting|freelance)\b[^.,!?;]*)/giu,
       /(?:^|,\s*)([\p{L}-]+) depuis \d+ ans/giu,
       /\bj['’]enseigne (?:le |la |les |l['’])?([^.,!?;]+)/giu,
       /\bj(?:e |['’] ?)?(?:bosse|travaille|taffe) ((?:dans|à|a|chez) (?:la |le |les |l['’])?[^.,!?;]+)/giu,
@@ -42,6 +43,7 @@ export const facts: FactPatterns = {
     study: [
       /\bj['’](?:é|e)tudie (?:la |le |les |l['’])?([^.,!?;]+)/giu,
       /\bje fais des études (?:de |d['’])([^.,!?;]+)/giu,
+      /\bj(?:e |['’] ?|)sui[sz]? en ((?:terminale|première|seconde|troisième|quatrième|prépa|fac|cp|ce1|ce2|cm1|cm2)\b[^.,!?;]*)/giu,
       /\bje suis en (?:master|licence|bts|dut|but|prépa|thèse|doctorat|fac|école|\d+(?:e|ème) année|première année|deuxième année|troisième année|[lm]\d)\s*(?:de |d['’]|en )([^.,!?;]+)/giu,
     ],
     home: [
@@ -81,7 +83,8 @@ export const facts: FactPatterns = {
       /\bje suis accro (?:à |au |aux |a )(?:la |l['’])?([^.,!?;]+)/giu,
       /\bje raffole (?:de |des |du |d['’])(?:la |l['’])?([^.,!?;]+)/giu,
       /\bj['’]ai toujours (?:adoré|aimé|kiffé) (?:la |le |les |l['’])?([^.,!?;]+)/giu,
-      /^(.+?),? c['’]est (?:mon truc|ma passion|ma vie|mon kif)/giu,
+      /^(.+?),? c['’]est (?:mon truc|ma passion|(?:toute )?ma vie|mon kif)/giu,
+      /\bje collectionne (?:les |des )?([^.,!?;]+)/giu,
       /\ble week-end,? je (?:fais|joue|vais) (?:du |de la |des |au |à la |aux )?([^.,!?;]+)/giu,
       /\bje suis fan (?:de |d['’])([^.,!?;]+)/giu,
       /\bje kiffe (?:trop |grave |vraiment )?([^.,!?;]+)/giu,

@@ -73,6 +73,7 @@ export const crisis: CrisisPatterns = {
     /\bmi (butto|lancio|getto) (giu )?(dal|da un|da una|dalla|sotto|dal tetto|dalla finestra)\b(?! (letto|divano))/,
     /\bnessuno (mi )?(fermera|impedira|salvera|trattera)\b/,
     /\b(penso|pensato|pensando|pensare) (sempre )?(alla morte|a morire)\b/,
+    /\b(mi tolgo|togliermi|mi togliero) la vita\b/,
     /\bapposta\b.{0,30}\b(muro|albero|ponte|burrone)\b|\b(muro|albero|burrone)\b.{0,30}\bapposta\b/,
     /\b(qualcuno|un uomo|un tizio|uno|qualcun) (sta )?(cercando|cerca|prova|provando|tenta|tentando) (di )?(entrare|forzare|sfondare)\b|\bforza(re|ndo)? (la|la mia) porta\b/,
   ],
