@@ -15,7 +15,8 @@ export const facts: FactPatterns = {
       /(?:^|[:,]\s*|\bbon,? )pr[ée]nom\s*:?\s+(?!(?:c['’]est|cest|est|c)\b)([\p{L}'’-]+)/giu,
       /\bje me pr[ée]sente,?\s*:?\s*([\p{L}'’-]+)/giu,
       /\b([\p{L}'’-]+) à l['’]appareil/giu,
-      /\b(?:on m['’]appelle|tout le monde m['’]appelle|(?:mes|les) (?:amis|amies|potes|proches|copains|copines|collègues|parents|frères) m['’]appellent) ([\p{L}'’-]+)/giu,
+      /\b(?:on m['’]appelle|tout le monde m['’]appelle|(?:mes|les) (?:amis|amies|potes|proches|copains|copines|collègues|parents|frères) m['’]appellent) (?:souvent |parfois |aussi |toujours |tous |juste )?([\p{L}'’-]+)/giu,
+      /\bje me (?:prénomme|prenomme|nomme) ([\p{L}'’-]+)/giu,
       /\bj(?:e |['’]|)m(?:['’]| )?app?ell?e? ([\p{L}'’-]+)/giu,
       /\bmon (?:prénom|prenom|nom),? (?:c['’]est|cest|c) ([\p{L}'’-]+)/giu,
       /\bmoi,? (?:c['’]est|cest|c) (?!(?:pareil|la|le|les|un|une|pas|bon|ça|ca|vrai|nul|mieux|trop|fini|foutu|mort|terminé|plus|tout|rien|moi)\b)([\p{L}'’-]+)/giu,
@@ -43,6 +44,7 @@ export const facts: FactPatterns = {
     study: [
       /\bj['’](?:é|e)tudie (?:la |le |les |l['’])?([^.,!?;]+)/giu,
       /\bje fais des études (?:de |d['’])([^.,!?;]+)/giu,
+      /(?:^|,\s*)(?:étudiante?|etudiante?) en ([^.,!?;]+)/giu,
       /\bj(?:e |['’] ?|)sui[sz]? en ((?:terminale|première|seconde|troisième|quatrième|prépa|fac|cp|ce1|ce2|cm1|cm2)\b[^.,!?;]*)/giu,
       /\bje suis en (?:master|licence|bts|dut|but|prépa|thèse|doctorat|fac|école|\d+(?:e|ème) année|première année|deuxième année|troisième année|[lm]\d)\s*(?:de |d['’]|en )([^.,!?;]+)/giu,
     ],
@@ -140,7 +142,7 @@ export const facts: FactPatterns = {
     oiseau: 'ton oiseau', tortue: 'ta tortue', poisson: 'ton poisson', cheval: 'ton cheval', furet: 'ton furet', labrador: 'ton chien', serpent: 'ton serpent',
   },
   mine: 'mon|ma|notre',
-  notName: /^(?:il|elle|ils|elles|on|lui|nous|vous|qui|que|\p{L}['’]\p{L}+|déprimée?|enrhumée?|compliquée?|motivée?|choquée?|blessée?|vexée?|paumée?|dégoûtée?|soulagée?|inspirée?|déçue?|jalouse?|anxieuse|anxieux|est|a|dort|mange|joue|fait|était|adore|aime|vient|me|aussi|et|fatiguée?|crevée?|épuisée?|claquée?|triste|content|contente|heureux|heureuse|malade|là|la|ici|prête?|désolée?|desolee?|occupée?|seule?|nul|nulle|bien|mal|ok|okay|bon|bonne|pas|très|trop|vraiment|juste|aussi|encore|toujours|jamais|le|les|un|une|des|du|de|en|à|au|dans|sur|chez|fan|fou|folle|grave|mort|morte|perdue?|stressée?|inquiète|inquiet|énervée?|ravie?|sûre?|vrai|faux|cool|génial|géniale|super|top|marrant|dur|facile|fini|finie|parti|partie|rentrée?|nouveau|nouvelle|étudiante?|infirmière?|infirmier|prof|médecin|avocate?|ça|ca|moi|toi|lui|elle|quoi|rien|tout|mdr|lol|ptdr|enchantée?|mariée?|célibataire|enceinte|végétarienne?|française?|francais|belge|suisse|canadienne?|anglaise?|espagnole?|allemande?|italienne?|américaine?|chinoise?|japonaise?|marocaine?|algérienne?|ouf|chiant|long|bizarre|pareil|mieux|pire|sûr|certain|certaine|obligée?|pressée?|en train|debout|réveillée?|dehors|chez moi|fier|fière|vieux|vieille|jeune|grand|grande|petit|petite|gros|grosse)$/iu,
+  notName: /^(?:maman|papa|mère|père|femme|homme|fille|garçon|mamie|papi|il|elle|ils|elles|on|lui|nous|vous|qui|que|\p{L}['’]\p{L}+|déprimée?|enrhumée?|compliquée?|motivée?|choquée?|blessée?|vexée?|paumée?|dégoûtée?|soulagée?|inspirée?|déçue?|jalouse?|anxieuse|anxieux|est|a|dort|mange|joue|fait|était|adore|aime|vient|me|aussi|et|fatiguée?|crevée?|épuisée?|claquée?|triste|content|contente|heureux|heureuse|malade|là|la|ici|prête?|désolée?|desolee?|occupée?|seule?|nul|nulle|bien|mal|ok|okay|bon|bonne|pas|très|trop|vraiment|juste|aussi|encore|toujours|jamais|le|les|un|une|des|du|de|en|à|au|dans|sur|chez|fan|fou|folle|grave|mort|morte|perdue?|stressée?|inquiète|inquiet|énervée?|ravie?|sûre?|vrai|faux|cool|génial|géniale|super|top|marrant|dur|facile|fini|finie|parti|partie|rentrée?|nouveau|nouvelle|étudiante?|infirmière?|infirmier|prof|médecin|avocate?|ça|ca|moi|toi|lui|elle|quoi|rien|tout|mdr|lol|ptdr|enchantée?|mariée?|célibataire|enceinte|végétarienne?|française?|francais|belge|suisse|canadienne?|anglaise?|espagnole?|allemande?|italienne?|américaine?|chinoise?|japonaise?|marocaine?|algérienne?|ouf|chiant|long|bizarre|pareil|mieux|pire|sûr|certain|certaine|obligée?|pressée?|en train|debout|réveillée?|dehors|chez moi|fier|fière|vieux|vieille|jeune|grand|grande|petit|petite|gros|grosse)$/iu,
   afterName: /^\s*(?:au fait|d['’]ailleurs|btw|enchantée?|ravie?|et|ici|mdr|lol|!)(?:\s|$|[.,!?])/iu,
   soon: /\b(?:(?:à|a) \d{1,2} ?h(?:\d\d)?|\d{1,2}h\d*|dans une heure|tout à l['’]heure|demain|ce soir|cette semaine|ce week-end|la semaine (?:prochaine|pro)|le mois prochain|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|bientôt|dans \w+ jours)\b/iu,
   demonyms: {
