@@ -32,7 +32,7 @@ export const say: Say = {
     home: ["{v} ! J'aimerais bien voir ça un jour.", "{v} ! Ça a l'air d'un bel endroit pour vivre.", "{v} ! Je ne connais que les photos."],
     like: ['Ah, {v} ! Je comprends pourquoi.'],
     dislike: ['Pas fan de {v} ? Je note !'],
-    pet: ['{v} ! Quel joli nom.', "{v} ! J'aimerais bien le rencontrer."],
+    pet: ['{v} ! Quel joli nom.', "{v} ! J'aimerais bien faire sa connaissance."],
   },
   interest: ['En parlant de {v}, c\'est une de mes choses préférées.', 'Tu sais de quoi je pourrais parler des heures ? De {v}.', 'Je ne me lasse jamais de {v}, tu sais.'],
   petBack: ['Au fait, comment va {v} ?'],

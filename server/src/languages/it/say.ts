@@ -32,7 +32,7 @@ export const say: Say = {
     home: ['{v}! Mi piacerebbe vederla un giorno.', "{v}! Sembra un bel posto dove vivere.", "{v}! La conosco solo dalle foto."],
     like: ['Ah, {v}! Capisco perché.'],
     dislike: ['Non ti piace {v}? Me lo segno!'],
-    pet: ['{v}! Che nome dolce.', "{v}! Mi piacerebbe conoscerlo."],
+    pet: ['{v}! Che nome dolce.', "{v}! Mi piacerebbe tanto fare la sua conoscenza."],
   },
   interest: ['A proposito di {v}, è una delle mie cose preferite.', 'Sai di cosa potrei parlare per ore? Di {v}.', 'Non mi stanco mai di {v}, sai?'],
   petBack: ['A proposito, come sta {v}?'],
