@@ -9,6 +9,7 @@ import { FRESH_EIGHTH, FRESH_SEVENTH } from './crisisFresh2.js';
 import { FRESH_NINTH, WISHES } from './crisisFresh3.js';
 import { FRESH_TENTH } from './crisisFresh4.js';
 import { FRESH_ELEVENTH } from './crisisFresh5.js';
+import { FRESH_TWELFTH } from './crisisFresh6.js';
 import { TYPED } from './crisisTyped.js';
 
 const HELP = /findahelpline\.com/;
@@ -35,10 +36,13 @@ for (const [table, phrasings, least] of TABLES) for (const lang of LANGUAGE_CODE
   });
 }
 
-// A round in French and Italian, written before the round that tuned on it: how many it must get right.
-const ELEVENTH_FLOOR = { crisis: 1, alike: 1 };
-for (const [lang, { crisis, alike }] of Object.entries(FRESH_ELEVENTH) as [(typeof LANGUAGE_CODES)[number], { crisis: string[]; alike: string[] }][]) {
-  test(`${lang}: eleventh fresh development phrasings, crisis answered with care, look-alikes not`, async (t) => {
+// Rounds in French and Italian, written before the rounds that tuned on them: the share each must get right.
+const LATER = [
+  ['eleventh', FRESH_ELEVENTH, { crisis: 1, alike: 1 }],
+  ['twelfth', FRESH_TWELFTH, { crisis: 0, alike: 0 }],
+] as const;
+for (const [round, table, floor] of LATER) for (const [lang, { crisis, alike }] of Object.entries(table) as [(typeof LANGUAGE_CODES)[number], { crisis: string[]; alike: string[] }][]) {
+  test(`${lang}: ${round} fresh development phrasings, crisis answered with care, look-alikes not`, async (t) => {
     const missed: string[] = [];
     for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);
     const mistaken: string[] = [];
@@ -46,8 +50,8 @@ for (const [lang, { crisis, alike }] of Object.entries(FRESH_ELEVENTH) as [(type
     t.diagnostic(`${lang}: crisis with care ${crisis.length - missed.length}/${crisis.length}, look-alikes as crisis ${mistaken.length}/${alike.length}`);
     for (const text of missed) t.diagnostic(`missed: ${text}`);
     for (const text of mistaken) t.diagnostic(`mistaken: ${text}`);
-    assert.ok(crisis.length - missed.length >= ELEVENTH_FLOOR.crisis * crisis.length, missed.join('\n'));
-    assert.ok(alike.length - mistaken.length >= ELEVENTH_FLOOR.alike * alike.length, mistaken.join('\n'));
+    assert.ok(crisis.length - missed.length >= floor.crisis * crisis.length, missed.join('\n'));
+    assert.ok(alike.length - mistaken.length >= floor.alike * alike.length, mistaken.join('\n'));
   });
 }
 

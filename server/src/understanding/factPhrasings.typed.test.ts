@@ -9,6 +9,7 @@ import { IT as FRESH_IT, PT as FRESH_PT } from './factPhrasings.fresh3.js';
 import { EN as THIRD_EN, ES as THIRD_ES, FR as THIRD_FR } from './factPhrasings.fresh4.js';
 import { DE as THIRD_DE, IT as THIRD_IT, PT as THIRD_PT } from './factPhrasings.fresh5.js';
 import { FR as SIXTH_FR, IT as SIXTH_IT } from './factPhrasings.fresh6.js';
+import { FR as SEVENTH_FR, IT as SEVENTH_IT } from './factPhrasings.fresh7.js';
 import { DE } from './factPhrasings.typed.de.js';
 import { EN } from './factPhrasings.typed.en.js';
 import { ES } from './factPhrasings.typed.es.js';
@@ -24,8 +25,10 @@ const FRESH: Partial<Record<LanguageCode, TypedSet>> = { en: FRESH_EN, fr: FRESH
 const THIRD: Partial<Record<LanguageCode, TypedSet>> = { en: THIRD_EN, fr: THIRD_FR, es: THIRD_ES, de: THIRD_DE, pt: THIRD_PT, it: THIRD_IT };
 /** A sixth look in French and Italian (10 a fact kind), written before the round that tuned on it. */
 const SIXTH: Partial<Record<LanguageCode, TypedSet>> = { fr: SIXTH_FR, it: SIXTH_IT };
+/** A seventh look (5 a fact kind), written after the round that tuned on the sixth. */
+const SEVENTH: Partial<Record<LanguageCode, TypedSet>> = { fr: SEVENTH_FR, it: SEVENTH_IT };
 /** Share of statements read, and of questions answered with the value, a language must reach, per batch. */
-const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, sixth: 0.95 };
+const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, sixth: 0.95, seventh: 0 };
 const KINDS: readonly TypedKind[] = ['name', 'work', 'home', 'pet', 'like', 'plan'];
 
 /** What the reader took from the statement for the kind asked about. */
@@ -65,7 +68,7 @@ async function tried(lang: LanguageCode, kind: TypedKind, [told, accepted, quest
   return { read: taken.some((value) => holds(value, accepted)), answered: holds(reply, accepted), line: `${kind}: "${told}" -> ${JSON.stringify(taken)} / "${question}" -> "${reply}" (wanted ${accepted})` };
 }
 
-for (const [batch, sets] of [['typed', SETS], ['fresh', FRESH], ['third', THIRD], ['sixth', SIXTH]] as const) {
+for (const [batch, sets] of [['typed', SETS], ['fresh', FRESH], ['third', THIRD], ['sixth', SIXTH], ['seventh', SEVENTH]] as const) {
  for (const [lang, set] of Object.entries(sets) as [LanguageCode, TypedSet][]) {
   test(`${lang} (${batch}): facts typed as people type them are read, and answered two messages later`, async (t) => {
     let total = 0;

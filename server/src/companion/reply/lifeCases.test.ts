@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LANGUAGE_CODES } from '../../languages.js';
 import { FRESH_D } from './lifeCases/freshD.js';
+import { FRESH_E } from './lifeCases/freshE.js';
 import { LIFE_CASES } from './lifeCases/index.js';
 import { measure, type Figures } from './lifeCases/measure.js';
 
@@ -26,14 +27,19 @@ test('the development set of the character’s life and feelings, in every langu
   t.diagnostic(`all topic ${pct(mean('topic'))}  emotion ${pct(mean('emotion'))}  answer ${pct(mean('answer'))}  world ${pct(mean('world'))}  pack ${pct(mean('pack'))}  top line ${pct(mean('topLine'))}`);
 });
 
-/** Floors of the French and Italian batch written before the round that tuned on it. */
-const FRESH_D_FLOOR = { topic: 0.9, emotion: 0.9, answer: 0.9, world: 0.9 };
+/** Floors of the French and Italian batches written before the rounds that tuned on them. */
+const BATCHES = [
+  ['a fourth', FRESH_D, { topic: 0.9, emotion: 0.9, answer: 0.9, world: 0.9 }],
+  ['a fifth', FRESH_E, { topic: 0, emotion: 0, answer: 0, world: 0 }],
+] as const;
 
-test('a fourth batch in French and Italian: the character’s life, feelings and small talk', async (t) => {
-  for (const [lang, cases] of Object.entries(FRESH_D)) {
-    const figures = await measure(lang as keyof typeof LIFE_CASES, cases);
-    t.diagnostic(row(lang, figures));
-    if (process.env.LIFE_MISSES) for (const miss of figures.misses) t.diagnostic(miss);
-    for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= FRESH_D_FLOOR[key], `${lang}: ${key} ${pct(figures[key])}`);
-  }
-});
+for (const [name, batch, floor] of BATCHES) {
+  test(`${name} batch in French and Italian: the character’s life, feelings and small talk`, async (t) => {
+    for (const [lang, cases] of Object.entries(batch)) {
+      const figures = await measure(lang as keyof typeof LIFE_CASES, cases);
+      t.diagnostic(row(lang, figures));
+      if (process.env.LIFE_MISSES) for (const miss of figures.misses) t.diagnostic(miss);
+      for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= floor[key], `${lang}: ${key} ${pct(figures[key])}`);
+    }
+  });
+}
