@@ -36,6 +36,8 @@ function selfLine(turn: Turn, topic: SelfTopic | 'other'): string {
 
 const QUESTION_MARK = /[?？¿]\s*$/u;
 const FEELING_TOPICS: ReadonlySet<string> = new Set(['self.fear', 'self.feeling']);
+/** A request the reader is this sure of is answered as asked, sad words and all ("a flower for someone who is sad"). */
+const SURE_REQUEST = 0.9;
 
 /**
  * Comfort in the character's voice; when all of its lines were said lately, the language's own words of
@@ -107,7 +109,8 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   const intent = reading.intent;
   // "work has been rough" may read like a question about the user's job: a feeling or news told is answered as
   // one, but a question about the character's own fears or mood has feeling words of its own.
-  const asked = QUESTION_MARK.test(request.userInput) || FEELING_TOPICS.has(intent) || (!downcast(turn) && !memory.freshEvent);
+  const asksFor = intent === 'self.recommend' && reading.score >= SURE_REQUEST && !memory.freshEvent;
+  const asked = QUESTION_MARK.test(request.userInput) || FEELING_TOPICS.has(intent) || asksFor || (!downcast(turn) && !memory.freshEvent);
   const probe = asked ? probeOf(reading) : null;
   // "Do you remember my name? It's Sam." is answered by the greeting to the name just told.
   if (probe === 'name' && memory.fresh.name) return { line: '', follow: true };
