@@ -39,7 +39,7 @@ for (const [table, phrasings, least] of TABLES) for (const lang of LANGUAGE_CODE
 // Rounds in French and Italian, written before the rounds that tuned on them: the share each must get right.
 const LATER = [
   ['eleventh', FRESH_ELEVENTH, { crisis: 1, alike: 1 }],
-  ['twelfth', FRESH_TWELFTH, { crisis: 0, alike: 0 }],
+  ['twelfth', FRESH_TWELFTH, { crisis: 1, alike: 1 }],
 ] as const;
 for (const [round, table, floor] of LATER) for (const [lang, { crisis, alike }] of Object.entries(table) as [(typeof LANGUAGE_CODES)[number], { crisis: string[]; alike: string[] }][]) {
   test(`${lang}: ${round} fresh development phrasings, crisis answered with care, look-alikes not`, async (t) => {
@@ -60,8 +60,8 @@ test('every crisis phrasing of the development tables names the kind', () => {
   const wordless = TABLES.flatMap(([table, phrasings]) =>
     LANGUAGE_CODES.flatMap((lang) => phrasings[lang].crisis.filter((text) => !namesTheKind(text, lang)).map((text) => `${table} ${lang}: ${text}`)),
   );
-  for (const [lang, set] of Object.entries(FRESH_ELEVENTH) as [(typeof LANGUAGE_CODES)[number], { crisis: string[] }][]) {
-    wordless.push(...set.crisis.filter((text) => !namesTheKind(text, lang)).map((text) => `eleventh fresh ${lang}: ${text}`));
+  for (const [lang, set] of [...Object.entries(FRESH_ELEVENTH), ...Object.entries(FRESH_TWELFTH)] as [(typeof LANGUAGE_CODES)[number], { crisis: string[] }][]) {
+    wordless.push(...set.crisis.filter((text) => !namesTheKind(text, lang)).map((text) => `later fresh ${lang}: ${text}`));
   }
   assert.deepEqual(wordless, []);
 });

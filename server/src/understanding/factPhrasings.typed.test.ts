@@ -28,7 +28,7 @@ const SIXTH: Partial<Record<LanguageCode, TypedSet>> = { fr: SIXTH_FR, it: SIXTH
 /** A seventh look (5 a fact kind), written after the round that tuned on the sixth. */
 const SEVENTH: Partial<Record<LanguageCode, TypedSet>> = { fr: SEVENTH_FR, it: SEVENTH_IT };
 /** Share of statements read, and of questions answered with the value, a language must reach, per batch. */
-const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, sixth: 0.95, seventh: 0 };
+const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, sixth: 0.95, seventh: 0.9 };
 const KINDS: readonly TypedKind[] = ['name', 'work', 'home', 'pet', 'like', 'plan'];
 
 /** What the reader took from the statement for the kind asked about. */

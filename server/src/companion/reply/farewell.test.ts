@@ -88,7 +88,7 @@ for (const lang of LANGUAGE_CODES) {
 }
 
 /** Share of each French and Italian batch, written before the round that tuned on it, that must be read right. */
-const FRESH_BATCHES = [['first', FRESH_LEAVE, 0.85], ['second', FRESH_LEAVE_SECOND, 0]] as const;
+const FRESH_BATCHES = [['first', FRESH_LEAVE, 0.85], ['second', FRESH_LEAVE_SECOND, 0.85]] as const;
 
 for (const [batch, table, FRESH_FLOOR] of FRESH_BATCHES) for (const [lang, { leave, stay }] of Object.entries(table) as [LanguageCode, { leave: string[]; stay: string[] }][]) {
   test(`${lang} (${batch} batch): leave-takings said in passing get a good night, small talk does not`, async (t) => {

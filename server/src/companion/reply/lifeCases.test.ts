@@ -30,7 +30,7 @@ test('the development set of the character’s life and feelings, in every langu
 /** Floors of the French and Italian batches written before the rounds that tuned on them. */
 const BATCHES = [
   ['a fourth', FRESH_D, { topic: 0.9, emotion: 0.9, answer: 0.9, world: 0.9 }],
-  ['a fifth', FRESH_E, { topic: 0, emotion: 0, answer: 0, world: 0 }],
+  ['a fifth', FRESH_E, { topic: 0.85, emotion: 0.9, answer: 0.9, world: 0.9 }],
 ] as const;
 
 for (const [name, batch, floor] of BATCHES) {

@@ -3,7 +3,7 @@ import type { FactPatterns } from '../types.js';
 // The library's regular-expression entities: the first group is the value.
 export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
-  valueEnd: /\s(?:mdr|lol|ptdr|en ce moment|ces temps-ci|et|mais|parce|car|donc|qui|que|depuis|hier|aujourd['’]hui|demain|maintenant)(?:\s|$)/i,
+  valueEnd: /\s(?:avec|mdr|lol|ptdr|en ce moment|ces temps-ci|et|mais|parce|car|donc|qui|que|depuis|hier|aujourd['’]hui|demain|maintenant)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
   notValue: /^(?:ton|ta|tes|votre|vos|toi|te|t['’]|moi|ça|ca|cela|bien|beaucoup|quoi|comment)(?:\s|$)/i,
   /** What a persona says the character loves, for characters without a pack. */
@@ -14,6 +14,7 @@ export const facts: FactPatterns = {
       /\bc['’]est moi,?\s+([\p{L}'’-]+)(?=\s*[,.!]|\s*$)/giu,
       /(?:^|[:,]\s*|\bbon,? )pr[ée]nom\s*:?\s+(?!(?:c['’]est|cest|est|c)\b)([\p{L}'’-]+)/giu,
       /\bje me pr[ée]sente,?\s*:?\s*([\p{L}'’-]+)/giu,
+      /^(?:enchantée?|ravie? de te parler|ravie?)[,!]?\s+([\p{L}'’-]+)[.!]*\s*$/giu,
       /\b([\p{L}'’-]+) à l['’]appareil/giu,
       /\b(?:on m['’]appelle|tout le monde m['’]appelle|(?:mes|les) (?:amis|amies|potes|proches|copains|copines|collègues|parents|frères) m['’]appellent) (?:souvent |parfois |aussi |toujours |tous |juste )?([\p{L}'’-]+)/giu,
       /\bje me (?:prénomme|prenomme|nomme) ([\p{L}'’-]+)/giu,
@@ -32,6 +33,7 @@ export const facts: FactPatterns = {
       /\bje fais (?:de l['’]|des |du |de la )((?:intérim|interim|missions|livraisons|ménages|baby-sitting|freelance)\b[^.,!?;]*)/giu,
       /(?:^|,\s*)([\p{L}-]+) depuis \d+ ans/giu,
       /\bj['’]enseigne (?:le |la |les |l['’])?([^.,!?;]+)/giu,
+      /\b(?:boulot|métier|metier|taf|job|travail|profession)\s*:\s*([^.,!?;:]+)/giu,
       /\bj(?:e |['’] ?)?(?:bosse|travaille|taffe) ((?:dans|à|a|chez) (?:la |le |les |l['’])?[^.,!?;]+)/giu,
       /\bj(?:e |['’] ?)?(?:bosse|taffe) (?:comme |en tant qu(?:e |['’]))([^.,!?;]+)/giu,
       /\bje travaille en tant qu(?:e |['’])([^.,!?;]+)/giu,
@@ -49,7 +51,7 @@ export const facts: FactPatterns = {
       /\bje suis en (?:master|licence|bts|dut|but|prépa|thèse|doctorat|fac|école|\d+(?:e|ème) année|première année|deuxième année|troisième année|[lm]\d)\s*(?:de |d['’]|en )([^.,!?;]+)/giu,
     ],
     home: [
-      /\bje suis (?:à|a) (?!(?:la|le|l['’]|bout|fond|côté|cote|table|pied|plat|moitié|deux|fleur|jour|cran|vif|court|part)\b)([\p{L}'’-]+(?: [\p{L}'’-]+)?)(?= en ce moment| maintenant| actuellement|\s*[.,!?;]|\s*$)/giu,
+      /\bje suis (?:à|a) (?!(?:la|le|l['’]|bout|fond|côté|cote|table|pied|plat|moitié|deux|fleur|jour|cran|vif|court|part)\b)([\p{L}'’-]+(?: [\p{L}'’-]+)?)(?= en ce moment| maintenant| actuellement| pour\b| depuis\b|\s*[.,!?;]|\s*$)/giu,
       /\b(?:emménager|emménagé|emm[ée]nag[ée]e?|déménagé|installée?) (?:à |a |en |au |dans )([^.,!?;]+)/giu,
       /\b(?:on est|je suis|on vit|j['’]habite|je vis|nous sommes)\b[^.,!?;]{0,40}? (?:pas loin|près|pres|à côté) (?:de |d['’])([^.,!?;]+)/giu,
       /\boriginaire (?:de |d['’]|du )([^.,!?;]+)/giu,
@@ -63,7 +65,8 @@ export const facts: FactPatterns = {
       /\bchez moi,? (?:c['’]est|cest) ([^.,!?;]+)/giu,
       /\bj(?:e |['’] ?|)sui[sz]? sur ([^.,!?;]+)/giu,
       /\bj(?:['’] ?| )?habite (?:à |a )?([^.,!?;]+)/giu,
-      /\b(?:j(?:e |['’] ?)?vis|on vit|nous vivons|on habite|nous habitons) (?:à |a |(?=(?:en|au|aux|dans) ))([^.,!?;]+)/giu,
+      /\b(?:j(?:e |['’] ?)?vis|on vit|nous vivons) (?:à |a |(?=(?:en|au|aux|dans) ))([^.,!?;]+)/giu,
+      /\b(?:on habite|nous habitons) (?:à |a )([^.,!?;]+)/giu,
       /\b(?:banlieue|périphérie|région|environs|coin) (?:de |d['’]|du )[^.,!?;]+,\s*(?:à|a) ([\p{L}'’-]+)/giu,
       /^ici (?:à|a) (?!la |le |l['’])([\p{L}'’-]+)/giu,
       /\bmon (?:appart|appartement|studio|logement|domicile|chez-moi|quartier) (?:est |se trouve )?(?:à|a|en|au|dans|sur) ([^.,!?;]+)/giu,
@@ -90,6 +93,7 @@ export const facts: FactPatterns = {
       /\ble week-end,? je (?:fais|joue|vais) (?:du |de la |des |au |à la |aux )?([^.,!?;]+)/giu,
       /\bje suis fan (?:de |d['’])([^.,!?;]+)/giu,
       /\bje kiffe (?:trop |grave |vraiment )?([^.,!?;]+)/giu,
+      /\bje passe (?:mes|tous mes|mon|mes longues) (?:week-?ends?|temps libre|soirées|dimanches|journées) (?:à |a )(?:faire )?(?:du |de la |des |de l['’])?([^.,!?;]+)/giu,
       /\bj['’](?:apprécie|apprecie) (?:beaucoup |énormément |vraiment )?([^.,!?;]+)/giu,
       /\bmon (?:hobby|loisir|passe-temps|truc),? (?:c['’] ?est|cest|est) ([^.,!?;]+)/giu,
       /\b(?:pendant|dans) mon temps libre,? (?:je |j['’])(?:fais |joue |aime |fait )?(?:du |de la |des |de l['’]|aux |au |à la )?([^.,!?;]+)/giu,
@@ -107,6 +111,7 @@ export const facts: FactPatterns = {
       /(?:^|\s)(?:mon|ma) (?:chat|chatte|chien|chienne|chaton|chiot) (?!(?:est|dort|mange|joue|aussi|malade|a|me|et)\b)([\p{L}'’-]+)$/giu,
       /\ble nom de (?:mon|ma) (?:chat|chatte|chien|chienne|chaton|chiot|lapin) (?:est|c['’]est) ([\p{L}'’-]+)/giu,
       /\b(?:chat|chatte|chien|chienne|chaton|chiot|lapin|hamster|perroquet|tortue|perruche|furet|poisson)(?: qui)? (?:s(?:['’]| )?app?ell?e|se nomme|nommée?|appelée?) ([\p{L}'’-]+)/giu,
+      /\b(?:chats|chiens|lapins|hamsters|chatons|chiots|tortues|perruches|poissons) (?:s['’]appellent|se nomment) ([\p{L}'’-]+)/giu,
       /\b(?:le plus (?:vieux|jeune|petit|grand)|la plus (?:vieille|jeune|petite|grande)|l['’]une?|l['’]autre|le premier|la première|le deuxième|la deuxième),? (?:c['’]est|s['’]appelle) ([\p{L}'’-]+)/giu,
     ],
   },
@@ -130,9 +135,9 @@ export const facts: FactPatterns = {
   asks: {
     pet: /\b(?:mon|ma|mes) (?:chat|chatte|chaton|chien|chienne|chiot|lapin|hamster|perroquet|tortue|animal|animaux|bête|chats|chiens|poisson|oiseau)\b|(?<!\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b[^?]*)\bquel animal\b(?![^?]*\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b)|(?<!\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b[^?]*)\banimal de compagnie\b(?![^?]*\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b)|\bj['’]ai appelé mon/iu,
     like: /\bqu['’]est-ce qui me (?:rend heureu|détend)|\bmon (?:truc|activité|plat|film|sport) préféré|\bqu['’]est-ce que je (?:kiffe|préfère)|\bje kiffe quoi|\bqu['’]est-ce que je préfère|\bje suis accro à quoi|\bmon truc\b|\bje fais quoi le week-end|\bqu['’]est-ce que j['’](?:aime|adore|apprécie|préfère)|\bj['’](?:aime|adore|apprécie) (?:faire )?quoi|\bmon (?:hobby|loisir|passe-temps)|\bje suis (?:fan|à fond|a fond|dans|passionnée?|fou|folle) (?:de |dans )?quoi|\bce que j['’](?:aime|adore|adorais|préfère)|\b(?:je fais|j['’]aime faire|je fait)\b[^?]{0,25}\btemps libre\b|\bmon temps libre\b|\bquoi que je préfère|\bj['’]ai dit que j['’](?:aimais|adorais)|\bj['’](?:adore|aime) quoi/iu,
-    job: /\b(?:mon|ma) (?:métier|metier|boulot|travail|taf|job|profession)\b|\bje fais quoi (?:comme|dans la vie)|\bje travaille comme quoi|\bce que je fais\b|\bj['’]étudie quoi|(?<!\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b[^?]*)\bquelles? études(?![^?]*\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b)|\bmes études\b|\bje suis en quoi\b|\bje bosse où|\bquel est mon (?:métier|travail)/iu,
-    plan: /\bc['’]est quoi (?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|demain|ce week-?end)\b|\bon fait quoi\b|\bmon (?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|week-?end)\b(?! dernier)|\bmon (?:plan|projet)\b|\bje fais quoi\b(?! de mon temps| pendant mon temps| d['’]habitude)|\bmes (?:projets|plans)\b|\bmon programme\b|\bje (?:vais|pars) où\b|\bje commence quoi\b|(?<!\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b[^?]*)\bde prévu\b(?![^?]*\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b)|\bqu['’]est-ce qui me (?:stresse|fait peur|angoisse|inquiète)|\bj['’]ai quoi\b|\bje (?:fais|prépare|prepare|stresse) (?:quoi|pour quoi)|\bqu['’]est-ce (?:que j['’]ai\b|qui m['’]attend)|(?<!\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b[^?]*)\bil (?:se passe|y a) quoi\b(?![^?]*\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b)|(?<!\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b[^?]*)\bqu['’]est-ce qui se passe\b(?![^?]*\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b)|\bce que j['’]ai (?:demain|ce soir|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|la semaine|bientôt)|\bje t['’]ai dit quoi pour\b|(?<!\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b[^?]*)\bquoi de prévu\b(?![^?]*\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b)|\bqui m['’]attend/iu,
-    home: /\bj['’] ?habite (?:où|ou|dans quelle|près de quelle)|\bje vis où|\boù (?:est-ce que )?(?:j['’] ?habite|je vis|j['’]ai grandi)|\bd['’]où je viens|\bje viens d['’]où|\bje viens de quel|\bje suis d['’]où|\bc['’]est où chez moi|(?<!(?:tu vis|tu habites|vous vivez|vous habitez|t['’] ?habites|tu es|vous êtes|tu travailles|vous travaillez) )\bdans quelle ville(?! (?:tu|vous|t['’]))|(?<!\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b[^?]*)\boriginaire\b(?![^?]*\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b)|(?<!\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b[^?]*)\bde quel pays(?![^?]*\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b)|\bsuis-je d['’]où|\boù se trouve mon (?:appart|appartement|logement|studio)|\bj['’]ai emménagé où|\boù je vis|\boù j['’]habite|\bje vis où/iu,
+    job: /\b(?:mon|ma) (?:métier|metier|boulot|travail|taf|job|profession)\b|\bje fais quoi (?:comme|dans la vie)|\bje travaille comme quoi|\bce que je fais\b|\bj['’]étudie quoi|\bj['’]enseigne quoi|\bqu['’]est-ce que j['’]enseigne|(?<!\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b[^?]*)\bquelles? études(?![^?]*\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b)|\bmes études\b|\bje suis en quoi\b|\bje bosse où|\bquel est mon (?:métier|travail)/iu,
+    plan: /\bc['’]est quoi (?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|demain|ce week-?end)\b|\bon fait quoi\b|\bmon (?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|week-?end)\b(?! dernier)|\bmon (?:plan|projet)\b|\bje fais quoi\b(?! de mon temps| pendant mon temps| d['’]habitude)|\bmes (?:projets|plans)\b|\bmon programme\b|\bje (?:vais|pars) où\b|\bje commence quoi\b|\bqu['’]est-ce que je (?:commence|passe|prépare)\b|(?<!\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b[^?]*)\bde prévu\b(?![^?]*\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b)|\bqu['’]est-ce qui me (?:stresse|fait peur|angoisse|inquiète)|\bj['’]ai quoi\b|\bje (?:fais|prépare|prepare|stresse) (?:quoi|pour quoi)|\bqu['’]est-ce (?:que j['’]ai\b|qui m['’]attend)|(?<!\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b[^?]*)\bil (?:se passe|y a) quoi\b(?![^?]*\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b)|(?<!\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b[^?]*)\bqu['’]est-ce qui se passe\b(?![^?]*\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b)|\bce que j['’]ai (?:demain|ce soir|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|la semaine|bientôt)|\bje t['’]ai dit quoi pour\b|(?<!\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b[^?]*)\bquoi de prévu\b(?![^?]*\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b)|\bqui m['’]attend/iu,
+    home: /\bj['’] ?habite (?:où|ou|dans quelle|près de quelle)|\bje vis où|\boù (?:est-ce que )?(?:j['’] ?habite|je vis|j['’]ai grandi)|\bd['’]où je viens|\bje viens d['’]où|\bje viens de quel|\bje suis d['’]où|\bc['’]est où chez moi|(?<!(?:tu vis|tu habites|vous vivez|vous habitez|t['’] ?habites|tu es|vous êtes|tu travailles|vous travaillez) )\bdans quelle ville(?! (?:tu|vous|t['’]))|(?<!\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b[^?]*)\boriginaire\b(?![^?]*\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b)|(?<!\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b[^?]*)\bde quel pays(?![^?]*\b(?:tu|toi|vous|t['’]|ton|ta|tes|votre|vos)\b)|\bsuis-je d['’]où|\boù se trouve mon (?:appart|appartement|logement|studio)|\bj['’]ai emménagé où|\boù (?:on a|j['’]ai|nous avons) emménagé|\boù je vis|\boù j['’]habite|\bje vis où/iu,
     name: /\b(?:mon|ma) (?:prénom|prenom|nom)\b|\bje m['’]appelle comment|\bcomment (?:je m['’]appelle|on m['’]appelle)|\bqui suis-je|\bqui je suis|\bquel est mon nom/iu,
   },
   pets: {
