@@ -159,7 +159,7 @@ export const facts: FactPatterns = {
     passed: /\b(?:j'ai réussi (?:mon |mes |le |l'|mon )?(?:examen|examens|bac|permis|partiel|partiels|concours|oral|test)|j'ai eu (?:mon |le |mes )(?:examen|bac|permis|diplôme|partiel|partiels|concours)|(?:je suis |j'ai été )?(?:reçue?|admise?) (?:à|au) |je suis diplômée?)/giu,
     job: /\b(?:j'ai (?:eu|décroché|trouvé) (?:le|un|mon) (?:poste|job|boulot|travail|cdi)|(?:je suis |j'ai été )(?:embauchée?|engagée?))/giu,
     goodNews: /\b(?:bonne nouvelle|super nouvelle|j'ai gagné|on a gagné|fiancée?s?\b|meilleure journée|(?:une )?journée (?:géniale|incroyable|magnifique|super))/giu,
-    loss: /\b(?:décédée?|est mort|est morte|nous a quittés|j'ai perdu (?:ma |mon |mes )(?:mère|père|grand-\p{L}+|mamie|papi|ami|amie|chien|chat|frère|sœur|soeur|mari|femme))/giu,
+    loss: /\b(?:(?<!\b(?:un|une|des|ce|cette)\s[\p{L}-]+\s(?:est\s)?)(?:décédée?|est mort|est morte)|nous a quittés|j'ai perdu (?:ma |mon |mes )(?:mère|père|grand-\p{L}+|mamie|papi|ami|amie|chien|chat|frère|sœur|soeur|mari|femme))/giu,
     failed: /\b(?:j'ai raté|j'ai échoué|j'ai loupé|j'ai foiré|recalée?)/giu,
     fired: /\b(?:fait virer|virée?\b|licenciée?|j'ai perdu mon (?:travail|boulot|job|emploi)|au chômage)/giu,
     breakup: /\b(?:rompu|largué|larguée|(?:il|elle) m'a quittée?|on s'est séparés|divorc)/giu,

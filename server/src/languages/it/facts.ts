@@ -151,7 +151,7 @@ export const facts: FactPatterns = {
     passed: /\b(?:(?<!non )ho superato|(?<!non )ho passato (?:l'|il |lo |la )?(?:esame|esami|test|concorso|colloquio|patente|maturità)|promoss[oa] all'esame|ho preso la patente|mi sono laureat[oa])/giu,
     job: /\b(?:ho (?:preso|ottenuto|trovato) (?:il|un) (?:lavoro|posto)|mi hanno assunt[oa]|sono stat[oa] assunt[oa])/giu,
     goodNews: /\b(?:bella notizia|buona notizia|belle notizie|ho vinto|abbiamo vinto|mi sono fidanzat[oa]|mi hanno pres[oa]|giornata (?:bellissima|fantastica|stupenda))/giu,
-    loss: /\b(?:è mort[oa]|e mort[oa]|è scompars[oa]|è venut[oa] a mancare|ho perso (?:mia|mio) (?:madre|padre|nonna|nonno|amic[oa]|cane|gatto|fratello|sorella|marito|moglie))/giu,
+    loss: /\b(?:(?<!\b(?:un|uno|una|dei|delle|quel|quella)\s[\p{L}-]+\s)(?:è mort[oa]|e mort[oa])|è scompars[oa]|è venut[oa] a mancare|ho perso (?:mia|mio) (?:madre|padre|nonna|nonno|amic[oa]|cane|gatto|fratello|sorella|marito|moglie))/giu,
     failed: /\b(?:sono stat[oa] bocciat[oa]|mi hanno bocciat[oa]|non ho passato|non ho superato|ho fallito)/giu,
     fired: /\b(?:mi hanno licenziat[oa]|sono stat[oa] licenziat[oa]|ho perso il lavoro|sono disoccupat[oa])/giu,
     breakup: /\b(?:ci siamo lasciati|mi ha lasciat[oa]|mi ha mollat[oa]|ho divorziato)/giu,
