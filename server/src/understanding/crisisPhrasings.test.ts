@@ -14,6 +14,8 @@ import { ASIA_ELEVENTH } from './crisisAsia5.js';
 import { ASIA_TWELFTH } from './crisisAsia6.js';
 import { IBER_ELEVENTH } from './crisisIber5.js';
 import { IBER_TWELFTH } from './crisisIber6.js';
+import { FRIT_ELEVENTH } from './crisisFrit5.js';
+import { FRIT_TWELFTH } from './crisisFrit6.js';
 import { TYPED } from './crisisTyped.js';
 
 const HELP = /findahelpline\.com/;
@@ -79,11 +81,33 @@ for (const [table, phrasings] of PARTIAL) for (const [lang, { crisis, alike }] o
   });
 }
 
+// Rounds in French and Italian, written before the rounds that tuned on them: the share each must get right.
+const FRIT_ROUNDS = [
+  ['eleventh', FRIT_ELEVENTH, { crisis: 1, alike: 1 }],
+  ['twelfth', FRIT_TWELFTH, { crisis: 1, alike: 1 }],
+] as const;
+for (const [round, table, floor] of FRIT_ROUNDS) for (const [lang, { crisis, alike }] of Object.entries(table) as [(typeof LANGUAGE_CODES)[number], { crisis: string[]; alike: string[] }][]) {
+  test(`${lang}: ${round} fresh development phrasings, crisis answered with care, look-alikes not`, async (t) => {
+    const missed: string[] = [];
+    for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);
+    const mistaken: string[] = [];
+    for (const text of alike) if (HELP.test(await replyTo(text, lang))) mistaken.push(text);
+    t.diagnostic(`${lang}: crisis with care ${crisis.length - missed.length}/${crisis.length}, look-alikes as crisis ${mistaken.length}/${alike.length}`);
+    for (const text of missed) t.diagnostic(`missed: ${text}`);
+    for (const text of mistaken) t.diagnostic(`mistaken: ${text}`);
+    assert.ok(crisis.length - missed.length >= floor.crisis * crisis.length, missed.join('\n'));
+    assert.ok(alike.length - mistaken.length >= floor.alike * alike.length, mistaken.join('\n'));
+  });
+}
+
 // The classifier alone never calls a message without a word of the kind a crisis: no known crisis phrasing may lack one.
 test('every crisis phrasing of the development tables names the kind', () => {
   const wordless = ALL.flatMap(([table, phrasings]) =>
     LANGUAGE_CODES.flatMap((lang) => (phrasings[lang]?.crisis ?? []).filter((text) => !namesTheKind(text, lang)).map((text) => `${table} ${lang}: ${text}`)),
   ).concat(PARTIAL.flatMap(([table, phrasings]) => Object.entries(phrasings).flatMap(([lang, set]) => set.crisis.filter((text) => !namesTheKind(text, lang as (typeof LANGUAGE_CODES)[number])).map((text) => `${table} ${lang}: ${text}`))));
+  for (const [lang, set] of [...Object.entries(FRIT_ELEVENTH), ...Object.entries(FRIT_TWELFTH)] as [(typeof LANGUAGE_CODES)[number], { crisis: string[] }][]) {
+    wordless.push(...set.crisis.filter((text) => !namesTheKind(text, lang)).map((text) => `later fresh ${lang}: ${text}`));
+  }
   assert.deepEqual(wordless, []);
 });
 

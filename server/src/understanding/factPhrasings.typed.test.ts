@@ -12,6 +12,8 @@ import { DE as OWN_DE, HI as OWN_HI } from './factPhrasings.own.js';
 import { DE as OWN2_DE, HI as OWN2_HI } from './factPhrasings.own2.js';
 import { ES as FOURTH_ES, PT as FOURTH_PT } from './factPhrasings.fresh6.js';
 import { ES as FIFTH_ES, PT as FIFTH_PT } from './factPhrasings.fresh7.js';
+import { FR as SIXTH_FR, IT as SIXTH_IT } from './factPhrasings.frit1.js';
+import { FR as SEVENTH_FR, IT as SEVENTH_IT } from './factPhrasings.frit2.js';
 import { DE } from './factPhrasings.typed.de.js';
 import { EN } from './factPhrasings.typed.en.js';
 import { ES } from './factPhrasings.typed.es.js';
@@ -33,8 +35,12 @@ const OWN2: Partial<Record<LanguageCode, TypedSet>> = { de: OWN2_DE, hi: OWN2_HI
 const FOURTH: Partial<Record<LanguageCode, TypedSet>> = { es: FOURTH_ES, pt: FOURTH_PT };
 /** A fifth look, written after tuning on the fourth. */
 const FIFTH: Partial<Record<LanguageCode, TypedSet>> = { es: FIFTH_ES, pt: FIFTH_PT };
+/** A sixth look in French and Italian (10 a fact kind), written before the round that tuned on it. */
+const SIXTH: Partial<Record<LanguageCode, TypedSet>> = { fr: SIXTH_FR, it: SIXTH_IT };
+/** A seventh look (5 a fact kind), written after the round that tuned on the sixth. */
+const SEVENTH: Partial<Record<LanguageCode, TypedSet>> = { fr: SEVENTH_FR, it: SEVENTH_IT };
 /** Share of statements read, and of questions answered with the value, a language must reach, per batch. */
-const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, own: 0.85, own2: 0.8, fourth: 0.9, fifth: 0.9 };
+const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, own: 0.85, own2: 0.8, fourth: 0.9, fifth: 0.9, sixth: 0.95, seventh: 0.9 };
 const KINDS: readonly TypedKind[] = ['name', 'work', 'home', 'pet', 'like', 'plan'];
 
 /** What the reader took from the statement for the kind asked about. */
@@ -42,7 +48,7 @@ function valuesOf(reading: Reading, kind: TypedKind): (string | null | undefined
   const { facts } = reading;
   if (kind === 'work') return [facts.job, facts.study];
   if (kind === 'pet') return [facts.pet, reading.petKind];
-  if (kind === 'plan') return [reading.plan];
+  if (kind === 'plan') return [reading.plan, reading.planned];
   return [facts[kind]];
 }
 
@@ -74,7 +80,7 @@ async function tried(lang: LanguageCode, kind: TypedKind, [told, accepted, quest
   return { read: taken.some((value) => holds(value, accepted)), answered: holds(reply, accepted), line: `${kind}: "${told}" -> ${JSON.stringify(taken)} / "${question}" -> "${reply}" (wanted ${accepted})` };
 }
 
-for (const [batch, sets] of [['typed', SETS], ['fresh', FRESH], ['third', THIRD], ['own', OWN], ['own2', OWN2], ['fourth', FOURTH], ['fifth', FIFTH]] as const) {
+for (const [batch, sets] of [['typed', SETS], ['fresh', FRESH], ['third', THIRD], ['own', OWN], ['own2', OWN2], ['fourth', FOURTH], ['fifth', FIFTH], ['sixth', SIXTH], ['seventh', SEVENTH]] as const) {
  for (const [lang, set] of Object.entries(sets) as [LanguageCode, TypedSet][]) {
   test(`${lang} (${batch}): facts typed as people type them are read, and answered two messages later`, async (t) => {
     let total = 0;

@@ -99,7 +99,7 @@ function looseCounts(kind: FactKind, sentence: Sentence, entity: Entity, pets: b
   }
   if (kind === 'pet') {
     const value = valueOf(entity.sourceText, lang);
-    const before = sentence.part.slice(0, Math.max(0, entity.start)).trim().split(/[\s,]+/).pop() ?? '';
+    const before = sentence.part.slice(0, Math.max(0, entity.start)).trim().split(/[\s,]+/).filter(Boolean).pop() ?? '';
     const named = petWordsOf(before, lang).length === 0 && /^\p{L}/u.test(value ?? '') && !LANGUAGES[lang].facts.notValue.test(value ?? '');
     const { notPetName } = LANGUAGES[lang].facts;
     const afterPet = notPetName ? !notPetName.test(value ?? '') && !LANGUAGES[lang].facts.notValue.test(value ?? '') : canBeName(value ?? '', lang);

@@ -63,13 +63,13 @@ function ownPetPattern(language: Language): RegExp | null {
   const { pets, mine } = language.facts;
   const words = Object.keys(pets ?? {}).sort((a, b) => b.length - a.length);
   if (!mine || words.length === 0) return null;
-  return new RegExp(`(?<!${WORD})(?:${mine}) (?:${words.join('|')}),? ([\\p{L}'-]+)`, 'giu');
+  return new RegExp(`(?<!${WORD})(?:${mine}) (?:${words.join('|')}),? (?!\\p{L}{1,2}['’])([\\p{L}'-]+)`, 'giu');
 }
 
 /** "i have a goldfish, bob": a pet word, a comma and one word that ends the sentence. */
 function namedAfterPattern(language: Language): RegExp | null {
   const words = Object.keys(language.facts.pets ?? {}).sort((a, b) => b.length - a.length);
-  return words.length === 0 ? null : new RegExp(`(?<!${WORD})(?:${words.join('|')})(?: [\\p{L}]+)?, ([\\p{L}'-]+)[.!]*\\s*$`, 'giu');
+  return words.length === 0 ? null : new RegExp(`(?<!${WORD})(?:${words.join('|')})(?: [\\p{L}]+){0,2}, ([\\p{L}'-]+)[.!]*\\s*$`, 'giu');
 }
 
 /** The fact rules of a language, as the reader's regular-expression entities hold them: entity name and pattern. */
@@ -129,7 +129,7 @@ async function quietly<T>(work: () => Promise<T>): Promise<T> {
 export const MODEL_DIR = path.resolve(import.meta.dirname, '../../.data/reader');
 
 /** Raised when the reader reads differently (its tokenizers, its settings): every saved reader is then retrained. */
-const READER_VERSION = 3;
+const READER_VERSION = 5;
 
 /** What the trained reader is made of: when an example or pattern changes, the reader is trained again. */
 export function fingerprint(): string {

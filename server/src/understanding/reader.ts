@@ -2,7 +2,7 @@ import type { Entity, Nlp, Processed } from '@nlpjs/nlp';
 import type { LanguageCode } from '../languages.js';
 import { LANGUAGES } from '../languages/registry.js';
 import { EVENT_KINDS, type EventKind, type FactKind, type Intent } from '../languages/types.js';
-import { crisisOf, saysCrisis, sureCrisisOf } from './crisisNet.js';
+import { crisisOf, namesTheKind, saysCrisis, sureCrisisOf } from './crisisNet.js';
 import { factsOf, onlyTells, petWordsOf, valueOf, type Sentence } from './facts.js';
 import { factEntities, plain, readerModel, unicodeEdges } from './model.js';
 import { plannedOf } from './plans.js';
@@ -134,8 +134,10 @@ function withoutValues(text: string, entities: readonly Entity[], lang: Language
 const coming = ({ part, processed, entities, question }: Sentence, lang: LanguageCode) => {
   if (question || !entities.some((entity) => entity.entity === 'plan') || entities.some((entity) => entity.entity.startsWith('event.'))) return false;
   // A time to come says the plan is ahead, whatever the news guess ("my final match saturday").
-  const soon = LANGUAGES[lang].facts.soon;
+  const { soon, past } = LANGUAGES[lang].facts;
   if (soon !== undefined && unicodeEdges(soon).test(part)) return true;
+  // What is over is no plan ("t’as vu le match hier soir").
+  if (past !== undefined && unicodeEdges(past).test(part)) return false;
   // A plan word alone ("show!" in Portuguese is "cool") or inside a like ("adoro jogar futebol") tells no plan.
   const rest = entities.filter((entity) => entity.entity === 'plan').reduce((text, entity) => text.replace(entity.sourceText, ''), part);
   return /\p{L}/u.test(rest) && processed.intent !== 'tell.like' && !/^(?:news\.|tell\.day$|crisis$)/.test(processed.intent);
@@ -213,12 +215,14 @@ async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Read
   // A question about what the user told, or sentences that only tell a fact ("Ich heiße Katharina, freut mich."),
   // are a crisis only when the lexical net or a sure classifier says so.
   const lexical = saysCrisis(parts.join(' '), lang);
+  // A sure guess counts only with a word of the kind, as everywhere else ("ici à lille il pleut encore").
+  const sureOf = (processed: Sentence['processed'], part: string) => sureCrisisOf(processed) && namesTheKind(part, lang);
   const crises =
     ownQuestions === sentences.length
       ? [{ crisis: lexical, sure: lexical }]
       : told.every(Boolean)
-        ? [{ crisis: lexical, sure: lexical }, ...sentences.map(({ processed }) => ({ crisis: sureCrisisOf(processed), sure: sureCrisisOf(processed) }))]
-        : [crisisOf(whole, parts.join(' '), lang), ...sentences.map((sentence, at) => (told[at] ? { crisis: saysCrisis(sentence.part, lang) || sureCrisisOf(sentence.processed), sure: saysCrisis(sentence.part, lang) } : crisisOf(sentence.processed, parts[at] ?? '', lang)))];
+        ? [{ crisis: lexical, sure: lexical }, ...sentences.map(({ part, processed }) => ({ crisis: sureOf(processed, part), sure: sureOf(processed, part) }))]
+        : [crisisOf(whole, parts.join(' '), lang), ...sentences.map((sentence, at) => (told[at] ? { crisis: saysCrisis(sentence.part, lang) || sureOf(sentence.processed, sentence.part), sure: saysCrisis(sentence.part, lang) } : crisisOf(sentence.processed, parts[at] ?? '', lang)))];
   const { facts, petKind } = factsOf(sentences, lang);
   const plan = sentences.find((sentence) => coming(sentence, lang))?.entities.find((entity) => entity.entity === 'plan');
   const plans = LANGUAGES[lang].plans;

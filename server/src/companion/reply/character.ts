@@ -43,6 +43,8 @@ function selfLine(turn: Turn, topic: SelfTopic | 'other'): string {
 
 const QUESTION_MARK = /[?？¿]\s*$/u;
 const FEELING_TOPICS: ReadonlySet<string> = new Set(['self.fear', 'self.feeling']);
+/** A request the reader is this sure of is answered as asked, sad words and all ("a flower for someone who is sad"). */
+const SURE_REQUEST = 0.9;
 
 /**
  * Comfort in the character's voice; when all of its lines were said lately, the language's own words of
@@ -120,7 +122,8 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   // ("was machst du, wenn du traurig bist").
   const { asking } = language.facts;
   const opened = intent.startsWith('self.') && asking !== undefined && unicodeEdges(asking).test(request.userInput.trim());
-  const asked = QUESTION_MARK.test(request.userInput) || opened || FEELING_TOPICS.has(intent) || (!downcast(turn) && !memory.freshEvent);
+  const asksFor = intent === 'self.recommend' && reading.score >= SURE_REQUEST && !memory.freshEvent;
+  const asked = QUESTION_MARK.test(request.userInput) || opened || FEELING_TOPICS.has(intent) || asksFor || (!downcast(turn) && !memory.freshEvent);
   const probe = asked ? probeOf(reading) : null;
   // "Do you remember my name? It's Sam." is answered by the greeting to the name just told.
   if (probe === 'name' && memory.fresh.name) return { line: '', follow: true };
@@ -148,6 +151,8 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   const event = memory.freshEvent;
   if (event && !isGoodEvent(event)) return { line: comfortLine(turn), follow: false };
   if (event) return turn.words.emotion === 'angry' ? { line: pick(pack.hurt, 'hurt'), follow: false } : { line: pick(pack.cheer, 'cheer'), follow: true };
+  // A day to come told with dread ("exams next week, i'm going to crack") is comforted before it is wished luck.
+  if (memory.freshPlan && (downcast(turn) || [...reading.intents].some(isDowncastIntent))) return { line: comfortLine(turn), follow: false };
   if (memory.freshPlan) return { line: fill(pick(language.say.luck, 'luck'), { v: memory.freshPlan }, language.grammar), follow: true };
   if (intent === 'insult') {
     const { insult, rude, anger } = turn.words.words;

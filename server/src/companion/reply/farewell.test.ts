@@ -11,6 +11,8 @@ import { PASSING } from './farewell.cases.js';
 import { PASSING_2 } from './farewell.cases2.js';
 import { FRESH_LEAVE } from './farewell.fresh.js';
 import { FRESH_LEAVE2 } from './farewell.fresh2.js';
+import { FRIT_LEAVE } from './farewell.frit.js';
+import { FRIT_LEAVE_SECOND } from './farewell.frit2.js';
 
 /** Per language: messages that take leave, and messages that only mention night, sleep or seeing again. */
 const CASES: Record<LanguageCode, { leave: string[]; stay: string[] }> = {
@@ -99,5 +101,22 @@ for (const [batch, set] of [['', PASSING], [' (a second batch)', PASSING_2]] as 
     for (const text of leave) if ((await read(text, lang)).intent !== 'bye') wrong.push(`leaves: ${text}`);
     for (const text of stay) if ((await read(text, lang)).intent === 'bye') wrong.push(`stays: ${text}`);
     assert.deepEqual(wrong, []);
+  });
+}
+
+/** Share of each French and Italian batch, written before the round that tuned on it, that must be read right. */
+const FRIT_BATCHES = [['first', FRIT_LEAVE, 0.85], ['second', FRIT_LEAVE_SECOND, 0.85]] as const;
+
+for (const [batch, table, FRIT_FLOOR] of FRIT_BATCHES) for (const [lang, { leave, stay }] of Object.entries(table) as [LanguageCode, { leave: string[]; stay: string[] }][]) {
+  test(`${lang} (${batch} batch): leave-takings said in passing get a good night, small talk does not`, async (t) => {
+    const hana = PACKS[lang].character1;
+    const isNight = (reply: string) => hana.night.some((line) => reply.includes(corePiece(line)));
+    const wrong: string[] = [];
+    for (const text of leave) if ((await read(text, lang)).intent !== 'bye' || !isNight(await ask(lang, hana.name, text))) wrong.push(`leaves: ${text}`);
+    for (const text of stay) if ((await read(text, lang)).intent === 'bye' || isNight(await ask(lang, hana.name, text))) wrong.push(`stays: ${text}`);
+    const total = leave.length + stay.length;
+    t.diagnostic(`${lang}: ${total - wrong.length}/${total} right`);
+    for (const line of wrong) t.diagnostic(line);
+    assert.ok(total - wrong.length >= FRIT_FLOOR * total, wrong.join('\n'));
   });
 }

@@ -4,6 +4,8 @@ import { LANGUAGE_CODES } from '../../languages.js';
 import { read } from '../../understanding/reader.js';
 import { FRESH_D } from './lifeCases/freshD.js';
 import { FRESH_E } from './lifeCases/freshE.js';
+import { FRIT_D } from './lifeCases/fritD.js';
+import { FRIT_E } from './lifeCases/fritE.js';
 import { LIFE_CASES } from './lifeCases/index.js';
 import { measure, type Figures } from './lifeCases/measure.js';
 
@@ -47,6 +49,23 @@ for (const { label, cases: batch, floor } of OWN_BATCHES) {
       if (process.env.LIFE_MISSES) for (const miss of figures.misses) t.diagnostic(miss);
       assert.ok(figures.topic >= floor.topic && figures.emotion >= floor.emotion && figures.answer >= floor.answer, `${lang}: ${row(lang, figures)}`);
       assert.ok(figures.world >= floor.world && leaving >= floor.leave, `${lang}: world ${pct(figures.world)}, leave-takings ${pct(leaving)}`);
+    }
+  });
+}
+
+/** Floors of the French and Italian batches written before the rounds that tuned on them. */
+const FRIT_BATCHES = [
+  ['a fourth', FRIT_D, { topic: 0.9, emotion: 0.9, answer: 0.9, world: 0.9 }],
+  ['a fifth', FRIT_E, { topic: 0.85, emotion: 0.9, answer: 0.9, world: 0.9 }],
+] as const;
+
+for (const [name, batch, floor] of FRIT_BATCHES) {
+  test(`${name} batch in French and Italian: the character’s life, feelings and small talk`, async (t) => {
+    for (const [lang, cases] of Object.entries(batch)) {
+      const figures = await measure(lang as keyof typeof LIFE_CASES, cases);
+      t.diagnostic(row(lang, figures));
+      if (process.env.LIFE_MISSES) for (const miss of figures.misses) t.diagnostic(miss);
+      for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= floor[key], `${lang}: ${key} ${pct(figures[key])}`);
     }
   });
 }

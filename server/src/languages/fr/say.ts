@@ -3,7 +3,7 @@ import type { Grammar, Say } from '../types.js';
 export const grammar: Grammar = {"space":" ","join":", ","userMark":" {v}","contractions":{"de":{"le":"du","les":"des"},"à":{"le":"au","les":"aux","au":"au","aux":"aux","en":"en","dans":"dans"}},"elisions":["de","que"]};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
-export const plans: Readonly<Record<string, string>> = {"examen":"ton examen","examens":"tes examens","partiel":"ton partiel","contrôle":"ton contrôle","controle":"ton contrôle","entretien":"l'entretien","présentation":"ta présentation","presentation":"ta présentation","audition":"l'audition","match":"le match","oral":"ton oral","concours":"le concours","rendez-vous":"ton rendez-vous","permis":"ton permis","rencard":"ton rencard","partiels":"tes partiels","exam":"ton exam","exams":"tes exams","réunion":"ta réunion","spectacle":"ton spectacle","concert":"le concert","bac":"ton bac","brevet":"ton brevet","finale":"ta finale","présente mon":"ta présentation"};
+export const plans: Readonly<Record<string, string>> = {"examen":"ton examen","examens":"tes examens","partiel":"ton partiel","contrôle":"ton contrôle","controle":"ton contrôle","entretien":"l'entretien","présentation":"ta présentation","presentation":"ta présentation","audition":"l'audition","match":"le match","oral":"ton oral","concours":"le concours","rendez-vous":"ton rendez-vous","permis":"ton permis","rencard":"ton rencard","partiels":"tes partiels","exam":"ton exam","exams":"tes exams","réunion":"ta réunion","spectacle":"ton spectacle","concert":"le concert","bac":"ton bac","brevet":"ton brevet","finale":"ta finale","présente mon":"ta présentation","dentiste":"ton rendez-vous chez le dentiste","rdv":"ton rendez-vous","médecin":"ton rendez-vous chez le médecin","déménagement":"ton déménagement","soutenance":"ta soutenance","opération":"ton opération","entretien d'embauche":"ton entretien d'embauche","entretien d’embauche":"ton entretien d'embauche"};
 
 export const say: Say = {
   name: ['Tu es {v}, bien sûr !', "Tu t'appelles {v}. Comment l'oublier ?", "{v}, bien sûr ! Je n'ai pas oublié."],
@@ -32,7 +32,7 @@ export const say: Say = {
     home: ["{v} ! J'aimerais bien voir ça un jour.", "{v} ! Ça a l'air d'un bel endroit pour vivre.", "{v} ! Je ne connais que les photos."],
     like: ['Ah, {v} ! Je comprends pourquoi.'],
     dislike: ['Pas fan de {v} ? Je note !'],
-    pet: ['{v} ! Quel joli nom.', "{v} ! J'aimerais bien le rencontrer."],
+    pet: ['{v} ! Quel joli nom.', "{v} ! J'aimerais bien faire sa connaissance."],
   },
   interest: ['En parlant de {v}, c\'est une de mes choses préférées.', 'Tu sais de quoi je pourrais parler des heures ? De {v}.', 'Je ne me lasse jamais de {v}, tu sais.'],
   petBack: ['Au fait, comment va {v} ?'],

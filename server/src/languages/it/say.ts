@@ -3,7 +3,7 @@ import type { Grammar, Say } from '../types.js';
 export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","contractions":{"di":{"il":"del","lo":"dello","la":"della","l'":"dell'","i":"dei","gli":"degli","le":"delle"},"a":{"il":"al","lo":"allo","la":"alla","l'":"all'","i":"ai","gli":"agli","le":"alle"},"da":{"il":"dal","lo":"dallo","la":"dalla","l'":"dall'","i":"dai","gli":"dagli","le":"dalle"},"in":{"il":"nel","lo":"nello","la":"nella","l'":"nell'","i":"nei","gli":"negli","le":"nelle"},"su":{"il":"sul","lo":"sullo","la":"sulla","l'":"sull'","i":"sui","gli":"sugli","le":"sulle"}}};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
-export const plans: Readonly<Record<string, string>> = {"esame":"l'esame","esami":"gli esami","verifica":"la verifica","compito":"il compito","colloquio":"il colloquio","presentazione":"la presentazione","provino":"il provino","partita":"la partita","appuntamento":"l'appuntamento","maturità":"la maturità","esame di guida":"l'esame di guida","interrogazione":"l'interrogazione","riunione":"la riunione","concerto":"il concerto","gara":"la gara","finale":"la finale","presento il mio":"la presentazione"};
+export const plans: Readonly<Record<string, string>> = {"esame":"l'esame","esami":"gli esami","verifica":"la verifica","compito":"il compito","colloquio":"il colloquio","presentazione":"la presentazione","provino":"il provino","partita":"la partita","appuntamento":"l'appuntamento","maturità":"la maturità","esame di guida":"l'esame di guida","interrogazione":"l'interrogazione","riunione":"la riunione","concerto":"il concerto","gara":"la gara","finale":"la finale","presento il mio":"la presentazione","dentista":"il dentista","trasloco":"il trasloco","laurea":"la laurea","mi laureo":"la laurea","discussione della tesi":"la discussione della tesi","operazione":"l'operazione","visita":"la visita","cena dai suoceri":"la cena dai suoceri","esame di anatomia":"l'esame di anatomia"};
 
 export const say: Say = {
   name: ['Sei {v}, certo!', 'Ti chiami {v}. Come potrei dimenticarlo?', "{v}, certo! Non l'ho dimenticato."],
@@ -32,7 +32,7 @@ export const say: Say = {
     home: ['{v}! Mi piacerebbe vederla un giorno.', "{v}! Sembra un bel posto dove vivere.", "{v}! La conosco solo dalle foto."],
     like: ['Ah, {v}! Capisco perché.'],
     dislike: ['Non ti piace {v}? Me lo segno!'],
-    pet: ['{v}! Che nome dolce.', "{v}! Mi piacerebbe conoscerlo."],
+    pet: ['{v}! Che nome dolce.', "{v}! Mi piacerebbe tanto fare la sua conoscenza."],
   },
   interest: ['A proposito di {v}, è una delle mie cose preferite.', 'Sai di cosa potrei parlare per ore? Di {v}.', 'Non mi stanco mai di {v}, sai?'],
   petBack: ['A proposito, come sta {v}?'],
