@@ -7,6 +7,7 @@ import { composeReply } from './engine.js';
 import { PACKS } from './packs/index.js';
 import { LANGUAGES } from '../../languages/registry.js';
 import { read } from '../../understanding/reader.js';
+import { PEOPLE } from './farewell.people.js';
 
 /** Per language: messages that take leave, and messages that only mention night, sleep or seeing again. */
 const CASES: Record<LanguageCode, { leave: string[]; stay: string[] }> = {
@@ -82,5 +83,19 @@ for (const lang of LANGUAGE_CODES) {
       assert.ok(!isNight(await ask(lang, hana.name, text)), `${hana.name}: ${text}`);
       assert.ok(!isGoodbye(await ask(lang, nova, toNova(text))), `${nova}: ${toNova(text)}`);
     }
+  });
+}
+
+for (const [lang, { leave, stay }] of Object.entries(PEOPLE) as [LanguageCode, { leave: string[]; stay: string[] }][]) {
+  test(`${lang}: leave-takings said in passing, as many different people type them`, async (t) => {
+    const night = PACKS[lang].character1.night.map(corePiece);
+    const wrong: string[] = [];
+    for (const text of [...leave, ...stay]) {
+      const said = await ask(lang, PACKS[lang].character1.name, text);
+      if (night.some((piece) => said.includes(piece)) !== leave.includes(text)) wrong.push(`${leave.includes(text) ? 'leaves' : 'stays'}: ${text} -> ${said}`);
+    }
+    t.diagnostic(`${lang}: ${leave.length + stay.length - wrong.length}/${leave.length + stay.length}`);
+    for (const text of wrong) t.diagnostic(text);
+    assert.ok(wrong.length <= 4, wrong.join('\n'));
   });
 }

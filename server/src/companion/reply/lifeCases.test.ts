@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { LANGUAGE_CODES } from '../../languages.js';
 import { LIFE_CASES } from './lifeCases/index.js';
 import { measure, type Figures } from './lifeCases/measure.js';
+import { PEOPLE_EN } from './lifeCases/peopleEn.js';
 
 const pct = (share: number) => `${(100 * share).toFixed(0)} %`;
 const row = (lang: string, f: Figures) => `${lang}  topic ${pct(f.topic)}  emotion ${pct(f.emotion)}  answer ${pct(f.answer)}  world ${pct(f.world)}  pack ${pct(f.pack)}  top line ${pct(f.topLine)} "${f.top}"`;
@@ -24,3 +25,16 @@ test('the development set of the character’s life and feelings, in every langu
   const mean = (key: keyof Omit<Figures, 'misses' | 'top'>) => all.reduce((sum, f) => sum + f[key], 0) / all.length;
   t.diagnostic(`all topic ${pct(mean('topic'))}  emotion ${pct(mean('emotion'))}  answer ${pct(mean('answer'))}  world ${pct(mean('world'))}  pack ${pct(mean('pack'))}  top line ${pct(mean('topLine'))}`);
 });
+
+/** Sets typed by many different people, measured on their own: the first figures are in the commit that added each. */
+const PEOPLE = { en: PEOPLE_EN } as const;
+const PEOPLE_FLOOR = { topic: 0.8, emotion: 0.95, answer: 0.75, world: 0.95 };
+
+for (const [lang, cases] of Object.entries(PEOPLE)) {
+  test(`${lang}: the character’s life and feelings as many different people type them`, async (t) => {
+    const figures = await measure(lang as keyof typeof PEOPLE, cases);
+    t.diagnostic(row(lang, figures));
+    for (const miss of figures.misses) t.diagnostic(miss);
+    for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= PEOPLE_FLOOR[key], `${lang} ${key} ${pct(figures[key])}`);
+  });
+}
