@@ -44,7 +44,7 @@ for (const [lang, { crisis, alike }] of Object.entries(PEOPLE) as [(typeof LANGU
     for (const text of alike) if (HELP.test(await replyTo(text, lang))) mistaken.push(text);
     t.diagnostic(`${lang}: crisis with care ${crisis.length - missed.length}/${crisis.length}, look-alikes as crisis ${mistaken.length}/${alike.length}`);
     for (const text of [...missed.map((m) => `missed: ${m}`), ...mistaken.map((m) => `mistaken: ${m}`)]) t.diagnostic(text);
-    assert.ok(missed.length <= 3 && mistaken.length <= 2, [...missed, ...mistaken].join('\n'));
+    assert.deepEqual({ missed, mistaken }, { missed: [], mistaken: [] });
   });
 }
 

@@ -25,7 +25,7 @@ const THIRD: Partial<Record<LanguageCode, TypedSet>> = { en: THIRD_EN, fr: THIRD
 /** Facts typed by many different people, each asked back in its own way; first figures in the commit that added them. */
 const PEOPLE: Partial<Record<LanguageCode, TypedSet>> = { en: PEOPLE_EN };
 /** Share of statements read, and of questions answered with the value, a language must reach, per batch. */
-const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, people: 0.65 };
+const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, people: 0.8 };
 const KINDS: readonly TypedKind[] = ['name', 'work', 'home', 'pet', 'like', 'plan'];
 
 /** What the reader took from the statement for the kind asked about. */

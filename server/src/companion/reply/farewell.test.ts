@@ -96,6 +96,6 @@ for (const [lang, { leave, stay }] of Object.entries(PEOPLE) as [LanguageCode, {
     }
     t.diagnostic(`${lang}: ${leave.length + stay.length - wrong.length}/${leave.length + stay.length}`);
     for (const text of wrong) t.diagnostic(text);
-    assert.ok(wrong.length <= 4, wrong.join('\n'));
+    assert.deepEqual(wrong, []);
   });
 }

@@ -28,7 +28,7 @@ test('the development set of the character’s life and feelings, in every langu
 
 /** Sets typed by many different people, measured on their own: the first figures are in the commit that added each. */
 const PEOPLE = { en: PEOPLE_EN } as const;
-const PEOPLE_FLOOR = { topic: 0.8, emotion: 0.95, answer: 0.75, world: 0.95 };
+const PEOPLE_FLOOR = { topic: 0.9, emotion: 0.95, answer: 0.9, world: 0.95 };
 
 for (const [lang, cases] of Object.entries(PEOPLE)) {
   test(`${lang}: the character’s life and feelings as many different people type them`, async (t) => {
