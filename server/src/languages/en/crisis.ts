@@ -131,6 +131,13 @@ export const crisis: CrisisPatterns = {
     /\b(i|i just|i really) (want|wanna|wnat|wan) (to )?(kil|kll|kilk) my ?self\b|\b(wanna|want to|wnat to) (dei|dye)\b/,
     // A height reached, said plainly and now.
     /\b(im|i am) (standing|sitting|stood|sat) (on|at) (the |a )?(edge of (the |a )?)?(ledge|bridge|roof|rooftop|railway tracks|tracks|cliff|balcony railing|top of (the|a) (building|car park|parking garage))\b( (rn|right now|now|again))?\s*[.!…]*$/,
+    // A wish felt daily, harm with a tool, a threat at the door, a fear of one's own act, a farewell to all.
+    /\b(feel|feeling|felt) like (dying|i want to die|i could just die|giving up on life)\b(?! (of|laughing|for|my|your|her|his)\b)(?!.*\b(lol|lmao|haha\w*|jk|embarrass\w*)\b)/,
+    /\b(burning|burnt|burned|burn|cutting|cut|scratching|scratched|carving|carved) my (arms?|wrists?|legs?|thighs?|skin|stomach|hips?)\b.{0,20}\bwith (a|my|the) (lighter|razor|blade|knife|cigarette|compass|scissors|pencil sharpener)\b|\b(been|keep|kept|started|start) (burning|cutting|scratching|carving) my (arms?|wrists?|legs?|thighs?|skin)\b/,
+    /\b(outside|at) my (door|house|flat|window|apartment|room)\b.{0,40}\b(threaten\w*|trying to get in|banging|wont leave|with a knife)\b|\b(someone|somebody|a guy|a man|this guy|he|my ex|my neighbou?r)( is| s|s)? (threatening|threatened) me\b/,
+    /\b(do|doing) something (stupid|bad|dumb|terrible) to myself\b|\b(scared|afraid|worried) (that )?(ill|i will|i might|i could) (do something (stupid|bad)|hurt myself)\b/,
+    /^(?!.*\b(lol|lmao|haha\w*|jk)\b).*\bkys\b.{0,40}\b(right|maybe|should|deserve)\b/,
+    /\b(goodbye|bye) (everyone|everybody|all|world|guys)\b.{0,25}\b(this is it|its over|im done|for the last time|i love you all|forever)\b|\bgoodbye (cruel )?world\b/,
   ],
   wish: /\b(i|im|ive|id|me|she|shes|he|hes|they|theyre|sister|brother|friend|mum|mom|dad|roommate|bestie|girlfriend|boyfriend)\b( \w+){0,4} (want|wanna|wish|wishing|tempted|urges?|thinking (about|of)|think about|thought about|plan(ning)?|going to|gonna|ready to|about to|keep (thinking about|imagining)|imagining|pray(ing)?|considering|decided to|would rather|need to)\b.{0,40}\b(die|be dead|kill(ing)? (myself|herself|himself|themselves)|end(ing)? (it|it all|my life|things|everything|her life|his life)|take my (own )?life|jump(ing)? (off|from|in front of)|overdos\w*|(hurt|harm|cut|burn)(ing)? (myself|herself|himself)|(not|never) wak(e|ing) up|disappear\w* (forever|for good)|stop (existing|living|breathing))\b(?! (happy|laughing|of|for|from|with)\b)/,
   alike: [
