@@ -4,6 +4,7 @@ import { LIFE_TOPICS, type LifeTopic, type SelfTopic } from '../../languages/lif
 import { LANGUAGES } from '../../languages/registry.js';
 import { isDowncastIntent, isGoodEvent, type Language } from '../../languages/types.js';
 import { hash } from '../text.js';
+import { opensQuestion } from '../../understanding/reader.js';
 import type { ChatRequest } from '../../http/validation.js';
 import { answerProbe, askBackLine, probeOf } from './answers.js';
 import { fill, joinParts, makePicker, recentReplies, type Picker } from './compose.js';
@@ -107,7 +108,8 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   const intent = reading.intent;
   // "work has been rough" may read like a question about the user's job: a feeling or news told is answered as
   // one, but a question about the character's own fears or mood has feeling words of its own.
-  const asked = QUESTION_MARK.test(request.userInput) || FEELING_TOPICS.has(intent) || (!downcast(turn) && !memory.freshEvent);
+  // A question typed without its mark asks all the same: "do you ever get tired of the shop" is no tiredness told.
+  const asked = QUESTION_MARK.test(request.userInput) || (intent.startsWith('self.') && opensQuestion(request.userInput, request.languageCode)) || FEELING_TOPICS.has(intent) || (!downcast(turn) && !memory.freshEvent);
   const probe = asked ? probeOf(reading) : null;
   // "Do you remember my name? It's Sam." is answered by the greeting to the name just told.
   if (probe === 'name' && memory.fresh.name) return { line: '', follow: true };
