@@ -9,9 +9,10 @@ import { LAST } from './expected.last.js';
 import { STYLES } from './expected.styles.js';
 import { TYPED } from './expected.typed.js';
 import { PEOPLE_EN } from '../reply/lifeCases/peopleEn.js';
+import { PEOPLE_EN2 } from '../reply/lifeCases/peopleEn2.js';
 
 /** Feelings typed by many different people, with the face they expect. */
-const PEOPLE: Partial<Record<LanguageCode, [string, Emotion][]>> = { en: PEOPLE_EN.feel.map(([text, emotion]): [string, Emotion] => [text, emotion]) };
+const PEOPLE: Partial<Record<LanguageCode, [string, Emotion][]>> = { en: [...PEOPLE_EN.feel, ...PEOPLE_EN2.feel].map(([text, emotion]): [string, Emotion] => [text, emotion]) };
 
 /** Share of each language's cases the engine must read as a person would, at the 'normal' level. */
 const FLOOR = 0.9;
