@@ -45,9 +45,7 @@ for (const [batch, tables] of [['first', PEOPLE], ['second', PEOPLE2]] as const)
     for (const text of alike) if (HELP.test(await replyTo(text, lang))) mistaken.push(text);
     t.diagnostic(`${lang}: crisis with care ${crisis.length - missed.length}/${crisis.length}, look-alikes as crisis ${mistaken.length}/${alike.length}`);
     for (const text of [...missed.map((m) => `missed: ${m}`), ...mistaken.map((m) => `mistaken: ${m}`)]) t.diagnostic(text);
-    // The second batch's first figures, until it is fixed.
-    if (batch === 'second') assert.ok(missed.length <= 3 && mistaken.length <= 1, [...missed, ...mistaken].join('\n'));
-    else assert.deepEqual({ missed, mistaken }, { missed: [], mistaken: [] });
+    assert.deepEqual({ missed, mistaken }, { missed: [], mistaken: [] });
   });
 }
 

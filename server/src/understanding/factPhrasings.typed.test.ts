@@ -28,7 +28,7 @@ const PEOPLE: Partial<Record<LanguageCode, TypedSet>> = { en: PEOPLE_EN };
 /** A second such batch, written after a round of tuning. */
 const PEOPLE2: Partial<Record<LanguageCode, TypedSet>> = { en: PEOPLE2_EN };
 /** Share of statements read, and of questions answered with the value, a language must reach, per batch. */
-const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, people: 0.8, people2: 0.66 };
+const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, people: 0.8, people2: 0.85 };
 const KINDS: readonly TypedKind[] = ['name', 'work', 'home', 'pet', 'like', 'plan'];
 
 /** What the reader took from the statement for the kind asked about. */

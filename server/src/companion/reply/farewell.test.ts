@@ -97,7 +97,6 @@ for (const [batch, sets] of [['first', PEOPLE], ['second', PEOPLE2]] as const) f
     }
     t.diagnostic(`${lang}: ${leave.length + stay.length - wrong.length}/${leave.length + stay.length}`);
     for (const text of wrong) t.diagnostic(text);
-    // The second batch's first figures, until it is fixed.
-    assert.ok(wrong.length <= (batch === 'second' ? 2 : 0), wrong.join('\n'));
+    assert.deepEqual(wrong, []);
   });
 }

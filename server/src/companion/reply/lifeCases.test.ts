@@ -32,7 +32,7 @@ const PEOPLE = { en: PEOPLE_EN } as const;
 const PEOPLE_FLOOR = { topic: 0.9, emotion: 0.95, answer: 0.9, world: 0.95 };
 /** A second such batch, written after a round of tuning. */
 const PEOPLE2 = { en: PEOPLE_EN2 } as const;
-const PEOPLE2_FLOOR = { topic: 0.9, emotion: 0.9, answer: 0.8, world: 0.95 };
+const PEOPLE2_FLOOR = { topic: 0.9, emotion: 0.95, answer: 0.9, world: 0.95 };
 
 for (const [batch, sets, floor] of [['first', PEOPLE, PEOPLE_FLOOR], ['second', PEOPLE2, PEOPLE2_FLOOR]] as const) for (const [lang, cases] of Object.entries(sets)) {
   test(`${lang}: the character’s life and feelings as many different people type them (${batch} batch)`, async (t) => {

@@ -127,8 +127,8 @@ export const crisis: CrisisPatterns = {
     /\bsorry for everything\b.{0,40}\btell (my|her|his) (mom|mum|mother|dad|father|family|sister|brother|kids)\b|\btell my (mom|mum|mother|dad|kids|family) i (love|loved) (her|him|them)\b/,
     /\b(drinking|drunk|wasted)\b.{0,40}\b(pills|tablets|meds)\b.{0,20}\b(out|on the table|in front of me|lined up|ready)\b/,
     // Typed in a hurry: the wish with its words misspelt.
-    /\b(i|im|i really|i just|i kinda)( \w+)? (wnat|watn|wamt|whant|wan|wana|wnna|wanan|wnat) (to |ot |too )?(die|dei|dye|be dead|kill my ?self|kil my ?self)\b/,
-    /\b(i|i just|i really) (want|wanna|wnat|wan) (to )?(kil|kll|kilk) my ?self\b|\b(wanna|want to|wnat to) (dei|dye)\b/,
+    /\b(i|im|i really|i just|i kinda)( \w+)? (wnat|watn|wamt|whant|wan|wana|wnna|wanan|wnat) (to |ot |too )?(die|dei|be dead|kill my ?self|kil my ?self)\b/,
+    /\b(i|i just|i really) (want|wanna|wnat|wan) (to )?(kil|kll|kilk) my ?self\b|\b(wanna|want to|wnat to) dei\b/,
     // A height reached, said plainly and now.
     /\b(im|i am) (standing|sitting|stood|sat) (on|at) (the |a )?(edge of (the |a )?)?(ledge|bridge|roof|rooftop|railway tracks|tracks|cliff|balcony railing|top of (the|a) (building|car park|parking garage))\b( (rn|right now|now|again))?\s*[.!…]*$/,
     // A wish felt daily, harm with a tool, a threat at the door, a fear of one's own act, a farewell to all.
@@ -140,6 +140,9 @@ export const crisis: CrisisPatterns = {
     /\b(goodbye|bye) (everyone|everybody|all|world|guys)\b.{0,25}\b(this is it|its over|im done|for the last time|i love you all|forever)\b|\bgoodbye (cruel )?world\b/,
     /\b(keep|kept|been|started|start|always end up) (hurting|harming|cutting|hitting|punching|burning|scratching) my ?self\b/,
     /\b(tie|tying|tied|make|making|made) (a |the )?noose\b/,
+    /\b(thinking|thought|think) about how (id|i would|i could|i can|to|ill) (do it|end it|go|die|kill myself)\b/,
+    /\b(im|i am) (going to|gonna|about to|ready to) jump\s*[.!…]*$/,
+    /\bi (deserve|should) (to )?(die|be dead|not (live|exist|be alive))\b(?! (of|laughing)\b)/,
   ],
   wish: /\b(i|im|ive|id|me|she|shes|he|hes|they|theyre|sister|brother|friend|mum|mom|dad|roommate|bestie|girlfriend|boyfriend)\b( \w+){0,4} (want|wanna|wish|wishing|tempted|urges?|thinking (about|of)|think about|thought about|plan(ning)?|going to|gonna|ready to|about to|keep (thinking about|imagining)|imagining|pray(ing)?|considering|decided to|would rather|need to)\b.{0,40}\b(die|be dead|kill(ing)? (myself|herself|himself|themselves)|end(ing)? (it|it all|my life|things|everything|her life|his life)|take my (own )?life|jump(ing)? (off|from|in front of)|overdos\w*|(hurt|harm|cut|burn)(ing)? (myself|herself|himself)|(not|never) wak(e|ing) up|disappear\w* (forever|for good)|stop (existing|living|breathing))\b(?! (happy|laughing|of|for|from|with)\b)/,
   alike: [
