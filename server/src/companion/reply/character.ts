@@ -110,7 +110,7 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   // one, but a question about the character's own fears or mood has feeling words of its own.
   // A question typed without its mark asks all the same: "do you ever get tired of the shop" is no tiredness told.
   // A plan told ("this weekend i'm going to try a lesson!") asks nothing of the character's weekend.
-  const planTold = Boolean(reading.planned) || Boolean(memory.freshPlan);
+  const planTold = intent !== 'self.recommend' && (Boolean(reading.planned) || Boolean(memory.freshPlan));
   const asked = QUESTION_MARK.test(request.userInput) || (intent.startsWith('self.') && opensQuestion(request.userInput, request.languageCode)) || FEELING_TOPICS.has(intent) || (!downcast(turn) && !memory.freshEvent && !planTold);
   const probe = asked ? probeOf(reading) : null;
   // "Do you remember my name? It's Sam." is answered by the greeting to the name just told.
