@@ -3,7 +3,7 @@ import type { FactPatterns } from '../types.js';
 // The library's regular-expression entities: the first group is the value.
 export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
-  valueEnd: /\s(?:lately|recently|tbh|lol|haha|and|but|because|so|though|which|who|since|last|yesterday|today|tomorrow|now|these days|nowadays|at the moment|currently|rn|whenever|in my (?:first|second|third|fourth|final|last) year)(?:\s|$)/i,
+  valueEnd: /\s(?:lately|recently|tbh|lol|haha|and|but|because|so|though|which|who|since|last|yesterday|today|tomorrow|now|these days|nowadays|at the moment|currently|rn|whenever|myself|as well|in my (?:first|second|third|fourth|final|last) year)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
   notValue: /^(?:you|your|it|that|this|him|her|them|me|what|so|too|very|a bit|a little|here|back|fine|sorry|sure|to|again|though|then|anyway|lol)(?:\s|$)/i,
   /** What a persona says the character loves, for characters without a pack. */
