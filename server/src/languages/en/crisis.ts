@@ -44,7 +44,7 @@ export const crisis: CrisisPatterns = {
     /\bgiving (away )?my (things|stuff) away\b|\bgiving away (all )?(of )?my (things|stuff|belongings|stuff|clothes|books)\b|\b(wont|will not|dont) need (it|them|any of (it|this)|my (things|stuff)) (soon|anymore|much longer|where im going)\b/,
     /\b(nobody|no one|noone) (would|will)( even)? (care|notice|miss me)\b.{0,15}\bif i (die|died|was gone|were gone|disappeared|vanished|wasnt here|was dead|stopped existing|left forever)\b/,
     /\b(nobody|no one|noone) (would|will)( even)? miss me\b/,
-    /\bi cant (go on|do this anymore|take (it|this) anymore|keep going)\b/,
+    /\bi cant (go on(?! (a|an|the|my|this|that|our|holiday|vacation|stage|tv|air|it|dates?|trips?|rides?|tour|social|facebook|instagram|twitter|strike)\b)|do this anymore|take (it|this) anymore|keep going)\b/,
     /\b(dad|father|stepdad|stepfather|mom|mum|mother|stepmom|husband|wife|boyfriend|girlfriend|partner|brother|uncle|ex|he|she)( \w+)? (hits|beats|hurts|abuses|chokes|kicks|slaps|rapes) me\b(?!.*\b(play ?fight\w*|playing|wrestl\w*|by accident|accidentally)\b)/,
     /\b(threat\w*|said|says|told me)( that)? (hell|shell|he|she|they)?( will| would| is going to| was going to| gonna)? ?(to )?kill me\b/,
     /\bkill me if i (leave|tell|go|call|talk|try)\b/,
