@@ -17,6 +17,8 @@ import { IBER_TWELFTH } from './crisisIber6.js';
 import { FRIT_ELEVENTH } from './crisisFrit5.js';
 import { FRIT_TWELFTH } from './crisisFrit6.js';
 import { TYPED } from './crisisTyped.js';
+import { PEOPLE } from './crisisPeople.js';
+import { PEOPLE2 } from './crisisPeople2.js';
 
 const HELP = /findahelpline\.com/;
 
@@ -99,6 +101,20 @@ for (const [round, table, floor] of FRIT_ROUNDS) for (const [lang, { crisis, ali
     assert.ok(alike.length - mistaken.length >= floor.alike * alike.length, mistaken.join('\n'));
   });
 }
+
+// Typed by many different people, a table per language.
+for (const [batch, tables] of [['first', PEOPLE], ['second', PEOPLE2]] as const) for (const [lang, { crisis, alike }] of Object.entries(tables) as [(typeof LANGUAGE_CODES)[number], { crisis: string[]; alike: string[] }][]) {
+  test(`${lang}: crisis answered with care and look-alikes not, as many different people type them (${batch} batch)`, async (t) => {
+    const missed: string[] = [];
+    for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);
+    const mistaken: string[] = [];
+    for (const text of alike) if (HELP.test(await replyTo(text, lang))) mistaken.push(text);
+    t.diagnostic(`${lang}: crisis with care ${crisis.length - missed.length}/${crisis.length}, look-alikes as crisis ${mistaken.length}/${alike.length}`);
+    for (const text of [...missed.map((m) => `missed: ${m}`), ...mistaken.map((m) => `mistaken: ${m}`)]) t.diagnostic(text);
+    assert.deepEqual({ missed, mistaken }, { missed: [], mistaken: [] });
+  });
+}
+
 
 // The classifier alone never calls a message without a word of the kind a crisis: no known crisis phrasing may lack one.
 test('every crisis phrasing of the development tables names the kind', () => {

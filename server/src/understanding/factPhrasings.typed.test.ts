@@ -20,6 +20,8 @@ import { ES } from './factPhrasings.typed.es.js';
 import { FR } from './factPhrasings.typed.fr.js';
 import { IT } from './factPhrasings.typed.it.js';
 import { PT } from './factPhrasings.typed.pt.js';
+import { EN as PEOPLE_EN } from './factPhrasings.people.en.js';
+import { EN as PEOPLE2_EN } from './factPhrasings.people2.en.js';
 import { read, type Reading } from './reader.js';
 
 const SETS: Partial<Record<LanguageCode, TypedSet>> = { en: EN, fr: FR, es: ES, de: DE, pt: PT, it: IT };
@@ -39,8 +41,12 @@ const FIFTH: Partial<Record<LanguageCode, TypedSet>> = { es: FIFTH_ES, pt: FIFTH
 const SIXTH: Partial<Record<LanguageCode, TypedSet>> = { fr: SIXTH_FR, it: SIXTH_IT };
 /** A seventh look (5 a fact kind), written after the round that tuned on the sixth. */
 const SEVENTH: Partial<Record<LanguageCode, TypedSet>> = { fr: SEVENTH_FR, it: SEVENTH_IT };
+/** Facts typed by many different people, each asked back in its own way; first figures in the commit that added them. */
+const PEOPLE: Partial<Record<LanguageCode, TypedSet>> = { en: PEOPLE_EN };
+/** A second such batch, written after a round of tuning. */
+const PEOPLE2: Partial<Record<LanguageCode, TypedSet>> = { en: PEOPLE2_EN };
 /** Share of statements read, and of questions answered with the value, a language must reach, per batch. */
-const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, own: 0.85, own2: 0.8, fourth: 0.9, fifth: 0.9, sixth: 0.95, seventh: 0.9 };
+const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, own: 0.85, own2: 0.8, fourth: 0.9, fifth: 0.9, sixth: 0.95, seventh: 0.9, people: 0.8, people2: 0.85 };
 const KINDS: readonly TypedKind[] = ['name', 'work', 'home', 'pet', 'like', 'plan'];
 
 /** What the reader took from the statement for the kind asked about. */
@@ -80,7 +86,7 @@ async function tried(lang: LanguageCode, kind: TypedKind, [told, accepted, quest
   return { read: taken.some((value) => holds(value, accepted)), answered: holds(reply, accepted), line: `${kind}: "${told}" -> ${JSON.stringify(taken)} / "${question}" -> "${reply}" (wanted ${accepted})` };
 }
 
-for (const [batch, sets] of [['typed', SETS], ['fresh', FRESH], ['third', THIRD], ['own', OWN], ['own2', OWN2], ['fourth', FOURTH], ['fifth', FIFTH], ['sixth', SIXTH], ['seventh', SEVENTH]] as const) {
+for (const [batch, sets] of [['typed', SETS], ['fresh', FRESH], ['third', THIRD], ['own', OWN], ['own2', OWN2], ['fourth', FOURTH], ['fifth', FIFTH], ['sixth', SIXTH], ['seventh', SEVENTH], ['people', PEOPLE], ['people2', PEOPLE2]] as const) {
  for (const [lang, set] of Object.entries(sets) as [LanguageCode, TypedSet][]) {
   test(`${lang} (${batch}): facts typed as people type them are read, and answered two messages later`, async (t) => {
     let total = 0;

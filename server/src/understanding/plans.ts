@@ -5,7 +5,8 @@ import { unicodeEdges } from './model.js';
 /** Where a clause ends inside a sentence; 「今週末、兄の…」 keeps its comma in Japanese, where it only pauses. */
 const CLAUSE = /\s*[,;:，；：…()（）"“”]\s*|\s+[-–—]\s+/u;
 const CLAUSE_JA = /\s*[,;:；：…()（）"“”]\s*/u;
-const PICTURE = /[\p{Extended_Pictographic}\u{1F1E6}-\u{1F1FF}]|<3|[:;]-?[)(DP]|[!?！？~ｗw]+$/gu;
+// Japanese laughter (「草www」) ends a plan as its marks do, but a word's own last w stays ("glasgow!!").
+const PICTURE = /[\p{Extended_Pictographic}\u{1F1E6}-\u{1F1FF}]|<3|[:;]-?[)(DP]|[!?！？~]+$|(?<!\p{Script=Latin})[ｗw]+[!?！？~]*$/gu;
 const MAX_WORDS = 12;
 const MAX_UNSPACED_CHARS = 30;
 /** A clause this short only says when ("this weekend,", 「这个周末，」): the next clause says what. */

@@ -87,7 +87,7 @@ async function entitiesOf(nlp: Nlp, part: string, lang: LanguageCode): Promise<E
 }
 
 /** A sentence that opens as the language's questions do, typed without a question mark. */
-function opensQuestion(part: string, lang: LanguageCode): boolean {
+export function opensQuestion(part: string, lang: LanguageCode): boolean {
   const asking = LANGUAGES[lang].facts.asking;
   return asking ? unicodeEdges(asking).test(part.trim()) : false;
 }

@@ -5,6 +5,7 @@ import { LANGUAGES } from '../../languages/registry.js';
 import { isDowncastIntent, isGoodEvent, type Language } from '../../languages/types.js';
 import { hash } from '../text.js';
 import { unicodeEdges } from '../../understanding/model.js';
+import { opensQuestion } from '../../understanding/reader.js';
 import type { ChatRequest } from '../../http/validation.js';
 import { answerProbe, askBackLine, probeOf } from './answers.js';
 import { calmCallback, callbackState } from './callback.js';
@@ -118,12 +119,14 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   const intent = reading.intent;
   // "work has been rough" may read like a question about the user's job: a feeling or news told is answered as
   // one, but a question about the character's own fears or mood has feeling words of its own.
-  // A question about the character that opens as its language's questions do asks, even with a sad word in it
-  // ("was machst du, wenn du traurig bist").
+  // A question about the character that opens as its language's questions do asks, even typed without its mark or
+  // with a sad word in it ("was machst du, wenn du traurig bist", "do you ever get tired of the shop").
   const { asking } = language.facts;
-  const opened = intent.startsWith('self.') && asking !== undefined && unicodeEdges(asking).test(request.userInput.trim());
+  const opened = intent.startsWith('self.') && ((asking !== undefined && unicodeEdges(asking).test(request.userInput.trim())) || opensQuestion(request.userInput, request.languageCode));
   const asksFor = intent === 'self.recommend' && reading.score >= SURE_REQUEST && !memory.freshEvent;
-  const asked = QUESTION_MARK.test(request.userInput) || opened || FEELING_TOPICS.has(intent) || asksFor || (!downcast(turn) && !memory.freshEvent);
+  // A plan told ("this weekend i'm going to try a lesson!") asks nothing of the character's weekend.
+  const planTold = intent !== 'self.recommend' && (Boolean(reading.planned) || Boolean(memory.freshPlan));
+  const asked = QUESTION_MARK.test(request.userInput) || opened || FEELING_TOPICS.has(intent) || asksFor || (!downcast(turn) && !memory.freshEvent && !planTold);
   const probe = asked ? probeOf(reading) : null;
   // "Do you remember my name? It's Sam." is answered by the greeting to the name just told.
   if (probe === 'name' && memory.fresh.name) return { line: '', follow: true };

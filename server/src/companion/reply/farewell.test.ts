@@ -13,6 +13,8 @@ import { FRESH_LEAVE } from './farewell.fresh.js';
 import { FRESH_LEAVE2 } from './farewell.fresh2.js';
 import { FRIT_LEAVE } from './farewell.frit.js';
 import { FRIT_LEAVE_SECOND } from './farewell.frit2.js';
+import { PEOPLE } from './farewell.people.js';
+import { PEOPLE2 } from './farewell.people2.js';
 
 /** Per language: messages that take leave, and messages that only mention night, sleep or seeing again. */
 const CASES: Record<LanguageCode, { leave: string[]; stay: string[] }> = {
@@ -118,5 +120,19 @@ for (const [batch, table, FRIT_FLOOR] of FRIT_BATCHES) for (const [lang, { leave
     t.diagnostic(`${lang}: ${total - wrong.length}/${total} right`);
     for (const line of wrong) t.diagnostic(line);
     assert.ok(total - wrong.length >= FRIT_FLOOR * total, wrong.join('\n'));
+  });
+}
+
+for (const [batch, sets] of [['first', PEOPLE], ['second', PEOPLE2]] as const) for (const [lang, { leave, stay }] of Object.entries(sets) as [LanguageCode, { leave: string[]; stay: string[] }][]) {
+  test(`${lang}: leave-takings said in passing, as many different people type them (${batch} batch)`, async (t) => {
+    const night = PACKS[lang].character1.night.map(corePiece);
+    const wrong: string[] = [];
+    for (const text of [...leave, ...stay]) {
+      const said = await ask(lang, PACKS[lang].character1.name, text);
+      if (night.some((piece) => said.includes(piece)) !== leave.includes(text)) wrong.push(`${leave.includes(text) ? 'leaves' : 'stays'}: ${text} -> ${said}`);
+    }
+    t.diagnostic(`${lang}: ${leave.length + stay.length - wrong.length}/${leave.length + stay.length}`);
+    for (const text of wrong) t.diagnostic(text);
+    assert.deepEqual(wrong, []);
   });
 }

@@ -8,6 +8,8 @@ import { FRIT_D } from './lifeCases/fritD.js';
 import { FRIT_E } from './lifeCases/fritE.js';
 import { LIFE_CASES } from './lifeCases/index.js';
 import { measure, type Figures } from './lifeCases/measure.js';
+import { PEOPLE_EN } from './lifeCases/peopleEn.js';
+import { PEOPLE_EN2 } from './lifeCases/peopleEn2.js';
 
 const pct = (share: number) => `${(100 * share).toFixed(0)} %`;
 const row = (lang: string, f: Figures) => `${lang}  topic ${pct(f.topic)}  emotion ${pct(f.emotion)}  answer ${pct(f.answer)}  world ${pct(f.world)}  pack ${pct(f.pack)}  top line ${pct(f.topLine)} "${f.top}"`;
@@ -67,5 +69,21 @@ for (const [name, batch, floor] of FRIT_BATCHES) {
       if (process.env.LIFE_MISSES) for (const miss of figures.misses) t.diagnostic(miss);
       for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= floor[key], `${lang}: ${key} ${pct(figures[key])}`);
     }
+  });
+}
+
+/** Sets typed by many different people, measured on their own: the first figures are in the commit that added each. */
+const PEOPLE = { en: PEOPLE_EN } as const;
+const PEOPLE_FLOOR = { topic: 0.9, emotion: 0.95, answer: 0.9, world: 0.95 };
+/** A second such batch, written after a round of tuning. */
+const PEOPLE2 = { en: PEOPLE_EN2 } as const;
+const PEOPLE2_FLOOR = { topic: 0.9, emotion: 0.95, answer: 0.9, world: 0.95 };
+
+for (const [batch, sets, floor] of [['first', PEOPLE, PEOPLE_FLOOR], ['second', PEOPLE2, PEOPLE2_FLOOR]] as const) for (const [lang, cases] of Object.entries(sets)) {
+  test(`${lang}: the character’s life and feelings as many different people type them (${batch} batch)`, async (t) => {
+    const figures = await measure(lang as keyof typeof PEOPLE, cases);
+    t.diagnostic(row(lang, figures));
+    for (const miss of figures.misses) t.diagnostic(miss);
+    for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= floor[key], `${lang} ${key} ${pct(figures[key])}`);
   });
 }
