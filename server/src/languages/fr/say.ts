@@ -7,8 +7,8 @@ export const grammar: Grammar = {
   contractions: {"de": {"le": "du", "les": "des"}, "à": {"le": "au", "les": "aux", "au": "au", "aux": "aux", "en": "en", "dans": "dans"}},
   elisions: ["de", "que"],
   last: ' et ',
-  // Work told as a job ("infirmière") or as a place ("à la boulangerie").
-  shapes: { lieu: /^(?:à|au|aux|chez|dans|en) /i },
+  // Work told as a job ("infirmière") or as a place ("à la boulangerie"); a home told with its preposition ("au Canada").
+  shapes: { lieu: /^(?:à|au|aux|chez|dans|en) /i, prep: /^(?:au|aux|en|dans|chez) /i },
   proper: ['home'],
 };
 
