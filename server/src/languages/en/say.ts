@@ -15,7 +15,7 @@ export const plans: Readonly<Record<string, string>> = {"exam":"your exam","exam
 
 export const say: Say = {
   name: ["You're {v}, of course!", "Your name is {v}. How could I forget?", "It's {v}! I didn't forget."],
-  job: ["[a]You're a {v}! I remember.", "[a]A {v}, right? I didn't forget.", "[an]You're an {v}! I remember.", "[an]An {v}, right? I didn't forget.", '[at]You work {v}, right?', "[at]You told me you work {v}. I didn't forget."],
+  job: ["[a]You're a {v}! I remember.", "[a]A {v}, right? I didn't forget.", "[an]You're an {v}! I remember.", "[an]An {v}, right? I didn't forget.", '[at]You work {v}, right?', "[at]You told me you work {v}. I didn't forget.", "[a]You told me you're a {v}.", "[an]You told me you're an {v}."],
   study: ['You study {v}, right?', "You told me you're studying {v}."],
   home: ['You live in {v}, right?', "You're in {v}! I remember.", 'If I remember right, you live in {v}.'],
   like: ['You love {v}, I remember!', "You told me you're into {v}.", "You like {v}! I didn't forget."],
