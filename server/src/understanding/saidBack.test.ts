@@ -55,7 +55,7 @@ test('every callback and acknowledgement reads back the value it said, in every 
       ['study', values.like, [...say.study, ...callbacks.study]],
       ['home', values.home, [...say.home, ...callbacks.home, ...(say.ack.home ?? [])]],
       ['like', values.like, [...say.like, ...callbacks.like, ...say.likeBack]],
-      ['pet', values.pet, [...say.pet, ...callbacks.pet, ...(say.ack.pet ?? []), ...say.petBack]],
+      ['pet', values.pet, [...say.pet, ...(say.petNamed ?? []), ...callbacks.pet, ...(say.ack.pet ?? []), ...say.petBack]],
       ['coming', values.coming, [...callbacks.plan, ...say.luck]],
       ['planned', values.planned, [...callbacks.planned, ...(say.planned ?? [])]],
     ];
