@@ -106,6 +106,12 @@ export interface Grammar {
   contractions?: Readonly<Record<string, Readonly<Record<string, string>>>>;
   /** Words that drop their vowel before a value that starts with one ("de" + "art" -> "d'art"). */
   elisions?: readonly string[];
+  /** Before the last item of a list, in place of `join` (" and "). */
+  last?: string;
+  /** A value's shapes: a line tagged "[an]" is said only of a value `shapes.an` matches, "[!an]" of any other. */
+  shapes?: Readonly<Record<string, RegExp>>;
+  /** Facts written with capitals whatever the user typed (places; in German every noun). */
+  proper?: readonly FactKind[];
 }
 
 /** The answers about the user's facts and news. Placeholders: {v} the value. */
@@ -119,7 +125,8 @@ export interface Say {
   pet: Lines;
   /** "You told me": {v} is a list of fact phrases. */
   told: Lines;
-  phrase: Record<FactKind, string>;
+  /** A fact as an item of that list; the first line that fits the value's shape is said. */
+  phrase: Record<FactKind, Lines>;
   unknown: Record<ProbeKind, Lines>;
   /** The user just told their name. */
   met: Lines;
@@ -150,11 +157,14 @@ export interface Say {
 export const CALLBACK_KINDS = ['job', 'study', 'home', 'like', 'pet', 'plan', 'planned'] as const;
 export type CallbackKind = (typeof CALLBACK_KINDS)[number];
 
+/** The facts a recap brings back. */
+export type RecapKind = 'job' | 'study' | 'home' | 'like' | 'pet';
+
 /**
  * Short callbacks in the character's voice, {v} the value ("How's {v} doing today?"); `recap` has {v} a list of
- * `Say.phrase` and `upcoming`, which says something coming up as the plans write it ("you have {v} coming up").
+ * `brief` items and `upcoming`, which says something coming up as the plans write it ("{v} still coming up").
  */
-export type Callbacks = Record<CallbackKind, Lines> & { recap: Lines; upcoming: string };
+export type Callbacks = Record<CallbackKind, Lines> & { recap: Lines; brief: Record<RecapKind, Lines>; upcoming: string };
 
 /** Lines of the engine itself, not of a character: said in any character's turn. */
 export interface OwnLines {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { fill } from '../companion/reply/compose.js';
 import { LANGUAGE_CODES, type LanguageCode } from '../languages.js';
 import { LANGUAGES } from '../languages/registry.js';
-import { echoesOf, type Slot } from './saidBack.js';
+import { echoesOf, fits, fitting, listOf, untag, type Slot } from './saidBack.js';
 
 /** Values as the reader gives them: work, home, a like, a pet's name and kind, something coming up. */
 const VALUES: Record<LanguageCode, Record<'job' | 'home' | 'like' | 'pet' | 'kind' | 'coming' | 'planned', string>> = {
@@ -18,9 +18,28 @@ const VALUES: Record<LanguageCode, Record<'job' | 'home' | 'like' | 'pet' | 'kin
   it: { job: 'farmacista', home: 'Bologna', like: 'il jazz', pet: 'Fufi', kind: 'il tuo gatto', coming: "l'esame", planned: 'sabato vado al mare' },
 };
 
+/** Work told as a place, and a like that is a doing, for the lines said only of such values. */
+const OTHER: Record<LanguageCode, Partial<Record<'job' | 'like', string>>> = {
+  en: { job: 'at the bakery' },
+  ja: { job: 'パン屋', like: '料理するの' },
+  fr: { job: 'à la boulangerie' },
+  es: { job: 'en una panadería' },
+  de: { job: 'Bäckerei' },
+  pt: { job: 'numa padaria', like: 'cozinhar' },
+  zh: { job: '在面包店工作' },
+  hi: { job: 'बेकरी', like: 'खाना बनाना' },
+  it: { job: 'in un forno' },
+};
+
+/** The value a line is said of: the usual one, or the other shape when the line is only said of that. */
+const valueFor = (lang: LanguageCode, line: string, slot: Slot, value: string) => {
+  const other = slot === 'job' || slot === 'like' ? OTHER[lang][slot] : undefined;
+  return !fits(line, value, LANGUAGES[lang].grammar) && other && fits(line, other, LANGUAGES[lang].grammar) ? other : value;
+};
+
 const said = (lang: LanguageCode, line: string, slot: Slot, value: string) => {
   const values = VALUES[lang];
-  const filled = fill(line, { v: value, k: values.kind }, LANGUAGES[lang].grammar);
+  const filled = fill(untag(line), { v: value, k: values.kind }, LANGUAGES[lang].grammar);
   // Said inside a reply, after another sentence and before a story.
   const reply = [LANGUAGES[lang].packs.character1.greet[0] ?? '', filled, LANGUAGES[lang].packs.character1.musings[0] ?? ''].join(LANGUAGES[lang].grammar.space);
   const echoes = echoesOf(reply, lang);
@@ -32,41 +51,57 @@ test('every callback and acknowledgement reads back the value it said, in every 
     const { callbacks, say } = LANGUAGES[lang];
     const values = VALUES[lang];
     const cases: [Slot, string, readonly string[]][] = [
-      ['job', values.job, [...callbacks.job, ...(say.ack.job ?? [])]],
-      ['study', values.like, callbacks.study],
-      ['home', values.home, [...callbacks.home, ...(say.ack.home ?? [])]],
-      ['like', values.like, [...callbacks.like, ...say.likeBack]],
-      ['pet', values.pet, [...callbacks.pet, ...(say.ack.pet ?? []), ...say.petBack]],
+      ['job', values.job, [...say.job, ...callbacks.job, ...(say.ack.job ?? [])]],
+      ['study', values.like, [...say.study, ...callbacks.study]],
+      ['home', values.home, [...say.home, ...callbacks.home, ...(say.ack.home ?? [])]],
+      ['like', values.like, [...say.like, ...callbacks.like, ...say.likeBack]],
+      ['pet', values.pet, [...say.pet, ...(say.petNamed ?? []), ...callbacks.pet, ...(say.ack.pet ?? []), ...say.petBack]],
       ['coming', values.coming, [...callbacks.plan, ...say.luck]],
       ['planned', values.planned, [...callbacks.planned, ...(say.planned ?? [])]],
     ];
     for (const [slot, value, lines] of cases) {
       for (const line of lines) {
-        const { reply, ok, echoes } = said(lang, line, slot, value);
+        const { reply, ok, echoes } = said(lang, line, slot, valueFor(lang, line, slot, value));
         assert.ok(ok, `${lang} ${slot}: "${reply}" -> ${JSON.stringify(echoes)}`);
       }
     }
   }
 });
 
-test('a recap reads back every thing it lists, a phrase holding the list separator included', () => {
+test('a recap and a "you told me" list read back every thing they list, a phrase holding the list separator included', () => {
   for (const lang of LANGUAGE_CODES) {
     const { callbacks, say, grammar } = LANGUAGES[lang];
     const values = VALUES[lang];
-    const list = [
-      fill(say.phrase.job, { v: values.job }, grammar),
-      fill(say.phrase.home, { v: values.home }, grammar),
-      fill(say.phrase.like, { v: values.like }, grammar),
-      fill(say.phrase.pet, { v: values.pet }, grammar),
-      fill(callbacks.upcoming, { v: values.coming }, grammar),
-    ].join(grammar.join);
-    for (const line of callbacks.recap) {
-      const echoes = echoesOf(fill(line, { v: list }, grammar), lang);
-      const got = Object.fromEntries(echoes.map((echo) => [echo.slot, echo.value.toLocaleLowerCase()]));
-      const want = { job: values.job, home: values.home, like: values.like, pet: values.pet, coming: values.coming };
-      assert.deepEqual(got, Object.fromEntries(Object.entries(want).map(([slot, value]) => [slot, value.toLocaleLowerCase()])), `${lang}: ${line}`);
+    const want = { job: values.job, home: values.home, like: values.like, pet: values.pet };
+    const kinds = Object.keys(want) as (keyof typeof want)[];
+    // Every item line once, each with the value it is said of.
+    const rounds = Math.max(...kinds.flatMap((kind) => [say.phrase[kind].length, callbacks.brief[kind].length]));
+    for (let round = 0; round < rounds; round += 1) {
+      const item = (lines: readonly string[], kind: keyof typeof want) => {
+        const line = lines[round % lines.length] ?? '';
+        return fill(untag(line), { v: valueFor(lang, line, kind, want[kind]) }, grammar);
+      };
+      const told = listOf(kinds.map((kind) => item(say.phrase[kind], kind)), grammar);
+      const recap = listOf([...kinds.map((kind) => item(callbacks.brief[kind], kind)), fill(callbacks.upcoming, { v: values.coming }, grammar)], grammar);
+      for (const [line, list, coming] of [...say.told.map((line) => [line, told, false] as const), ...callbacks.recap.map((line) => [line, recap, true] as const)]) {
+        const echoes = echoesOf(fill(line, { v: list }, grammar), lang);
+        const got = Object.fromEntries(echoes.map((echo) => [echo.slot, echo.value.toLocaleLowerCase()]));
+        const shaped = (kind: keyof typeof want, lines: readonly string[]) => valueFor(lang, lines[round % lines.length] ?? '', kind, want[kind]);
+        const sent = Object.fromEntries(kinds.map((kind) => [kind, shaped(kind, coming ? callbacks.brief[kind] : say.phrase[kind])]));
+        const expected = Object.fromEntries(Object.entries({ ...sent, ...(coming ? { coming: values.coming } : {}) }).map(([slot, value]) => [slot, value.toLocaleLowerCase()]));
+        assert.deepEqual(got, expected, `${lang}: ${fill(line, { v: list }, grammar)}`);
+      }
     }
   }
+});
+
+test('a line is said only of a value its shape fits', () => {
+  const { grammar, say } = LANGUAGES.en;
+  assert.deepEqual(fitting(say.phrase.job, 'vet', grammar), ["you're a {v}"]);
+  assert.deepEqual(fitting(say.phrase.job, 'engineer', grammar), ["you're an {v}"]);
+  assert.deepEqual(fitting(say.phrase.job, 'at the bakery', grammar), ['you work {v}']);
+  assert.deepEqual(fitting(['[!at]a {v}', 'b {v}'], 'at home', grammar), ['b {v}']);
+  assert.deepEqual(fitting(['[at]a {v}'], 'vet', grammar), ['a {v}']);
 });
 
 test("the character's own lines are never read as what the user told", () => {

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../languages.js';
 import { LANGUAGES } from '../languages/registry.js';
-import { FACT_KINDS, type FactKind, type Language } from '../languages/types.js';
+import { FACT_KINDS, type FactKind, type Grammar, type Language } from '../languages/types.js';
 
 /** What a line says back: a fact, something coming up as the plans write it, or a plan in the user's words. */
 export type Slot = FactKind | 'coming' | 'planned';
@@ -10,6 +10,40 @@ export interface Echo {
   value: string;
   /** The pet's kind, where the line names it ("your dog"). */
   kind?: string;
+}
+
+const TAG = /^\[(!?)(\w+)\]/;
+
+/** A line without its shape tag ("[an]You're an {v}." is said of a value that takes "an"). */
+export const untag = (line: string): string => line.replace(TAG, '');
+
+/** Whether a line may be said of a value: it has no shape tag, or the value has its shape. */
+export function fits(line: string, value: string, grammar: Grammar): boolean {
+  const tag = TAG.exec(line);
+  const shape = tag ? grammar.shapes?.[tag[2] ?? ''] : undefined;
+  return !tag || !shape || shape.test(value) !== (tag[1] === '!');
+}
+
+/** The lines said of a value, without their tags (all of them, when none fits). */
+export function fitting(lines: readonly string[], value: string, grammar: Grammar): string[] {
+  const fit = lines.filter((line) => fits(line, value, grammar));
+  return (fit.length > 0 ? fit : lines).map(untag);
+}
+
+// Short words of a place name keep their case ("Rio de Janeiro", "au Canada").
+const SMALL = /^(?:de|da|do|das|dos|di|del|della|la|le|les|el|en|sur|am|an|im|upon|on|of|the|y|e|au|aux|à|dans|chez|près|in|em|na|no|nel|nella|a|al|alla|ao|bei|zu|nach|o|os|as|il|lo|gli|der|die|den|dem)$/u;
+
+/** A fact as the character writes it: places with capitals, and in German nouns too ("hamburg" -> "Hamburg"). */
+export function shown(kind: FactKind, value: string, language: Language): string {
+  if (!language.grammar.proper?.includes(kind) || language.unspaced) return value;
+  const words = kind === 'home' ? value.split(' ') : [value];
+  return words.map((word) => (SMALL.test(word) ? word : word.charAt(0).toLocaleUpperCase() + word.slice(1))).join(' ');
+}
+
+/** Items said as a list: "a, b and c" with the language's own word before the last. */
+export function listOf(items: readonly string[], grammar: Grammar): string {
+  if (items.length < 2) return items.join('');
+  return items.slice(0, -1).join(grammar.join) + (grammar.last ?? grammar.join) + (items[items.length - 1] ?? '');
 }
 
 interface Template {
@@ -113,8 +147,11 @@ function templatesOf(lang: LanguageCode): Compiled {
     ['list', [...say.told, ...callbacks.recap]],
   ];
   compiled = {
-    lines: sources.flatMap(([slot, lines]) => lines.flatMap((line) => compile(line, slot, language, false))),
-    phrases: [...FACT_KINDS.flatMap((kind) => compile(say.phrase[kind], kind, language, true)), ...compile(callbacks.upcoming, 'coming', language, true)],
+    lines: sources.flatMap(([slot, lines]) => lines.flatMap((line) => compile(untag(line), slot, language, false))),
+    phrases: [
+      ...FACT_KINDS.flatMap((kind) => [...say.phrase[kind], ...(kind in callbacks.brief ? callbacks.brief[kind as keyof typeof callbacks.brief] : [])].flatMap((line) => compile(untag(line), kind, language, true))),
+      ...compile(callbacks.upcoming, 'coming', language, true),
+    ],
   };
   COMPILED.set(lang, compiled);
   return compiled;
@@ -130,7 +167,7 @@ function tidy(value: string, slot: Slot, opens: boolean, lang: LanguageCode): st
   return rest === rest.toLocaleLowerCase() ? trimmed.charAt(0).toLocaleLowerCase() + rest : trimmed;
 }
 
-const fits = (value: string) => /\p{L}/u.test(value) && [...value].length <= 60;
+const plausible = (value: string) => /\p{L}/u.test(value) && [...value].length <= 60;
 
 function match(text: string, template: Template, lang: LanguageCode, lower = text.toLocaleLowerCase()): { at: number; echo: Echo | null; list?: string }[] {
   const found: { at: number; echo: Echo | null; list?: string }[] = [];
@@ -142,7 +179,7 @@ function match(text: string, template: Template, lang: LanguageCode, lower = tex
       continue;
     }
     const value = template.article + tidy(raw, template.slot, template.opens, lang);
-    if (!fits(value)) continue;
+    if (!plausible(value)) continue;
     const kind = template.groups.k ? hit[template.groups.k]?.trim() : undefined;
     found.push({ at: hit.index, echo: { slot: template.slot, value, ...(kind ? { kind: kind.charAt(0).toLocaleLowerCase() + kind.slice(1) } : {}) } });
   }
@@ -162,7 +199,8 @@ export function echoesOf(text: string, lang: LanguageCode): readonly Echo[] {
   const kept = cache.get(key);
   if (kept) return kept;
   const { lines, phrases } = templatesOf(lang);
-  const { join } = LANGUAGES[lang].grammar;
+  const { join, last } = LANGUAGES[lang].grammar;
+  const separator = new RegExp(`(${[...(last ? [last] : []), join].map(escape).join('|')})`, 'u');
   // The engine's replies are short; a long one is read in part.
   const part = text.slice(0, READ_CHARS);
   const lower = part.toLocaleLowerCase();
@@ -171,7 +209,9 @@ export function echoesOf(text: string, lang: LanguageCode): readonly Echo[] {
     .sort((a, b) => a.at - b.at)
     .flatMap(({ echo, list }) => {
       if (echo) return [echo];
-      const items = (list ?? '').split(join).map((item) => item.trim());
+      // Items and the separators between them ("a", ", ", "b", " and ", "c").
+      const parts = (list ?? '').split(separator);
+      const items = parts.filter((_part, at) => at % 2 === 0).map((item) => item.trim());
       // The phrase that leaves the least to its value fits best ("तुम {v} में रहते हो" over "तुम {v} हो").
       const read = (item: string) =>
         phrases
@@ -181,7 +221,7 @@ export function echoesOf(text: string, lang: LanguageCode): readonly Echo[] {
       // A phrase may hold the list's own separator ("ton travail, c'est {v}"): then it is read with the next item.
       return items.flatMap((item, at) => {
         const alone = read(item);
-        return alone.length > 0 || at === items.length - 1 ? alone : read(`${item}${join}${items[at + 1] ?? ''}`);
+        return alone.length > 0 || at === items.length - 1 ? alone : read(`${item}${parts[2 * at + 1] ?? join}${items[at + 1] ?? ''}`);
       });
     });
   cache.set(key, echoes);

@@ -5,6 +5,10 @@ import type { HistoryMessage } from '../../http/validation.js';
 import type { Picker } from './compose.js';
 import { corePiece, fill } from './compose.js';
 import type { Memory } from './memory.js';
+import { fitting, listOf, shown } from '../../understanding/saidBack.js';
+
+/** A line that opens with a value starts with a capital, in scripts that have them ("Infirmière, c'est ça ?"). */
+export const opening = (line: string, language: Language): string => (language.unspaced ? line : line.charAt(0).toLocaleUpperCase() + line.slice(1));
 
 /** Something coming up, or the pet with its kind: languages without these lines answer as before. */
 function answerMore(probe: ProbeKind | 'plan', memory: Memory, language: Language, pick: Picker): string | null {
@@ -29,12 +33,15 @@ export function answerProbe(probe: ProbeKind | 'plan', memory: Memory, language:
   if (more) return more;
   if (probe === 'plan') probe = 'told';
   if (probe === 'told') {
-    const known = FACT_KINDS.filter((kind) => facts[kind]).map((kind) => fill(say.phrase[kind], { v: facts[kind] ?? '' }, grammar));
+    const known = FACT_KINDS.filter((kind) => facts[kind]).map((kind) => {
+      const value = facts[kind] ?? '';
+      return fill(fitting(say.phrase[kind], value, grammar)[0] ?? '', { v: shown(kind, value, language) }, grammar);
+    });
     const events = memory.events.map((kind) => say.event[kind][0]);
     if (known.length === 0 && events.length === 0) return pick(say.unknown.told, 'unknown');
     // The facts first, then what happened, as sentences inside the answer ("…, right?" stays last);
     // with no facts the newest event takes the facts' place.
-    const listed = known.length > 0 ? known.slice(0, 3).join(grammar.join) : (events.shift() ?? '');
+    const listed = known.length > 0 ? listOf(known.slice(0, 3), grammar) : (events.shift() ?? '');
     const also = events.map((event, index) => fill(say.toldAlso[index % say.toldAlso.length] ?? '', { v: event }, grammar));
     const told = also.length === 0 ? listed : [listed + (also[0] ?? '').slice(-1), ...also].join(grammar.space).slice(0, -1);
     return fill(pick(say.told, 'told'), { v: told }, grammar);
@@ -43,7 +50,8 @@ export function answerProbe(probe: ProbeKind | 'plan', memory: Memory, language:
   const kind: FactKind = probe === 'job' && !facts.job && facts.study ? 'study' : probe;
   const value = facts[kind];
   if (!value) return pick(say.unknown[probe], 'unknown');
-  return fill(pick(say[kind], 'probe', true) || pick(say[kind], 'probe'), { v: value }, grammar);
+  const lines = fitting(say[kind], value, grammar);
+  return opening(fill(pick(lines, 'probe', true) || pick(lines, 'probe'), { v: shown(kind, value, language) }, grammar), language);
 }
 
 /**

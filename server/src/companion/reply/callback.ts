@@ -1,6 +1,7 @@
 import { CALLBACK_KINDS, type CallbackKind, type Language } from '../../languages/types.js';
+import { fitting, listOf, shown, untag } from '../../understanding/saidBack.js';
 import type { HistoryMessage } from '../../http/validation.js';
-import { askBackLine } from './answers.js';
+import { askBackLine, opening } from './answers.js';
 import { corePiece, fill, type Picker } from './compose.js';
 import type { Memory } from './memory.js';
 
@@ -8,9 +9,15 @@ import type { Memory } from './memory.js';
 export const CALLBACK_GAP = 2;
 /** Messages since its last mention after which a told thing leaves the app's window of 20 within five turns. */
 export const FADING_AGE = 10;
-/** A recap also names what was last mentioned this long ago, so that one line keeps several things. */
-const RECAP_AGE = 4;
-const RECAP_MAX = 5;
+/**
+ * Things that make one recap, in place of a callback for the most faded: three or more that would leave the
+ * window before the next callback could come (last said this many messages back).
+ */
+const RECAP_LEAST = 3;
+const RECAP_AGE = 6;
+const RECAP_MAX = 4;
+/** Messages since its last mention after which a told thing leaves the window within a turn or two. */
+const LAST_CHANCE = 16;
 
 const PIECES = new Map<Language['code'], readonly string[]>();
 
@@ -19,7 +26,7 @@ function piecesOf(language: Language): readonly string[] {
   let pieces = PIECES.get(language.code);
   if (!pieces) {
     const { callbacks, say } = language;
-    pieces = [...CALLBACK_KINDS.flatMap((kind) => callbacks[kind]), ...callbacks.recap, ...say.petBack, ...say.likeBack].map(corePiece).filter(Boolean);
+    pieces = [...CALLBACK_KINDS.flatMap((kind) => callbacks[kind]), ...callbacks.recap, ...say.petBack, ...say.likeBack].map((line) => corePiece(untag(line))).filter(Boolean);
     PIECES.set(language.code, pieces);
   }
   return pieces;
@@ -33,31 +40,37 @@ export const callsBack = (reply: string, language: Language): boolean => piecesO
  * before the next one may come), or not: too soon after another, or soon due.
  */
 export function callbackState(memory: Memory, language: Language, recent: readonly string[]): 'due' | 'free' | 'blocked' {
-  if (recent.slice(-CALLBACK_GAP).some((reply) => callsBack(reply, language))) return 'blocked';
   const oldest = memory.told?.[0]?.age ?? 0;
+  // About to leave the window: brought back even right after another callback.
+  if (oldest >= LAST_CHANCE) return 'due';
+  if (recent.slice(-CALLBACK_GAP).some((reply) => callsBack(reply, language))) return 'blocked';
   // Two messages a turn: a callback now would keep the one due next from its turn.
   return oldest >= FADING_AGE ? 'due' : oldest < FADING_AGE - 2 * CALLBACK_GAP ? 'free' : 'blocked';
 }
 
 /**
  * A short line that brings back what the user told before its last mention leaves the window (`callbackState` is
- * 'due'): the oldest thing in the character's voice, or a recap of several in one line.
+ * 'due'): the most faded thing in the character's voice, or, when several fade at once, one recap of them.
  */
 export function callbackLine(memory: Memory, language: Language, pick: Picker): string {
+  const { callbacks, grammar } = language;
   const told = memory.told ?? [];
-  const { callbacks, grammar, say } = language;
-  const phrase = (kind: CallbackKind) => (kind === 'plan' ? callbacks.upcoming : kind === 'planned' ? null : say.phrase[kind]);
-  const listed = told.flatMap(({ kind, value, age }) => {
-    const line = phrase(kind);
-    return line && age >= RECAP_AGE ? [fill(line, { v: value }, grammar)] : [];
-  });
-  if (listed.length >= 2) {
+  const fading = told.filter(({ age }) => age >= FADING_AGE);
+  const item = ({ kind, value }: { kind: CallbackKind; value: string }) => {
+    if (kind === 'plan') return fill(callbacks.upcoming, { v: value }, grammar);
+    if (kind === 'planned') return '';
+    return fill(fitting(callbacks.brief[kind], value, grammar)[0] ?? '', { v: shown(kind, value, language) }, grammar);
+  };
+  const listed = told.filter(({ age }) => age >= RECAP_AGE).map(item).filter(Boolean);
+  if (listed.length >= RECAP_LEAST) {
     const recap = pick(callbacks.recap, 'recap', true);
-    if (recap) return fill(recap, { v: listed.slice(0, RECAP_MAX).join(grammar.join) }, grammar);
+    const line = recap ? fill(recap, { v: listOf(listed.slice(0, RECAP_MAX), grammar) }, grammar) : '';
+    if (line) return opening(line, language);
   }
-  for (const { kind, value } of told.filter(({ age }) => age >= FADING_AGE)) {
-    const line = pick(callbacks[kind], `callback-${kind}`, true);
-    if (line) return fill(line, { v: value }, grammar);
+  for (const { kind, value } of fading) {
+    const shape = kind === 'plan' || kind === 'planned' ? value : shown(kind, value, language);
+    const line = pick(fitting(callbacks[kind], value, grammar), `callback-${kind}`, true);
+    if (line) return opening(fill(line, { v: shape }, grammar), language);
   }
   return '';
 }

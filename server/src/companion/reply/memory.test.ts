@@ -52,7 +52,7 @@ test('facts told however people say them are remembered', async () => {
     ['de', 'Ich bin der Tom', 'Wie heiße ich?', 'Tom'],
     ['it', 'Il mio gatto Fufi dorme sempre', 'Come si chiama il mio gatto?', 'Fufi'],
     ['en', 'hey, priya here', 'do you remember my name?', 'Priya'],
-    ['en', 'based in leeds these days', 'where do I live?', 'leeds'],
+    ['en', 'based in leeds these days', 'where do I live?', 'Leeds'],
     ['de', 'mein hund bruno schläft gerade', 'Wie heißt mein Hund?', 'Bruno'],
     ['ja', '名前はゆうきです', '私の名前、覚えてる？', 'ゆうき'],
     ['fr', 'je bosse comme infirmière', "c'est quoi mon métier ?", 'infirmière'],

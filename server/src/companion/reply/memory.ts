@@ -43,15 +43,18 @@ export const CRISIS_CARE = 6;
 /** What the character brings back of the user's facts. */
 const CALLED_BACK = ['job', 'study', 'home', 'like', 'pet'] as const satisfies readonly (CallbackKind & FactKind)[];
 
-/** Told things by how many messages back they were last mentioned, the oldest first (never literally: the whole window). */
-function agesOf(history: readonly HistoryMessage[], told: readonly (readonly [CallbackKind, string | null | undefined])[]): Memory['told'] {
+/**
+ * Told things by how many messages back they were last mentioned, the oldest first: a value is looked for as
+ * written, and one told in other words (a plan said back as "you're…") counts from the message that told it.
+ */
+function agesOf(history: readonly HistoryMessage[], told: readonly (readonly [CallbackKind, string | null | undefined, number?])[]): Memory['told'] {
   const texts = told.some(([, value]) => value) ? history.map((message) => message.text.toLocaleLowerCase()) : [];
-  const ageOf = (value: string) => {
+  const ageOf = (value: string, toldAt = -1) => {
     const lower = value.toLocaleLowerCase();
-    for (let at = texts.length - 1; at >= 0; at -= 1) if (texts[at]?.includes(lower)) return texts.length - 1 - at;
-    return texts.length;
+    for (let at = texts.length - 1; at > toldAt; at -= 1) if (texts[at]?.includes(lower)) return texts.length - 1 - at;
+    return toldAt >= 0 ? texts.length - 1 - toldAt : texts.length;
   };
-  return told.flatMap(([kind, value]) => (value ? [{ kind, value, age: ageOf(value) }] : [])).sort((a, b) => b.age - a.age);
+  return told.flatMap(([kind, value, toldAt]) => (value ? [{ kind, value, age: ageOf(value, toldAt) }] : [])).sort((a, b) => b.age - a.age);
 }
 
 /**
@@ -132,7 +135,7 @@ export async function remember(history: readonly HistoryMessage[], input: string
     coming,
     planned,
     petKind: reading.petKind ?? petKind ?? echoed.kind ?? null,
-    told: agesOf(history, [...callable, reading.plan || reading.planned ? ['plan', null] : coming ? ['plan', coming] : ['planned', planned]]),
+    told: agesOf(history, [...callable, reading.plan || reading.planned ? ['plan', null] : coming ? ['plan', coming, coming === plan?.plan ? plan.at : undefined] : ['planned', planned, planned && planned === inWords?.planned ? inWords.at : undefined]]),
   };
 }
 

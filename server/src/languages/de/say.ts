@@ -1,20 +1,29 @@
 import type { Grammar, Say } from '../types.js';
 
-export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","contractions":{"von":{"dem":"vom"},"in":{"dem":"im","das":"ins"},"an":{"dem":"am","das":"ans"},"zu":{"dem":"zum","der":"zur"},"bei":{"dem":"beim"}}};
+export const grammar: Grammar = {
+  space: " ",
+  join: ", ",
+  userMark: ", {v}",
+  contractions: {"von": {"dem": "vom"}, "in": {"dem": "im", "das": "ins"}, "an": {"dem": "am", "das": "ans"}, "zu": {"dem": "zum", "der": "zur"}, "bei": {"dem": "beim"}},
+  last: ' und ',
+  // Work told as a job ("Tierarzt") or as a place, by the place's gender ("in einer Bäckerei", "im Büro").
+  shapes: { ort: /(?:ei|schule|klinik|bank|praxis|firma|agentur|werkstatt|apotheke|kita|uni|universität|fabrik|post|bibliothek|küche|redaktion|kanzlei|gärtnerei|haus|büro|amt|hotel|café|cafe|restaurant|labor|studio|geschäft|theater|museum|lager|laden|markt|kindergarten|betrieb|verlag|konzern|salon)$/i, ortF: /(?:ei|schule|klinik|bank|praxis|firma|agentur|werkstatt|apotheke|kita|uni|universität|fabrik|post|bibliothek|küche|redaktion|kanzlei|gärtnerei)$/i, ortN: /(?:haus|büro|amt|hotel|café|cafe|restaurant|labor|studio|geschäft|theater|museum|lager)$/i, ortM: /(?:laden|markt|kindergarten|betrieb|verlag|konzern|salon)$/i },
+  proper: ['job', 'study', 'home', 'like'],
+};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
 export const plans: Readonly<Record<string, string>> = {"prüfung":"deine Prüfung","klausur":"deine Klausur","test":"dein Test","vorstellungsgespräch":"das Vorstellungsgespräch","bewerbungsgespräch":"das Bewerbungsgespräch","präsentation":"deine Präsentation","vortrag":"dein Vortrag","vorsprechen":"das Vorsprechen","spiel":"das Spiel","date":"dein Date","fahrprüfung":"deine Fahrprüfung","fußballspiel":"das Spiel","klausuren":"deine Klausuren","prüfungen":"deine Prüfungen","vorsingen":"das Vorsingen","arzttermin":"dein Arzttermin","konzert":"das Konzert","abi":"dein Abi","abitur":"dein Abitur","match":"das Match","meeting":"das Meeting","besprechung":"die Besprechung","finale":"das Finale","präsentiere":"deine Präsentation","zahnarzt":"dein Zahnarzttermin","zahnarzttermin":"dein Zahnarzttermin","hochzeit":"die Hochzeit","halbmarathon":"dein Halbmarathon","marathon":"dein Marathon","führerscheinprüfung":"deine Führerscheinprüfung","matheklausur":"deine Matheklausur","flug":"dein Flug","arbeitstag":"dein Arbeitstag","termin":"dein Termin","auftritt":"dein Auftritt","wettkampf":"dein Wettkampf","turnier":"das Turnier","operation":"die Operation","geburtstag":"der Geburtstag","party":"die Party"};
 
 export const say: Say = {
   name: ['Du bist {v}, natürlich!', 'Du heißt {v}. Wie könnte ich das vergessen?', "{v}, klar! Hab ich nicht vergessen."],
-  job: ['Dein Job? Du hast gesagt: {v}.', 'Du hast mir von deiner Arbeit erzählt: {v}.'],
-  study: ['Du hast erzählt, dass du {v} studierst.'],
+  job: ["[!ort]Du bist {v}, das weiß ich noch!", "[!ort]Klar, du bist {v}! Hab ich mir gemerkt.", "[ortF]Du arbeitest in einer {v}, richtig?", "[ortN]Du arbeitest in einem {v}, richtig?", "[ortM]Du arbeitest in einem {v}, richtig?", "[ortF]In einer {v}, oder? Hab ich mir gemerkt."],
+  study: ["Du studierst {v}, richtig?", "Du hast erzählt, dass du {v} studierst."],
   home: ['Du wohnst in {v}, richtig?', 'Du hast mir erzählt, dass du in {v} wohnst.', "Wenn ich mich recht erinnere, wohnst du in {v}."],
   like: ['Du liebst {v}, das weiß ich noch!', 'Du hast gesagt, dass du {v} magst.'],
   dislike: ['Du hast gesagt, dass du {v} nicht ausstehen kannst.'],
   pet: ['Dein Liebling heißt {v}!', '{v}, natürlich!', "Klar weiß ich das noch: {v}!"],
-  told: ['Du hast mir erzählt: {v}.', 'Mal sehen… {v}. Stimmt das?'],
-  phrase: { name: 'du heißt {v}', job: 'dein Job: {v}', study: 'du studierst {v}', home: 'du wohnst in {v}', like: 'du magst {v}', dislike: 'du magst {v} nicht', pet: 'dein Haustier heißt {v}' },
+  told: ["Also, {v}. Stimmt’s?", "Mal sehen… {v}. Stimmt das?"],
+  phrase: { name: ["du heißt {v}"], job: ["[!ort]du bist {v}", "[ortF]du arbeitest in einer {v}", "[ortN]du arbeitest in einem {v}", "[ortM]du arbeitest in einem {v}"], study: ["du studierst {v}"], home: ["du wohnst in {v}"], like: ["du magst {v}"], dislike: ["du magst {v} nicht"], pet: ["dein Liebling heißt {v}"] },
   unknown: {
     name: ['Hm, ich glaube, du hast mir deinen Namen noch nicht verraten. Wie heißt du?', "Deinen Namen kenn ich noch gar nicht! Verrätst du ihn mir?"],
     job: ['Du hast mir noch nicht erzählt, was du machst. Was ist es?', "Ich weiß noch gar nicht, was du beruflich machst. Erzählst du's mir?"],
@@ -53,7 +62,7 @@ export const say: Say = {
   },
   coming: ['{v} steht bald an, oder? Du schaffst das!', '{v}, richtig? Ich drück dir die Daumen!'],
   noPlan: ['Von etwas, das bald ansteht, hast du mir noch nichts erzählt. Geht dir etwas durch den Kopf?'],
-  petNamed: ['{k} heißt {v}, natürlich!', '{v}, {k}! Wie könnte ich das vergessen?'],
+  petNamed: ["Klar: {k} heißt {v}!", "{v}, {k}! Wie könnte ich das vergessen?"],
   petKind: ['{k}! Aber den Namen hast du mir noch nicht verraten.'],
   toldAlso: ['Und außerdem: {v}.', 'Und: {v}.'],
   planNoted: ['Notiert! Das merk ich mir.', 'Alles klar, ich merk’s mir!'],

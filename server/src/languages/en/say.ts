@@ -1,20 +1,28 @@
 import type { Grammar, Say } from '../types.js';
 
-export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}"};
+export const grammar: Grammar = {
+  space: ' ',
+  join: ', ',
+  userMark: ', {v}',
+  last: ' and ',
+  // Work told as a job ("a vet", "an engineer") or as a place ("at the bakery").
+  shapes: { at: /^(?:at|in|for|with|from|on) /i, an: /^(?!(?:at|in|for|with|from|on) )[aeiou]/i, a: /^(?!(?:at|in|for|with|from|on) )[^aeiou]/i },
+  proper: ['home'],
+};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
 export const plans: Readonly<Record<string, string>> = {"exam":"your exam","exams":"your exams","test":"your test","driving test":"your driving test","interview":"the interview","presentation":"your presentation","audition":"the audition","match":"the match","deadline":"the deadline","date":"your date","finals":"your finals","midterm":"your midterm","midterms":"your midterms","quiz":"your quiz","game":"the game","meeting":"the meeting","appointment":"your appointment","recital":"your recital","concert":"the concert","tryout":"the tryout","tryouts":"the tryouts","final":"your final","final match":"your final match","present my":"your presentation"};
 
 export const say: Say = {
   name: ["You're {v}, of course!", "Your name is {v}. How could I forget?", "It's {v}! I didn't forget."],
-  job: ['Your work? You said: {v}.', 'You told me about your work: {v}.'],
-  study: ['You told me you study {v}.', 'You study {v}, right?'],
-  home: ['You live in {v}, right?', 'You told me you live in {v}.', "If I remember right, you live in {v}."],
-  like: ['You love {v}, I remember!', 'You told me you like {v}.'],
+  job: ["[a]You're a {v}! I remember.", "[a]A {v}, right? I didn't forget.", "[an]You're an {v}! I remember.", "[an]An {v}, right? I didn't forget.", '[at]You work {v}, right?', "[at]You told me you work {v}. I didn't forget.", "[a]You told me you're a {v}.", "[an]You told me you're an {v}."],
+  study: ['You study {v}, right?', "You told me you're studying {v}."],
+  home: ['You live in {v}, right?', "You're in {v}! I remember.", 'If I remember right, you live in {v}.'],
+  like: ['You love {v}, I remember!', "You told me you're into {v}.", "You like {v}! I didn't forget."],
   dislike: ["You told me you can't stand {v}."],
-  pet: ['Your pet is {v}!', '{v}, of course! Your little companion.', "Of course I remember {v}!"],
+  pet: ['{v}! Of course I remember.', 'Of course I remember {v}!', "It's {v}! How could I forget?"],
   told: ['You told me {v}.', 'Let me see... {v}. Did I get it right?'],
-  phrase: { name: 'your name is {v}', job: 'your work is {v}', study: 'you study {v}', home: 'you live in {v}', like: 'you like {v}', dislike: "you don't like {v}", pet: 'your pet is called {v}' },
+  phrase: { name: ["your name's {v}"], job: ["[a]you're a {v}", "[an]you're an {v}", '[at]you work {v}'], study: ['you study {v}'], home: ['you live in {v}'], like: ['you love {v}'], dislike: ["you can't stand {v}"], pet: ["your pet's called {v}"] },
   unknown: {
     name: ["Hmm, I don't think you've told me your name yet. What is it?", "I don't know your name yet! Will you tell me?"],
     job: ["You haven't told me what you do yet. What is it?", "I don't know what you do yet. Tell me?"],
@@ -54,7 +62,7 @@ export const say: Say = {
   toldAlso: ['Oh, and {v}.', 'And {v}, too.'],
   coming: ['You have {v} coming up! Are you ready?', "{v}, right? You've got this."],
   noPlan: ["You haven't told me about anything coming up yet. Is something on your mind?"],
-  petNamed: ['{k} is called {v}, of course!', '{v}, {k}! How could I forget?'],
+  petNamed: ["It's {v}, {k}! How could I forget?", '{v}, {k}! Of course I remember.'],
   petKind: ["{k}! You haven't told me their name yet, though."],
   planNoted: ["Ooh, noted! I'll remember that.", 'Got it, I\'ll keep that in mind!'],
   planned: ['Let me think... {v}! Did I get that right?', 'You told me: {v}. See, I remember!'],

@@ -1,20 +1,29 @@
 import type { Grammar, Say } from '../types.js';
 
-export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","contractions":{"de":{"el":"del"},"a":{"el":"al"}}};
+export const grammar: Grammar = {
+  space: " ",
+  join: ", ",
+  userMark: ", {v}",
+  contractions: {"de": {"el": "del"}, "a": {"el": "al"}},
+  last: ' y ',
+  // Work told as a job ("enfermera") or as a place ("en una panadería").
+  shapes: { lugar: /^(?:en|de|para) /i },
+  proper: ['home'],
+};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
 export const plans: Readonly<Record<string, string>> = {"examino":"tu examen","carnet":"el examen del carnet","fútbol":"el fútbol","futbol":"el fútbol","prácticas":"tus prácticas","practicas":"tus prácticas","boda":"la boda","dentista":"el dentista","médico":"el médico","medico":"el médico","viaje":"tu viaje","cumple":"el cumple","cumpleaños":"el cumpleaños","trabajo nuevo":"tu trabajo nuevo","primer día":"tu primer día","mudanza":"la mudanza","vuelo":"tu vuelo","fiesta":"la fiesta","cena":"la cena","excursión":"la excursión","vacaciones":"tus vacaciones","graduación":"tu graduación","torneo":"el torneo","carrera":"la carrera","maratón":"el maratón","competición":"la competición","defensa":"tu defensa","tfg":"tu tfg","tfm":"tu tfm","juicio":"el juicio","ensayo":"el ensayo","recital":"el recital","bautizo":"el bautizo","revisión":"tu revisión","consulta":"tu consulta","examen":"tu examen","exámenes":"tus exámenes","examenes":"tus exámenes","prueba":"tu prueba","entrevista":"la entrevista","presentación":"tu presentación","presentacion":"tu presentación","audición":"la audición","audicion":"la audición","partido":"el partido","cita":"tu cita","oposición":"la oposición","control":"tu control","finales":"tus finales","partidazo":"el partido","examen de conducir":"tu examen de conducir","reunión":"tu reunión","concierto":"el concierto","selectividad":"la selectividad","parcial":"tu parcial","parciales":"tus parciales","final":"la final","presento mi":"tu presentación"};
 
 export const say: Say = {
   name: ['¡Eres {v}, claro!', 'Te llamas {v}. ¿Cómo iba a olvidarlo?', "¡{v}, claro! No se me ha olvidado."],
-  job: ['¿Tu trabajo? Me dijiste: {v}.', 'Me contaste de tu trabajo: {v}.'],
-  study: ['Me dijiste que estudias {v}.'],
+  job: ["[!lugar]Eres {v}, ¡me acuerdo!", "[!lugar]Claro, eres {v}. No se me olvida.", "[lugar]Trabajas {v}, ¿verdad?", "[lugar]Me contaste que trabajas {v}."],
+  study: ["Estudias {v}, ¿verdad?", "Me contaste que estudias {v}."],
   home: ['Vives en {v}, ¿verdad?', 'Me dijiste que vives en {v}.', "Si no me equivoco, vives en {v}."],
   like: ['¡Te encanta {v}, me acuerdo!', 'Me dijiste que te gusta {v}.'],
   dislike: ['Me dijiste que no soportas {v}.'],
-  pet: ['¡Tu compañero es {v}!', '¡{v}, claro!', "¡Claro que me acuerdo de {v}!"],
+  pet: ['¡Tu compañero es {v}!', '¡{v}, claro! No se me olvida.', "¡Claro que me acuerdo de {v}!"],
   told: ['Me dijiste que {v}.', 'A ver… {v}. ¿Acerté?'],
-  phrase: { name: 'te llamas {v}', job: 'tu trabajo es {v}', study: 'estudias {v}', home: 'vives en {v}', like: 'te gusta {v}', dislike: 'no te gusta {v}', pet: 'tu mascota se llama {v}' },
+  phrase: { name: ["te llamas {v}"], job: ["[!lugar]eres {v}", "[lugar]trabajas {v}"], study: ["estudias {v}"], home: ["vives en {v}"], like: ["te gusta {v}"], dislike: ["no soportas {v}"], pet: ["tu mascota se llama {v}"] },
   unknown: {
     name: ['Mmm, creo que todavía no me has dicho tu nombre. ¿Cómo te llamas?', "¡Aún no sé tu nombre! ¿Me lo dices?"],
     job: ['Todavía no me has contado a qué te dedicas. ¿A qué?', "Aún no sé en qué trabajas. ¿Me cuentas?"],
@@ -53,7 +62,7 @@ export const say: Say = {
   },
   coming: ['¡Tienes {v} muy pronto! ¿Cómo lo llevas?', '{v}, ¿verdad? ¡Lo vas a hacer genial!'],
   noPlan: ['Todavía no me has contado que tengas nada pronto. ¿Hay algo que te ronde la cabeza?'],
-  petNamed: ['{k} se llama {v}, ¡claro!', '{v}, {k}. ¿Cómo iba a olvidarlo?'],
+  petNamed: ["¡Claro! {k} se llama {v}.", "{v}, {k}. ¿Cómo iba a olvidarlo?"],
   petKind: ['¡{k}! Pero todavía no me has dicho cómo se llama.'],
   toldAlso: ['Y también que {v}.', 'Y además, {v}.'],
   planNoted: ['¡Apuntado! Me acordaré.', '¡Vale, me lo apunto!'],

@@ -1,20 +1,30 @@
 import type { Grammar, Say } from '../types.js';
 
-export const grammar: Grammar = {"space":" ","join":", ","userMark":" {v}","contractions":{"de":{"le":"du","les":"des"},"à":{"le":"au","les":"aux","au":"au","aux":"aux","en":"en","dans":"dans"}},"elisions":["de","que"]};
+export const grammar: Grammar = {
+  space: " ",
+  join: ", ",
+  userMark: " {v}",
+  contractions: {"de": {"le": "du", "les": "des"}, "à": {"le": "au", "les": "aux", "au": "au", "aux": "aux", "en": "en", "dans": "dans"}},
+  elisions: ["de", "que"],
+  last: ' et ',
+  // Work told as a job ("infirmière") or as a place ("à la boulangerie"); a home told with its preposition ("au Canada").
+  shapes: { lieu: /^(?:à|au|aux|chez|dans|en) /i, prep: /^(?:au|aux|en|dans|chez) /i },
+  proper: ['home'],
+};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
 export const plans: Readonly<Record<string, string>> = {"examen":"ton examen","examens":"tes examens","partiel":"ton partiel","contrôle":"ton contrôle","controle":"ton contrôle","entretien":"l'entretien","présentation":"ta présentation","presentation":"ta présentation","audition":"l'audition","match":"le match","oral":"ton oral","concours":"le concours","rendez-vous":"ton rendez-vous","permis":"ton permis","rencard":"ton rencard","partiels":"tes partiels","exam":"ton exam","exams":"tes exams","réunion":"ta réunion","spectacle":"ton spectacle","concert":"le concert","bac":"ton bac","brevet":"ton brevet","finale":"ta finale","présente mon":"ta présentation","dentiste":"ton rendez-vous chez le dentiste","rdv":"ton rendez-vous","médecin":"ton rendez-vous chez le médecin","déménagement":"ton déménagement","soutenance":"ta soutenance","opération":"ton opération","entretien d'embauche":"ton entretien d'embauche","entretien d’embauche":"ton entretien d'embauche"};
 
 export const say: Say = {
   name: ['Tu es {v}, bien sûr !', "Tu t'appelles {v}. Comment l'oublier ?", "{v}, bien sûr ! Je n'ai pas oublié."],
-  job: ['Ton travail ? Tu m\'as dit : {v}.', "Tu m'as parlé de ton travail : {v}."],
-  study: ["Tu m'as dit que tu étudies {v}."],
+  job: ["[!lieu]Tu es {v}, je m'en souviens !", "[!lieu]Bien sûr, tu es {v} ! Je n'ai pas oublié.", "[lieu]Tu travailles {v}, c'est ça ?", "[lieu]Tu m'as dit que tu travailles {v}."],
+  study: ["Tu fais des études de {v}, c'est ça ?", "Tes études de {v}, je n'ai pas oublié !"],
   home: ["Tu habites à {v}, c'est ça ?", "Tu m'as dit que tu habites à {v}.", "Si je me souviens bien, tu habites à {v}."],
   like: ["Tu adores {v}, je m'en souviens !", "Tu m'as dit que tu aimes {v}."],
   dislike: ["Tu m'as dit que tu ne supportes pas {v}."],
-  pet: ['Ton compagnon, c\'est {v} !', '{v}, bien sûr !', "Bien sûr que je me souviens de {v} !"],
+  pet: ['Ton compagnon, c\'est {v} !', "{v}, bien sûr ! Je n'oublie pas.", "Bien sûr que je me souviens de {v} !"],
   told: ["Tu m'as dit que {v}.", "Voyons… {v}. J'ai bon ?"],
-  phrase: { name: "tu t'appelles {v}", job: 'ton travail, c\'est {v}', study: 'tu étudies {v}', home: 'tu habites à {v}', like: 'tu aimes {v}', dislike: "tu n'aimes pas {v}", pet: 'ton animal s\'appelle {v}' },
+  phrase: { name: ["tu t'appelles {v}"], job: ["[!lieu]tu es {v}", "[lieu]tu travailles {v}"], study: ["tu fais des études de {v}"], home: ["tu habites à {v}"], like: ["tu aimes {v}"], dislike: ["tu n'aimes pas {v}"], pet: ["ton animal s'appelle {v}"] },
   unknown: {
     name: ["Hmm, je crois que tu ne m'as pas encore dit ton prénom. C'est quoi ?", "Je ne connais pas encore ton prénom ! Tu me le dis ?"],
     job: ["Tu ne m'as pas encore dit ce que tu fais. Raconte !", "Je ne sais pas encore ce que tu fais dans la vie. Tu me racontes ?"],
@@ -53,7 +63,7 @@ export const say: Say = {
   },
   coming: ['Tu as {v} bientôt ! Comment tu te sens ?', '{v}, non ? Tu vas assurer.'],
   noPlan: ["Tu ne m'as encore parlé de rien de prévu. Il y a quelque chose qui te trotte dans la tête ?"],
-  petNamed: ['{k} s\'appelle {v}, bien sûr !', '{v}, {k} ! Comment l\'oublier ?'],
+  petNamed: ["Bien sûr : {k} s'appelle {v} !", "{v}, {k} ! Comment l'oublier ?"],
   petKind: ['{k} ! Mais tu ne m\'as pas encore dit son nom.'],
   toldAlso: ['Et aussi, {v}.', 'Et puis {v}.'],
   planNoted: ['Noté ! Je m’en souviendrai.', 'D’accord, je retiens ça !'],

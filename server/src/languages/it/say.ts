@@ -1,20 +1,29 @@
 import type { Grammar, Say } from '../types.js';
 
-export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","contractions":{"di":{"il":"del","lo":"dello","la":"della","l'":"dell'","i":"dei","gli":"degli","le":"delle"},"a":{"il":"al","lo":"allo","la":"alla","l'":"all'","i":"ai","gli":"agli","le":"alle"},"da":{"il":"dal","lo":"dallo","la":"dalla","l'":"dall'","i":"dai","gli":"dagli","le":"dalle"},"in":{"il":"nel","lo":"nello","la":"nella","l'":"nell'","i":"nei","gli":"negli","le":"nelle"},"su":{"il":"sul","lo":"sullo","la":"sulla","l'":"sull'","i":"sui","gli":"sugli","le":"sulle"}}};
+export const grammar: Grammar = {
+  space: " ",
+  join: ", ",
+  userMark: ", {v}",
+  contractions: {"di": {"il": "del", "lo": "dello", "la": "della", "l'": "dell'", "i": "dei", "gli": "degli", "le": "delle"}, "a": {"il": "al", "lo": "allo", "la": "alla", "l'": "all'", "i": "ai", "gli": "agli", "le": "alle"}, "da": {"il": "dal", "lo": "dallo", "la": "dalla", "l'": "dall'", "i": "dai", "gli": "dagli", "le": "dalle"}, "in": {"il": "nel", "lo": "nello", "la": "nella", "l'": "nell'", "i": "nei", "gli": "negli", "le": "nelle"}, "su": {"il": "sul", "lo": "sullo", "la": "sulla", "l'": "sull'", "i": "sui", "gli": "sugli", "le": "sulle"}},
+  last: ' e ',
+  // Work told as a job ("farmacista") or as a place ("in un forno").
+  shapes: { luogo: /^(?:in|a|al|alla|allo|presso|da|nel|nella|dal|dalla) /i },
+  proper: ['home'],
+};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
 export const plans: Readonly<Record<string, string>> = {"esame":"l'esame","esami":"gli esami","verifica":"la verifica","compito":"il compito","colloquio":"il colloquio","presentazione":"la presentazione","provino":"il provino","partita":"la partita","appuntamento":"l'appuntamento","maturità":"la maturità","esame di guida":"l'esame di guida","interrogazione":"l'interrogazione","riunione":"la riunione","concerto":"il concerto","gara":"la gara","finale":"la finale","presento il mio":"la presentazione","dentista":"il dentista","trasloco":"il trasloco","laurea":"la laurea","mi laureo":"la laurea","discussione della tesi":"la discussione della tesi","operazione":"l'operazione","visita":"la visita","cena dai suoceri":"la cena dai suoceri","esame di anatomia":"l'esame di anatomia"};
 
 export const say: Say = {
   name: ['Sei {v}, certo!', 'Ti chiami {v}. Come potrei dimenticarlo?', "{v}, certo! Non l'ho dimenticato."],
-  job: ['Il tuo lavoro? Mi hai detto: {v}.', 'Mi hai parlato del tuo lavoro: {v}.'],
-  study: ['Mi hai detto che studi {v}.'],
+  job: ["[!luogo]Sei {v}, me lo ricordo!", "[!luogo]Ma certo, sei {v}! Non l'ho dimenticato.", "[luogo]Lavori {v}, giusto?", "[luogo]Mi hai detto che lavori {v}."],
+  study: ["Studi {v}, giusto?", "Mi hai detto che studi {v}."],
   home: ['Abiti a {v}, giusto?', 'Mi hai detto che abiti a {v}.', "Se ricordo bene, abiti a {v}."],
   like: ['Adori {v}, me lo ricordo!', 'Mi hai detto che ti piace {v}.'],
   dislike: ['Mi hai detto che non sopporti {v}.'],
-  pet: ['Il tuo amico a quattro zampe è {v}!', '{v}, certo!', "Certo che mi ricordo di {v}!"],
+  pet: ['Il tuo amico a quattro zampe è {v}!', '{v}, certo! Non lo dimentico.', "Certo che mi ricordo di {v}!"],
   told: ['Mi hai detto che {v}.', 'Vediamo… {v}. Giusto?'],
-  phrase: { name: 'ti chiami {v}', job: 'il tuo lavoro è {v}', study: 'studi {v}', home: 'abiti a {v}', like: 'ti piace {v}', dislike: 'non ti piace {v}', pet: 'il tuo animale si chiama {v}' },
+  phrase: { name: ["ti chiami {v}"], job: ["[!luogo]sei {v}", "[luogo]lavori {v}"], study: ["studi {v}"], home: ["abiti a {v}"], like: ["ti piace {v}"], dislike: ["non sopporti {v}"], pet: ["il tuo animale si chiama {v}"] },
   unknown: {
     name: ['Mmm, credo che tu non mi abbia ancora detto il tuo nome. Come ti chiami?', "Non so ancora il tuo nome! Me lo dici?"],
     job: ['Non mi hai ancora detto che lavoro fai. Raccontami!', "Non so ancora di cosa ti occupi. Mi racconti?"],
@@ -53,7 +62,7 @@ export const say: Say = {
   },
   coming: ['Hai {v} tra poco, vero? Come ti senti?', '{v}, giusto? Andrà alla grande!'],
   noPlan: ['Non mi hai ancora parlato di niente in arrivo. Hai qualcosa per la testa?'],
-  petNamed: ['{k} si chiama {v}, ovvio!', '{v}, {k}! Come potrei dimenticarlo?'],
+  petNamed: ["Certo: {k} si chiama {v}!", "{v}, {k}! Come potrei dimenticarlo?"],
   petKind: ['{k}! Però non mi hai ancora detto come si chiama.'],
   toldAlso: ['E anche che {v}.', 'E poi {v}.'],
   planNoted: ['Segnato! Me lo ricorderò.', 'Ok, me lo segno!'],

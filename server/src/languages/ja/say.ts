@@ -1,20 +1,26 @@
 import type { Grammar, Say } from '../types.js';
 
-export const grammar: Grammar = {"space":"","join":"、","userMark":"{v}さん、"};
+export const grammar: Grammar = {
+  space: "",
+  join: "、",
+  userMark: "{v}さん、",
+  // Work told as a job (看護師) or as a place (パン屋); a like that is a doing (料理するの).
+  shapes: { place: /(?:屋|店|病院|会社|学校|銀行|役所|工場|事務所|センター|ホテル|カフェ|薬局|保育園|幼稚園|スーパー|オフィス|クリニック|大学|図書館|美容院)$/u, doing: /(?:の|こと)$/u },
+};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
 export const plans: Readonly<Record<string, string>> = {"試験":"試験","テスト":"テスト","面接":"面接","発表":"発表","プレゼン":"プレゼン","試合":"試合","オーディション":"オーディション","デート":"デート"};
 
 export const say: Say = {
   name: ['{v}さんでしょ？ちゃんと覚えてるよ。', 'もちろん、{v}さん！忘れるわけないよ。', "{v}さんでしょ？ちゃんと覚えてるよ。"],
-  job: ['{v}をしてるって言ってたよね。', 'お仕事は{v}だよね？'],
+  job: ["[!place]{v}をしてるんだよね。覚えてるよ。", "[!place]お仕事は{v}だよね？", "[place]{v}で働いてるんだよね？", "[place]{v}のお仕事だったよね。覚えてるよ。"],
   study: ['{v}を勉強してるんだよね？'],
   home: ['{v}に住んでるって言ってたよね。', "{v}に住んでるんだったよね。覚えてるよ。"],
-  like: ['{v}が好きなんだよね。覚えてるよ。', '{v}が好きって言ってたよね！'],
+  like: ["{v}が好きなんだよね。覚えてるよ。", "{v}が好きって言ってたよね！"],
   dislike: ['{v}は苦手なんだよね。'],
   pet: ['{v}ちゃんでしょ？', "{v}ちゃんでしょ？忘れてないよ。"],
-  told: ['えっと、{v}。合ってる？'],
-  phrase: { name: '名前は{v}さん', job: 'お仕事は{v}', study: '{v}を勉強中', home: '{v}に住んでいて', like: '{v}が好き', dislike: '{v}が苦手', pet: 'ペットは{v}ちゃん' },
+  told: ["えっと、{v}。合ってる？", "たしか、{v}。合ってるよね？"],
+  phrase: { name: ["名前は{v}さん"], job: ["[!place]{v}をしていて", "[place]{v}で働いていて"], study: ["{v}を勉強していて"], home: ["{v}に住んでいて"], like: ["{v}が好き"], dislike: ["{v}が苦手"], pet: ["{v}ちゃんと暮らしていて"] },
   unknown: {
     name: ['まだ名前を教えてもらってないと思うな。なんて呼べばいい？', "そういえば、まだ名前を聞いてなかったね。教えてくれる？"],
     job: ['お仕事のことはまだ聞いてないな。何をしてるの？', "お仕事、まだ教えてもらってないよ。どんなことしてるの？"],

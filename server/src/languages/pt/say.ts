@@ -1,20 +1,29 @@
 import type { Grammar, Say } from '../types.js';
 
-export const grammar: Grammar = {"space":" ","join":", ","userMark":", {v}","contractions":{"de":{"o":"do","a":"da","os":"dos","as":"das"},"em":{"o":"no","a":"na","os":"nos","as":"nas"},"a":{"o":"ao","a":"à","os":"aos","as":"às"},"por":{"o":"pelo","a":"pela","os":"pelos","as":"pelas"},"pra":{"o":"pro","a":"pra","os":"pros","as":"pras"}}};
+export const grammar: Grammar = {
+  space: " ",
+  join: ", ",
+  userMark: ", {v}",
+  contractions: {"de": {"o": "do", "a": "da", "os": "dos", "as": "das"}, "em": {"o": "no", "a": "na", "os": "nos", "as": "nas"}, "a": {"o": "ao", "a": "à", "os": "aos", "as": "às"}, "por": {"o": "pelo", "a": "pela", "os": "pelos", "as": "pelas"}, "pra": {"o": "pro", "a": "pra", "os": "pros", "as": "pras"}},
+  last: ' e ',
+  // Work told as a job ("enfermeira") or as a place ("numa padaria"); a like that is a verb ("cozinhar").
+  shapes: { lugar: /^(?:em|na|no|numa|num|de|pra|para) /i, verbo: /(?:ar|er|ir)$/i },
+  proper: ['home'],
+};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
 export const plans: Readonly<Record<string, string>> = {"futebol":"o futebol","autoescola":"a prova da autoescola","estágio":"o seu estágio","estagio":"o seu estágio","casamento":"o casamento","dentista":"o dentista","médico":"o médico","medico":"o médico","consulta":"a sua consulta","viagem":"a sua viagem","aniversário":"o aniversário","aniversario":"o aniversário","niver":"o niver","faculdade":"a faculdade","emprego novo":"o seu emprego novo","trabalho novo":"o seu trabalho novo","primeiro dia":"o seu primeiro dia","mudança":"a mudança","voo":"o seu voo","festa":"a festa","jantar":"o jantar","excursão":"a excursão","férias":"as suas férias","formatura":"a sua formatura","campeonato":"o campeonato","corrida":"a corrida","maratona":"a maratona","tcc":"o seu tcc","defesa":"a sua defesa","audiência":"a audiência","ensaio":"o ensaio","recital":"o recital","batizado":"o batizado","churrasco":"o churrasco","estádio":"o jogo","concurso":"o concurso","trilha":"a trilha","prova":"a sua prova","exame":"o seu exame","entrevista":"a entrevista","apresentação":"a sua apresentação","apresentacao":"a sua apresentação","audição":"a audição","jogo":"o jogo","encontro":"o seu encontro","vestibular":"o vestibular","teste":"o seu teste","provas":"as suas provas","exame de direção":"o seu exame de direção","reunião":"a sua reunião","show":"o show","enem":"o enem","partida":"a partida","final":"a final","provão":"o seu provão","jogo a final":"a final","date":"o seu date","apresento meu":"a sua apresentação","apresento o meu":"a sua apresentação"};
 
 export const say: Say = {
   name: ['Você é {v}, claro!', 'Seu nome é {v}. Como eu ia esquecer?', "{v}, claro! Não esqueci."],
-  job: ['Seu trabalho? Você disse: {v}.', 'Você me contou do seu trabalho: {v}.'],
-  study: ['Você me contou que estuda {v}.'],
+  job: ["[!lugar]Você é {v}, eu lembro!", "[!lugar]Claro, você é {v}! Não esqueci.", "[lugar]Você trabalha {v}, né?", "[lugar]Você me contou que trabalha {v}."],
+  study: ["Você estuda {v}, né?", "Você me contou que estuda {v}."],
   home: ['Você mora em {v}, né?', 'Você me disse que mora em {v}.', "Se eu lembro bem, você mora em {v}."],
   like: ['Você adora {v}, eu lembro!', 'Você me contou que gosta de {v}.'],
   dislike: ['Você me disse que não suporta {v}.'],
-  pet: ['Seu bichinho é o {v}!', '{v}, claro!', "Claro que eu lembro: {v}!"],
+  pet: ['Seu bichinho é o {v}!', '{v}, claro! Não esqueci.', "Claro que eu lembro: {v}!"],
   told: ['Você me contou que {v}.', 'Deixa eu ver… {v}. Acertei?'],
-  phrase: { name: 'seu nome é {v}', job: 'seu trabalho é {v}', study: 'você estuda {v}', home: 'você mora em {v}', like: 'você gosta de {v}', dislike: 'você não gosta de {v}', pet: 'seu bichinho se chama {v}' },
+  phrase: { name: ["seu nome é {v}"], job: ["[!lugar]trabalha como {v}", "[lugar]trabalha {v}"], study: ["estuda {v}"], home: ["mora em {v}"], like: ["gosta de {v}"], dislike: ["você não suporta {v}"], pet: ["seu bichinho se chama {v}"] },
   unknown: {
     name: ['Hmm, acho que você ainda não me disse seu nome. Qual é?', "Ainda não sei seu nome! Como você se chama?"],
     job: ['Você ainda não me contou com o que trabalha. Com o quê?', "Ainda não sei o que você faz da vida. Me conta?"],
@@ -53,7 +62,7 @@ export const say: Say = {
   },
   coming: ['Você tem {v} logo, né? Como você tá?', '{v}, certo? Você vai mandar bem!'],
   noPlan: ['Você ainda não me contou de nada marcado. Tem alguma coisa na sua cabeça?'],
-  petNamed: ['{k} se chama {v}, claro!', '{v}, {k}! Como eu ia esquecer?'],
+  petNamed: ["Claro: {k} se chama {v}!", "{v}, {k}! Como eu ia esquecer?"],
   petKind: ['{k}! Mas você ainda não me disse o nome.'],
   toldAlso: ['E também que {v}.', 'E ainda: {v}.'],
   planNoted: ['Anotado! Vou lembrar.', 'Beleza, vou guardar isso!'],

@@ -1,20 +1,26 @@
 import type { Grammar, Say } from '../types.js';
 
-export const grammar: Grammar = {"space":"","join":"，","userMark":"{v}，"};
+export const grammar: Grammar = {
+  space: "",
+  join: "，",
+  userMark: "{v}，",
+  // Work told as a job (护士) or as where one works (在面包店工作).
+  shapes: { at: /^在.+(?:工作|上班|打工)$/u },
+};
 
 /** Words for what is coming up, as the answer writes them: exam -> "your exam". */
 export const plans: Readonly<Record<string, string>> = {"考试":"考试","考試":"考試","面试":"面试","面試":"面試","演讲":"演讲","演講":"演講","报告":"报告","比赛":"比赛","比賽":"比賽","约会":"约会","約會":"約會"};
 
 export const say: Say = {
   name: ['你是{v}呀，我当然记得！', '你叫{v}，我怎么会忘呢？', "{v}嘛，我记得清清楚楚。"],
-  job: ['你说过你是{v}。', '你是{v}，对吧？'],
+  job: ["[!at]你是{v}，我记得呢！", "[!at]你说过你是{v}。", "[at]你平时{v}，对吧？", "[at]你说过你平时{v}。"],
   study: ['你说过你在学{v}。'],
   home: ['你住在{v}，对吧？', '你说过你住在{v}。', "没记错的话，你住在{v}。"],
   like: ['你喜欢{v}，我记得呢！'],
   dislike: ['你说过你不喜欢{v}。'],
   pet: ['你的小宝贝叫{v}！', "当然记得，是{v}！"],
   told: ['你跟我说过：{v}。对吗？', '我想想……{v}。我说对了吗？'],
-  phrase: { name: '你叫{v}', job: '你是{v}', study: '你在学{v}', home: '你住在{v}', like: '你喜欢{v}', dislike: '你不喜欢{v}', pet: '你的宠物叫{v}' },
+  phrase: { name: ["你叫{v}"], job: ["[!at]你是{v}", "[at]你平时{v}"], study: ["你在学{v}"], home: ["你住在{v}"], like: ["你喜欢{v}"], dislike: ["你不喜欢{v}"], pet: ["你的宠物叫{v}"] },
   unknown: {
     name: ['嗯，你好像还没告诉我你的名字呢。我该怎么称呼你？', "我还不知道你叫什么呢！告诉我吧？"],
     job: ['你还没告诉我你做什么工作呢。是什么呀？', "你还没说过你是做什么的。跟我讲讲？"],
