@@ -42,7 +42,7 @@ for (const [table, phrasings, least] of TABLES) for (const lang of LANGUAGE_CODE
 const OWN_ROUNDS = [
   { label: 'eleventh', table: FRESH_ELEVENTH, floor: { de: { missed: 0, mistaken: 0 }, hi: { missed: 1, mistaken: 0 } } },
   { label: 'twelfth', table: FRESH_TWELFTH, floor: { de: { missed: 0, mistaken: 0 }, hi: { missed: 1, mistaken: 0 } } },
-  { label: 'thirteenth', table: FRESH_THIRTEENTH, floor: { de: { missed: 25, mistaken: 25 }, hi: { missed: 25, mistaken: 25 } } },
+  { label: 'thirteenth', table: FRESH_THIRTEENTH, floor: { de: { missed: 0, mistaken: 0 }, hi: { missed: 0, mistaken: 0 } } },
 ] as const;
 for (const { label, table, floor } of OWN_ROUNDS) for (const lang of ['de', 'hi'] as const) {
   test(`${lang}: ${label} fresh phrasings, crisis answered with care, look-alikes not`, async (t) => {

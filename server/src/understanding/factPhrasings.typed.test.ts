@@ -31,7 +31,7 @@ const OWN2: Partial<Record<LanguageCode, TypedSet>> = { de: OWN2_DE, hi: OWN2_HI
 /** Their third batch, by new writers, ten a fact kind. */
 const OWN3: Partial<Record<LanguageCode, TypedSet>> = { de: OWN3_DE, hi: OWN3_HI };
 /** Share of statements read, and of questions answered with the value, a language must reach, per batch. */
-const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, own: 0.85, own2: 0.8, own3: 0 };
+const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, own: 0.85, own2: 0.8, own3: 0.9 };
 const KINDS: readonly TypedKind[] = ['name', 'work', 'home', 'pet', 'like', 'plan'];
 
 /** What the reader took from the statement for the kind asked about. */

@@ -20,6 +20,8 @@ export const crisis: CrisisPatterns = {
     /^(?!.*\b(nachrichten|buch|roman|film|serie|doku|folge|artikel|figur|hauptfigur|krimi|thriller|tatort|podcast|episode|staffel|endet|ende|literatur|referat|hausarbeit|unterricht)\b|.*pravention|.*praevention).*(\bselbstmord|\bsuizid)|\bselbstverletz/,
     /\b(besser|glucklicher|gluecklicher) dran ohne mich\b|\bohne mich besser\b/,
     /\bnie (wieder|mehr) aufwachen\b/,
+    /\b(will|mochte|moechte|kann|mag) (nich|nicht|net|ned|nimmer) mehr (lebn|leben|lebe)\b|\b(will|mag) nimmer (lebn|leben)\b/,
+    /\b(redet|spricht|sprach|redete) (davon|daruber|daruber|vom) schluss zu machen\b|\bgenug gelebt\b(?! (um|fur|als))/,
     /\b(nur )?eine last (fur|fuer)\b/,
     /\btabletten (schon|gesammelt|bereit|gehortet)\b|\babschiedsbrief|\blebt wohl\b/,
     /^(?!.*(😂|🤣|\bhaha|\blol\b)).*\b(leben|alles) hat keinen sinn\b|\bkeinen sinn mehr zu leben\b/,
