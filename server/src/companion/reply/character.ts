@@ -141,6 +141,8 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   const event = memory.freshEvent;
   if (event && !isGoodEvent(event)) return { line: comfortLine(turn), follow: false };
   if (event) return turn.words.emotion === 'angry' ? { line: pick(pack.hurt, 'hurt'), follow: false } : { line: pick(pack.cheer, 'cheer'), follow: true };
+  // A plan told with worry or distress (a friend's operation, three exams this week) is comforted, not wished luck.
+  if (memory.freshPlan && downcast(turn)) return { line: comfortLine(turn), follow: false };
   if (memory.freshPlan) return { line: fill(pick(language.say.luck, 'luck'), { v: memory.freshPlan }, language.grammar), follow: true };
   if (intent === 'insult') {
     const { insult, rude, anger } = turn.words.words;
