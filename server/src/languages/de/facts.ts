@@ -30,7 +30,7 @@ export const facts: FactPatterns = {
       /(?:^|[,!.]\s*|\b(?:ich|i) )bin (?:der|die|da|de) (?!(?:meinung|ansicht|beste|einzige|letzte|erste|nächste|neue|richtige|falsche|größte|chef|boss|typ|frau|mann)\b)([\p{L}'-]+)(?=\s*(?:$|[.,!?;]|und\b|aus\b|von\b|übrigens\b|btw\b))/giu,
       /\bich bin'?s,? (?!(?:nur|wieder|nochmal|doch|ja|echt|halt)\b)([\p{L}'-]+)(?=\s*(?:$|[.,!?;]|\p{Extended_Pictographic}))/giu,
       /\b[Ii]ch bin ([A-ZÄÖÜ][a-zäöüß]+)[.!]?$/gu,
-      /^(?:hi+|hallo+|hey+|moin|servus|huhu|na|hallöchen|haha|ok|okay|also)[,!.]*\s+(?:ok\s+)?ich bin (?!(?:so|echt|sehr|total|müde|traurig|neu|hier|da|fertig|nicht|auch|gerade|wieder|ok|okay|gut|froh|allein|einsam|krank|kaputt|am|im|ein|eine|der|die|tot|es|wach|zurück)\b)([\p{L}'-]+)/giu,
+      /^(?:hi+|hallo+|hey+|moin|servus|huhu|na|hallöchen|haha|ok|okay|also)[,!.]*\s+(?:du[,!.]*\s+)?(?:ok\s+)?ich bin (?!(?:so|echt|sehr|total|müde|traurig|neu|hier|da|fertig|nicht|auch|gerade|wieder|ok|okay|gut|froh|allein|einsam|krank|kaputt|am|im|ein|eine|der|die|tot|es|wach|zurück)\b)([\p{L}'-]+)/giu,
     ],
     job: [
       /\bich (?:hab|habe|führe|leite) (?:eine|einen|ein|meine|meinen) (?:kleine[n]? |eigene[n]? )?((?:bäckerei|laden|café|cafe|restaurant|kneipe|bar|firma|salon|praxis|buchhandlung|konditorei|blumenladen|hof)\b[^.,!?;]*)/giu,
@@ -54,7 +54,7 @@ export const facts: FactPatterns = {
       /\b(?:ich )?bin (?:ein |eine |selbstständige[r]? |selbständige[r]? |freiberufliche[r]? |freie[r]? )?((?:[\p{L}]+-)?(?:Kassierer(?:in)?|Elektriker(?:in)?|Fotograf(?:in)?|Verkäufer(?:in)?|Programmierer(?:in)?|Polizist(?:in)?|Erzieher(?:in)?|Friseur(?:in)?|Friseuse|Mechaniker(?:in)?|Rechtsanwalt|Rechtsanwältin|Journalist(?:in)?|Zahnarzt|Zahnärztin|Tierarzt|Tierärztin|Altenpfleger(?:in)?|Pfleger(?:in)?|Hausmeister(?:in)?|Busfahrer(?:in)?|Fahrer(?:in)?|Schreiner(?:in)?|Tischler(?:in)?|Maler(?:in)?|Psychologe|Psychologin|Physiotherapeut(?:in)?|Sekretärin|Buchhalter(?:in)?|Berater(?:in)?|Schüler(?:in)?|Azubi|Grafikdesigner(?:in)?|Softwareentwickler(?:in)?|Krankenpfleger(?:in)?|Krankenschwester|Lehrer(?:in)?|Ärztin|Arzt|Ingenieur(?:in)?|Entwickler(?:in)?|Koch|Köchin|Kellner(?:in)?|Anwalt|Anwältin|Student(?:in)?|Bäcker(?:in)?|Architekt(?:in)?|Apotheker(?:in)?|Designer(?:in)?)\b[^.,!?;]*)/giu,
     ],
     study: [
-      /\b(?:ich )?studier(?:e)? (?!gerade\b|grad\b|noch\b|nicht\b)([^.,!?;]+)/giu,
+      /\b(?:ich )?studier(?:e)? (?!gerade\b|grad\b|noch\b|nicht\b)([^.,!?;]+?)(?= (?:in|an der|an einer|an dem|am|im)\b|\s*$|\s*[.,!?;])/giu,
     ],
     home: [
       /\b(?:ich )?bin (?:gerade |grad |jetzt |momentan |zurzeit )?in (?!(?:der|die|das|dem|den|einer|einem|meinem|meiner|bett|urlaub|eile|ordnung|sorge|gedanken)\b)([\p{L}'-]+(?: [\p{L}'-]+)?)(?=\s*[.,!?;]|\s*$)/giu,
