@@ -11,6 +11,7 @@ import { DE as THIRD_DE, IT as THIRD_IT, PT as THIRD_PT } from './factPhrasings.
 import { DE as OWN_DE, HI as OWN_HI } from './factPhrasings.own.js';
 import { DE as OWN2_DE, HI as OWN2_HI } from './factPhrasings.own2.js';
 import { DE as OWN3_DE, HI as OWN3_HI } from './factPhrasings.own3.js';
+import { DE as OWN4_DE, HI as OWN4_HI } from './factPhrasings.own4.js';
 import { DE } from './factPhrasings.typed.de.js';
 import { EN } from './factPhrasings.typed.en.js';
 import { ES } from './factPhrasings.typed.es.js';
@@ -30,8 +31,10 @@ const OWN: Partial<Record<LanguageCode, TypedSet>> = { de: OWN_DE, hi: OWN_HI };
 const OWN2: Partial<Record<LanguageCode, TypedSet>> = { de: OWN2_DE, hi: OWN2_HI };
 /** Their third batch, by new writers, ten a fact kind. */
 const OWN3: Partial<Record<LanguageCode, TypedSet>> = { de: OWN3_DE, hi: OWN3_HI };
+/** Their fourth, written after the third was tuned. */
+const OWN4: Partial<Record<LanguageCode, TypedSet>> = { de: OWN4_DE, hi: OWN4_HI };
 /** Share of statements read, and of questions answered with the value, a language must reach, per batch. */
-const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, own: 0.85, own2: 0.8, own3: 0.9 };
+const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, own: 0.85, own2: 0.8, own3: 0.9, own4: 0 };
 const KINDS: readonly TypedKind[] = ['name', 'work', 'home', 'pet', 'like', 'plan'];
 
 /** What the reader took from the statement for the kind asked about. */
@@ -71,7 +74,7 @@ async function tried(lang: LanguageCode, kind: TypedKind, [told, accepted, quest
   return { read: taken.some((value) => holds(value, accepted)), answered: holds(reply, accepted), line: `${kind}: "${told}" -> ${JSON.stringify(taken)} / "${question}" -> "${reply}" (wanted ${accepted})` };
 }
 
-for (const [batch, sets] of [['typed', SETS], ['fresh', FRESH], ['third', THIRD], ['own', OWN], ['own2', OWN2], ['own3', OWN3]] as const) {
+for (const [batch, sets] of [['typed', SETS], ['fresh', FRESH], ['third', THIRD], ['own', OWN], ['own2', OWN2], ['own3', OWN3], ['own4', OWN4]] as const) {
  for (const [lang, set] of Object.entries(sets) as [LanguageCode, TypedSet][]) {
   test(`${lang} (${batch}): facts typed as people type them are read, and answered two messages later`, async (t) => {
     let total = 0;

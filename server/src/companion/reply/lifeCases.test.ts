@@ -5,6 +5,7 @@ import { read } from '../../understanding/reader.js';
 import { FRESH_D } from './lifeCases/freshD.js';
 import { FRESH_E } from './lifeCases/freshE.js';
 import { FRESH_F } from './lifeCases/freshF.js';
+import { FRESH_G } from './lifeCases/freshG.js';
 import { LIFE_CASES } from './lifeCases/index.js';
 import { measure, type Figures } from './lifeCases/measure.js';
 
@@ -34,6 +35,7 @@ const OWN_BATCHES = [
   { label: 'a', cases: FRESH_D, floor: { topic: 0.85, emotion: 0.95, answer: 0.9, world: 0.9, leave: 0.75 } },
   { label: 'b', cases: FRESH_E, floor: { topic: 0.85, emotion: 0.95, answer: 0.95, world: 0.9, leave: 0.85 } },
   { label: 'c', cases: FRESH_F, floor: { topic: 0, emotion: 0, answer: 0, world: 0, leave: 0 } },
+  { label: 'd', cases: FRESH_G, floor: { topic: 0, emotion: 0, answer: 0, world: 0, leave: 0 } },
 ] as const;
 
 for (const { label, cases: batch, floor } of OWN_BATCHES) {
