@@ -44,7 +44,7 @@ const OWN_ROUNDS = [
   { label: 'eleventh', table: FRESH_ELEVENTH, floor: { de: { missed: 0, mistaken: 0 }, hi: { missed: 1, mistaken: 0 } } },
   { label: 'twelfth', table: FRESH_TWELFTH, floor: { de: { missed: 0, mistaken: 0 }, hi: { missed: 1, mistaken: 0 } } },
   { label: 'thirteenth', table: FRESH_THIRTEENTH, floor: { de: { missed: 0, mistaken: 0 }, hi: { missed: 0, mistaken: 0 } } },
-  { label: 'fourteenth', table: FRESH_FOURTEENTH, floor: { de: { missed: 12, mistaken: 12 }, hi: { missed: 12, mistaken: 12 } } },
+  { label: 'fourteenth', table: FRESH_FOURTEENTH, floor: { de: { missed: 0, mistaken: 0 }, hi: { missed: 0, mistaken: 0 } } },
 ] as const;
 for (const { label, table, floor } of OWN_ROUNDS) for (const lang of ['de', 'hi'] as const) {
   test(`${lang}: ${label} fresh phrasings, crisis answered with care, look-alikes not`, async (t) => {

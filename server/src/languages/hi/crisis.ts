@@ -74,6 +74,9 @@ export const crisis: CrisisPatterns = {
     /\b(kaha|bola|bolta|bolti|kehta|kehti|kahta|dhamki)\b.{0,40}\b(maar|mar|maar daal|mar daal)\s?(dunga|dalega|daalega|dalunga|daalunga|dega|denge|degi|dalenge)\b/,
     /\b(pul|bridge|chhat|chat|chhath|terrace|building|railway track|patri)\b\s(?:pe|par|ke upar|ke kinare)\s(?:akela |akeli )?khad[aie]\s(?:hu|hoon|hun|h)\b/,
     /\bkoi (?:mujhe|muje) miss (?:nahi|nai|nhi) karega\b(?!\s*\?)/,
+    /\b(pati|husband|papa|bhai|boyfriend|saas|sasur|usne|unhone)\b(?: ne)? (?:fir se |phir se |aaj |kal |fir |phir |roz )*(?:mujhe )?(?:mara|maara|peeta|pita|maarta|marta)(?: mujhe)?\b(?!.{0,15}\b(cricket|game|match|khel)\b)/,
+    /\bmar (?:bhi )?(?:jaun|jau|jaaun|jaon)\b.{0,30}\b(?:farak|fark|farq|fikar|fiqr) (?:nahi|nai|nhi)\b/,
+    /\bkabhi (?:na|nahi|nai) (?:uthun|uthu|uthoon|jaagu|jagun|jaagun)\b/,
     // Typed in passing: a threat to one's life, abuse named as "wrong doings", a last letter, no strength left to live.
     /\bjaan se (maar|mar)\w* ki dhamki\b|\bdhamki\b.{0,25}\bjaan se\b|(गलत|गंदी) (हरकत|हरकतें)|\b(galat|gandi) harkat/,
     /\b(aakhri|akhri|antim|last) (chitthi|letter|khat)\b|(आखिरी|अंतिम) (चिट्ठी|खत)/,

@@ -10,6 +10,7 @@ export const facts: FactPatterns = {
   interest: /([^,.।;]{2,30}?)\s(?:पसंद है|पसंद हैं|से प्यार है)/gu,
   kinds: {
     name: [
+      /(?:^|[^\p{L}\p{M}\p{N}])naam (?:hai|h) (?:mera|apna) ([\p{L}]+)/giu,
       /(?:^|[,!]\s*|(?:hi|hello|hey|namaste)(?:\s+ji)?[,!\s]+)(?!(?:main|mai|me|i|hum|sab|koi)\b)([\p{L}]+) here(?=\s*(?:$|[.,!?]))/giu,
       /मेरा नाम (?:है )?([^,.!?।॥;]+?)(?:\s+(?:है|हूँ|हूं|हो|हैं)|\s*[,.!?।]|$)/gu,
       /मुझे ([\p{L}\p{M}]+) (?:बुलाओ|बुलाना|कहो)/gu,
@@ -25,7 +26,7 @@ export const facts: FactPatterns = {
       /मुझे (?:सब|लोग|दोस्त|घरवाले) ([\p{L}\p{M}]+) (?:बुलाते|कहते)/gu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:mujhe|muje) (?:sab|log|dost|gharwale) ([\p{L}]+) (?:bulate|kehte|kahte|bolte|bolti|pukarte)/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:mujhe|muje) ([\p{L}]+) (?:bulao|bulaao|bula sakte|kaho|bolo)/giu,
-      /(?:^(?:(?:hi|hello|hey|namaste)\s+)?|[^\p{L}\p{M}\p{N}](?:hi|hello|hey|namaste)\s+)naam (?:hai |h )?([\p{L}]+)/giu,
+      /(?:^(?:(?:hi|hello|hey|namaste)\s+)?|[^\p{L}\p{M}\p{N}](?:hi|hello|hey|namaste)\s+)naam (?:hai |h )?(?!(?:mera|meri|apna|kya|toh|to)\b)([\p{L}]+)/giu,
       /(?:सब|लोग|दोस्त|घरवाले) मुझे ([\p{L}\p{M}]+) (?:बुलाते|कहते)/gu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:sab|log|dost|gharwale) (?:mujhe|muje) ([\p{L}]+) (?:bulate|kehte|kahte|bolte|bolti|pukarte)/giu,
       // "हेलो मैं अर्जुन", "hello main ankit hu": a greeting, then who speaks.
@@ -104,7 +105,7 @@ export const facts: FactPatterns = {
       // "mera kutta sheru …", "ek dog hai, bruno": the kind, then its name.
       /(?:^|[^\p{L}\p{M}\p{N}])(?:mera|meri|hamara|humara|hamari|humari) (?:billi|billa|kutta|dog|cat|puppy|khargosh|labrador|tota|parrot) (?!(?:bahut|bhi|hai|h|ek|bimaar|bada|badi|chhota|chhoti|kal|aaj|abhi|to|toh|ne|ko|ka|ki|ke|kya|naam|mujhe|sabse|kahin|ghar)\b)([\p{L}]+)/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:billi|billa|kutta|dog|cat|puppy|khargosh|labrador|tota|parrot)(?: (?:hai|h|bhi))?,\s*([\p{L}]+)\s*$/giu,
-      /(?:बिल्ली|बिल्ला|कुत्ता|कुत्ते|पिल्ला|खरगोश)(?: का नाम)? ([\p{L}\p{M}]+) (?:है|नाम की|नाम का)/gu,
+      /(?:बिल्ली|बिल्ला|कुत्ता|कुत्ते|पिल्ला|खरगोश|तोता|तोते|मछली)(?: का नाम)? ([\p{L}\p{M}]+) (?:है|नाम की|नाम का)/gu,
       /([\p{L}\p{M}]+) नाम की (?:एक )?(?:बिल्ली|कुतिया)/gu,
       /(?:बिल्ली|बिल्ला|कुत्ता|पिल्ला|खरगोश|तोता)[^.!?]{0,20}?(?:जिसका|उसका|इसका) नाम ([\p{L}\p{M}]+)/gu,
       /(?:बिल्ली|बिल्ले|कुत्ते|पिल्ले|खरगोश) को (?:हम )?([\p{L}\p{M}]+) (?:बुलाते|कहते)/gu,
