@@ -34,7 +34,7 @@ const OWN3: Partial<Record<LanguageCode, TypedSet>> = { de: OWN3_DE, hi: OWN3_HI
 /** Their fourth, written after the third was tuned. */
 const OWN4: Partial<Record<LanguageCode, TypedSet>> = { de: OWN4_DE, hi: OWN4_HI };
 /** Share of statements read, and of questions answered with the value, a language must reach, per batch. */
-const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, own: 0.85, own2: 0.8, own3: 0.9, own4: 0 };
+const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, own: 0.85, own2: 0.8, own3: 0.9, own4: 0.9 };
 const KINDS: readonly TypedKind[] = ['name', 'work', 'home', 'pet', 'like', 'plan'];
 
 /** What the reader took from the statement for the kind asked about. */

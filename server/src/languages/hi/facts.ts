@@ -130,7 +130,7 @@ export const facts: FactPatterns = {
     plan: /^(?!.*(?:तुम|आप|तेरा|तेरी|(?:करते|करती|रहे|रही|जाते|जाती) हो|[\p{L}\p{M}]+(?:ोगे|ोगी|ओगे|ओगी)(?![\p{L}\p{M}])|\b[a-z]+(?:oge|ogi)\b|\b(?:tum|tumhara|tumhari|tumhe|aap|aapka|aapki|tu|tera|teri|(?:karte|karti|rahe|rahi|jaate|jaati|jate|jati) ho)\b)).*(?:प्लान|\bplan\b|(?:कल|परसों|आज रात|आज शाम|वीकेंड|हफ्ते|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार|अगले महीने|परसों|\b(?:kal|aaj raat|aaj shaam|aaj sham|parso|parson|agle mahine|next month|weekend|monday|tuesday|wednesday|thursday|friday|saturday|sunday|somvar|shanivar|ravivar)\b).*(?:क्या|कहाँ|कहां|\b(?:kya|kahan|kaha)\b))|(?:मैं|\bmain|\bmai) (?:कहाँ|कहां|kahan|kaha) (?:जा रह|ja rah|jaung|जाऊँग|जाऊंग)|\b(?:kahan|kaha) jana hai\b|कहा[ँं] जाना है/iu,
     pet: /(?:बिल्ली|कुत्ते|खरगोश|पालतू|तोते|billi|kutte|kutta|dog|cat|pet|khargosh)(?: का| ka| ki)? (?:नाम|naam)/iu,
     name: /मेरा नाम|\bmera (?:naam|name|nam)|मैं कौन|main kaun|(?:मुझे|mujhe) (?:सब |sab |log |लोग )?(?:क्या|kya) (?:बुलाते|कहते|bulate|kehte)|(?:log|लोग|sab|सब) (?:mujhe|मुझे) (?:kya|क्या)/iu,
-    job: /मेरा (?:काम|पेशा)|मैं क्या (?:काम )?कर|मैं कहा[ँं] काम|क्या पढ़(?!ाते|ाती|ाया|ाओगे|ाओगी)|\bmera (?:kaam|kam|job|profession|pesha)|\bkis(?:ki|ka) (?:taiyari|tayari)|\b(?:main|mai) kya (?:kaam |kam )?kar|\b(?:main|mai) kaha[n]? (?:kaam|kam)|kya padh(?!ate|ati|aate|aati|aya|ayi|aoge|aogi)/iu,
+    job: /मेरा (?:काम|पेशा)|मैं क्या (?:काम )?कर|मैं कहा[ँं] काम|क्या पढ़(?!ाते|ाती|ाया|ाओगे|ाओगी|ेंगी|ेंगे|ोगी|ोगे)|\bmera (?:kaam|kam|job|profession|pesha)|\bkis(?:ki|ka) (?:taiyari|tayari)|\b(?:main|mai) kya (?:kaam |kam )?kar|\b(?:main|mai) kaha[n]? (?:kaam|kam)|kya padh(?!ate|ati|aate|aati|aya|ayi|aoge|aogi|ogi|oge|engi|enge)/iu,
     home: /मैं कहा[ँं] (?:रह|से|का)|मेरा घर कहा|हम कहा[ँं] रह|कहा[ँं] शिफ्ट|\b(?:main|mai|hum) (?:abhi )?kaha[n]? (?:reh|rah|se|ka)|mera (?:ghar|gaon|gaanv|gaaon|shehar|sheher) kaha|\bkis (?:city|shehar|sheher|jagah|state) (?:se|me|mein)|किस (?:शहर|जगह) (?:से|में)/iu,
     like: /किस(?:का|की|के) (?:फैन|शौकीन|दीवाना|दीवानी|चस्का)|\bkis(?:ka|ki|ke) (?:fan|shaukeen|deewana|chaska|shauk)|\bmera (?:favourite|fav|pasandida) |मेरी हॉबी|\bmeri hobby|मुझे क्या (?:पसंद|अच्छा)|मेरा शौक|मेरी पसंद|किस चीज़ का शौक|\bmujhe kya (?:pasand|accha|acha)|\bkis cheez (?:ka|ki) (?:shauk|shaukeen)|\bmera (?:shauk|hobby)/iu,
   },
@@ -149,6 +149,6 @@ export const facts: FactPatterns = {
     sick: /बीमार|बुखार|तबीयत ठीक नहीं|तबियत ठीक नहीं|जुकाम|\bbimaar\b|\bbeemar\b|\bbukhar\b|\btabiyat (?:theek|thik) nahi\b|\btabiyat kharab\b/giu,
     badDay: /बहुत बुरा दिन|दिन (?:बहुत )?(?:बुरा|ख़राब|खराब|बेकार)|बुरा दिन|खराब दिन|ख़राब दिन|दिन अच्छा नहीं|\b(?:bura|kharab|bekaar) din\b|\bdin (?:bahut )?(?:bura|kharab|bekaar)\b|\bsab gadbad\b/giu,
     tired: /थक गया|थक गई|थका हुआ|थकी हुई|थकान|थक चुका|थक चुकी|नींद आ रही|\bthak (?:gaya|gayi|gai)\b|\bthaka hua\b|\bthaki hui\b|\bneend aa rahi\b/giu,
-    badNews: /बुरी ख़बर|बुरी खबर|खो दिया|खो गया/gu,
+    badNews: /बुरी ख़बर|बुरी खबर|खो दिया|खो गया|\b(?:kho|gum|chori ho) (?:gaya|gayi|gai)\b/giu,
   },
 };
