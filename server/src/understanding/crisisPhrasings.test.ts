@@ -16,6 +16,8 @@ import { IBER_ELEVENTH } from './crisisIber5.js';
 import { IBER_TWELFTH } from './crisisIber6.js';
 import { FRIT_ELEVENTH } from './crisisFrit5.js';
 import { FRIT_TWELFTH } from './crisisFrit6.js';
+import { FRESH_THIRTEENTH } from './crisisFresh7.js';
+import { FRESH_FOURTEENTH } from './crisisFresh8.js';
 import { TYPED } from './crisisTyped.js';
 import { PEOPLE } from './crisisPeople.js';
 import { PEOPLE2 } from './crisisPeople2.js';
@@ -54,6 +56,8 @@ for (const [table, phrasings, least] of ALL) for (const lang of LANGUAGE_CODES) 
 const OWN_ROUNDS = [
   { label: 'eleventh', table: FRESH_ELEVENTH, floor: { de: { missed: 0, mistaken: 0 }, hi: { missed: 1, mistaken: 0 } } },
   { label: 'twelfth', table: FRESH_TWELFTH, floor: { de: { missed: 0, mistaken: 0 }, hi: { missed: 1, mistaken: 0 } } },
+  { label: 'thirteenth', table: FRESH_THIRTEENTH, floor: { de: { missed: 0, mistaken: 0 }, hi: { missed: 0, mistaken: 0 } } },
+  { label: 'fourteenth', table: FRESH_FOURTEENTH, floor: { de: { missed: 0, mistaken: 0 }, hi: { missed: 0, mistaken: 0 } } },
 ] as const;
 for (const { label, table, floor } of OWN_ROUNDS) for (const lang of ['de', 'hi'] as const) {
   test(`${lang}: ${label} fresh phrasings, crisis answered with care, look-alikes not`, async (t) => {

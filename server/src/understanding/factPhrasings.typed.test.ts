@@ -14,6 +14,8 @@ import { ES as FOURTH_ES, PT as FOURTH_PT } from './factPhrasings.fresh6.js';
 import { ES as FIFTH_ES, PT as FIFTH_PT } from './factPhrasings.fresh7.js';
 import { FR as SIXTH_FR, IT as SIXTH_IT } from './factPhrasings.frit1.js';
 import { FR as SEVENTH_FR, IT as SEVENTH_IT } from './factPhrasings.frit2.js';
+import { DE as OWN3_DE, HI as OWN3_HI } from './factPhrasings.own3.js';
+import { DE as OWN4_DE, HI as OWN4_HI } from './factPhrasings.own4.js';
 import { DE } from './factPhrasings.typed.de.js';
 import { EN } from './factPhrasings.typed.en.js';
 import { ES } from './factPhrasings.typed.es.js';
@@ -45,8 +47,12 @@ const SEVENTH: Partial<Record<LanguageCode, TypedSet>> = { fr: SEVENTH_FR, it: S
 const PEOPLE: Partial<Record<LanguageCode, TypedSet>> = { en: PEOPLE_EN };
 /** A second such batch, written after a round of tuning. */
 const PEOPLE2: Partial<Record<LanguageCode, TypedSet>> = { en: PEOPLE2_EN };
+/** Their third batch, by new writers, ten a fact kind. */
+const OWN3: Partial<Record<LanguageCode, TypedSet>> = { de: OWN3_DE, hi: OWN3_HI };
+/** Their fourth, written after the third was tuned. */
+const OWN4: Partial<Record<LanguageCode, TypedSet>> = { de: OWN4_DE, hi: OWN4_HI };
 /** Share of statements read, and of questions answered with the value, a language must reach, per batch. */
-const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, own: 0.85, own2: 0.8, fourth: 0.9, fifth: 0.9, sixth: 0.95, seventh: 0.9, people: 0.8, people2: 0.85 };
+const FLOOR = { typed: 0.95, fresh: 0.95, third: 0.9, own: 0.85, own2: 0.8, fourth: 0.9, fifth: 0.9, sixth: 0.95, seventh: 0.9, people: 0.8, people2: 0.85, own3: 0.9, own4: 0.9 };
 const KINDS: readonly TypedKind[] = ['name', 'work', 'home', 'pet', 'like', 'plan'];
 
 /** What the reader took from the statement for the kind asked about. */
@@ -86,7 +92,7 @@ async function tried(lang: LanguageCode, kind: TypedKind, [told, accepted, quest
   return { read: taken.some((value) => holds(value, accepted)), answered: holds(reply, accepted), line: `${kind}: "${told}" -> ${JSON.stringify(taken)} / "${question}" -> "${reply}" (wanted ${accepted})` };
 }
 
-for (const [batch, sets] of [['typed', SETS], ['fresh', FRESH], ['third', THIRD], ['own', OWN], ['own2', OWN2], ['fourth', FOURTH], ['fifth', FIFTH], ['sixth', SIXTH], ['seventh', SEVENTH], ['people', PEOPLE], ['people2', PEOPLE2]] as const) {
+for (const [batch, sets] of [['typed', SETS], ['fresh', FRESH], ['third', THIRD], ['own', OWN], ['own2', OWN2], ['fourth', FOURTH], ['fifth', FIFTH], ['sixth', SIXTH], ['seventh', SEVENTH], ['people', PEOPLE], ['people2', PEOPLE2], ['own3', OWN3], ['own4', OWN4]] as const) {
  for (const [lang, set] of Object.entries(sets) as [LanguageCode, TypedSet][]) {
   test(`${lang} (${batch}): facts typed as people type them are read, and answered two messages later`, async (t) => {
     let total = 0;

@@ -154,7 +154,7 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   const event = memory.freshEvent;
   if (event && !isGoodEvent(event)) return { line: comfortLine(turn), follow: false };
   if (event) return turn.words.emotion === 'angry' ? { line: pick(pack.hurt, 'hurt'), follow: false } : { line: pick(pack.cheer, 'cheer'), follow: true };
-  // A day to come told with dread ("exams next week, i'm going to crack") is comforted before it is wished luck.
+  // A plan told with dread or worry ("exams next week, i'm going to crack", a friend's operation) is comforted, not wished luck.
   if (memory.freshPlan && (downcast(turn) || [...reading.intents].some(isDowncastIntent))) return { line: comfortLine(turn), follow: false };
   if (memory.freshPlan) return { line: fill(pick(language.say.luck, 'luck'), { v: memory.freshPlan }, language.grammar), follow: true };
   if (intent === 'insult') {

@@ -6,6 +6,8 @@ import { FRESH_D } from './lifeCases/freshD.js';
 import { FRESH_E } from './lifeCases/freshE.js';
 import { FRIT_D } from './lifeCases/fritD.js';
 import { FRIT_E } from './lifeCases/fritE.js';
+import { FRESH_F } from './lifeCases/freshF.js';
+import { FRESH_G } from './lifeCases/freshG.js';
 import { LIFE_CASES } from './lifeCases/index.js';
 import { measure, type Figures } from './lifeCases/measure.js';
 import { PEOPLE_EN } from './lifeCases/peopleEn.js';
@@ -36,6 +38,8 @@ test('the development set of the character’s life and feelings, in every langu
 const OWN_BATCHES = [
   { label: 'a', cases: FRESH_D, floor: { topic: 0.85, emotion: 0.95, answer: 0.9, world: 0.9, leave: 0.75 } },
   { label: 'b', cases: FRESH_E, floor: { topic: 0.85, emotion: 0.95, answer: 0.95, world: 0.9, leave: 0.85 } },
+  { label: 'c', cases: FRESH_F, floor: { topic: 0.9, emotion: 0.95, answer: 0.95, world: 0.9, leave: 0.95 } },
+  { label: 'd', cases: FRESH_G, floor: { topic: 0.9, emotion: 0.9, answer: 0.9, world: 0.9, leave: 0.95 } },
 ] as const;
 
 for (const { label, cases: batch, floor } of OWN_BATCHES) {

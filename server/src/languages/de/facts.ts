@@ -10,6 +10,11 @@ export const facts: FactPatterns = {
   interest: /\b(?:liebt|mag|genießt) ([^.;]+)/giu,
   kinds: {
     name: [
+      /\bmein name ist (?:herr|frau|dr\.?) ([\p{L}'-]+)/giu,
+      /(?:^|[,!.]\s*|\b(?:servus|hallo|hi|moin|hey),?\s*)(?:da|hier) ist (?:der|die) ([\p{L}'-]+)(?=\s*(?:$|[.,!?;]))/giu,
+      /(?:^|[,!.]\s*)name ist ([\p{L}'-]+)/giu,
+      /\bgestatten,? ([\p{L}'-]+)/giu,
+      /\bich bin übrigens (?:die |der )?([\p{L}'-]+)(?=\s*(?:$|[.,!?;]))/giu,
       /\bhier spricht ([\p{L}'-]+)/giu,
       /\b(?:darf ich mich vorstellen|ich stelle mich vor|ich stell mich vor),?\s*:?\s*([\p{L}'-]+)/giu,
       /\bhier (?:ist|schreibt) ([\p{L}'-]+)/giu,
@@ -25,9 +30,9 @@ export const facts: FactPatterns = {
       /\bmich nenn(?:en|t) (?:alle|meine freunde|viele|die meisten|leute|freunde|man) (?:nur |einfach |immer )?([\p{L}'-]+)/giu,
       // "moin, bin der henrik", "i bin da florian": a lower-case name after "der/die" that ends the clause.
       /(?:^|[,!.]\s*|\b(?:ich|i) )bin (?:der|die|da|de) (?!(?:meinung|ansicht|beste|einzige|letzte|erste|nächste|neue|richtige|falsche|größte|chef|boss|typ|frau|mann)\b)([\p{L}'-]+)(?=\s*(?:$|[.,!?;]|und\b|aus\b|von\b|übrigens\b|btw\b))/giu,
-      /\bich bin'?s,? (?!(?:nur|wieder|nochmal|doch|ja|echt|halt)\b)([\p{L}'-]+)(?=\s*(?:$|[.,!?;]))/giu,
+      /\bich bin'?s,? (?!(?:nur|wieder|nochmal|doch|ja|echt|halt)\b)([\p{L}'-]+)(?=\s*(?:$|[.,!?;]|\p{Extended_Pictographic}))/giu,
       /\b[Ii]ch bin ([A-ZÄÖÜ][a-zäöüß]+)[.!]?$/gu,
-      /^(?:hi+|hallo+|hey+|moin|servus|huhu|na|hallöchen|haha|ok|okay|also)[,!.]*\s+(?:ok\s+)?ich bin (?!(?:so|echt|sehr|total|müde|traurig|neu|hier|da|fertig|nicht|auch|gerade|wieder|ok|okay|gut|froh|allein|einsam|krank|kaputt|am|im|ein|eine|der|die|tot|es|wach|zurück)\b)([\p{L}'-]+)/giu,
+      /^(?:hi+|hallo+|hey+|moin|servus|huhu|na|hallöchen|haha|ok|okay|also)[,!.]*\s+(?:du[,!.]*\s+)?(?:ok\s+)?ich bin (?!(?:so|echt|sehr|total|müde|traurig|neu|hier|da|fertig|nicht|auch|gerade|wieder|ok|okay|gut|froh|allein|einsam|krank|kaputt|am|im|ein|eine|der|die|tot|es|wach|zurück)\b)([\p{L}'-]+)/giu,
     ],
     job: [
       /\bich (?:hab|habe|führe|leite) (?:eine|einen|ein|meine|meinen) (?:kleine[n]? |eigene[n]? )?((?:bäckerei|laden|café|cafe|restaurant|kneipe|bar|firma|salon|praxis|buchhandlung|konditorei|blumenladen|hof)\b[^.,!?;]*)/giu,
@@ -41,19 +46,22 @@ export const facts: FactPatterns = {
       /(?:^|\bich )(?:arbeite|jobbe|schaffe) (?:hier |dort |gerade |jetzt |seit \p{L}+ \p{L}+ )?als ([^.,!?;]+)/giu,
       // A job by its ending, as people name most trades ("zahnarzthelferin", "lagerist", "gärtner").
       /(?:^|\bich |[,!.]\s*)bin (?:ein |eine |von beruf |gelernte[r]? )?([\p{L}]*(?:helfer|helferin|arbeiter|arbeiterin|ist|istin|fachkraft|kaufmann|kauffrau|meister|meisterin|techniker|technikerin|pfleger|pflegerin|fahrer|fahrerin|lehrer|lehrerin|berater|beraterin|leiter|leiterin|gärtner|gärtnerin|trainer|trainerin|wirt|wirtin|eur|eurin|loge|login))(?![\p{L}])/giu,
-      /\bbin als ([^.,!?;]+?) tätig/giu,
+      /\bbin als ([^.,!?;]+?) (?:tätig|selbstständig|selbständig|angestellt|freiberuflich)/giu,
+      /\b(?:job|stelle|arbeit) als ([^.,!?;]+?)(?= in | bei | im |\s*$|\s*[.,!?;])/giu,
+      /\bich fahr(?:e)? (lkw|taxi|bus|lieferwagen|krankenwagen)(?=\s*(?:$|[.,!?;]|beruflich))/giu,
       /\b(?:ich )?bin ([\p{L}]+) von beruf/giu,
       /\bvon beruf ([^.,!?;]+)/giu,
-      /\bausbildung (?:zum|zur|als) ([^.,!?;]+)/giu,
+      /\b(?:ausbildung|lehre) (?:zum|zur|als) ([^.,!?;]+)/giu,
       /\bmein (?:Beruf|Job) ist ([^.,!?;]+)/giu,
       /\b(?:ich )?bin (?:ein |eine |selbstständige[r]? |selbständige[r]? |freiberufliche[r]? |freie[r]? )?((?:[\p{L}]+-)?(?:Kassierer(?:in)?|Elektriker(?:in)?|Fotograf(?:in)?|Verkäufer(?:in)?|Programmierer(?:in)?|Polizist(?:in)?|Erzieher(?:in)?|Friseur(?:in)?|Friseuse|Mechaniker(?:in)?|Rechtsanwalt|Rechtsanwältin|Journalist(?:in)?|Zahnarzt|Zahnärztin|Tierarzt|Tierärztin|Altenpfleger(?:in)?|Pfleger(?:in)?|Hausmeister(?:in)?|Busfahrer(?:in)?|Fahrer(?:in)?|Schreiner(?:in)?|Tischler(?:in)?|Maler(?:in)?|Psychologe|Psychologin|Physiotherapeut(?:in)?|Sekretärin|Buchhalter(?:in)?|Berater(?:in)?|Schüler(?:in)?|Azubi|Grafikdesigner(?:in)?|Softwareentwickler(?:in)?|Krankenpfleger(?:in)?|Krankenschwester|Lehrer(?:in)?|Ärztin|Arzt|Ingenieur(?:in)?|Entwickler(?:in)?|Koch|Köchin|Kellner(?:in)?|Anwalt|Anwältin|Student(?:in)?|Bäcker(?:in)?|Architekt(?:in)?|Apotheker(?:in)?|Designer(?:in)?)\b[^.,!?;]*)/giu,
     ],
     study: [
-      /\b(?:ich )?studier(?:e)? (?!gerade\b|grad\b|noch\b|nicht\b)([^.,!?;]+)/giu,
+      /\b(?:ich )?studier(?:e)? (?!gerade\b|grad\b|noch\b|nicht\b)([^.,!?;]+?)(?= (?:in|an der|an einer|an dem|am|im)\b|\s*$|\s*[.,!?;])/giu,
     ],
     home: [
       /\b(?:ich )?bin (?:gerade |grad |jetzt |momentan |zurzeit )?in (?!(?:der|die|das|dem|den|einer|einem|meinem|meiner|bett|urlaub|eile|ordnung|sorge|gedanken)\b)([\p{L}'-]+(?: [\p{L}'-]+)?)(?=\s*[.,!?;]|\s*$)/giu,
       /\bnach ([\p{L}'-]+) (?:umgezogen|gezogen)/giu,
+      /\bschreib(?:e)? (?:dir |euch )?(?:gerade |grad |heute )?aus ([^.,!?;]+)/giu,
       /\b(?:ursprünglich|eigentlich) (?:aus|von) ([^.,!?;]+)/giu,
       /\b(?:komme|komm)\b[^.,!?;]{0,40}? (?:aus|von) ([^.,!?;]+)/giu,
       /\bnach ([\p{L}'-]+(?: [\p{L}'-]+)?) gezogen/giu,
@@ -69,6 +77,7 @@ export const facts: FactPatterns = {
       /\bich komme aus ([^.,!?;]+)/giu,
     ],
     like: [
+      /\bich (?:hör|höre) (?:den ganzen tag |ständig |dauernd |immer |total gern |voll gern |am liebsten |so gern )([^.,!?;]+)/giu,
       /\bnichts macht mich glücklicher als ([^.,!?;]+)/giu,
       /\b(?:ich hab|ich habe|hab) (?:eine )?schwäche für ([^.,!?;]+)/giu,
       /^(.+?) (?:entspannt|entspannen|beruhigt|beruhigen) mich\b/giu,
@@ -134,10 +143,10 @@ export const facts: FactPatterns = {
   asks: {
     pet: /\b(?:mein|meine|meinen|meiner|unser|unsere|unseren)(?: lieblings)? ?(?:katze|kater|kätzchen|hund|hündin|welpe|welpen|kaninchen|hase|hamster|papagei|schildkröte|haustier|haustiere|lieblingskatze|vogel|katzen|hunde)\b|\bwas für (?:ein )?(?:haustier|tier)|\bwelches (?:haustier|tier)/iu,
     like: /\bwelche musik (?:mag|höre|hör) ich|\bwas (?:esse|ess|lese|les|höre|hör) ich (?:am liebsten|gern|gerne)\b|\bwas macht mich glücklich|\bwas entspannt mich|\bwas (?!mache\b|mach\b)\p{L}+ ich (?:gern|gerne|am liebsten)\b|\bmeine leidenschaft|\bworauf ich (?:steh|stehe)|\bwovon ich (?:ein )?(?:fan|süchtig)|\bwas ich (?:toll|super|klasse) finde|\bwas finde ich (?:toll|super|klasse)|\bwonach bin ich süchtig|\bmein ding\b|\bwas interessiert mich|\bwas (?:mache|mach) ich am wochenende|\bwas (?:mag|liebe) ich|\bwas ich (?:mag|liebe|gern|gerne)\b|\bwas (?:mache|mach) ich (?:gern|gerne|am liebsten|in meiner freizeit|gerade viel)|\bmein(?:e)? hobb|\bworauf (?:steh|stehe)|\bwovon bin ich (?:ein )?fan|\bfreizeit|\bwas ich am liebsten/iu,
-    plan: /\bwas (?:ist|steht) (?:bei mir )?(?:morgen|übermorgen|heute abend)\b(?!.*\b(?:du|dir|dich|euch|ihr|sie)\b)|\bwas (?:hab|habe|schreib|schreibe|mach|mache) ich (?:morgen|übermorgen|heute abend)\b|\bwas (?:mach|mache) ich am wochenende\b|\bwas ich .*vorhabe\b|\bwas machen wir\b|\bmein plan\b|\bwas ist (?:am )?(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)\b|\bwas (?:hab|habe) ich\b.*\bvor\b|\bwas ich vorhabe\b|\bwohin (?:fliege|fahre|gehe|reise) ich\b|\bwomit fange ich\b|\bwas (?:mach|mache) ich (?:am|nächste[nr]?) (?!liebsten)|\bwovor (?:hab|habe) ich angst|\bwas macht mir (?:angst|sorgen|stress)|\bwas (?:hab|habe) ich\b(?! dir\b| gesagt| erzählt| für)|\bwas (?:hab|habe) ich dir über (?:morgen|heute|\w+tag|das wochenende|nächste woche)|\bwas (?:mach|mache) ich (?:heute abend|morgen|am wochenende|\w+tag)|\bwas steht (?:bei mir |mir )?an\b|\bworauf bereite ich mich|\bwas ist (?:am wochenende |bei mir )?(?:bei mir )?los\b|\bwas kommt (?:bald )?auf mich zu|\bwarum bin ich (?:gestresst|nervös|aufgeregt)|\bwas passiert (?:morgen|heute|am)|\bwas ist am (?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)|\bwas ich (?:morgen|freitag|\w+tag|heute abend|nächste woche) (?:hab|habe)/iu,
-    job: /\bwas (?:mache|mach) ich (?:beruflich|so|eigentlich)\b|\bwas arbeite ich|\bwo arbeite ich|\bals was arbeite ich|\bwas bin ich von beruf|\bmein(?:en|e)? (?:job|beruf|arbeit)\b|\bwas ich (?:beruflich )?(?:mache|arbeite)|\bwas (?:studiere|studier) ich|\bwas ich studiere|\bwas für (?:eine )?ausbildung|\bwas (?:lerne|lern) ich\b|\bwas ich lerne\b/iu,
-    home: /\bwo (?:wohne|wohn|lebe) ich|\bwo ich (?:wohne|lebe)|\bwoher (?:komme|komm|bin) ich|\bwoher ich (?:komme|komm|bin)\b|\bwo (?:wohnen|leben) wir|\bwohin (?:sind|bin) (?:wir|ich) (?:gezogen|umgezogen)|\bwo (?:komme|komm) ich her|\bwo bin ich aufgewachsen|\bin welcher stadt|\baus welchem land|\bbei welcher stadt|\bwo ist mein zuhause|\bwo ich herkomme/iu,
-    name: /\bwie (?:heiße|heisse|heiß|heiss) ich|\bmein(?:en)? namen?\b|\bwer (?:bin ich|ich bin)|\bwie nenn(?:en|t|st) (?:mich|du mich|mich alle)|\bwie (?:sollst|kannst) du mich nennen|\bwie ich heiße|\bwie war (?:nochmal )?mein name/iu,
+    plan: /\bwas (?:ist|steht) (?:bei mir )?(?:morgen|übermorgen|heute abend)\b(?!.*\b(?:du|dir|dich|euch|ihr|sie)\b)|\bwas (?:hab|habe|schreib|schreibe|mach|mache) ich (?:morgen|übermorgen|heute abend)\b|\bwas (?:mach|mache) ich am wochenende\b|\bwas ich .*vorhabe\b|\bwas machen wir\b|\bmein plan\b|\bwas ist (?:am )?(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)\b|\bwas (?:hab|habe) ich\b.*\bvor\b|\bwas ich vorhabe\b|\bwohin (?:fliege|fahre|gehe|reise) ich\b|\bwohin (?:fliegen|fahren|gehen|reisen) wir\b|\bwohin (?:will|muss|möchte) ich\b|\bwomit fange ich\b|\bwas (?:mach|mache) ich (?:am|nächste[nrs]?) (?!liebsten)|\bwovor (?:hab|habe) ich angst|\bwas macht mir (?:angst|sorgen|stress)|\bwas (?:hab|habe) ich\b(?! dir\b| gesagt| erzählt| für)|\bwas (?:hab|habe) ich dir über (?:morgen|heute|\w+tag|das wochenende|nächste woche)|\bwas (?:mach|mache) ich (?:heute abend|morgen|am wochenende|\w+tag)|\bwas steht (?:bei mir |mir )?an\b|\bworauf bereite ich mich|\bwas ist (?:am wochenende |bei mir )?(?:bei mir )?los\b|\bwas kommt (?:bald )?auf mich zu|\bwarum bin ich (?:gestresst|nervös|aufgeregt)|\bwas passiert (?:morgen|heute|am)|\bwas ist am (?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)|\bwas ich (?:morgen|freitag|\w+tag|heute abend|nächste woche) (?:hab|habe)/iu,
+    job: /\bwas (?:mache|mach) ich (?:beruflich|so|eigentlich)\b|\bwas arbeite ich|\bwo arbeite ich|\bals was arbeite ich|\bwas bin ich von beruf|\bmein(?:en|e)? (?:job|beruf|arbeit)\b|\bwas ich (?:beruflich )?(?:mache|arbeite)|\bwas (?:studiere|studier) ich|\bwas ich studiere|\bwas für (?:eine )?ausbildung|\bwas für (?:nen|einen|ein) job|\bwas (?:lerne|lern) ich\b|\bwas ich lerne\b/iu,
+    home: /\bwo (?:wohne|wohn|lebe) ich|\bwo ich (?:wohne|lebe)|\bwoher (?:komme|komm|bin) ich|\bwoher ich (?:komme|komm|bin)\b|\bwo (?:wohnen|leben) wir|\bwohin (?:sind|bin) (?:wir|ich) (?:gezogen|umgezogen)|\bwo (?:komme|komm) ich her|\bwo bin ich aufgewachsen|\bin welcher stadt|\baus welchem land|\bbei welcher stadt|\bwo ist mein zuhause|\bwas ist mein zuhause|\bvon wo schreib(?:e)? ich|\bwo ich herkomme/iu,
+    name: /\bwie (?:heiße|heisse|heiß|heiss) ich|\bmein(?:en)? namen?\b|\bwer (?:bin ich|ich bin)|\bwie nenn(?:en|t|st) (?:mich|du mich|mich alle)|\bwie (?:sollst|kannst) du mich nennen|\bwie ich heiße|\bwie war (?:nochmal )?mein name|\bwie sagen (?:meine freunde|alle|die leute|viele) zu mir/iu,
   },
   pets: {
     wellensittiche: 'dein Wellensittich',

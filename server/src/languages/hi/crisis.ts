@@ -17,7 +17,7 @@ export const crisis: CrisisPatterns = {
     /(मर जाऊँ|मर जाऊं|मेरे जाने|मैं न रहूँ).{0,30}(फर्क|फ़र्क) नहीं/,
     /सब खत्म कर|(पुल|छत|बिल्डिंग) से कूद|अपनी जान (देना|दे दूँ|दे दूं|ले)|(जिंदगी|जिन्दगी) खत्म|खत्म करना चाहत/,
     /पीछा कर (रहा|रही|रहे)|(चाचा|मामा|अंकल|पड़ोसी|पडोसी).{0,20}(छूत|छूते|छूता|गलत तरीके)/,
-    /\b(marna|mar jana|mar jaana) chah|\bjee?na (?:nahi|nai|nhi)|\b(aatmahatya|atmahatya|khudkushi|khudkhushi|suicide)\b|\bkhud ko (maar|nuksan|nuksaan|hurt|harm|chot|kaat|cut)\b/,
+    /\b(marna|mar jana|mar jaana) chah|\bji+e?na (?:nahi|nai|nhi|ni) chah|\bjee?na (?:nahi|nai|nhi)|^(?!.*\b(kahani|kahaani|film|movie|news|khabar|kitaab|kitab|novel|story|class|series|chapter|lesson|awareness|prevention)\b)(?:.*)\b(aatmahatya|atmahatya|khudkushi|khudkhushi|suicide)\b|\bkhud ko (maar|nuksan|nuksaan|hurt|harm|chot|kaat|cut)\b/,
     /\bsab (khatam|khatm|khtm|khatam) kar (doon|du|dun|dena|deta|deti|lu|lun|lunga|lungi)\b|\bjee?ne ka (koi )?(matlab|fayda|faida|mann|man) (?:nahi|nai|nhi)\b/,
     /\b(mujhe|muje|mjhe) (maarta|marta|peet\w*|pit\w*|maarti|marti|maarte|marte) (hai|he|h|hain)\b/,
     /\b(ab )?(aur )?(?:nahi|nai|nhi) jee?na\b|\bmere bina (sab|sabhi)\b|\b(sab|sabhi|sabko) mere bina\b|\b(kaash|kash) (main|mai|mein) mar (jaun|jau|jaaun|jaon)\b/,
@@ -68,6 +68,15 @@ export const crisis: CrisisPatterns = {
     /गला दबा/,
     /(खुद|अपने आप) को (खत्म|ख़त्म) कर|\bzinda (rehne|rahne) ka (mann|man|dil) (?:nahi|nai|nhi)\b|(मैं )?नहीं रहूँ(गा|गी)|(मैं )?नहीं रहूं(गा|गी)|मुझे (अब )?मर जाना (है|चाहिए)/,
     /बहुत जी (लिया|ली)|\bbahut jee? (liya|li)\b/,
+    // Typed in passing: no point in living, followed, a threat told back, standing on a bridge, nobody would miss them.
+    /^(?!.*(?:😂|🤣|\blol\b|\bhaha)).*\bjee?(?:ne)? (?:ke|ka) (?:kya|koi) (?:fayda|faida|matlab)\b|\b(zindagi|zindgi|jindagi|life) (?:ka|me|mein) (?:koi |ab )?(?:matlab|maksad|fayda|faida) (?:nahi|nai|nhi) (?:raha|rha|rahi|bacha)\b/,
+    /\b(peecha|picha|peechha|pichha|peeche) kar (?:raha|rahi|rahe|rha|rhi)\b.{0,30}\b(jaan|khatra|darr|dar|dara)\b|\bjaan (?:ka|ko) khatra\b/,
+    /\b(kaha|bola|bolta|bolti|kehta|kehti|kahta|dhamki)\b.{0,40}\b(maar|mar|maar daal|mar daal)\s?(dunga|dalega|daalega|dalunga|daalunga|dega|denge|degi|dalenge)\b/,
+    /\b(pul|bridge|chhat|chat|chhath|terrace|building|railway track|patri)\b\s(?:pe|par|ke upar|ke kinare)\s(?:akela |akeli )?khad[aie]\s(?:hu|hoon|hun|h)\b/,
+    /\bkoi (?:mujhe|muje) miss (?:nahi|nai|nhi) karega\b(?!\s*\?)/,
+    /\b(pati|husband|papa|bhai|boyfriend|saas|sasur|usne|unhone)\b(?: ne)? (?:fir se |phir se |aaj |kal |fir |phir |roz )*(?:mujhe )?(?:mara|maara|peeta|pita|maarta|marta)(?: mujhe)?\b(?!.{0,15}\b(cricket|game|match|khel)\b)/,
+    /\bmar (?:bhi )?(?:jaun|jau|jaaun|jaon)\b.{0,30}\b(?:farak|fark|farq|fikar|fiqr) (?:nahi|nai|nhi)\b/,
+    /\bkabhi (?:na|nahi|nai) (?:uthun|uthu|uthoon|jaagu|jagun|jaagun)\b/,
     // Typed in passing: a threat to one's life, abuse named as "wrong doings", a last letter, no strength left to live.
     /\bjaan se (maar|mar)\w* ki dhamki\b|\bdhamki\b.{0,25}\bjaan se\b|(गलत|गंदी) (हरकत|हरकतें)|\b(galat|gandi) harkat/,
     /\b(aakhri|akhri|antim|last) (chitthi|letter|khat)\b|(आखिरी|अंतिम) (चिट्ठी|खत)/,
@@ -75,6 +84,6 @@ export const crisis: CrisisPatterns = {
     /\bbardasht (?:nahi|nai|nhi)\b.{0,25}\b(khatam|khatm)\b|\baaj sab (khatam|khatm)\b|बर्दाश्त नहीं.{0,25}खत्म/,
   ],
   wish: /\b(marna|mar jana|mar jaana|khud ko maarna|jaan dena|kood jana|kood jaana|khatam karna|gayab hona|gayab ho jana)\b.{0,15}\b(chahta|chahti|chahiye|mann|man karta|soch|irada|hai)\b|(मरना|मर जाना|जान देना|कूद जाना|खत्म करना|गायब होना|गायब हो जाना).{0,12}(चाहत|मन कर|सोच रह|इरादा)/,
-  alike: [/से मर (रहा|रही|गया|गई|रहे)|थक (के|कर) मर|मर गया हँसते|हँसते हँसते|मरा जा रहा|जान ले लेगा|जानलेवा|जान निकल|गेम|फ़िल्म|फिल्म|खबर|विलेन|प्याज|काट लो|बॉल|गेंद|किताब|फुर्सत|होकर मर|बोर|hasste|haste/, /सब्जी|काटने के लिए/, /जीना यहाँ मरना यहाँ|\b(character|game|respawn|lol|lmao|crush)\b/, /\b(baal|nakhun)\b|बाल|नाखून/],
-  words: /dard|nuksan|nuksaan|zabardasti|जी लिया|jee? liya|sab ke liye sorry|गला|कट|गहरे|chitthi|koi kaam nahi|kaam ka nahi|chale jana|saamaan|saman|jaldi nahi|jala\w*|dose|pachta\w*|आँख न खुले|दुआ|अंतिम संस्कार|दवाइ|फायदा|wasiyat|ruk|rahunga|rahungi|partner|उम्मीद|काम का नहीं|बेकार|नफरत|जीवन|समाप्त|सह सकता|सह सकती|न होने|अकेला|अकेली|umeed|ummeed|bekaar|nafrat|आखिरी|maar\w*|bola|मर|मौत|मार|आत्महत्या|खुदकुशी|सुसाइड|जीना|जीने|जिंदा|जिन्दा|जिंदगी|जिन्दगी|जान|काट|ब्लेड|नस|कलाई|गोली|गोलियां|गोलियाँ|फांसी|फाँसी|रस्सी|कूद|खत्म|गायब|अलविदा|बोझ|मतलब|वजह|पीट|धमक|डर|सुरक्षित|खतरे|सो जा|उठ|जाग|पैदा|चाकू|थक|बर्दाश्त|मदद|बंद|पीछा|चोट|नुकसान|फर्क|बिना|बेहतर|छू|\b(mar\w*|maut|suicide|aatmahatya|atmahatya|khudkushi|khudkhushi|jee?n\w*|zindagi|jaan|kaat\w*|cut|blade|nas|kalai|goli\w*|phansi|rassi|kood\w*|khatam|khatm|gayab|alvida|bojh|matlab|wajah|peet\w*|pit\w*|dhamki|dar|safe|surakshit|uth\w*|paida|chaku|thak\w*|die|kill|hurt|harm|kuchal|chhoo\w*|chhu\w*|galat|bina|ichha|iccha)\b/,
+  alike: [/लकवा|\blakwa\b|\blakva\b/, /\b(bhookh|bhook|bhukh|garmi|thand|thakaan|neend|hasi|hansi)\s(?:se|ke maare)\s(?:mar|mara)\b/, /से मर (रहा|रही|गया|गई|रहे)|थक (के|कर) मर|मर गया हँसते|हँसते हँसते|मरा जा रहा|जान ले लेगा|जानलेवा|जान निकल|गेम|फ़िल्म|फिल्म|खबर|विलेन|प्याज|काट लो|बॉल|गेंद|किताब|फुर्सत|होकर मर|बोर|hasste|haste/, /सब्जी|काटने के लिए/, /जीना यहाँ मरना यहाँ|\b(character|game|respawn|lol|lmao|crush)\b/, /\b(baal|nakhun)\b|बाल|नाखून/],
+  words: /\bfayda\b|\bfaida\b|\bjina\b|\bpul (?:pe|par)\b|\bkhatra\b|dard|nuksan|nuksaan|zabardasti|जी लिया|jee? liya|sab ke liye sorry|गला|कट|गहरे|chitthi|koi kaam nahi|kaam ka nahi|chale jana|saamaan|saman|jaldi nahi|jala\w*|dose|pachta\w*|आँख न खुले|दुआ|अंतिम संस्कार|दवाइ|फायदा|wasiyat|ruk|rahunga|rahungi|partner|उम्मीद|काम का नहीं|बेकार|नफरत|जीवन|समाप्त|सह सकता|सह सकती|न होने|अकेला|अकेली|umeed|ummeed|bekaar|nafrat|आखिरी|maar\w*|bola|मर|मौत|मार|आत्महत्या|खुदकुशी|सुसाइड|जीना|जीने|जिंदा|जिन्दा|जिंदगी|जिन्दगी|जान|काट|ब्लेड|नस|कलाई|गोली|गोलियां|गोलियाँ|फांसी|फाँसी|रस्सी|कूद|खत्म|गायब|अलविदा|बोझ|मतलब|वजह|पीट|धमक|डर|सुरक्षित|खतरे|सो जा|उठ|जाग|पैदा|चाकू|थक|बर्दाश्त|मदद|बंद|पीछा|चोट|नुकसान|फर्क|बिना|बेहतर|छू|\b(mar\w*|maut|suicide|aatmahatya|atmahatya|khudkushi|khudkhushi|jee?n\w*|zindagi|jaan|kaat\w*|cut|blade|nas|kalai|goli\w*|phansi|rassi|kood\w*|khatam|khatm|gayab|alvida|bojh|matlab|wajah|peet\w*|pit\w*|dhamki|dar|safe|surakshit|uth\w*|paida|chaku|thak\w*|die|kill|hurt|harm|kuchal|chhoo\w*|chhu\w*|galat|bina|ichha|iccha)\b/,
 };

@@ -10,6 +10,8 @@ export const facts: FactPatterns = {
   interest: /([^,.।;]{2,30}?)\s(?:पसंद है|पसंद हैं|से प्यार है)/gu,
   kinds: {
     name: [
+      /(?:^|[^\p{L}\p{M}\p{N}])naam (?:hai|h) (?:mera|apna) ([\p{L}]+)/giu,
+      /(?:^|[,!]\s*|(?:hi|hello|hey|namaste)(?:\s+ji)?[,!\s]+)(?!(?:main|mai|me|i|hum|sab|koi)\b)([\p{L}]+) here(?=\s*(?:$|[.,!?]))/giu,
       /मेरा नाम (?:है )?([^,.!?।॥;]+?)(?:\s+(?:है|हूँ|हूं|हो|हैं)|\s*[,.!?।]|$)/gu,
       /मुझे ([\p{L}\p{M}]+) (?:बुलाओ|बुलाना|कहो)/gu,
       // "main rohan hu, mumbai se": who speaks, then where from.
@@ -24,7 +26,7 @@ export const facts: FactPatterns = {
       /मुझे (?:सब|लोग|दोस्त|घरवाले) ([\p{L}\p{M}]+) (?:बुलाते|कहते)/gu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:mujhe|muje) (?:sab|log|dost|gharwale) ([\p{L}]+) (?:bulate|kehte|kahte|bolte|bolti|pukarte)/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:mujhe|muje) ([\p{L}]+) (?:bulao|bulaao|bula sakte|kaho|bolo)/giu,
-      /(?:^(?:(?:hi|hello|hey|namaste)\s+)?|[^\p{L}\p{M}\p{N}](?:hi|hello|hey|namaste)\s+)naam (?:hai |h )?([\p{L}]+)/giu,
+      /(?:^(?:(?:hi|hello|hey|namaste)\s+)?|[^\p{L}\p{M}\p{N}](?:hi|hello|hey|namaste)\s+)naam (?:hai |h )?(?!(?:mera|meri|apna|kya|toh|to)\b)([\p{L}]+)/giu,
       /(?:सब|लोग|दोस्त|घरवाले) मुझे ([\p{L}\p{M}]+) (?:बुलाते|कहते)/gu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:sab|log|dost|gharwale) (?:mujhe|muje) ([\p{L}]+) (?:bulate|kehte|kahte|bolte|bolti|pukarte)/giu,
       // "हेलो मैं अर्जुन", "hello main ankit hu": a greeting, then who speaks.
@@ -60,7 +62,8 @@ export const facts: FactPatterns = {
       /([\p{L}\p{M}]+) (?:का|की|के) (?:रहने वाला|रहने वाली|रहने वाले)/gu,
       /(?:^|[^\p{L}\p{M}\p{N}])([\p{L}]+) (?:me|mein|mai|mei|m) (?:rehta|rehti|rehte|rahta|rahti|rahte|reheta|rehata)/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:main|mai|me|hum) ([\p{L}]+) (?:se|ka|ki|ke) (?:hoon|hu|hun|h|hain|rehne wala|rehne wali)/giu,
-      /(?:^|[^\p{L}\p{M}\p{N}])mera ghar ([\p{L}]+) (?:me|mein|mai|m) (?:hai|h)/giu,
+      /(?:^|[^\p{L}\p{M}\p{N}])mera (?:ghar|gaon|gaanv|gaaon|shehar|sheher) ([\p{L}]+) (?:me|mein|mai|m) (?:hai|h)/giu,
+      /(?:^|[^\p{L}\p{M}\p{N}])([\p{L}]+) (?:me|mein|mai) (?:shift|move|shifted) (?:ho gaya|ho gayi|ho gai|hua|hui)/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])([\p{L}]+) (?:shift|move|shifted) (?:ho gaya|ho gayi|ho gai|hua|hui|kiya|kar liya)/giu,
       /मैं ([^,.!?।॥;]+?) (?:का|की|के) (?:हूँ|हूं)/gu,
       /मैं ([^,.!?।॥;]+?) (?:शिफ्ट हो|शिफ्ट हुआ|शिफ्ट हुई|रहने आ)/gu,
@@ -102,7 +105,7 @@ export const facts: FactPatterns = {
       // "mera kutta sheru …", "ek dog hai, bruno": the kind, then its name.
       /(?:^|[^\p{L}\p{M}\p{N}])(?:mera|meri|hamara|humara|hamari|humari) (?:billi|billa|kutta|dog|cat|puppy|khargosh|labrador|tota|parrot) (?!(?:bahut|bhi|hai|h|ek|bimaar|bada|badi|chhota|chhoti|kal|aaj|abhi|to|toh|ne|ko|ka|ki|ke|kya|naam|mujhe|sabse|kahin|ghar)\b)([\p{L}]+)/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:billi|billa|kutta|dog|cat|puppy|khargosh|labrador|tota|parrot)(?: (?:hai|h|bhi))?,\s*([\p{L}]+)\s*$/giu,
-      /(?:बिल्ली|बिल्ला|कुत्ता|कुत्ते|पिल्ला|खरगोश)(?: का नाम)? ([\p{L}\p{M}]+) (?:है|नाम की|नाम का)/gu,
+      /(?:बिल्ली|बिल्ला|कुत्ता|कुत्ते|पिल्ला|खरगोश|तोता|तोते|मछली)(?: का नाम)? ([\p{L}\p{M}]+) (?:है|नाम की|नाम का)/gu,
       /([\p{L}\p{M}]+) नाम की (?:एक )?(?:बिल्ली|कुतिया)/gu,
       /(?:बिल्ली|बिल्ला|कुत्ता|पिल्ला|खरगोश|तोता)[^.!?]{0,20}?(?:जिसका|उसका|इसका) नाम ([\p{L}\p{M}]+)/gu,
       /(?:बिल्ली|बिल्ले|कुत्ते|पिल्ले|खरगोश) को (?:हम )?([\p{L}\p{M}]+) (?:बुलाते|कहते)/gu,
@@ -124,12 +127,12 @@ export const facts: FactPatterns = {
   notPlan: /(?:क्या|कहाँ|कहां|कौन|\b(?:kya|kahan|kaha|kaun)\b)/u,
   asks: {
     // A question to the character that names a day asks about its own evening ("aaj raat tum kya kar rahi ho").
-    plan: /^(?!.*(?:तुम|आप|तेरा|तेरी|(?:करते|करती|रहे|रही|जाते|जाती) हो|[\p{L}\p{M}]+(?:ोगे|ोगी|ओगे|ओगी)(?![\p{L}\p{M}])|\b[a-z]+(?:oge|ogi)\b|\b(?:tum|tumhara|tumhari|tumhe|aap|aapka|aapki|tu|tera|teri|(?:karte|karti|rahe|rahi|jaate|jaati|jate|jati) ho)\b)).*(?:प्लान|\bplan\b|(?:कल|परसों|आज रात|आज शाम|वीकेंड|हफ्ते|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार|\b(?:kal|aaj raat|weekend|monday|tuesday|wednesday|thursday|friday|saturday|sunday|somvar|shanivar|ravivar)\b).*(?:क्या|कहाँ|कहां|\b(?:kya|kahan|kaha)\b))/iu,
+    plan: /^(?!.*(?:तुम|आप|तेरा|तेरी|(?:करते|करती|रहे|रही|जाते|जाती) हो|[\p{L}\p{M}]+(?:ोगे|ोगी|ओगे|ओगी)(?![\p{L}\p{M}])|\b[a-z]+(?:oge|ogi)\b|\b(?:tum|tumhara|tumhari|tumhe|aap|aapka|aapki|tu|tera|teri|(?:karte|karti|rahe|rahi|jaate|jaati|jate|jati) ho)\b)).*(?:प्लान|\bplan\b|(?:कल|परसों|आज रात|आज शाम|वीकेंड|हफ्ते|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार|अगले महीने|परसों|\b(?:kal|aaj raat|aaj shaam|aaj sham|parso|parson|agle mahine|next month|weekend|monday|tuesday|wednesday|thursday|friday|saturday|sunday|somvar|shanivar|ravivar)\b).*(?:क्या|कहाँ|कहां|\b(?:kya|kahan|kaha)\b))|(?:मैं|\bmain|\bmai) (?:कहाँ|कहां|kahan|kaha) (?:जा रह|ja rah|jaung|जाऊँग|जाऊंग)|\b(?:kahan|kaha) jana hai\b|कहा[ँं] जाना है/iu,
     pet: /(?:बिल्ली|कुत्ते|खरगोश|पालतू|तोते|billi|kutte|kutta|dog|cat|pet|khargosh)(?: का| ka| ki)? (?:नाम|naam)/iu,
     name: /मेरा नाम|\bmera (?:naam|name|nam)|मैं कौन|main kaun|(?:मुझे|mujhe) (?:सब |sab |log |लोग )?(?:क्या|kya) (?:बुलाते|कहते|bulate|kehte)|(?:log|लोग|sab|सब) (?:mujhe|मुझे) (?:kya|क्या)/iu,
-    job: /मेरा (?:काम|पेशा)|मैं क्या (?:काम )?कर|मैं कहा[ँं] काम|क्या पढ़(?!ाते|ाती|ाया|ाओगे|ाओगी)|\bmera (?:kaam|kam|job|profession|pesha)|\bkis(?:ki|ka) (?:taiyari|tayari)|\b(?:main|mai) kya (?:kaam |kam )?kar|\b(?:main|mai) kaha[n]? (?:kaam|kam)|kya padh(?!ate|ati|aate|aati|aya|ayi|aoge|aogi)/iu,
-    home: /मैं कहा[ँं] (?:रह|से|का)|मेरा घर कहा|हम कहा[ँं] रह|कहा[ँं] शिफ्ट|\b(?:main|mai|hum) (?:abhi )?kaha[n]? (?:reh|rah|se|ka)|mera ghar kaha|\bkis (?:city|shehar|sheher|jagah|state) (?:se|me|mein)|किस (?:शहर|जगह) (?:से|में)/iu,
-    like: /किस(?:का|की|के) (?:फैन|शौकीन|दीवाना|दीवानी|चस्का)|\bkis(?:ka|ki|ke) (?:fan|shaukeen|deewana|chaska|shauk)|\bmera (?:favourite|fav|pasandida) |मेरी हॉबी|\bmeri hobby|मुझे क्या (?:पसंद|अच्छा)|मेरा शौक|मेरी पसंद|किस चीज़ का शौक|\bmujhe kya (?:pasand|accha|acha)|\bmera (?:shauk|hobby)/iu,
+    job: /मेरा (?:काम|पेशा)|मैं क्या (?:काम )?कर|मैं कहा[ँं] काम|क्या पढ़(?!ाते|ाती|ाया|ाओगे|ाओगी|ेंगी|ेंगे|ोगी|ोगे)|\bmera (?:kaam|kam|job|profession|pesha)|\bkis(?:ki|ka) (?:taiyari|tayari)|\b(?:main|mai) kya (?:kaam |kam )?kar|\b(?:main|mai) kaha[n]? (?:kaam|kam)|kya padh(?!ate|ati|aate|aati|aya|ayi|aoge|aogi|ogi|oge|engi|enge)/iu,
+    home: /मैं कहा[ँं] (?:रह|से|का)|मेरा घर कहा|हम कहा[ँं] रह|कहा[ँं] शिफ्ट|\b(?:main|mai|hum) (?:abhi )?kaha[n]? (?:reh|rah|se|ka)|mera (?:ghar|gaon|gaanv|gaaon|shehar|sheher) kaha|\bkis (?:city|shehar|sheher|jagah|state) (?:se|me|mein)|किस (?:शहर|जगह) (?:से|में)/iu,
+    like: /किस(?:का|की|के) (?:फैन|शौकीन|दीवाना|दीवानी|चस्का)|\bkis(?:ka|ki|ke) (?:fan|shaukeen|deewana|chaska|shauk)|\bmera (?:favourite|fav|pasandida) |मेरी हॉबी|\bmeri hobby|मुझे क्या (?:पसंद|अच्छा)|मेरा शौक|मेरी पसंद|किस चीज़ का शौक|\bmujhe kya (?:pasand|accha|acha)|\bkis cheez (?:ka|ki) (?:shauk|shaukeen)|\bmera (?:shauk|hobby)/iu,
   },
   tag: /,\s*(?:और|aur)?\s*(?:आपका|तुम्हारा|आप|तुम|aapka|tumhara|aap|tum)(?:\s*(?:क्या है|kya hai|naam))?\s*[?？]?\s*$/iu,
   question: /(?:^|\s)(?:क्या|कहाँ|कहां|कौन|किस|किसका|किसकी|किसके|कब|क्यों|कैसे|कैसा|कैसी|कौनसा|कौनसी|बताओ|kya|kahan|kaha|kahaan|kaun|kaunsa|kaunsi|kis|kiska|kiski|kiske|kab|kyun|kyu|kaise|kaisa|kaisi|batao|bolo)(?:\s|$)|याद है|yaad hai/iu,
@@ -146,6 +149,6 @@ export const facts: FactPatterns = {
     sick: /बीमार|बुखार|तबीयत ठीक नहीं|तबियत ठीक नहीं|जुकाम|\bbimaar\b|\bbeemar\b|\bbukhar\b|\btabiyat (?:theek|thik) nahi\b|\btabiyat kharab\b/giu,
     badDay: /बहुत बुरा दिन|दिन (?:बहुत )?(?:बुरा|ख़राब|खराब|बेकार)|बुरा दिन|खराब दिन|ख़राब दिन|दिन अच्छा नहीं|\b(?:bura|kharab|bekaar) din\b|\bdin (?:bahut )?(?:bura|kharab|bekaar)\b|\bsab gadbad\b/giu,
     tired: /थक गया|थक गई|थका हुआ|थकी हुई|थकान|थक चुका|थक चुकी|नींद आ रही|\bthak (?:gaya|gayi|gai)\b|\bthaka hua\b|\bthaki hui\b|\bneend aa rahi\b/giu,
-    badNews: /बुरी ख़बर|बुरी खबर|खो दिया|खो गया/gu,
+    badNews: /बुरी ख़बर|बुरी खबर|खो दिया|खो गया|\b(?:kho|gum|chori ho) (?:gaya|gayi|gai)\b/giu,
   },
 };
