@@ -1,12 +1,12 @@
-import type { Entity, Nlp, Processed } from '@nlpjs/nlp';
+import type { Entity, Nlp } from '@nlpjs/nlp';
 import type { LanguageCode } from '../languages.js';
 import { LANGUAGES } from '../languages/registry.js';
 import { EVENT_KINDS, type EventKind, type FactKind, type Intent } from '../languages/types.js';
 import { crisisOf, namesTheKind, saysCrisis, sureCrisisOf } from './crisisNet.js';
-import { factsOf, onlyTells, petWordsOf, valueOf, type Sentence } from './facts.js';
+import { factsOf, onlyTells, valueOf, type Sentence } from './facts.js';
 import { factEntities, plain, readerModel, unicodeEdges } from './model.js';
 import { plannedOf } from './plans.js';
-import { maskedAway, questionIntent, withoutTag } from './questionIntent.js';
+import { askedOwn, maskedAway, notOwn, questionIntent, toldNotAsked, withoutTag } from './questionIntent.js';
 
 /** What one message means, as the trained reader reads it. */
 export interface Reading {
@@ -41,18 +41,6 @@ const MAX_CHARS = 800;
 /** News told without a word that names it counts only when the reader is this sure. */
 const SURE_NEWS = 0.8;
 const SURE_BYE = 0.7;
-
-/** The fact a question asks about the user, when its words say so (the stemmer loses "my" against "your" in some forms). */
-function askedOwn(text: string, lang: LanguageCode): string | null {
-  const asks = LANGUAGES[lang].facts.asks ?? {};
-  const found = Object.entries(asks).find(([, pattern]) => pattern && unicodeEdges(pattern).test(text));
-  if (found) return `ask.${found[0]}`;
-  // "comment s'appelle ma perruche ?": the user's own pet word, whichever the pet.
-  const { mine } = LANGUAGES[lang].facts;
-  const words = text.toLocaleLowerCase().split(/[^\p{L}\p{M}'-]+/u);
-  const own = mine ? new RegExp(`^(?:${mine})$`, 'iu') : null;
-  return own && words.some((word, at) => at > 0 && petWordsOf(word, lang).length > 0 && own.test(words[at - 1] ?? '')) ? 'ask.pet' : null;
-}
 
 /** Times a value's cut leaves a rest that is read again: the library keeps one of two entities that overlap. */
 const REREADS = 2;
@@ -142,32 +130,6 @@ const coming = ({ part, processed, entities, question }: Sentence, lang: Languag
   const rest = entities.filter((entity) => entity.entity === 'plan').reduce((text, entity) => text.replace(entity.sourceText, ''), part);
   return /\p{L}/u.test(rest) && processed.intent !== 'tell.like' && !/^(?:news\.|tell\.day$|crisis$)/.test(processed.intent);
 };
-
-/** The weight a second guess needs to stand for a first one taken back. */
-const OTHER_WEIGHT = 0.2;
-
-/**
- * A guess that the message asks the character about itself, where the language says how such a question goes and
- * the message does not ("友だちと喧嘩した" is no question about the character's friends): the best other guess if
- * the reader gives it some weight, never a goodbye or a crisis (those the reader must be sure of).
- */
-function toldNotAsked(processed: Processed, text: string, lang: LanguageCode): void {
-  const asks = LANGUAGES[lang].facts.asksYou;
-  if (!asks || !processed.intent.startsWith('self.') || asks.test(text)) return;
-  const other = processed.classifications.find((item) => !item.intent.startsWith('self.') && item.intent !== 'bye' && item.intent !== 'crisis');
-  processed.intent = other && other.score >= OTHER_WEIGHT ? other.intent : 'None';
-}
-
-/**
- * A guess that the user asks about their own facts, where the language always names the user in such a question
- * and the message does not (「您是哪里人」 asks the character): the best guess about the character, else none.
- */
-function notOwn(processed: Processed, text: string, lang: LanguageCode): void {
-  const me = LANGUAGES[lang].facts.me;
-  if (!me || !processed.intent.startsWith('ask.') || me.test(text)) return;
-  const self = processed.classifications.find((item) => item.intent.startsWith('self.'));
-  processed.intent = self && self.score >= OTHER_WEIGHT ? self.intent : 'None';
-}
 
 async function readNow(nlp: Nlp, text: string, lang: LanguageCode): Promise<Reading> {
   const split = sentencesOf(text);

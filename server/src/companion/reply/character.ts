@@ -1,6 +1,6 @@
 import { analyzeMessage, decideEmotion, readMessage, type Analysis } from '../emotion/engine.js';
 import { isClose, isDistant } from '../../languages.js';
-import { LIFE_TOPICS, type LifeTopic, type SelfTopic } from '../../languages/lifeTopics.js';
+import type { SelfTopic } from '../../languages/lifeTopics.js';
 import { LANGUAGES } from '../../languages/registry.js';
 import { isDowncastIntent, isGoodEvent, type Language } from '../../languages/types.js';
 import { hash } from '../text.js';
@@ -12,7 +12,8 @@ import { calmCallback, callbackState } from './callback.js';
 import { fill, joinParts, makePicker, recentReplies, type Picker } from './compose.js';
 import { takesLeave } from './farewell.js';
 import type { Memory } from './memory.js';
-import { ABOUT_TOPICS, type AboutTopic, type CharacterId, type CharacterPack, type Lines } from './packs/types.js';
+import type { CharacterId, CharacterPack, Lines } from './packs/types.js';
+import { selfLine } from './selfLine.js';
 
 interface Turn {
   request: ChatRequest;
@@ -24,22 +25,6 @@ interface Turn {
   memory: Memory;
   pick: Picker;
   seed: number;
-}
-
-const isAbout = (topic: string): topic is AboutTopic => (ABOUT_TOPICS as readonly string[]).includes(topic);
-const isLife = (topic: string): topic is LifeTopic => (LIFE_TOPICS as readonly string[]).includes(topic);
-/** A basic answer said lately goes on with a topic close to it, not the same words again. */
-const NEAR: Partial<Record<AboutTopic, readonly LifeTopic[]>> = { likes: ['favourite', 'freeTime', 'music', 'food'], work: ['howStarted'], home: ['town'], doing: ['today'] };
-
-/** A question about the character itself: from its pack or its life, or an honest word that quotes nothing back. */
-function selfLine(turn: Turn, topic: SelfTopic | 'other'): string {
-  const { pack, language, pick, id } = turn;
-  if (isAbout(topic)) {
-    const near = (NEAR[topic] ?? []).map((life) => pick(language.life[id][life], `life-${life}`, true)).find(Boolean);
-    return pick(pack.about[topic], `about-${topic}`, true) || near || pick(pack.about[topic], `about-${topic}`);
-  }
-  const lines = isLife(topic) ? language.life[id][topic] : [];
-  return pick(lines, `life-${topic}`, true) || pick(language.own.honest, 'honest');
 }
 
 const QUESTION_MARK = /[?？¿]\s*$/u;
