@@ -69,6 +69,8 @@ export interface FactPatterns {
   afterName?: RegExp;
   /** Words before a value that are no part of it (「ずっと長野」, 「特にミステリー」). */
   lead?: RegExp;
+  /** The article a job is told with ("a paramedic"), which the answer's own grammar gives back ("an a paramedic" otherwise). */
+  jobArticle?: RegExp;
   /** A short question after a statement ("…, और आपका?"): the statement still tells its facts. */
   tag?: RegExp;
   /** A name told without saying whose (「名前はハチです」): right after a sentence telling of a pet, it is the pet's. */

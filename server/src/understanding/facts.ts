@@ -150,7 +150,8 @@ export function factsOf(sentences: readonly Sentence[], lang: LanguageCode): { f
       const loose = entities.find((entity) => entity.entity === `loose.${kind}` && !taken.has(entity.sourceText) && looseCounts(kind, sentence, entity, pets, lang));
       const raw = sure ?? loose;
       const value = raw ? valueOf(raw.sourceText, lang) : null;
-      if (value) facts[kind] = kind === 'name' || kind === 'pet' ? asName(value) : kind === 'home' ? value : saidBack(value, lang);
+      const bare = kind === 'job' ? value?.replace(LANGUAGES[lang].facts.jobArticle ?? /(?!)/u, '') : value;
+      if (bare) facts[kind] = kind === 'name' || kind === 'pet' ? asName(bare) : kind === 'home' ? bare : saidBack(bare, lang);
     }
     // A name told without saying whose, right after a pet, is the pet's (「犬を飼ってます。名前はハチです」).
     if (petTold && facts.name && facts.name !== nameBefore && facts.pet === petBefore && unowned?.test(sentence.part)) {

@@ -26,3 +26,16 @@ test('what the character says of the facts it remembers reads as a native would 
   // Lines the development set flags today; it only goes down.
   assert.ok(odd.length <= 0, `${odd.length} odd lines:\n${odd.join('\n')}`);
 });
+
+test('a job told with its article is said back with one article', async () => {
+  const { composeReply } = await import('./engine.js');
+  for (const told of ['i work as a paramedic, mostly night shifts', "i'm an electrician", 'i work as an engineer']) {
+    const question = 'what do i do for work?';
+    const reply = await composeReply({
+      messages: [{ role: 'user', text: told }, { role: 'assistant', text: '…' }, { role: 'user', text: question }],
+      userInput: question, userName: '', characterName: 'Kai', characterSettings: '', languageCode: 'en', relationshipLevel: 'normal',
+    });
+    assert.match(reply, /paramedic|electrician|engineer/, reply);
+    assert.doesNotMatch(reply, /\b(?:an?) (?:an?) /i, reply);
+  }
+});

@@ -156,6 +156,7 @@ export const facts: FactPatterns = {
   },
   possessives: { my: 'your', our: 'your', mine: 'yours' },
   lead: /^(?:(?:really|totally|absolutely|so|just|love|like)\s+)+/iu,
+  jobArticle: /^an?\s+(?=\S)/iu,
   planned: /(?:booked|reserved|new years?(?: eve)?|nye)|\b(?:tomorrow|tmrw|tmr|tonight|tonite|later today|this (?:weekend|wekend|weeknd|week|evening|afternoon|morning|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|next (?:week|month|year|weekend|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|monday|tuesday|wednesday|thursday|friday|saturday|sunday|weekend|wekend|gonna|going to|planning (?:to|on)|plan (?:to|is to)|about to|in (?:january|february|march|april|may|june|july|august|september|october|november|december)|starting|start(?:s)? (?:on|next|this|tomorrow))\b|^sat\b/iu,
   past: /\b(?:went|was|were|did|had|yesterday|last (?:night|week|weekend|month|year|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|ago|used to|got back|came back)\b/iu,
   notPlan: /\b(?:gonna|going to) (?:go now|go,|head off|head out|leave now|log off|bed|sleep|nap|be honest|say|lie|try (?:to|and|my best|harder)|need)\b|\b(?:you|u|ya) (?:doing|up to|gonna|going|have|got|planning)\b|\b(?:are|r|do|will|did) (?:you|u)\b|\b(?:gonna|going to|about to) (?:cry|die|scream|faint|throw up|puke|lose it|explode|pass out)\b/iu,
