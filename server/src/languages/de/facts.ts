@@ -65,7 +65,7 @@ export const facts: FactPatterns = {
       /\b(?:ursprünglich|eigentlich) (?:aus|von) ([^.,!?;]+)/giu,
       /\b(?:komme|komm)\b[^.,!?;]{0,40}? (?:aus|von) ([^.,!?;]+)/giu,
       /\bnach ([\p{L}'-]+(?: [\p{L}'-]+)?) gezogen/giu,
-      /\b(?:ich |wir )?(?:wohne|wohn|wohnen|lebe|leben)\b[^.,!?;]{0,40}? (?:in|im) (?!moment\b|augenblick\b|moment\b)([^.,!?;]+)/giu,
+      /\b(?:ich |wir )?(?:wohne|wohn|wohnen|lebe|leben)\b[^.,!?;]{0,40}? (?:in|im) (?!moment\b|augenblick\b|eine[rm]?\b)([^.,!?;]+)/giu,
       /\b(?:ich )?bin (?:[\p{L}'-]+,? )?aus ([^.,!?;]+)/giu,
       /\bich (?:komme|komm) (?:ursprünglich |eigentlich )?aus ([^.,!?;]+)/giu,
       /\bin ([\p{L}'-]+)[^.!?]{0,40}?\b(?:da|dort|hier) (?:wohne|lebe|wohn) ich/giu,
@@ -73,7 +73,7 @@ export const facts: FactPatterns = {
       /\b(?:wohne|wohn|wohnen|lebe|leben)\b[^.,!?;]{0,30}? (?:bei|nahe|in der nähe von) ([\p{L}'-]+)/giu,
       /\bmein zuhause ist (?:in )?([^.,!?;]+)/giu,
       /\bich lebe jetzt in ([^.,!?;]+)/giu,
-      /(?:^|\bich |\bwir )(?:wohne?n?|lebe|leben) (?:jetzt |seit \p{L}+ \p{L}+ )?in ([^.,!?;]+)/giu,
+      /(?:^|\bich |\bwir )(?:wohne?n?|lebe|leben) (?:jetzt |seit \p{L}+ \p{L}+ )?in (?!eine[rm]?\b)([^.,!?;]+)/giu,
       /\bich komme aus ([^.,!?;]+)/giu,
     ],
     like: [
