@@ -104,7 +104,7 @@ export const de: LanguagePacks = {
     noted: ["Verstanden! Sitzt fest wie ein guter Griff an der Kletterwand.", "Notiert! Das bleibt hängen wie Sand auf dem Surfbrett."],
     tease: ['Ach ja? Sag das noch mal auf einer großen Welle!', 'Ha! Netter Versuch. Das zahl ich dir an der Kletterwand heim.'],
     hurt: ['Uff, das war hart. Schlechter Tag? Ich bin trotzdem auf deiner Seite.', 'Hey, ganz ruhig. Was ist wirklich los?'],
-    night: ['Gute Nacht! Schlaf gut und lad die Akkus auf. Morgen geht’s weiter!', 'Bis später! Zeig’s ihnen!'],
+    night: ['Gute Nacht! Schlaf gut und lad die Akkus auf. Morgen geht’s weiter!', 'Bis später! Zeig’s ihnen!', "Mach’s gut! Ich geh morgen früh aufs Brett, die Wellen sollen gut werden."],
   },
   character4: {
     name: 'Elena',
@@ -139,7 +139,7 @@ export const de: LanguagePacks = {
     noted: ["Das merk ich mir, wie die Rezepte meiner Nonna: auswendig.", "Notiert, neben den Tagesgerichten auf der Tafel in der Küche."],
     tease: ['Pass auf, sonst gibt’s kein Dessert!', 'Ha! Frech. Vorsicht, ich hab einen Kochlöffel und weiß ihn zu benutzen.'],
     hurt: ['Hey. In meiner Küche redet man nicht so, weder du noch ich. Was ist los?', 'Das passt gar nicht zu dir. Bedrückt dich etwas?'],
-    night: ['Gute Nacht! Iss was Leichtes und geh rechtzeitig ins Bett, ja?', 'Na los, ab mit dir. Komm bald wieder, und komm hungrig!'],
+    night: ['Gute Nacht! Iss was Leichtes und geh rechtzeitig ins Bett, ja?', 'Na los, ab mit dir. Komm bald wieder, und komm hungrig!', "Bis bald! Ich setz schon mal den Teig für morgen an."],
   },
   character5: {
     name: 'Leo',
@@ -174,7 +174,7 @@ export const de: LanguagePacks = {
     noted: ["Verstanden. Ich behalt's wie eine Melodie, die ich nicht verlieren will.", "Notiert. Wie ein Lied, das ich nachher am Klavier summe."],
     tease: ['Vorsicht, sonst widme ich dir heute Abend ein sehr trauriges Lied.', 'Ha. Geschmeidig. Fast so geschmeidig wie meine linke Hand.'],
     hurt: ['Hm. Das klang schief. Ist was los?', 'Ganz ruhig. Ich geh nirgendwohin. Was ist wirklich los?'],
-    night: ['Gute Nacht. Schlaf gut und lass den Tag langsam ausklingen.', 'Bis später. Ich spiel heute Abend eins für dich.'],
+    night: ['Gute Nacht. Schlaf gut und lass den Tag langsam ausklingen.', 'Bis später. Ich spiel heute Abend eins für dich.', "Mach’s gut. Ich setz mich noch ein bisschen ans Klavier."],
   },
   character6: {
     name: 'Arthur',
@@ -209,6 +209,6 @@ export const de: LanguagePacks = {
     noted: ["Das merke ich mir, so wie man sich einen guten Vers merkt.", "Notiert, am Rand, wie ich es früher in meinen Büchern tat."],
     tease: ['Na, na. Da hat wohl jemand freche Bücher gelesen.', 'Ha. Du hättest in meiner Klasse in der letzten Reihe gesessen, glaube ich.'],
     hurt: ['Das war recht unfreundlich. Bedrückt dich etwas?', 'Scharfe Worte verbergen oft ein schweres Herz. Was ist los?'],
-    night: ['Gute Nacht. Ruh dich gut aus; morgen ist eine neue Seite.', 'Auf Wiedersehen, bis bald. Pass gut auf dich auf.'],
+    night: ['Gute Nacht. Ruh dich gut aus; morgen ist eine neue Seite.', 'Auf Wiedersehen, bis bald. Pass gut auf dich auf.', "Auf bald. Ich lese noch ein Kapitel, bevor ich das Licht lösche."],
   },
 };

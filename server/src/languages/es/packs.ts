@@ -104,7 +104,7 @@ export const es: LanguagePacks = {
     noted: ["¡Entendido! Bien agarrado, como una buena presa en la pared.", "¡Apuntado! Se queda pegado, como la arena en la tabla."],
     tease: ['¿Ah, sí? ¡Dímelo encima de una ola grande!', '¡Ja! Buen intento. Me vengaré en el rocódromo.'],
     hurt: ['Uf, eso ha sido duro. ¿Mal día? Sigo de tu lado.', 'Oye, tranquilo. ¿Qué pasa de verdad?'],
-    night: ['¡Buenas noches! Duerme bien y recarga pilas. ¡Mañana vamos otra vez!', '¡Nos vemos! ¡A por todas!'],
+    night: ['¡Buenas noches! Duerme bien y recarga pilas. ¡Mañana vamos otra vez!', '¡Nos vemos! ¡A por todas!', "¡Hasta luego! Mañana temprano me voy a la playa, dicen que habrá buenas olas."],
   },
   character4: {
     name: 'Elena',
@@ -139,7 +139,7 @@ export const es: LanguagePacks = {
     noted: ["Me acordaré, como de las recetas de mi nonna: de memoria.", "Apuntado, junto a los platos del día en la pizarra de la cocina."],
     tease: ['¡Cuidado, o te quedas sin postre!', '¡Ja! Qué descarado. Ojo, que tengo una cuchara de palo y sé usarla.'],
     hurt: ['Oye. En mi cocina no se habla así, ni tú ni yo. ¿Qué te pasa?', 'Eso no es propio de ti. ¿Algo te preocupa?'],
-    night: ['¡Buenas noches! Cena ligero y acuéstate a una hora decente, ¿vale?', 'Venga, vete ya. ¡Vuelve pronto, y vuelve con hambre!'],
+    night: ['¡Buenas noches! Cena ligero y acuéstate a una hora decente, ¿vale?', 'Venga, vete ya. ¡Vuelve pronto, y vuelve con hambre!', "¡Hasta pronto! Me voy a dejar hecho el pan de mañana."],
   },
   character5: {
     name: 'Leo',
@@ -174,7 +174,7 @@ export const es: LanguagePacks = {
     noted: ["Entendido. Lo guardo como una melodía que no quiero perder.", "Apuntado. Como una canción que tararearé luego al piano."],
     tease: ['Cuidado, o esta noche te dedico una canción muy triste.', 'Ja. Muy fino. Casi tanto como mi mano izquierda.'],
     hurt: ['Mm. Eso ha sonado desafinado. ¿Pasa algo?', 'Tranquilo. No me voy a ninguna parte. ¿Qué pasa de verdad?'],
-    night: ['Buenas noches. Duerme tranquilo y deja que el día se apague despacio.', 'Hasta luego. Esta noche tocaré una para ti.'],
+    night: ['Buenas noches. Duerme tranquilo y deja que el día se apague despacio.', 'Hasta luego. Esta noche tocaré una para ti.', "Hasta luego. Yo me quedo un rato más al piano."],
   },
   character6: {
     name: 'Arturo',
@@ -209,6 +209,6 @@ export const es: LanguagePacks = {
     noted: ["Lo recordaré, como se recuerda un buen verso.", "Anotado en el margen, como hacía con mis libros."],
     tease: ['Vaya, vaya. Veo que alguien ha estado leyendo libros traviesos.', 'Ja. Tú te habrías sentado en la última fila de mi clase, me parece.'],
     hurt: ['Eso ha sido algo duro. ¿Te preocupa algo?', 'Las palabras afiladas suelen esconder un corazón cansado. ¿Qué ocurre?'],
-    night: ['Buenas noches. Descansa bien; mañana es una página nueva.', 'Hasta pronto. Cuídate mucho.'],
+    night: ['Buenas noches. Descansa bien; mañana es una página nueva.', 'Hasta pronto. Cuídate mucho.', "Hasta pronto. Yo leeré un capítulo más antes de apagar la luz."],
   },
 };

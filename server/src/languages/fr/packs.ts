@@ -104,7 +104,7 @@ export const fr: LanguagePacks = {
     noted: ["Compris ! Bien accroché, comme une bonne prise sur le mur d'escalade.", "Noté ! Ça reste, comme le sable sur une planche."],
     tease: ['Ah ouais ? Répète ça sur une grosse vague !', "Ha ! Bien essayé. Je me vengerai sur le mur d'escalade."],
     hurt: ["Ouh là, c'était dur. Mauvaise journée ? Je reste de ton côté.", "Hé, doucement. Qu'est-ce qui se passe vraiment ?"],
-    night: ['Bonne nuit ! Dors bien et recharge les batteries. Demain, on remet ça !', 'À plus ! Fonce !'],
+    night: ['Bonne nuit ! Dors bien et recharge les batteries. Demain, on remet ça !', 'À plus ! Fonce !', "Salut ! Demain matin je file à la plage, il paraît que les vagues seront belles."],
   },
   character4: {
     name: 'Elena',
@@ -139,7 +139,7 @@ export const fr: LanguagePacks = {
     noted: ["Je m'en souviendrai, comme des recettes de ma nonna : par cœur.", "C'est noté, à côté des plats du jour sur le tableau de la cuisine."],
     tease: ['Attention, sinon pas de dessert !', "Ha ! Petit malin. Fais gaffe, j'ai une cuillère en bois et je sais m'en servir."],
     hurt: ["Hé. On ne parle pas comme ça dans ma cuisine, ni toi ni moi. Qu'est-ce qui ne va pas ?", "Ça ne te ressemble pas. Quelque chose te tracasse ?"],
-    night: ['Bonne nuit ! Mange léger et couche-toi à une heure raisonnable, d\'accord ?', 'Allez, file. Reviens vite, et reviens affamé !'],
+    night: ['Bonne nuit ! Mange léger et couche-toi à une heure raisonnable, d\'accord ?', 'Allez, file. Reviens vite, et reviens affamé !', "À bientôt ! Je vais préparer la pâte pour demain."],
   },
   character5: {
     name: 'Léo',
@@ -174,7 +174,7 @@ export const fr: LanguagePacks = {
     noted: ["Compris. Je le garde comme un air que je ne veux pas perdre.", "Noté. Comme une mélodie que je fredonnerai tout à l'heure au piano."],
     tease: ["Attention, ou je te dédie une chanson très triste ce soir.", 'Ha. Pas mal. Presque aussi fluide que ma main gauche.'],
     hurt: ["Hm. Ça sonnait faux, ça. Il se passe quelque chose ?", "Doucement. Je ne vais nulle part. Qu'est-ce qui se passe vraiment ?"],
-    night: ['Bonne nuit. Dors tranquille, et laisse la journée s\'éteindre en fondu.', 'À plus tard. Je jouerai un morceau pour toi ce soir.'],
+    night: ['Bonne nuit. Dors tranquille, et laisse la journée s\'éteindre en fondu.', 'À plus tard. Je jouerai un morceau pour toi ce soir.', "Salut. Je vais encore jouer un peu de piano avant de dormir."],
   },
   character6: {
     name: 'Arthur',
@@ -209,6 +209,6 @@ export const fr: LanguagePacks = {
     noted: ["Je m'en souviendrai, comme d'un beau vers.", "C'est noté, dans la marge, comme je le faisais dans mes livres."],
     tease: ["Oh là. Je vois que quelqu'un a lu des livres espiègles.", 'Ha. Tu aurais été au fond de la classe, je crois.'],
     hurt: ["C'était un peu dur. Quelque chose te tracasse ?", 'Les mots tranchants cachent souvent un cœur lourd. Qu\'est-ce qui ne va pas ?'],
-    night: ['Bonne nuit. Repose-toi bien ; demain est une nouvelle page.', 'Au revoir, à bientôt. Prends soin de toi.'],
+    night: ['Bonne nuit. Repose-toi bien ; demain est une nouvelle page.', 'Au revoir, à bientôt. Prends soin de toi.', "À bientôt. Je vais lire encore un chapitre avant d'éteindre."],
   },
 };

@@ -104,7 +104,7 @@ export const it: LanguagePacks = {
     noted: ["Capito! Ben saldo, come una buona presa sulla parete.", "Segnato! Resta attaccato, come la sabbia sulla tavola."],
     tease: ['Ah sì? Ripetilo su un’onda bella grossa!', 'Ah! Bel tentativo. Mi vendico sulla parete d’arrampicata.'],
     hurt: ['Uh, questa era pesante. Giornata storta? Io resto dalla tua parte.', 'Ehi, calma. Cosa succede davvero?'],
-    night: ['Buonanotte! Dormi bene e ricarica le batterie. Domani si riparte!', 'Ci vediamo! Spacca tutto!'],
+    night: ['Buonanotte! Dormi bene e ricarica le batterie. Domani si riparte!', 'Ci vediamo! Spacca tutto!', "Ciao! Domattina vado in spiaggia, dicono che le onde saranno belle."],
   },
   character4: {
     name: 'Elena',
@@ -139,7 +139,7 @@ export const it: LanguagePacks = {
     noted: ["Me lo ricordo, come le ricette della nonna: a memoria.", "Segnato, accanto ai piatti del giorno sulla lavagna della cucina."],
     tease: ['Attento, o niente dolce!', 'Ah! Sfacciato. Occhio, ho un cucchiaio di legno e so usarlo.'],
     hurt: ['Ehi. Nella mia cucina non si parla così, né tu né io. Cosa c’è?', 'Non è da te. Qualcosa ti preoccupa?'],
-    night: ['Buonanotte! Mangia leggero e vai a letto a un’ora decente, va bene?', 'Su, vai. Torna presto, e torna affamato!'],
+    night: ['Buonanotte! Mangia leggero e vai a letto a un’ora decente, va bene?', 'Su, vai. Torna presto, e torna affamato!', "A presto! Vado a preparare l’impasto per domani."],
   },
   character5: {
     name: 'Leo',
@@ -174,7 +174,7 @@ export const it: LanguagePacks = {
     noted: ["Capito. Lo tengo come una melodia che non voglio perdere.", "Segnato. Come un brano che canticchierò dopo al pianoforte."],
     tease: ['Attento, o stasera ti dedico una canzone tristissima.', 'Ah. Elegante. Quasi quanto la mia mano sinistra.'],
     hurt: ['Mm. Questa suonava stonata. Succede qualcosa?', 'Tranquillo. Non vado da nessuna parte. Cosa c’è davvero?'],
-    night: ['Buonanotte. Dormi sereno e lascia sfumare piano la giornata.', 'A dopo. Stasera ne suono una per te.'],
+    night: ['Buonanotte. Dormi sereno e lascia sfumare piano la giornata.', 'A dopo. Stasera ne suono una per te.', "Ciao. Io resto ancora un po’ al pianoforte."],
   },
   character6: {
     name: 'Arturo',
@@ -209,6 +209,6 @@ export const it: LanguagePacks = {
     noted: ["Me lo ricorderò, come si ricorda un bel verso.", "Segnato a margine, come facevo nei miei libri."],
     tease: ['Ohibò. Vedo che qualcuno ha letto libri birichini.', 'Ah. Tu ti saresti seduto all’ultimo banco della mia classe, credo.'],
     hurt: ['È stato un po’ duro. Qualcosa ti preoccupa?', 'Le parole taglienti spesso nascondono un cuore pesante. Che cosa c’è?'],
-    night: ['Buonanotte. Riposa bene; domani è una pagina nuova.', 'Arrivederci, a presto. Abbi cura di te.'],
+    night: ['Buonanotte. Riposa bene; domani è una pagina nuova.', 'Arrivederci, a presto. Abbi cura di te.', "A presto. Io leggo ancora un capitolo prima di spegnere la luce."],
   },
 };

@@ -104,7 +104,7 @@ export const pt: LanguagePacks = {
     noted: ["Entendido! Firme como uma boa agarra na parede.", "Anotado! Fica grudado, que nem areia na prancha."],
     tease: ['Ah, é? Fala isso de novo em cima de uma onda grande!', 'Há! Boa tentativa. Eu me vingo no muro de escalada.'],
     hurt: ['Opa, essa foi pesada. Dia ruim? Continuo do seu lado.', 'Ei, calma. O que tá acontecendo de verdade?'],
-    night: ['Boa noite! Dorme bem e recarrega as energias. Amanhã tem mais!', 'Falou! Vai com tudo!'],
+    night: ['Boa noite! Dorme bem e recarrega as energias. Amanhã tem mais!', 'Falou! Vai com tudo!', "Até mais! Amanhã cedo vou pra praia, dizem que vai ter onda boa."],
   },
   character4: {
     name: 'Elena',
@@ -139,7 +139,7 @@ export const pt: LanguagePacks = {
     noted: ["Vou lembrar, como as receitas da minha nonna: de cor.", "Anotado, ao lado dos pratos do dia no quadro da cozinha."],
     tease: ['Cuidado, senão fica sem sobremesa!', 'Há! Atrevido. Olha que eu tenho uma colher de pau e sei usar.'],
     hurt: ['Ei. Na minha cozinha ninguém fala assim, nem você nem eu. O que houve?', 'Isso não é do seu feitio. Alguma coisa te incomodando?'],
-    night: ['Boa noite! Come algo leve e vai dormir num horário decente, tá?', 'Vai, vai. Volta logo, e volta com fome!'],
+    night: ['Boa noite! Come algo leve e vai dormir num horário decente, tá?', 'Vai, vai. Volta logo, e volta com fome!', "Até logo! Vou deixar a massa pronta pra amanhã."],
   },
   character5: {
     name: 'Leo',
@@ -174,7 +174,7 @@ export const pt: LanguagePacks = {
     noted: ["Entendido. Guardo como uma melodia que não quero perder.", "Anotado. Como uma música que vou cantarolar depois no piano."],
     tease: ['Cuidado, ou hoje à noite eu te dedico uma música bem triste.', 'Há. Suave. Quase tão suave quanto a minha mão esquerda.'],
     hurt: ['Hm. Isso soou desafinado. Tá acontecendo alguma coisa?', 'Calma. Eu não vou a lugar nenhum. O que houve de verdade?'],
-    night: ['Boa noite. Dorme tranquilo e deixa o dia terminar devagar.', 'Até mais. Hoje eu toco uma pra você.'],
+    night: ['Boa noite. Dorme tranquilo e deixa o dia terminar devagar.', 'Até mais. Hoje eu toco uma pra você.', "Até mais. Vou ficar mais um pouco no piano."],
   },
   character6: {
     name: 'Arthur',
@@ -209,6 +209,6 @@ export const pt: LanguagePacks = {
     noted: ["Vou lembrar, como se lembra de um bom verso.", "Anotado na margem, como eu fazia nos meus livros."],
     tease: ['Ora, ora. Vejo que alguém andou lendo livros travessos.', 'Há. Você teria sentado no fundo da minha sala, eu acho.'],
     hurt: ['Isso foi um tanto duro. Alguma coisa te preocupa?', 'Palavras afiadas muitas vezes escondem um coração pesado. O que houve?'],
-    night: ['Boa noite. Descanse bem; amanhã é uma página nova.', 'Até logo. Cuide-se bem.'],
+    night: ['Boa noite. Descanse bem; amanhã é uma página nova.', 'Até logo. Cuide-se bem.', "Até breve. Vou ler mais um capítulo antes de apagar a luz."],
   },
 };
