@@ -14,5 +14,9 @@ test('memory-heavy talks: no sentence leans over the rest, and replies draw on t
     const v = await measureVariety(lang, talks);
     t.diagnostic(`${lang}  world ${pct(v.world)}  top line ${pct(v.topLine)} "${v.top}"  repeats ${v.repeats.length}  (${v.replies} replies)`);
     if (process.env.VARIETY_MISSES) for (const miss of [...v.misses, ...v.repeats]) t.diagnostic(miss);
+    // Floors at what the talks gave after widening the banks: a change that loses ground fails here.
+    assert.ok(v.world >= 0.8, `${lang}: replies with a word of the character's world ${pct(v.world)}`);
+    assert.ok(v.topLine <= 0.05, `${lang}: the most frequent sentence ${pct(v.topLine)} "${v.top}"`);
+    assert.deepEqual(v.repeats, [], `${lang}: a sentence said again within 20 messages`);
   }
 });
