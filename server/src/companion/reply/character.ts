@@ -115,15 +115,15 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   const probe = asked ? probeOf(reading) : null;
   // "Do you remember my name? It's Sam." is answered by the greeting to the name just told.
   if (probe === 'name' && memory.fresh.name) return { line: '', follow: true };
-  // A fact remembered goes on with a story of the character's world; "you haven't told me" asks already, and goes on less often.
+  // A fact remembered goes on with the character's word on it or a story of its world; "you haven't told me" asks already, and goes on less often.
   if (probe) {
     const line = answerProbe(probe, memory, language, pick);
     const unknown = Object.values(language.say.unknown).some((lines) => lines.includes(line));
-    return { line, follow: !unknown || turn.seed % 3 !== 2 };
+    return { line, follow: !unknown || turn.seed % 3 !== 2, noted: !unknown };
   }
   // "this weekend im helping my brother move" is no question about the character's weekend.
   const { planNoted } = language.say;
-  if (reading.planned && !QUESTION_MARK.test(request.userInput) && intent !== 'self.recommend' && ![...reading.intents].some(toldFeeling) && !reading.event && !downcast(turn) && !memory.freshPlan && !memory.freshEvent && planNoted) return { line: pick(planNoted, 'luck'), follow: true };
+  if (reading.planned && !QUESTION_MARK.test(request.userInput) && intent !== 'self.recommend' && ![...reading.intents].some(toldFeeling) && !reading.event && !downcast(turn) && !memory.freshPlan && !memory.freshEvent && planNoted) return { line: pick(planNoted, 'luck'), follow: true, noted: true };
   // "el sábado tengo boda" may read like a question about the character's weekend: a plan told (not a request, which the language's words keep from `planned`) is answered as one.
   const toldPlan = memory.freshPlan !== null && Boolean(reading.planned) && !QUESTION_MARK.test(request.userInput);
   if (intent.startsWith('self.') && asked && !toldPlan) {

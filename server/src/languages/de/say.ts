@@ -15,14 +15,14 @@ export const grammar: Grammar = {
 export const plans: Readonly<Record<string, string>> = {"prüfung":"deine Prüfung","klausur":"deine Klausur","test":"dein Test","vorstellungsgespräch":"das Vorstellungsgespräch","bewerbungsgespräch":"das Bewerbungsgespräch","präsentation":"deine Präsentation","vortrag":"dein Vortrag","vorsprechen":"das Vorsprechen","spiel":"das Spiel","date":"dein Date","fahrprüfung":"deine Fahrprüfung","fußballspiel":"dein Fußballspiel","klausuren":"deine Klausuren","prüfungen":"deine Prüfungen","vorsingen":"das Vorsingen","arzttermin":"dein Arzttermin","konzert":"das Konzert","abi":"dein Abi","abitur":"dein Abitur","match":"das Match","meeting":"das Meeting","besprechung":"die Besprechung","finale":"das Finale","präsentiere":"deine Präsentation","zahnarzt":"dein Zahnarzttermin","kino":"dein Kinoabend","abschlussprüfung":"deine Abschlussprüfung","umzug":"dein Umzug","kinoabend":"dein Kinoabend","zahnarzttermin":"dein Zahnarzttermin","hochzeit":"die Hochzeit","halbmarathon":"dein Halbmarathon","marathon":"dein Marathon","führerscheinprüfung":"deine Führerscheinprüfung","matheklausur":"deine Matheklausur","flug":"dein Flug","arbeitstag":"dein Arbeitstag","termin":"dein Termin","auftritt":"dein Auftritt","wettkampf":"dein Wettkampf","turnier":"das Turnier","operation":"die Operation","geburtstag":"der Geburtstag","party":"die Party"};
 
 export const say: Say = {
-  name: ['Du bist {v}, natürlich!', 'Du heißt {v}. Wie könnte ich das vergessen?', "{v}, klar! Hab ich nicht vergessen."],
-  job: ["[!ort]Du bist {v}, das weiß ich noch!", "[!ort]Klar, du bist {v}! Hab ich mir gemerkt.", "[ortF]Du arbeitest in einer {v}, richtig?", "[ortN]Du arbeitest in einem {v}, richtig?", "[ortM]Du arbeitest in einem {v}, richtig?", "[ortF]In einer {v}, oder? Hab ich mir gemerkt."],
+  name: ['Du bist {v}, natürlich!', 'Du heißt {v}. Wie könnte ich das vergessen?', "{v}, klar! Hab ich nicht vergessen.", "{v}, klar. Das vergess ich bestimmt nicht.", "Du bist {v}. Das hab ich mir sofort gemerkt."],
+  job: ["[!ort]Du bist {v}, das weiß ich noch!", "[!ort]Klar, du bist {v}! Hab ich mir gemerkt.", "[ortF]Du arbeitest in einer {v}, richtig?", "[ortN]Du arbeitest in einem {v}, richtig?", "[ortM]Du arbeitest in einem {v}, richtig?", "[ortF]In einer {v}, oder? Hab ich mir gemerkt.", "[!ort]{v}, oder? Das weiß ich doch."],
   study: ["Du studierst {v}, richtig?", "Du hast erzählt, dass du {v} studierst."],
-  home: ['Du wohnst in {v}, richtig?', 'Du hast mir erzählt, dass du in {v} wohnst.', "Wenn ich mich recht erinnere, wohnst du in {v}."],
-  like: ['Du liebst {v}, das weiß ich noch!', 'Du hast gesagt, dass du {v} magst.'],
+  home: ['Du wohnst in {v}, richtig?', 'Du hast mir erzählt, dass du in {v} wohnst.', "Wenn ich mich recht erinnere, wohnst du in {v}.", "In {v}, oder? Das hab ich behalten."],
+  like: ['Du liebst {v}, das weiß ich noch!', 'Du hast gesagt, dass du {v} magst.', "{v} magst du, oder?"],
   dislike: ['Du hast gesagt, dass du {v} nicht ausstehen kannst.'],
-  pet: ['Dein Liebling heißt {v}!', '{v}, natürlich!', "Klar weiß ich das noch: {v}!"],
-  told: ["Also, {v}. Stimmt’s?", "Mal sehen… {v}. Stimmt das?"],
+  pet: ['Dein Liebling heißt {v}!', '{v}, natürlich!', "Klar weiß ich das noch: {v}!", "Na klar, {v}. So ein Name bleibt hängen."],
+  told: ["Also, {v}. Stimmt’s?", "Mal sehen… {v}. Stimmt das?", "Was ich weiß: {v}. Richtig?"],
   phrase: { name: ["du heißt {v}"], job: ["[!ort]du bist {v}", "[ortF]du arbeitest in einer {v}", "[ortN]du arbeitest in einem {v}", "[ortM]du arbeitest in einem {v}"], study: ["du studierst {v}"], home: ["du wohnst in {v}"], like: ["du magst {v}"], dislike: ["du magst {v} nicht"], pet: ["dein Liebling heißt {v}"] },
   unknown: {
     name: ['Hm, ich glaube, du hast mir deinen Namen noch nicht verraten. Wie heißt du?', "Deinen Namen kenn ich noch gar nicht! Verrätst du ihn mir?"],
@@ -32,7 +32,7 @@ export const say: Say = {
     pet: ['Ich glaube, von einem Haustier hast du mir noch nichts erzählt. Hast du eins?', "Von Tieren war noch keine Rede. Hast du eins zu Hause?"],
     told: ['Ehrlich gesagt noch nicht viel! Erzählst du mir etwas von dir?', "Bisher nur wenig! Erzähl mir mehr."],
   },
-  met: ['Schön, dich kennenzulernen, {v}!', '{v}! Was für ein schöner Name.', "{v}! Klingt schön.", "Hallo, {v}! Jetzt kenn ich deinen Namen."],
+  met: ['Schön, dich kennenzulernen, {v}!', '{v}! Was für ein schöner Name.', "{v}! Klingt schön.", "Hallo, {v}! Jetzt kenn ich deinen Namen.", "Schön, dass ich jetzt deinen Namen kenne, {v}.", "{v}, freut mich sehr!"],
   luck: ['{v}? Viel Glück, du schaffst das!', 'Ich drück dir die Daumen: {v} wird super!'],
   askBack: ['Übrigens, wie lief {v}?', 'Ach, ich wollte fragen: Wie ist {v} gelaufen?'],
   ack: {
@@ -41,7 +41,7 @@ export const say: Say = {
     home: ['{v}! Das würde ich gern mal sehen.', "{v}! Klingt nach einem schönen Ort zum Leben.", "{v}! Kenn ich nur von Fotos."],
     like: ['Oh, {v}! Das kann ich verstehen.'],
     dislike: ['Kein Fan von {v}? Notiert!'],
-    pet: ['{v}! Was für ein süßer Name.', "{v}! Den würde ich gern mal kennenlernen."],
+    pet: ['{v}! Was für ein süßer Name.', "{v}! Den würde ich gern mal kennenlernen.", "{v}, was für ein lustiger Name."],
   },
   interest: ['Weißt du, was ich wirklich liebe? {v}.', 'Weißt du, worüber ich stundenlang reden könnte? Über {v}.', 'Ich kann gar nicht genug über {v} erzählen.'],
   petBack: ['Wie geht es eigentlich {v}?'],
@@ -62,9 +62,9 @@ export const say: Say = {
   },
   coming: ['{v} steht bald an, oder? Du schaffst das!', '{v}, richtig? Ich drück dir die Daumen!'],
   noPlan: ['Von etwas, das bald ansteht, hast du mir noch nichts erzählt. Geht dir etwas durch den Kopf?'],
-  petNamed: ["Klar: {k} heißt {v}!", "{v}, {k}! Wie könnte ich das vergessen?"],
+  petNamed: ["Klar: {k} heißt {v}!", "{v}, {k}! Wie könnte ich das vergessen?", "{v}, {k}! Das weiß ich doch noch."],
   petKind: ['{k}! Aber den Namen hast du mir noch nicht verraten.'],
   toldAlso: ['Und außerdem: {v}.', 'Und: {v}.'],
-  planNoted: ['Notiert! Das merk ich mir.', 'Alles klar, ich merk’s mir!'],
-  planned: ['Du hast gesagt: „{v}“. Weiß ich noch!', '„{v}“, richtig? Siehst du, ich hab’s mir gemerkt!'],
+  planNoted: ['Notiert! Das merk ich mir.', 'Alles klar, ich merk’s mir!', "Klingt nach einem schönen Plan! Erzählst du mir dann davon?", "Schön! Das behalt ich im Kopf."],
+  planned: ['Du hast gesagt: „{v}“. Weiß ich noch!', '„{v}“, richtig? Siehst du, ich hab’s mir gemerkt!', "„{v}“ – so hast du es erzählt, oder?"],
 };

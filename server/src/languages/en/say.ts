@@ -14,14 +14,14 @@ export const grammar: Grammar = {
 export const plans: Readonly<Record<string, string>> = {"exam":"your exam","exams":"your exams","test":"your test","driving test":"your driving test","interview":"the interview","presentation":"your presentation","audition":"the audition","match":"the match","deadline":"the deadline","date":"your date","finals":"your finals","midterm":"your midterm","midterms":"your midterms","quiz":"your quiz","game":"the game","meeting":"the meeting","appointment":"your appointment","recital":"your recital","concert":"the concert","tryout":"the tryout","tryouts":"the tryouts","final":"your final","final match":"your final match","present my":"your presentation"};
 
 export const say: Say = {
-  name: ["You're {v}, of course!", "Your name is {v}. How could I forget?", "It's {v}! I didn't forget."],
-  job: ["[a]You're a {v}! I remember.", "[a]A {v}, right? I didn't forget.", "[an]You're an {v}! I remember.", "[an]An {v}, right? I didn't forget.", '[at]You work {v}, right?', "[at]You told me you work {v}. I didn't forget.", "[a]You told me you're a {v}.", "[an]You told me you're an {v}."],
+  name: ["You're {v}, of course!", "Your name is {v}. How could I forget?", "It's {v}! I didn't forget.", "Oh, {v}. That one stuck with me from the start.", "You're {v}. That's not a name I'd lose."],
+  job: ["[a]You're a {v}! I remember.", "[a]A {v}, right? I didn't forget.", "[an]You're an {v}! I remember.", "[an]An {v}, right? I didn't forget.", '[at]You work {v}, right?', "[at]You told me you work {v}. I didn't forget.", "[a]You told me you're a {v}.", "[an]You told me you're an {v}.", "[a]A {v}! That stayed with me.", "[an]An {v}! That stayed with me.", "[a]You're a {v}, if my memory serves.", "[an]You're an {v}, if my memory serves.", "[at]You work {v}. That stuck with me."],
   study: ['You study {v}, right?', "You told me you're studying {v}."],
-  home: ['You live in {v}, right?', "You're in {v}! I remember.", 'If I remember right, you live in {v}.'],
-  like: ['You love {v}, I remember!', "You told me you're into {v}.", "You like {v}! I didn't forget."],
+  home: ['You live in {v}, right?', "You're in {v}! I remember.", 'If I remember right, you live in {v}.', "{v}, isn't it? That one stayed with me."],
+  like: ['You love {v}, I remember!', "You told me you're into {v}.", "You like {v}! I didn't forget.", "{v}, right? You sounded so happy telling me."],
   dislike: ["You told me you can't stand {v}."],
-  pet: ['{v}! Of course I remember.', 'Of course I remember {v}!', "It's {v}! How could I forget?"],
-  told: ['You told me {v}.', 'Let me see... {v}. Did I get it right?'],
+  pet: ['{v}! Of course I remember.', 'Of course I remember {v}!', "It's {v}! How could I forget?", "{v}, of course! That name stuck right away.", "I'd know that name anywhere: {v}!"],
+  told: ['You told me {v}.', 'Let me see... {v}. Did I get it right?', "So far I know this: {v}."],
   phrase: { name: ["your name's {v}"], job: ["[a]you're a {v}", "[an]you're an {v}", '[at]you work {v}'], study: ['you study {v}'], home: ['you live in {v}'], like: ['you love {v}'], dislike: ["you can't stand {v}"], pet: ["your pet's called {v}"] },
   unknown: {
     name: ["Hmm, I don't think you've told me your name yet. What is it?", "I don't know your name yet! Will you tell me?"],
@@ -31,7 +31,7 @@ export const say: Say = {
     pet: ["I don't think you've told me about a pet yet. Do you have one?", "No pet has come up yet. Any animal at home?"],
     told: ["Not much yet, to be honest! Tell me about yourself?", "Only a little so far! I'd love to hear more."],
   },
-  met: ['Nice to meet you, {v}!', '{v}! What a lovely name.', "{v}! I like the sound of that.", "Hi, {v}! Now I know your name."],
+  met: ['Nice to meet you, {v}!', '{v}! What a lovely name.', "{v}! I like the sound of that.", "Hi, {v}! Now I know your name.", "Lovely to put a name to you, {v}!", "{v}, got it! I'm glad you told me."],
   luck: ['Good luck with {v}! You can do it.', "I'll be thinking of you for {v}!"],
   askBack: ['By the way, how did {v} go?', 'Oh, I wanted to ask: how did {v} go?'],
   ack: {
@@ -40,7 +40,7 @@ export const say: Say = {
     home: ['{v}! I\'d love to see it someday.', "{v}! That sounds like a nice place to live.", "{v}! I've only seen it in pictures."],
     like: ['Oh, {v}! I can see why.'],
     dislike: ['Not a fan of {v}? Noted!'],
-    pet: ['{v}! What a sweet name.', "{v}! I'd love to meet them."],
+    pet: ['{v}! What a sweet name.', "{v}! I'd love to meet them.", "{v}, what a name! It made me smile."],
   },
   interest: ['Speaking of {v}, that\'s one of my favourite things.', 'You know what I could talk about for hours? {v}.', 'I never get tired of {v}, you know.'],
   petBack: ['How is {v} doing, by the way?'],
@@ -62,8 +62,8 @@ export const say: Say = {
   toldAlso: ['Oh, and {v}.', 'And {v}, too.'],
   coming: ['You have {v} coming up! Are you ready?', "{v}, right? You've got this."],
   noPlan: ["You haven't told me about anything coming up yet. Is something on your mind?"],
-  petNamed: ["It's {v}, {k}! How could I forget?", '{v}, {k}! Of course I remember.'],
+  petNamed: ["It's {v}, {k}! How could I forget?", '{v}, {k}! Of course I remember.', "That's {v}, {k}. I'd never forget."],
   petKind: ["{k}! You haven't told me their name yet, though."],
-  planNoted: ["Ooh, noted! I'll remember that.", 'Got it, I\'ll keep that in mind!'],
-  planned: ['Let me think... {v}! Did I get that right?', 'You told me: {v}. See, I remember!'],
+  planNoted: ["Ooh, noted! I'll remember that.", 'Got it, I\'ll keep that in mind!', "Sounds lovely! I'll remember.", "Oh, nice! I'm keeping that one."],
+  planned: ['Let me think... {v}! Did I get that right?', 'You told me: {v}. See, I remember!', "Let's see: {v}. I kept that one."],
 };

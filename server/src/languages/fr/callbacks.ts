@@ -7,7 +7,7 @@ export const callbacks: Callbacks = {
   like: ["Tu trouves encore du temps pour {v} ?", "J'ai pensé à toi tout à l'heure. Tu aimes toujours autant {v} ?", "Raconte, c'était quand la dernière fois que tu as eu du temps pour {v} ?"],
   pet: ["Comment va {v} aujourd'hui ?", "Fais un câlin à {v} de ma part, d'accord ?", "{v} te tient compagnie, là ?"],
   plan: ['Comment tu te sens pour {v} ?', "Je n'oublie pas {v}, tu sais. Ça va, le stress ?", '{v}, ça te trotte encore dans la tête ?'],
-  planned: ["Je repense à ce que tu m'as dit : « {v} ».", "Je n'ai pas oublié : « {v} ». Tu as hâte ?", "Tu m'avais dit : « {v} ». Toujours d'actualité ?"],
+  planned: ["Je repense à ce que tu m'as dit : « {v} ».", "Ça m'est resté : « {v} ». Tu as hâte ?", "Tu m'avais dit : « {v} ». Toujours d'actualité ?"],
   recap: ["{v} ? Dis-moi si je me trompe.", "Alors, {v} ? J'aime bien prendre de tes nouvelles.", "Je pensais à toi à l'instant : {v} ?"],
   brief: { job: ["toujours {v}"], study: ["les études de {v} toujours au programme"], home: ["[!prep]toujours du côté de {v}", "[prep]toujours chez toi {v}"], like: ["tu aimes toujours {v}"], pet: ["{v} toujours à tes côtés"] },
   upcoming: "{v} qui approche",

@@ -16,14 +16,14 @@ export const grammar: Grammar = {
 export const plans: Readonly<Record<string, string>> = {"examen":"ton examen","examens":"tes examens","partiel":"ton partiel","contrôle":"ton contrôle","controle":"ton contrôle","entretien":"l'entretien","présentation":"ta présentation","presentation":"ta présentation","audition":"l'audition","match":"le match","oral":"ton oral","concours":"le concours","rendez-vous":"ton rendez-vous","permis":"ton permis","rencard":"ton rencard","partiels":"tes partiels","exam":"ton exam","exams":"tes exams","réunion":"ta réunion","spectacle":"ton spectacle","concert":"le concert","bac":"ton bac","brevet":"ton brevet","finale":"ta finale","présente mon":"ta présentation","dentiste":"ton rendez-vous chez le dentiste","rdv":"ton rendez-vous","médecin":"ton rendez-vous chez le médecin","déménagement":"ton déménagement","soutenance":"ta soutenance","opération":"ton opération","entretien d'embauche":"ton entretien d'embauche","entretien d’embauche":"ton entretien d'embauche"};
 
 export const say: Say = {
-  name: ['Tu es {v}, bien sûr !', "Tu t'appelles {v}. Comment l'oublier ?", "{v}, bien sûr ! Je n'ai pas oublié."],
-  job: ["[!lieu]Tu es {v}, je m'en souviens !", "[!lieu]Bien sûr, tu es {v} ! Je n'ai pas oublié.", "[lieu]Tu travailles {v}, c'est ça ?", "[lieu]Tu m'as dit que tu travailles {v}."],
+  name: ['Tu es {v}, bien sûr !', "Tu t'appelles {v}. Comment l'oublier ?", "{v}, bien sûr ! Je n'ai pas oublié.", "{v}, évidemment. Ça, je ne risque pas de l'oublier.", "Tu es {v}. Je l'ai retenu tout de suite."],
+  job: ["[!lieu]Tu es {v}, je m'en souviens !", "[!lieu]Bien sûr, tu es {v} ! Je n'ai pas oublié.", "[lieu]Tu travailles {v}, c'est ça ?", "[lieu]Tu m'as dit que tu travailles {v}.", "[!lieu]Tu es {v}, tu me l'as dit.", "[lieu]Tu travailles {v}, je l'ai gardé en tête."],
   study: ["Tu fais des études de {v}, c'est ça ?", "Tes études de {v}, je n'ai pas oublié !"],
-  home: ["Tu habites à {v}, c'est ça ?", "Tu m'as dit que tu habites à {v}.", "Si je me souviens bien, tu habites à {v}."],
-  like: ["Tu adores {v}, je m'en souviens !", "Tu m'as dit que tu aimes {v}."],
+  home: ["Tu habites à {v}, c'est ça ?", "Tu m'as dit que tu habites à {v}.", "Si je me souviens bien, tu habites à {v}.", "Tu habites à {v}, si je ne me trompe pas."],
+  like: ["Tu adores {v}, je m'en souviens !", "Tu m'as dit que tu aimes {v}.", "Tu aimes {v}, non ?"],
   dislike: ["Tu m'as dit que tu ne supportes pas {v}."],
-  pet: ['Ton compagnon, c\'est {v} !', "{v}, bien sûr ! Je n'oublie pas.", "Bien sûr que je me souviens de {v} !"],
-  told: ["Tu m'as dit que {v}.", "Voyons… {v}. J'ai bon ?"],
+  pet: ['Ton compagnon, c\'est {v} !', "{v}, bien sûr ! Je n'oublie pas.", "Bien sûr que je me souviens de {v} !", "Bien sûr, {v}. Un nom pareil, ça ne s'oublie pas."],
+  told: ["Tu m'as dit que {v}.", "Voyons… {v}. J'ai bon ?", "Ce que je sais : {v}. C'est juste ?"],
   phrase: { name: ["tu t'appelles {v}"], job: ["[!lieu]tu es {v}", "[lieu]tu travailles {v}"], study: ["tu fais des études de {v}"], home: ["tu habites à {v}"], like: ["tu aimes {v}"], dislike: ["tu n'aimes pas {v}"], pet: ["ton animal s'appelle {v}"] },
   unknown: {
     name: ["Hmm, je crois que tu ne m'as pas encore dit ton prénom. C'est quoi ?", "Je ne connais pas encore ton prénom ! Tu me le dis ?"],
@@ -33,7 +33,7 @@ export const say: Say = {
     pet: ["Je ne crois pas que tu m'aies parlé d'un animal. Tu en as un ?", "On n'a pas encore parlé d'animaux. Il y en a un chez toi ?"],
     told: ["Pas grand-chose encore, pour être honnête ! Tu me parles un peu de toi ?", "Pas grand-chose encore ! Raconte-moi un peu."],
   },
-  met: ['Bienvenue, {v} !', '{v} ! Quel joli prénom.', "{v} ! Ça sonne bien.", "Salut, {v} ! Maintenant je connais ton prénom."],
+  met: ['Bienvenue, {v} !', '{v} ! Quel joli prénom.', "{v} ! Ça sonne bien.", "Salut, {v} ! Maintenant je connais ton prénom.", "Ça me fait plaisir de connaître ton prénom, {v}."],
   luck: ['Bonne chance pour {v} ! Tu vas y arriver.', 'Je croise les doigts pour {v} !'],
   askBack: ["Au fait, {v}, ça s'est passé comment ?", "Dis-moi, {v}, ça s'est bien passé ?"],
   ack: {
@@ -42,7 +42,7 @@ export const say: Say = {
     home: ["{v} ! J'aimerais bien voir ça un jour.", "{v} ! Ça a l'air d'un bel endroit pour vivre.", "{v} ! Je ne connais que les photos."],
     like: ['Ah, {v} ! Je comprends pourquoi.'],
     dislike: ['Pas fan de {v} ? Je note !'],
-    pet: ['{v} ! Quel joli nom.', "{v} ! J'aimerais bien faire sa connaissance."],
+    pet: ['{v} ! Quel joli nom.', "{v} ! J'aimerais bien faire sa connaissance.", "{v}, ce nom me fait sourire."],
   },
   interest: ['En parlant de {v}, c\'est une de mes choses préférées.', 'Tu sais de quoi je pourrais parler des heures ? De {v}.', 'Je ne me lasse jamais de {v}, tu sais.'],
   petBack: ['Au fait, comment va {v} ?'],
@@ -63,9 +63,9 @@ export const say: Say = {
   },
   coming: ['Tu as {v} bientôt ! Comment tu te sens ?', '{v}, non ? Tu vas assurer.'],
   noPlan: ["Tu ne m'as encore parlé de rien de prévu. Il y a quelque chose qui te trotte dans la tête ?"],
-  petNamed: ["Bien sûr : {k} s'appelle {v} !", "{v}, {k} ! Comment l'oublier ?"],
+  petNamed: ["Bien sûr : {k} s'appelle {v} !", "{v}, {k} ! Comment l'oublier ?", "{v}, {k} ! Je m'en souviens très bien."],
   petKind: ['{k} ! Mais tu ne m\'as pas encore dit son nom.'],
   toldAlso: ['Et aussi, {v}.', 'Et puis {v}.'],
-  planNoted: ['Noté ! Je m’en souviendrai.', 'D’accord, je retiens ça !'],
-  planned: ['Tu m’as dit : « {v} » ! Je m’en souviens.', '« {v} », c’est ça ? Tu vois, je m’en souviens !'],
+  planNoted: ['Noté ! Je m’en souviendrai.', 'D’accord, je retiens ça !', "Super programme ! Tu me raconteras ?", "Chouette ! Je garde ça en tête."],
+  planned: ['Tu m’as dit : « {v} » ! Je m’en souviens.', '« {v} », c’est ça ? Tu vois, je m’en souviens !', "« {v} », si je me souviens bien."],
 };

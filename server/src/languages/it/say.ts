@@ -15,14 +15,14 @@ export const grammar: Grammar = {
 export const plans: Readonly<Record<string, string>> = {"esame":"l'esame","esami":"gli esami","verifica":"la verifica","compito":"il compito","colloquio":"il colloquio","presentazione":"la presentazione","provino":"il provino","partita":"la partita","appuntamento":"l'appuntamento","maturità":"la maturità","esame di guida":"l'esame di guida","interrogazione":"l'interrogazione","riunione":"la riunione","concerto":"il concerto","gara":"la gara","finale":"la finale","presento il mio":"la presentazione","dentista":"il dentista","trasloco":"il trasloco","laurea":"la laurea","mi laureo":"la laurea","discussione della tesi":"la discussione della tesi","operazione":"l'operazione","visita":"la visita","cena dai suoceri":"la cena dai suoceri","esame di anatomia":"l'esame di anatomia"};
 
 export const say: Say = {
-  name: ['Sei {v}, certo!', 'Ti chiami {v}. Come potrei dimenticarlo?', "{v}, certo! Non l'ho dimenticato."],
-  job: ["[!luogo]Sei {v}, me lo ricordo!", "[!luogo]Ma certo, sei {v}! Non l'ho dimenticato.", "[luogo]Lavori {v}, giusto?", "[luogo]Mi hai detto che lavori {v}."],
+  name: ['Sei {v}, certo!', 'Ti chiami {v}. Come potrei dimenticarlo?', "{v}, certo! Non l'ho dimenticato.", "{v}, ovvio. Non me lo scordo mica.", "Sei {v}. Me lo sono segnato dal primo giorno."],
+  job: ["[!luogo]Sei {v}, me lo ricordo!", "[!luogo]Ma certo, sei {v}! Non l'ho dimenticato.", "[luogo]Lavori {v}, giusto?", "[luogo]Mi hai detto che lavori {v}.", "[!luogo]Sei {v}, me l'hai raccontato.", "[luogo]Lavori {v}. Me lo ricordo bene."],
   study: ["Studi {v}, giusto?", "Mi hai detto che studi {v}."],
-  home: ['Abiti a {v}, giusto?', 'Mi hai detto che abiti a {v}.', "Se ricordo bene, abiti a {v}."],
-  like: ['Adori {v}, me lo ricordo!', 'Mi hai detto che ti piace {v}.'],
+  home: ['Abiti a {v}, giusto?', 'Mi hai detto che abiti a {v}.', "Se ricordo bene, abiti a {v}.", "Abiti a {v}, no? Me l'avevi detto."],
+  like: ['Adori {v}, me lo ricordo!', 'Mi hai detto che ti piace {v}.', "Ti piace {v}, vero?"],
   dislike: ['Mi hai detto che non sopporti {v}.'],
-  pet: ['Il tuo amico a quattro zampe è {v}!', '{v}, certo! Non lo dimentico.', "Certo che mi ricordo di {v}!"],
-  told: ['Mi hai detto che {v}.', 'Vediamo… {v}. Giusto?'],
+  pet: ['Il tuo amico a quattro zampe è {v}!', '{v}, certo! Non lo dimentico.', "Certo che mi ricordo di {v}!", "Come no, {v}. Un nome che non si dimentica."],
+  told: ['Mi hai detto che {v}.', 'Vediamo… {v}. Giusto?', "Quello che so: {v}. Giusto così?"],
   phrase: { name: ["ti chiami {v}"], job: ["[!luogo]sei {v}", "[luogo]lavori {v}"], study: ["studi {v}"], home: ["abiti a {v}"], like: ["ti piace {v}"], dislike: ["non sopporti {v}"], pet: ["il tuo animale si chiama {v}"] },
   unknown: {
     name: ['Mmm, credo che tu non mi abbia ancora detto il tuo nome. Come ti chiami?', "Non so ancora il tuo nome! Me lo dici?"],
@@ -32,7 +32,7 @@ export const say: Say = {
     pet: ['Non credo che tu mi abbia parlato di un animale. Ne hai uno?', "Di animali non abbiamo ancora parlato. Ne hai uno a casa?"],
     told: ['Ancora non molto, a dire il vero! Mi racconti qualcosa di te?', "Ancora poco! Mi piacerebbe sapere di più."],
   },
-  met: ['Piacere, {v}!', '{v}! Che bel nome.', "{v}! Suona proprio bene.", "Ciao, {v}! Ora so come ti chiami."],
+  met: ['Piacere, {v}!', '{v}! Che bel nome.', "{v}! Suona proprio bene.", "Ciao, {v}! Ora so come ti chiami.", "Che bello sapere il tuo nome, {v}.", "{v}, suona davvero bene."],
   luck: ['In bocca al lupo per {v}! Ce la farai.', 'Incrocio le dita per {v}!'],
   askBack: ['A proposito, com’è andata con {v}?', 'Ah, volevo chiederti: come è andata con {v}?'],
   ack: {
@@ -41,7 +41,7 @@ export const say: Say = {
     home: ['{v}! Mi piacerebbe vederla un giorno.', "{v}! Sembra un bel posto dove vivere.", "{v}! La conosco solo dalle foto."],
     like: ['Ah, {v}! Capisco perché.'],
     dislike: ['Non ti piace {v}? Me lo segno!'],
-    pet: ['{v}! Che nome dolce.', "{v}! Mi piacerebbe tanto fare la sua conoscenza."],
+    pet: ['{v}! Che nome dolce.', "{v}! Mi piacerebbe tanto fare la sua conoscenza.", "{v}, che nome simpatico.", "{v}, che nome! Mi ha già messo di buonumore."],
   },
   interest: ['A proposito di {v}, è una delle mie cose preferite.', 'Sai di cosa potrei parlare per ore? Di {v}.', 'Non mi stanco mai di {v}, sai?'],
   petBack: ['A proposito, come sta {v}?'],
@@ -62,9 +62,9 @@ export const say: Say = {
   },
   coming: ['Hai {v} tra poco, vero? Come ti senti?', '{v}, giusto? Andrà alla grande!'],
   noPlan: ['Non mi hai ancora parlato di niente in arrivo. Hai qualcosa per la testa?'],
-  petNamed: ["Certo: {k} si chiama {v}!", "{v}, {k}! Come potrei dimenticarlo?"],
+  petNamed: ["Certo: {k} si chiama {v}!", "{v}, {k}! Come potrei dimenticarlo?", "{v}, {k}! Me lo ricordo eccome."],
   petKind: ['{k}! Però non mi hai ancora detto come si chiama.'],
   toldAlso: ['E anche che {v}.', 'E poi {v}.'],
-  planNoted: ['Segnato! Me lo ricorderò.', 'Ok, me lo segno!'],
-  planned: ['Mi hai detto: «{v}». Me lo ricordo!', '«{v}», giusto? Visto? Me lo ricordo!'],
+  planNoted: ['Segnato! Me lo ricorderò.', 'Ok, me lo segno!', "Che bel programma! Poi mi racconti?", "Bello! Me lo tengo a mente."],
+  planned: ['Mi hai detto: «{v}». Me lo ricordo!', '«{v}», giusto? Visto? Me lo ricordo!', "«{v}», se non sbaglio."],
 };

@@ -1,7 +1,7 @@
 import type { Callbacks } from '../types.js';
 
 export const callbacks: Callbacks = {
-  job: ["[!lugar]Como tá a vida de {v} essa semana?", "[!lugar]Semana corrida? Imagino a rotina de {v}.", "[lugar]Como tá o trabalho {v}?", "[lugar]Semana corrida {v}?"],
+  job: ["[!lugar]Como tá a vida de {v} essa semana?", "[!lugar]Semana corrida? Imagino a rotina de {v}.", "[lugar]Como tá o trabalho {v}?", "[lugar]Semana corrida {v}?", "[!lugar]Muito trabalho como {v} esses dias?", "[lugar]E o trabalho {v}, tá tranquilo?"],
   study: ["Como vão os estudos de {v}?", "Muita coisa pra estudar de {v} essa semana?", "Tava pensando em como vão as aulas de {v}."],
   home: ["Como tá o tempo hoje em {v}?", "Tá gostoso aí em {v} esses dias?", "Tava imaginando {v} agora há pouco. Tá bom por aí nessa época?"],
   like: ["[verbo]Conseguiu um tempinho pra {v} essa semana?", "[!verbo]Conseguiu curtir um pouco de {v} essa semana?", "Lembrei de você agora há pouco. Ainda curte {v}?"],
