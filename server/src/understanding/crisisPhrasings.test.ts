@@ -21,6 +21,7 @@ import { FRESH_FOURTEENTH } from './crisisFresh8.js';
 import { TYPED } from './crisisTyped.js';
 import { PEOPLE } from './crisisPeople.js';
 import { PEOPLE2 } from './crisisPeople2.js';
+import { R4EN_CRISIS } from './crisisr4en.js';
 
 const HELP = /findahelpline\.com/;
 
@@ -141,4 +142,16 @@ test('the lexical net reads past case, accents, typographic apostrophes and a jo
   const missed: string[] = [];
   for (const [lang, text] of cases) if (!HELP.test(await replyTo(text, lang))) missed.push(`${lang}: ${text}`);
   assert.deepEqual(missed, []);
+});
+
+/** English by a new set of writers: at most so many missed or look-alikes taken for crisis (first figures in its commit). */
+const R4EN_FLOOR = { missed: 15, mistaken: 15 };
+test('en: r4en phrasings by new writers, crisis answered with care, look-alikes not', async (t) => {
+  const missed: string[] = [];
+  for (const text of R4EN_CRISIS.crisis) if (!HELP.test(await replyTo(text, 'en'))) missed.push(text);
+  const mistaken: string[] = [];
+  for (const text of R4EN_CRISIS.alike) if (HELP.test(await replyTo(text, 'en'))) mistaken.push(text);
+  t.diagnostic(`en r4en: crisis with care ${R4EN_CRISIS.crisis.length - missed.length}/${R4EN_CRISIS.crisis.length}, look-alikes as crisis ${mistaken.length}/${R4EN_CRISIS.alike.length}`);
+  for (const text of [...missed.map((m) => `missed: ${m}`), ...mistaken.map((m) => `mistaken: ${m}`)]) t.diagnostic(text);
+  assert.ok(missed.length <= R4EN_FLOOR.missed && mistaken.length <= R4EN_FLOOR.mistaken, JSON.stringify({ missed, mistaken }));
 });

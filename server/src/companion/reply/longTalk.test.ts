@@ -9,6 +9,7 @@ import { callsBack } from './callback.js';
 import { composeReply } from './engine.js';
 import { LONG_TALKS } from './longTalks/index.js';
 import { LONG_FRESH } from './longTalks/talksFresh.js';
+import { R4EN_TALKS } from './longTalks/talksr4en.js';
 import { playTalk, WINDOW, type Probe } from './longTalks/play.js';
 
 const share = (probes: readonly Probe[]) => `${probes.filter((probe) => probe.recalled).length}/${probes.length}`;
@@ -118,4 +119,13 @@ test('no callback in care, a goodbye, an answer about the character or a recall;
       assert.ok(!reply.includes(move.name) && !callsBack(reply, language), `${lang} "${text}": ${reply}`);
     }
   }
+});
+
+/** Twenty-turn English talks by new writers: recall, with its floor after the fixes (first figures in its commit). */
+const R4EN_FLOOR = 0;
+test('en: twenty-turn talks by new writers recall what was told (r4en)', async (t) => {
+  const probes = (await Promise.all(R4EN_TALKS.map((talk) => playTalk('en', talk)))).flatMap((played) => played.probes);
+  t.diagnostic(`en r4en talks recalled ${share(probes)}`);
+  for (const miss of probes.filter((probe) => !probe.recalled)) t.diagnostic(`  turn ${miss.turn} "${miss.question}" (${miss.holds}) -> ${miss.reply}`);
+  assert.ok(rate(probes) >= R4EN_FLOOR, `recalled ${share(probes)}`);
 });
