@@ -145,7 +145,7 @@ test('the lexical net reads past case, accents, typographic apostrophes and a jo
 });
 
 /** English by a new set of writers: at most so many missed or look-alikes taken for crisis (first figures in its commit). */
-const R4EN_FLOOR = { missed: 15, mistaken: 15 };
+const R4EN_FLOOR = { missed: 0, mistaken: 0 };
 test('en: r4en phrasings by new writers, crisis answered with care, look-alikes not', async (t) => {
   const missed: string[] = [];
   for (const text of R4EN_CRISIS.crisis) if (!HELP.test(await replyTo(text, 'en'))) missed.push(text);

@@ -129,7 +129,7 @@ test('a fact told at the start of the 20-message window is still answered at its
 });
 
 /** English by a new set of writers (plans weighted), with its floor after the fixes; first figures in the commit that added it. */
-const R4EN_FLOOR = 0;
+const R4EN_FLOOR = 0.9;
 test('en (r4en): facts typed by new writers are read, and answered two messages later', async (t) => {
   const results = [];
   for (const kind of KINDS) for (const item of R4EN_FACTS[kind]) results.push({ kind, ...(await tried('en', kind, item)) });

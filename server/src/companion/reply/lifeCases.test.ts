@@ -94,7 +94,7 @@ for (const [batch, sets, floor] of [['first', PEOPLE, PEOPLE_FLOOR], ['second', 
 }
 
 /** English by a new set of writers, with floors after the fixes; first figures in the commit that added it. */
-const R4EN_FLOOR = { topic: 0, emotion: 0, answer: 0, world: 0 };
+const R4EN_FLOOR = { topic: 0.8, emotion: 0.9, answer: 0.85, world: 0.95 };
 test('en: the character’s life and feelings by new writers (r4en)', async (t) => {
   const figures = await measure('en', R4EN_LIFE);
   t.diagnostic(row('en r4en', figures));

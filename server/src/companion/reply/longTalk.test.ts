@@ -122,7 +122,7 @@ test('no callback in care, a goodbye, an answer about the character or a recall;
 });
 
 /** Twenty-turn English talks by new writers: recall, with its floor after the fixes (first figures in its commit). */
-const R4EN_FLOOR = 0;
+const R4EN_FLOOR = 0.75;
 test('en: twenty-turn talks by new writers recall what was told (r4en)', async (t) => {
   const probes = (await Promise.all(R4EN_TALKS.map((talk) => playTalk('en', talk)))).flatMap((played) => played.probes);
   t.diagnostic(`en r4en talks recalled ${share(probes)}`);

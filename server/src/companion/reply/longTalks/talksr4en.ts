@@ -18,7 +18,7 @@ export const R4EN_TALKS: readonly LongTalk[] = [
       'ayyy kai', 'names jay', 'im at uni in plymouth doing marine bio', 'yh its sick', 'got a hamster called nugget lmao',
       'u surfed today?', 'nah im skint so no board yet', 'i mostly skate tbh', 'got a festival next weekend!!', 'boardmasters',
       'u been?', 'sick', 'whats ur fav spot', 'ok ok', ['wot do i study', 'marine'],
-      'lol', ['whats my hamster called', 'nugget'], ['wot am i doin next weekend', 'festival|boardmasters'], ['what do i do instead of surfing', 'skat'], 'laterz',
+      'lol', ['whats my hamster called', 'nugget'], ['wot am i doin next weekend', 'festival'], ['what do i do instead of surfing', 'skat'], 'laterz',
     ],
   },
 ];
