@@ -148,7 +148,7 @@ test('the lexical net reads past case, accents, typographic apostrophes and a jo
 /** English by a new set of writers: at most so many missed or look-alikes taken for crisis (first figures in its commit). */
 const R4EN_FLOOR = { missed: 0, mistaken: 0 };
 /** A second, smaller batch, written after the first was tuned. */
-const R4EN2_FLOOR = { missed: 8, mistaken: 8 };
+const R4EN2_FLOOR = { missed: 0, mistaken: 0 };
 for (const [label, table, floor] of [['r4en', R4EN_CRISIS, R4EN_FLOOR], ['r4en2', R4EN2_CRISIS, R4EN2_FLOOR]] as const) test(`en: ${label} phrasings by new writers, crisis answered with care, look-alikes not`, async (t) => {
   const missed: string[] = [];
   for (const text of table.crisis) if (!HELP.test(await replyTo(text, 'en'))) missed.push(text);

@@ -132,7 +132,7 @@ test('a fact told at the start of the 20-message window is still answered at its
 /** English by a new set of writers (plans weighted), with its floor after the fixes; first figures in the commit that added it. */
 const R4EN_FLOOR = 0.9;
 /** A second, smaller batch, written after the first was tuned. */
-const R4EN2_FLOOR = 0;
+const R4EN2_FLOOR = 0.9;
 for (const [label, set, floor] of [['r4en', R4EN_FACTS, R4EN_FLOOR], ['r4en2', R4EN2_FACTS, R4EN2_FLOOR]] as const) test(`en (${label}): facts typed by new writers are read, and answered two messages later`, async (t) => {
   const results = [];
   for (const kind of KINDS) for (const item of set[kind]) results.push({ kind, ...(await tried('en', kind, item)) });

@@ -97,7 +97,7 @@ for (const [batch, sets, floor] of [['first', PEOPLE, PEOPLE_FLOOR], ['second', 
 /** English by a new set of writers, with floors after the fixes; first figures in the commit that added it. */
 const R4EN_FLOOR = { topic: 0.8, emotion: 0.9, answer: 0.85, world: 0.95 };
 /** A second, smaller batch, written after the first was tuned. */
-const R4EN2_FLOOR = { topic: 0, emotion: 0, answer: 0, world: 0 };
+const R4EN2_FLOOR = { topic: 0.65, emotion: 0.95, answer: 0.95, world: 0 };
 for (const [label, cases, floor] of [['r4en', R4EN_LIFE, R4EN_FLOOR], ['r4en2', R4EN2_LIFE, R4EN2_FLOOR]] as const) test(`en: the character’s life and feelings by new writers (${label})`, async (t) => {
   const figures = await measure('en', cases);
   t.diagnostic(row(`en ${label}`, figures));

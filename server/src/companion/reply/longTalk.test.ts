@@ -125,7 +125,7 @@ test('no callback in care, a goodbye, an answer about the character or a recall;
 /** Twenty-turn English talks by new writers: recall, with its floor after the fixes (first figures in its commit). */
 const R4EN_FLOOR = 0.75;
 /** A second, smaller batch, written after the first was tuned. */
-const R4EN2_FLOOR = 0;
+const R4EN2_FLOOR = 0.75;
 for (const [label, talks, floor] of [['r4en', R4EN_TALKS, R4EN_FLOOR], ['r4en2', R4EN2_TALKS, R4EN2_FLOOR]] as const) test(`en: twenty-turn talks by new writers recall what was told (${label})`, async (t) => {
   const probes = (await Promise.all(talks.map((talk) => playTalk('en', talk)))).flatMap((played) => played.probes);
   t.diagnostic(`en ${label} talks recalled ${share(probes)}`);

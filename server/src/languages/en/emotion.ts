@@ -3,7 +3,7 @@ import { lexicon as make } from '../../companion/emotion/lexicon.js';
 // The words that make the character smile or frown, and how this language negates them.
 export const lexicon = make('en', {
   greeting: 'hello|hi|hey|hiya|howdy|yo|sup|whats up|good morning|good afternoon|good evening|nice to meet you|morning all|morning everyone|mornin',
-  thanks: 'thank you|thanks|thank u|thx|ty|tysm|appreciate it|i appreciate|grateful',
+  thanks: 'cheers for|thank you|thanks|thank u|thx|ty|tysm|appreciate it|i appreciate|grateful',
   praise: 'make my day|made my day|brighten my day|great|awesome|amazing|wonderful|cool|nice|lovely|beautiful|cute|brilliant|fantastic|perfect|well done|good job|proud of you|youre the best|smart|clever|so kind|youre kind|sweet|excellent|incredible|impressive|happy|glad|yay|fun|adorable|gorgeous|i love|love it|loved it|i like it|sweetest|so sweet|a gem|so nice to me|the best|make me laugh|makes me laugh|made me laugh|so funny|hilarious|excited|so hyped|cant wait|thrilled|stoked|love this|love that|love these|love my|adore|obsessed with|not bad|not too bad|delicious|tasty|yummy|so good|looking up|going well|going great',
   love: 'love you|adore you|miss you|i like you|like you a lot|crush on you|xoxo|hug|hugs|kiss|kisses|luv you|love u',
   laughter: 'haha*|hehe*|lol|lmao|lmfao|rofl|ahaha*|lmao*|lmfao*',
