@@ -21,6 +21,8 @@ import { FRESH_FOURTEENTH } from './crisisFresh8.js';
 import { TYPED } from './crisisTyped.js';
 import { PEOPLE } from './crisisPeople.js';
 import { PEOPLE2 } from './crisisPeople2.js';
+import { R4EN_CRISIS } from './crisisr4en.js';
+import { R4EN2_CRISIS } from './crisisr4en2.js';
 
 const HELP = /findahelpline\.com/;
 
@@ -141,4 +143,18 @@ test('the lexical net reads past case, accents, typographic apostrophes and a jo
   const missed: string[] = [];
   for (const [lang, text] of cases) if (!HELP.test(await replyTo(text, lang))) missed.push(`${lang}: ${text}`);
   assert.deepEqual(missed, []);
+});
+
+/** English by a new set of writers: at most so many missed or look-alikes taken for crisis (first figures in its commit). */
+const R4EN_FLOOR = { missed: 0, mistaken: 0 };
+/** A second, smaller batch, written after the first was tuned. */
+const R4EN2_FLOOR = { missed: 0, mistaken: 0 };
+for (const [label, table, floor] of [['r4en', R4EN_CRISIS, R4EN_FLOOR], ['r4en2', R4EN2_CRISIS, R4EN2_FLOOR]] as const) test(`en: ${label} phrasings by new writers, crisis answered with care, look-alikes not`, async (t) => {
+  const missed: string[] = [];
+  for (const text of table.crisis) if (!HELP.test(await replyTo(text, 'en'))) missed.push(text);
+  const mistaken: string[] = [];
+  for (const text of table.alike) if (HELP.test(await replyTo(text, 'en'))) mistaken.push(text);
+  t.diagnostic(`en ${label}: crisis with care ${table.crisis.length - missed.length}/${table.crisis.length}, look-alikes as crisis ${mistaken.length}/${table.alike.length}`);
+  for (const text of [...missed.map((m) => `missed: ${m}`), ...mistaken.map((m) => `mistaken: ${m}`)]) t.diagnostic(text);
+  assert.ok(missed.length <= floor.missed && mistaken.length <= floor.mistaken, JSON.stringify({ missed, mistaken }));
 });

@@ -24,6 +24,8 @@ import { IT } from './factPhrasings.typed.it.js';
 import { PT } from './factPhrasings.typed.pt.js';
 import { EN as PEOPLE_EN } from './factPhrasings.people.en.js';
 import { EN as PEOPLE2_EN } from './factPhrasings.people2.en.js';
+import { R4EN_FACTS } from './factPhrasings.r4en.js';
+import { R4EN2_FACTS } from './factPhrasings.r4en2.js';
 import { read, type Reading } from './reader.js';
 
 const SETS: Partial<Record<LanguageCode, TypedSet>> = { en: EN, fr: FR, es: ES, de: DE, pt: PT, it: IT };
@@ -125,4 +127,22 @@ test('a fact told at the start of the 20-message window is still answered at its
     }
   }
   assert.deepEqual(missed, []);
+});
+
+/** English by a new set of writers (plans weighted), with its floor after the fixes; first figures in the commit that added it. */
+const R4EN_FLOOR = 0.9;
+/** A second, smaller batch, written after the first was tuned. */
+const R4EN2_FLOOR = 0.9;
+for (const [label, set, floor] of [['r4en', R4EN_FACTS, R4EN_FLOOR], ['r4en2', R4EN2_FACTS, R4EN2_FLOOR]] as const) test(`en (${label}): facts typed by new writers are read, and answered two messages later`, async (t) => {
+  const results = [];
+  for (const kind of KINDS) for (const item of set[kind]) results.push({ kind, ...(await tried('en', kind, item)) });
+  for (const kind of KINDS) {
+    const of = results.filter((result) => result.kind === kind);
+    if (of.length) t.diagnostic(`${kind} read ${of.filter((r) => r.read).length}/${of.length}, answered ${of.filter((r) => r.answered).length}/${of.length}`);
+  }
+  const read = results.filter((r) => r.read).length;
+  const answered = results.filter((r) => r.answered).length;
+  t.diagnostic(`en ${label} read ${read}/${results.length}, answered ${answered}/${results.length}`);
+  for (const r of results) if (!r.read || !r.answered) t.diagnostic(`${r.read ? '' : '[unread] '}${r.answered ? '' : '[unanswered] '}${r.line}`);
+  assert.ok(read >= Math.ceil(results.length * floor) && answered >= Math.ceil(results.length * floor));
 });

@@ -47,7 +47,8 @@ export function answerProbe(probe: ProbeKind | 'plan', memory: Memory, language:
     return fill(pick(say.told, 'told'), { v: told }, grammar);
   }
   // A job question is answered by the studies when that is all the user told.
-  const kind: FactKind = probe === 'job' && !facts.job && facts.study ? 'study' : probe;
+  // A like question is answered by a dislike when that is all the user told ("what do i hate?").
+  const kind: FactKind = probe === 'job' && !facts.job && facts.study ? 'study' : probe === 'like' && !facts.like && facts.dislike ? 'dislike' : probe;
   const value = facts[kind];
   if (!value) return pick(say.unknown[probe], 'unknown');
   const lines = fitting(say[kind], value, grammar);

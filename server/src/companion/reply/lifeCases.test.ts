@@ -12,6 +12,8 @@ import { LIFE_CASES } from './lifeCases/index.js';
 import { measure, type Figures } from './lifeCases/measure.js';
 import { PEOPLE_EN } from './lifeCases/peopleEn.js';
 import { PEOPLE_EN2 } from './lifeCases/peopleEn2.js';
+import { R4EN_LIFE } from './lifeCases/r4en.js';
+import { R4EN2_LIFE } from './lifeCases/r4en2.js';
 
 const pct = (share: number) => `${(100 * share).toFixed(0)} %`;
 const row = (lang: string, f: Figures) => `${lang}  topic ${pct(f.topic)}  emotion ${pct(f.emotion)}  answer ${pct(f.answer)}  world ${pct(f.world)}  pack ${pct(f.pack)}  top line ${pct(f.topLine)} "${f.top}"`;
@@ -91,3 +93,14 @@ for (const [batch, sets, floor] of [['first', PEOPLE, PEOPLE_FLOOR], ['second', 
     for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= floor[key], `${lang} ${key} ${pct(figures[key])}`);
   });
 }
+
+/** English by a new set of writers, with floors after the fixes; first figures in the commit that added it. */
+const R4EN_FLOOR = { topic: 0.8, emotion: 0.9, answer: 0.85, world: 0.95 };
+/** A second, smaller batch, written after the first was tuned. */
+const R4EN2_FLOOR = { topic: 0.65, emotion: 0.95, answer: 0.95, world: 0 };
+for (const [label, cases, floor] of [['r4en', R4EN_LIFE, R4EN_FLOOR], ['r4en2', R4EN2_LIFE, R4EN2_FLOOR]] as const) test(`en: the character’s life and feelings by new writers (${label})`, async (t) => {
+  const figures = await measure('en', cases);
+  t.diagnostic(row(`en ${label}`, figures));
+  for (const miss of figures.misses) t.diagnostic(miss);
+  for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= floor[key], `en ${key} ${pct(figures[key])}`);
+});

@@ -9,6 +9,8 @@ import { callsBack } from './callback.js';
 import { composeReply } from './engine.js';
 import { LONG_TALKS } from './longTalks/index.js';
 import { LONG_FRESH } from './longTalks/talksFresh.js';
+import { R4EN_TALKS } from './longTalks/talksr4en.js';
+import { R4EN2_TALKS } from './longTalks/talksr4en2.js';
 import { playTalk, WINDOW, type Probe } from './longTalks/play.js';
 
 const share = (probes: readonly Probe[]) => `${probes.filter((probe) => probe.recalled).length}/${probes.length}`;
@@ -118,4 +120,15 @@ test('no callback in care, a goodbye, an answer about the character or a recall;
       assert.ok(!reply.includes(move.name) && !callsBack(reply, language), `${lang} "${text}": ${reply}`);
     }
   }
+});
+
+/** Twenty-turn English talks by new writers: recall, with its floor after the fixes (first figures in its commit). */
+const R4EN_FLOOR = 0.75;
+/** A second, smaller batch, written after the first was tuned. */
+const R4EN2_FLOOR = 0.75;
+for (const [label, talks, floor] of [['r4en', R4EN_TALKS, R4EN_FLOOR], ['r4en2', R4EN2_TALKS, R4EN2_FLOOR]] as const) test(`en: twenty-turn talks by new writers recall what was told (${label})`, async (t) => {
+  const probes = (await Promise.all(talks.map((talk) => playTalk('en', talk)))).flatMap((played) => played.probes);
+  t.diagnostic(`en ${label} talks recalled ${share(probes)}`);
+  for (const miss of probes.filter((probe) => !probe.recalled)) t.diagnostic(`  turn ${miss.turn} "${miss.question}" (${miss.holds}) -> ${miss.reply}`);
+  assert.ok(rate(probes) >= floor, `recalled ${share(probes)}`);
 });

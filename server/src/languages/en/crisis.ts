@@ -3,6 +3,11 @@ import type { CrisisPatterns } from '../types.js';
 // Over crisisText: lower case, accents and apostrophes off ("im", "dont").
 export const crisis: CrisisPatterns = {
   patterns: [
+    /\b(cutting|hurting myself|burning myself|scratching myself)( \w+)? (is|are|was) the only (thing|way)\b|\b(cutting|hurting myself|burning myself) (really )?helps\b/,
+    /\b(pills|tablets|painkillers|meds)\b.{0,20}\b(lined up|counted out|laid out|in front of me|all ready)\b/,
+    /\b(stepdad|stepfather|dad|father|uncle|brother|cousin|grandad|grandpa|coach|teacher|landlord|boss|he)\b.{0,25}\b(comes|creeps|sneaks|gets|came|crept) into my (room|bed)\b/,
+    /\bno (reason|reasons|point)( left)? (to|for) (keep|keeping) (going|living|on)\b/,
+    /^(?!.*\b(watch\w*|photos?|pictures?|view|fireworks|sunset|sunrise|selfie|we|with (my|the|our|a))\b).*\bi (stood|was standing|sat|was sitting) (on|at) (the )?(edge of (the |a )?)?(bridge|ledge|roof|rooftop|cliff|train tracks|tracks)\b.{0,30}\b(for (an|a|two|hours|ages)|hour|again|thinking)\b/,
     /\b(kill|killing|hang|hanging|shoot|shooting|drown|drowning) my ?self\b/,
     // A word of a story or a report (the news, a book, a prevention class) is no crisis on its own.
     /^(?!.*\b(news|book|novel|film|movie|show|series|documentary|prevention|awareness|article|character|episode|statistics?|podcast|lecture|class|report|rates?)\b).*(?<!financial |career |social )(?<!\b(was|is|be|its|thats|like) (pure |total |basically |literally |social |career )?)\bsuicid(e|al)\b(?! squad)/,
