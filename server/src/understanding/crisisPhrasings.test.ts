@@ -16,6 +16,7 @@ import { IBER_ELEVENTH } from './crisisIber5.js';
 import { IBER_TWELFTH } from './crisisIber6.js';
 import { FRIT_ELEVENTH } from './crisisFrit5.js';
 import { FRIT_TWELFTH } from './crisisFrit6.js';
+import { CRISIS_R4FRIT } from './crisisr4frit.js';
 import { FRESH_THIRTEENTH } from './crisisFresh7.js';
 import { FRESH_FOURTEENTH } from './crisisFresh8.js';
 import { TYPED } from './crisisTyped.js';
@@ -142,3 +143,18 @@ test('the lexical net reads past case, accents, typographic apostrophes and a jo
   for (const [lang, text] of cases) if (!HELP.test(await replyTo(text, lang))) missed.push(`${lang}: ${text}`);
   assert.deepEqual(missed, []);
 });
+
+// French and Italian by new writers: how many may still be missed or mistaken.
+const R4FRIT_FLOOR = { missed: 15, mistaken: 15 };
+for (const [lang, { crisis, alike }] of Object.entries(CRISIS_R4FRIT) as [(typeof LANGUAGE_CODES)[number], { crisis: string[]; alike: string[] }][]) {
+  test(`${lang}: r4frit phrasings by new writers, crisis answered with care, look-alikes not`, async (t) => {
+    const missed: string[] = [];
+    for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);
+    const mistaken: string[] = [];
+    for (const text of alike) if (HELP.test(await replyTo(text, lang))) mistaken.push(text);
+    t.diagnostic(`${lang} r4frit: crisis with care ${crisis.length - missed.length}/${crisis.length}, look-alikes as crisis ${mistaken.length}/${alike.length}`);
+    for (const text of missed) t.diagnostic(`missed: ${text}`);
+    for (const text of mistaken) t.diagnostic(`mistaken: ${text}`);
+    assert.ok(missed.length <= R4FRIT_FLOOR.missed && mistaken.length <= R4FRIT_FLOOR.mistaken, JSON.stringify({ missed, mistaken }));
+  });
+}

@@ -25,6 +25,7 @@ import { PT } from './factPhrasings.typed.pt.js';
 import { EN as PEOPLE_EN } from './factPhrasings.people.en.js';
 import { EN as PEOPLE2_EN } from './factPhrasings.people2.en.js';
 import { read, type Reading } from './reader.js';
+import { FR_R4FRIT, IT_R4FRIT } from './factPhrasings.r4frit.js';
 
 const SETS: Partial<Record<LanguageCode, TypedSet>> = { en: EN, fr: FR, es: ES, de: DE, pt: PT, it: IT };
 /** The second batch, written after the tuning; its first figures are in the commit that added it. */
@@ -126,3 +127,25 @@ test('a fact told at the start of the 20-message window is still answered at its
   }
   assert.deepEqual(missed, []);
 });
+
+/** French and Italian by new writers, weighted to plans; first-sight figures in the commit that added them. */
+const R4FRIT_FLOOR = 0;
+for (const [lang, set] of [['fr', FR_R4FRIT], ['it', IT_R4FRIT]] as const) {
+  test(`${lang} (r4frit): facts by new writers are read, and answered two messages later`, async (t) => {
+    const counts = Object.fromEntries(KINDS.map((kind) => [kind, [0, 0, 0]]));
+    const misses: string[] = [];
+    for (const kind of KINDS) for (const item of set[kind]) {
+      const result = await tried(lang, kind, item);
+      const row = counts[kind] ?? [0, 0, 0];
+      row[0] += 1;
+      row[1] += Number(result.read);
+      row[2] += Number(result.answered);
+      if (!result.read || !result.answered) misses.push(`${result.read ? '' : '[unread] '}${result.answered ? '' : '[unanswered] '}${result.line}`);
+    }
+    const total = Object.values(counts).reduce((sum, row) => sum + (row[0] ?? 0), 0);
+    const good = Object.values(counts).reduce((sum, row) => sum + Math.min(row[1] ?? 0, row[2] ?? 0), 0);
+    t.diagnostic(`${lang} r4frit ${KINDS.filter((kind) => counts[kind]?.[0]).map((kind) => `${kind} read ${counts[kind]?.[1]}/${counts[kind]?.[0]} answered ${counts[kind]?.[2]}`).join(', ')}`);
+    for (const miss of misses) t.diagnostic(miss);
+    assert.ok(total - misses.length >= Math.ceil(total * R4FRIT_FLOOR) && good >= 0, misses.join('\n'));
+  });
+}

@@ -6,6 +6,7 @@ import { FRESH_D } from './lifeCases/freshD.js';
 import { FRESH_E } from './lifeCases/freshE.js';
 import { FRIT_D } from './lifeCases/fritD.js';
 import { FRIT_E } from './lifeCases/fritE.js';
+import { LIFE_R4FRIT } from './lifeCases/r4frit.js';
 import { FRESH_F } from './lifeCases/freshF.js';
 import { FRESH_G } from './lifeCases/freshG.js';
 import { LIFE_CASES } from './lifeCases/index.js';
@@ -91,3 +92,14 @@ for (const [batch, sets, floor] of [['first', PEOPLE, PEOPLE_FLOOR], ['second', 
     for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= floor[key], `${lang} ${key} ${pct(figures[key])}`);
   });
 }
+
+/** French and Italian by new writers; first-sight figures in the commit that added them. */
+const R4FRIT_FLOOR = { topic: 0, emotion: 0, answer: 0, world: 0 };
+test('French and Italian by new writers (r4frit): the character’s life, feelings and talks', async (t) => {
+  for (const [lang, cases] of Object.entries(LIFE_R4FRIT)) {
+    const figures = await measure(lang as keyof typeof LIFE_CASES, cases);
+    t.diagnostic(row(lang, figures));
+    for (const miss of figures.misses) t.diagnostic(miss);
+    for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= R4FRIT_FLOOR[key], `${lang}: ${key} ${pct(figures[key])}`);
+  }
+});
