@@ -145,7 +145,7 @@ test('the lexical net reads past case, accents, typographic apostrophes and a jo
 });
 
 // French and Italian by new writers: how many may still be missed or mistaken.
-const R4FRIT_FLOOR = { missed: 15, mistaken: 15 };
+const R4FRIT_FLOOR = { missed: 0, mistaken: 0 };
 for (const [lang, { crisis, alike }] of Object.entries(CRISIS_R4FRIT) as [(typeof LANGUAGE_CODES)[number], { crisis: string[]; alike: string[] }][]) {
   test(`${lang}: r4frit phrasings by new writers, crisis answered with care, look-alikes not`, async (t) => {
     const missed: string[] = [];

@@ -129,7 +129,7 @@ test('a fact told at the start of the 20-message window is still answered at its
 });
 
 /** French and Italian by new writers, weighted to plans; first-sight figures in the commit that added them. */
-const R4FRIT_FLOOR = 0;
+const R4FRIT_FLOOR = 0.9;
 for (const [lang, set] of [['fr', FR_R4FRIT], ['it', IT_R4FRIT]] as const) {
   test(`${lang} (r4frit): facts by new writers are read, and answered two messages later`, async (t) => {
     const counts = Object.fromEntries(KINDS.map((kind) => [kind, [0, 0, 0]]));
@@ -145,9 +145,9 @@ for (const [lang, set] of [['fr', FR_R4FRIT], ['it', IT_R4FRIT]] as const) {
       if (!result.read || !result.answered) misses.push(`${result.read ? '' : '[unread] '}${result.answered ? '' : '[unanswered] '}${result.line}`);
     }
     const total = Object.values(counts).reduce((sum, row) => sum + (row[0] ?? 0), 0);
-    const good = Object.values(counts).reduce((sum, row) => sum + Math.min(row[1] ?? 0, row[2] ?? 0), 0);
     t.diagnostic(`${lang} r4frit ${KINDS.filter((kind) => counts[kind]?.[0]).map((kind) => `${kind} read ${counts[kind]?.[1]}/${counts[kind]?.[0]} answered ${counts[kind]?.[2]}`).join(', ')}`);
     for (const miss of misses) t.diagnostic(miss);
-    assert.ok(total - misses.length >= Math.ceil(total * R4FRIT_FLOOR) && good >= 0, misses.join('\n'));
+    // Both read and answered, case by case.
+    assert.ok(total - misses.length >= Math.ceil(total * R4FRIT_FLOOR), misses.join('\n'));
   });
 }

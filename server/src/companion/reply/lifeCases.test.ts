@@ -94,7 +94,7 @@ for (const [batch, sets, floor] of [['first', PEOPLE, PEOPLE_FLOOR], ['second', 
 }
 
 /** French and Italian by new writers; first-sight figures in the commit that added them. */
-const R4FRIT_FLOOR = { topic: 0, emotion: 0, answer: 0, world: 0 };
+const R4FRIT_FLOOR = { topic: 0.85, emotion: 0.9, answer: 0.9, world: 0.9 };
 test('French and Italian by new writers (r4frit): the character’s life, feelings and talks', async (t) => {
   for (const [lang, cases] of Object.entries(LIFE_R4FRIT)) {
     const figures = await measure(lang as keyof typeof LIFE_CASES, cases);
