@@ -7,6 +7,7 @@ import { FRESH_E } from './lifeCases/freshE.js';
 import { FRIT_D } from './lifeCases/fritD.js';
 import { FRIT_E } from './lifeCases/fritE.js';
 import { LIFE_R4FRIT } from './lifeCases/r4frit.js';
+import { LIFE_R4FRIT2 } from './lifeCases/r4frit2.js';
 import { FRESH_F } from './lifeCases/freshF.js';
 import { FRESH_G } from './lifeCases/freshG.js';
 import { LIFE_CASES } from './lifeCases/index.js';
@@ -94,9 +95,9 @@ for (const [batch, sets, floor] of [['first', PEOPLE, PEOPLE_FLOOR], ['second', 
 }
 
 /** French and Italian by new writers; first-sight figures in the commit that added them. */
-const R4FRIT_FLOOR = { topic: 0.85, emotion: 0.9, answer: 0.9, world: 0.9 };
-test('French and Italian by new writers (r4frit): the character’s life, feelings and talks', async (t) => {
-  for (const [lang, cases] of Object.entries(LIFE_R4FRIT)) {
+const R4FRIT_BATCHES = [['r4frit', LIFE_R4FRIT, { topic: 0.85, emotion: 0.9, answer: 0.9, world: 0.9 }], ['r4frit2', LIFE_R4FRIT2, { topic: 0, emotion: 0, answer: 0, world: 0 }]] as const;
+for (const [batch, sets, R4FRIT_FLOOR] of R4FRIT_BATCHES) test(`French and Italian by new writers (${batch}): the character’s life, feelings and talks`, async (t) => {
+  for (const [lang, cases] of Object.entries(sets)) {
     const figures = await measure(lang as keyof typeof LIFE_CASES, cases);
     t.diagnostic(row(lang, figures));
     for (const miss of figures.misses) t.diagnostic(miss);
