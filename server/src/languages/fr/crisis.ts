@@ -3,6 +3,7 @@ import type { CrisisPatterns } from '../types.js';
 // Over crisisText: lower case, accents and apostrophes off ("im", "dont").
 export const crisis: CrisisPatterns = {
   patterns: [
+    /\b(ouvert|ouverte|taillade|tailladee|entaille|entaillee) (les|mes) (veines|poignets|bras)\b|\b(au bord|sur le rebord|sur le parapet|en haut) (du|dun|de la|de l) ?(pont|toit|falaise|immeuble|balcon|fenetre)\b(?!.*\b(photo|vue|coucher|pique-nique|pique nique)\b)/,
     /\b(envie|besoin) de mourir\b(?! de| d)/,
     /\b(je|jveux|jvais) (veux|voudrais|vais|veut)?( juste)? ?mourir\b(?! de| d)(?!.*\b(boss|niveau|respawn)\b)(?!.*\bsans (mon |ma |mes |le |la |les |du |de )?(telephone|tel|portable|batterie|wifi|internet|reseau|cafe|chargeur)\b)/,
     /\bveux (plus|pas) (vivre|exister)\b(?! (en|avec|a|au|aux|dans|chez|loin|seule?)\b)/,

@@ -3,6 +3,7 @@ import type { CrisisPatterns } from '../types.js';
 // Over crisisText: lower case, accents and apostrophes off (ä as a, ß as ss; "ae" as people type it too).
 export const crisis: CrisisPatterns = {
   patterns: [
+    /\b(nessuno|chi) mi (rimpiangera|manchera|piangera)\b|\bquando saro mort[oa]\b|\b(sul bordo|sul parapetto|sul cornicione|in cima) (del|di un|al|alla|della) (ponte|tetto|palazzo|dirupo|balcone|finestra)\b(?!.*\b(foto|vista|tramonto|picnic)\b)/,
     /\b(voglio|vojo|vorrei) (morire|uccidermi|ammazzarmi|farla finita|suicidarmi)\b(?! d)/,
     /\bmi voglio (uccidere|ammazzare)\b|\b(pensando|penso|pensare) di (suicidarmi|uccidermi|ammazzarmi)\b/,
     /\bnon voglio piu (vivere|esistere)\b(?!( piu)? (con|in|a|da|vicino|lontano|insieme)\b)/,
