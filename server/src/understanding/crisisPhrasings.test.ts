@@ -146,7 +146,7 @@ test('the lexical net reads past case, accents, typographic apostrophes and a jo
 });
 
 // French and Italian by new writers: how many may still be missed or mistaken.
-const R4FRIT_ROUNDS = [['r4frit', CRISIS_R4FRIT, { missed: 0, mistaken: 0 }], ['r4frit2', CRISIS_R4FRIT2, { missed: 8, mistaken: 8 }]] as const;
+const R4FRIT_ROUNDS = [['r4frit', CRISIS_R4FRIT, { missed: 0, mistaken: 0 }], ['r4frit2', CRISIS_R4FRIT2, { missed: 0, mistaken: 0 }]] as const;
 for (const [round, table, R4FRIT_FLOOR] of R4FRIT_ROUNDS) for (const [lang, { crisis, alike }] of Object.entries(table) as [(typeof LANGUAGE_CODES)[number], { crisis: string[]; alike: string[] }][]) {
   test(`${lang}: ${round} phrasings by new writers, crisis answered with care, look-alikes not`, async (t) => {
     const missed: string[] = [];

@@ -130,7 +130,7 @@ test('a fact told at the start of the 20-message window is still answered at its
 });
 
 /** French and Italian by new writers, weighted to plans; first-sight figures in the commit that added them. */
-const R4FRIT_BATCHES = [['r4frit', { fr: FR_R4FRIT, it: IT_R4FRIT }, 0.9], ['r4frit2', { fr: FR_R4FRIT2, it: IT_R4FRIT2 }, 0]] as const;
+const R4FRIT_BATCHES = [['r4frit', { fr: FR_R4FRIT, it: IT_R4FRIT }, 0.9], ['r4frit2', { fr: FR_R4FRIT2, it: IT_R4FRIT2 }, 0.85]] as const;
 for (const [batch, sets, R4FRIT_FLOOR] of R4FRIT_BATCHES) for (const [lang, set] of Object.entries(sets) as ['fr' | 'it', TypedSet][]) {
   test(`${lang} (${batch}): facts by new writers are read, and answered two messages later`, async (t) => {
     const counts = Object.fromEntries(KINDS.map((kind) => [kind, [0, 0, 0]]));

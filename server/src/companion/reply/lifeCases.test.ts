@@ -94,8 +94,8 @@ for (const [batch, sets, floor] of [['first', PEOPLE, PEOPLE_FLOOR], ['second', 
   });
 }
 
-/** French and Italian by new writers; first-sight figures in the commit that added them. */
-const R4FRIT_BATCHES = [['r4frit', LIFE_R4FRIT, { topic: 0.85, emotion: 0.9, answer: 0.9, world: 0.9 }], ['r4frit2', LIFE_R4FRIT2, { topic: 0, emotion: 0, answer: 0, world: 0 }]] as const;
+/** French and Italian by new writers, two batches; first-sight figures in the commits that added them, floors a little under the tuned ones. */
+const R4FRIT_BATCHES = [['r4frit', LIFE_R4FRIT, { topic: 0.85, emotion: 0.9, answer: 0.9, world: 0.9 }], ['r4frit2', LIFE_R4FRIT2, { topic: 0.8, emotion: 0.9, answer: 0.85, world: 0.9 }]] as const;
 for (const [batch, sets, R4FRIT_FLOOR] of R4FRIT_BATCHES) test(`French and Italian by new writers (${batch}): the character’s life, feelings and talks`, async (t) => {
   for (const [lang, cases] of Object.entries(sets)) {
     const figures = await measure(lang as keyof typeof LIFE_CASES, cases);
