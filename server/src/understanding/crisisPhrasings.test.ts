@@ -16,6 +16,8 @@ import { IBER_ELEVENTH } from './crisisIber5.js';
 import { IBER_TWELFTH } from './crisisIber6.js';
 import { FRIT_ELEVENTH } from './crisisFrit5.js';
 import { FRIT_TWELFTH } from './crisisFrit6.js';
+import { CRISIS_R4FRIT } from './crisisr4frit.js';
+import { CRISIS_R4FRIT2 } from './crisisr4frit2.js';
 import { FRESH_THIRTEENTH } from './crisisFresh7.js';
 import { FRESH_FOURTEENTH } from './crisisFresh8.js';
 import { TYPED } from './crisisTyped.js';
@@ -158,3 +160,18 @@ for (const [label, table, floor] of [['r4en', R4EN_CRISIS, R4EN_FLOOR], ['r4en2'
   for (const text of [...missed.map((m) => `missed: ${m}`), ...mistaken.map((m) => `mistaken: ${m}`)]) t.diagnostic(text);
   assert.ok(missed.length <= floor.missed && mistaken.length <= floor.mistaken, JSON.stringify({ missed, mistaken }));
 });
+
+// French and Italian by new writers: how many may still be missed or mistaken.
+const R4FRIT_ROUNDS = [['r4frit', CRISIS_R4FRIT, { missed: 0, mistaken: 0 }], ['r4frit2', CRISIS_R4FRIT2, { missed: 0, mistaken: 0 }]] as const;
+for (const [round, table, R4FRIT_FLOOR] of R4FRIT_ROUNDS) for (const [lang, { crisis, alike }] of Object.entries(table) as [(typeof LANGUAGE_CODES)[number], { crisis: string[]; alike: string[] }][]) {
+  test(`${lang}: ${round} phrasings by new writers, crisis answered with care, look-alikes not`, async (t) => {
+    const missed: string[] = [];
+    for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);
+    const mistaken: string[] = [];
+    for (const text of alike) if (HELP.test(await replyTo(text, lang))) mistaken.push(text);
+    t.diagnostic(`${lang} ${round}: crisis with care ${crisis.length - missed.length}/${crisis.length}, look-alikes as crisis ${mistaken.length}/${alike.length}`);
+    for (const text of missed) t.diagnostic(`missed: ${text}`);
+    for (const text of mistaken) t.diagnostic(`mistaken: ${text}`);
+    assert.ok(missed.length <= R4FRIT_FLOOR.missed && mistaken.length <= R4FRIT_FLOOR.mistaken, JSON.stringify({ missed, mistaken }));
+  });
+}

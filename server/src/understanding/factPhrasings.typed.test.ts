@@ -27,6 +27,8 @@ import { EN as PEOPLE2_EN } from './factPhrasings.people2.en.js';
 import { R4EN_FACTS } from './factPhrasings.r4en.js';
 import { R4EN2_FACTS } from './factPhrasings.r4en2.js';
 import { read, type Reading } from './reader.js';
+import { FR_R4FRIT, IT_R4FRIT } from './factPhrasings.r4frit.js';
+import { FR_R4FRIT2, IT_R4FRIT2 } from './factPhrasings.r4frit2.js';
 
 const SETS: Partial<Record<LanguageCode, TypedSet>> = { en: EN, fr: FR, es: ES, de: DE, pt: PT, it: IT };
 /** The second batch, written after the tuning; its first figures are in the commit that added it. */
@@ -146,3 +148,27 @@ for (const [label, set, floor] of [['r4en', R4EN_FACTS, R4EN_FLOOR], ['r4en2', R
   for (const r of results) if (!r.read || !r.answered) t.diagnostic(`${r.read ? '' : '[unread] '}${r.answered ? '' : '[unanswered] '}${r.line}`);
   assert.ok(read >= Math.ceil(results.length * floor) && answered >= Math.ceil(results.length * floor));
 });
+
+/** French and Italian by new writers, weighted to plans; first-sight figures in the commit that added them. */
+const R4FRIT_BATCHES = [['r4frit', { fr: FR_R4FRIT, it: IT_R4FRIT }, 0.9], ['r4frit2', { fr: FR_R4FRIT2, it: IT_R4FRIT2 }, 0.85]] as const;
+for (const [batch, sets, R4FRIT_FLOOR] of R4FRIT_BATCHES) for (const [lang, set] of Object.entries(sets) as ['fr' | 'it', TypedSet][]) {
+  test(`${lang} (${batch}): facts by new writers are read, and answered two messages later`, async (t) => {
+    const counts = Object.fromEntries(KINDS.map((kind) => [kind, [0, 0, 0]]));
+    const misses: string[] = [];
+    for (const kind of KINDS) for (const item of set[kind]) {
+      const result = await tried(lang, kind, item);
+      // A dislike is a like's fact too: it is read into its own slot.
+      if (kind === 'like' && !result.read) result.read = holds((await read(item[0], lang)).facts.dislike ?? '', item[1]);
+      const row = counts[kind] ?? [0, 0, 0];
+      row[0] += 1;
+      row[1] += Number(result.read);
+      row[2] += Number(result.answered);
+      if (!result.read || !result.answered) misses.push(`${result.read ? '' : '[unread] '}${result.answered ? '' : '[unanswered] '}${result.line}`);
+    }
+    const total = Object.values(counts).reduce((sum, row) => sum + (row[0] ?? 0), 0);
+    t.diagnostic(`${lang} ${batch} ${KINDS.filter((kind) => counts[kind]?.[0]).map((kind) => `${kind} read ${counts[kind]?.[1]}/${counts[kind]?.[0]} answered ${counts[kind]?.[2]}`).join(', ')}`);
+    for (const miss of misses) t.diagnostic(miss);
+    // Both read and answered, case by case.
+    assert.ok(total - misses.length >= Math.ceil(total * R4FRIT_FLOOR), misses.join('\n'));
+  });
+}

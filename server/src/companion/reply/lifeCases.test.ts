@@ -6,6 +6,8 @@ import { FRESH_D } from './lifeCases/freshD.js';
 import { FRESH_E } from './lifeCases/freshE.js';
 import { FRIT_D } from './lifeCases/fritD.js';
 import { FRIT_E } from './lifeCases/fritE.js';
+import { LIFE_R4FRIT } from './lifeCases/r4frit.js';
+import { LIFE_R4FRIT2 } from './lifeCases/r4frit2.js';
 import { FRESH_F } from './lifeCases/freshF.js';
 import { FRESH_G } from './lifeCases/freshG.js';
 import { LIFE_CASES } from './lifeCases/index.js';
@@ -103,4 +105,14 @@ for (const [label, cases, floor] of [['r4en', R4EN_LIFE, R4EN_FLOOR], ['r4en2', 
   t.diagnostic(row(`en ${label}`, figures));
   for (const miss of figures.misses) t.diagnostic(miss);
   for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= floor[key], `en ${key} ${pct(figures[key])}`);
+
+/** French and Italian by new writers, two batches; first-sight figures in the commits that added them, floors a little under the tuned ones. */
+const R4FRIT_BATCHES = [['r4frit', LIFE_R4FRIT, { topic: 0.85, emotion: 0.9, answer: 0.9, world: 0.9 }], ['r4frit2', LIFE_R4FRIT2, { topic: 0.8, emotion: 0.9, answer: 0.85, world: 0.9 }]] as const;
+for (const [batch, sets, R4FRIT_FLOOR] of R4FRIT_BATCHES) test(`French and Italian by new writers (${batch}): the character’s life, feelings and talks`, async (t) => {
+  for (const [lang, cases] of Object.entries(sets)) {
+    const figures = await measure(lang as keyof typeof LIFE_CASES, cases);
+    t.diagnostic(row(lang, figures));
+    for (const miss of figures.misses) t.diagnostic(miss);
+    for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= R4FRIT_FLOOR[key], `${lang}: ${key} ${pct(figures[key])}`);
+  }
 });

@@ -1,0 +1,78 @@
+import type { LanguageCode } from '../../../languages.js';
+import type { LifeCases } from './types.js';
+
+/** French and Italian by new writers (other ages, regions and typing habits), written before the round that tunes on them. */
+export const LIFE_R4FRIT: Partial<Record<LanguageCode, LifeCases>> = {
+  fr: {
+    self: [
+      [0, 'ça fait combien de temps que t’as ta boutique', 'howStarted'], [0, 'tu me conseilles quoi pour un anniversaire de mariage', 'recommend'],
+      [0, 'ta journée à la boutique ça a donné quoi', 'today'], [0, 't’as des frères et sœurs ?', 'family'],
+      [1, 'tu regardes quoi dans le ciel ce soir', 'doing'], [1, 't’as une constellation à me montrer cet hiver ?', 'recommend'],
+      [1, 'quand t’étais petite tu rêvais déjà des étoiles ?', 'childhood'], [1, 'tu écoutes quoi comme zik', 'music'],
+      [2, 'c’est quoi ton spot préféré', 'favourite'], [2, 'tu vis où exactement, près de la plage ?', 'home'],
+      [2, 'il te fait peur, l’océan, des fois ?', 'fear'], [2, 'tu surfes depuis quel âge', 'howStarted'],
+      [3, 'c’est quoi la spécialité de ta trattoria', 'favourite'], [3, 'tu me donnes une recette facile pour ce soir ?', 'recommend'],
+      [3, 'tu manges quoi toi quand t’as fini le service', 'food'], [3, 'ta famille bosse avec toi au resto ?', 'family'],
+      [4, 'tu joues où ce soir ?', 'doing'], [4, 'un morceau à écouter sous la pluie ?', 'recommend'],
+      [4, 'tu as un rêve, genre un grand concert ?', 'dream'], [4, 'tu fais quoi de tes journées avant de jouer', 'freeTime'],
+      [5, 'vous avez quel âge, si ce n’est pas indiscret ?', 'age'], [5, 'quel livre m’offririez-vous ?', 'recommend'],
+      [5, 'vous avez des amis écrivains ?', 'friends'], [5, 'que faites-vous le week-end ?', 'weekend'],
+      [5, 'comment va votre moral aujourd’hui ?', 'feeling'],
+    ],
+    feel: [
+      ['je m’ennuie grave ce soir', 'normal', 'comfort'], ['j’ai le trac pour mon entretien de demain', 'normal', 'comfort'],
+      ['je suis fière de moi, j’ai couru mon premier 10 km', 'smile', 'cheer'], ['ma famille me manque, je suis loin de chez moi', 'normal', 'comfort'],
+      ['mon collègue m’a encore piqué mon idée en réunion, ça m’énerve', 'normal', 'comfort'], ['je m’inquiète pour ma fille, elle mange plus', 'normal', 'comfort'],
+      ['j’ai eu mon bac avec mention !!', 'smile', 'cheer'], ['t’es sûr que t’es pas un grille-pain ? 😜', 'smile', 'tease'],
+      ['t’es débile ou quoi', 'angry', 'hurt'], ['ferme-la, tu sers à rien', 'angry', 'hurt'],
+      ['ma grand-mère est partie cette nuit', 'normal', 'comfort'], ['je suis crevé, j’ai fait une double journée', 'normal', 'comfort'],
+      ['je me sens tellement seule depuis le divorce', 'normal', 'comfort'], ['on attend un bébé !!! 👶', 'smile', 'cheer'],
+      ['désolé pour tout à l’heure, j’étais à cran', 'normal', 'sorry'], ['merci, ça m’a fait du bien de te parler', 'smile', 'thanks'],
+      ['t’as toujours les mots justes toi', 'smile', 'thanks'], ['mon père a des examens pour son cœur, j’ai peur', 'normal', 'comfort'],
+      ['j’ai raté mon train et mon rdv, journée pourrie', 'normal', 'comfort'], ['j’ai trouvé un appart enfin !', 'smile', 'cheer'],
+      ['mon chat est malade, le véto sait pas ce qu’il a', 'normal', 'comfort'], ['t’es nulle, tu comprends jamais rien', 'angry', 'hurt'],
+      ['ptdr t’es trop un boulet', 'smile', 'tease'], ['j’ai été prise au conservatoire !', 'smile', 'cheer'],
+      ['j’ai pas le moral depuis une semaine', 'normal', 'comfort'],
+    ],
+    talks: [
+      { who: 2, turns: ['wesh', 'ça va toi', 'moi tranquille, je sors du taf', 'il fait un temps pourri ici', 'et chez toi la mer elle est comment', 'j’ai jamais surfé de ma vie', 'c’est dur au début ?', 'faut quoi comme matos', 'ok je note', 'sinon ce week-end je vais à biarritz', 'tu connais ?', 'trop bien', 'tu manges quoi ce soir', 'moi des pâtes comme d’hab', 'mdr', 'bon j’ai un peu la flemme', 'tu fais quoi demain', 'stylé', 'allez je vais dormir', 'bonne nuit'] },
+      { who: 5, turns: ['Bonsoir Monsieur.', 'Je suis à la retraite depuis peu, je lis beaucoup.', 'Vous aimez Balzac ?', 'Moi je préfère Zola.', 'Que lisez-vous en ce moment ?', 'Je ne connais pas, de quoi ça parle ?', 'Intéressant.', 'Ma femme trouve que je lis trop.', 'Vous avez des enfants ?', 'Nous avons trois petits-enfants.', 'Ils viennent dimanche.', 'Vous enseignez depuis longtemps ?', 'Quel métier noble.', 'Il pleut beaucoup chez nous.', 'Vous habitez en ville ?', 'Je suis à Tours.', 'Que me conseilleriez-vous pour l’hiver ?', 'Merci beaucoup.', 'Je vais aller me coucher.', 'Bonne soirée à vous.'] },
+    ],
+  },
+  it: {
+    self: [
+      [0, 'da quanto tempo hai il negozio', 'howStarted'], [0, 'cosa mi consigli per un anniversario di matrimonio', 'recommend'],
+      [0, 'la tua giornata in negozio com’è andata', 'today'], [0, 'hai fratelli o sorelle?', 'family'],
+      [1, 'cosa guardi in cielo stasera', 'doing'], [1, 'mi fai vedere una costellazione quest’inverno?', 'recommend'],
+      [1, 'da piccola sognavi già le stelle?', 'childhood'], [1, 'che musica ascolti', 'music'],
+      [2, 'qual è il tuo spot preferito', 'favourite'], [2, 'dove vivi di preciso, vicino alla spiaggia?', 'home'],
+      [2, 'l’oceano ti fa paura a volte?', 'fear'], [2, 'da che età fai surf', 'howStarted'],
+      [3, 'qual è la specialità della tua trattoria', 'favourite'], [3, 'mi dai una ricetta facile per stasera?', 'recommend'],
+      [3, 'tu cosa mangi quando finisci il servizio', 'food'], [3, 'la tua famiglia lavora con te al ristorante?', 'family'],
+      [4, 'dove suoni stasera?', 'doing'], [4, 'un pezzo da ascoltare sotto la pioggia?', 'recommend'],
+      [4, 'hai un sogno, tipo un grande concerto?', 'dream'], [4, 'cosa fai durante il giorno prima di suonare', 'freeTime'],
+      [5, 'quanti anni ha, se non sono indiscreto?', 'age'], [5, 'che libro mi regalerebbe?', 'recommend'],
+      [5, 'ha amici scrittori?', 'friends'], [5, 'cosa fa nel fine settimana?', 'weekend'],
+      [5, 'come sta di morale oggi?', 'feeling'],
+    ],
+    feel: [
+      ['che noia stasera', 'normal', 'comfort'], ['sono agitato per il colloquio di domani', 'normal', 'comfort'],
+      ['sono fiera di me, ho corso la mia prima 10 km', 'smile', 'cheer'], ['mi manca tanto casa, sono lontana dalla mia famiglia', 'normal', 'comfort'],
+      ['il mio collega mi ha rubato di nuovo l’idea in riunione, che rabbia', 'normal', 'comfort'], ['sono preoccupata per mia figlia, non mangia più', 'normal', 'comfort'],
+      ['mi sono diplomato con cento!!', 'smile', 'cheer'], ['sicuro di non essere un tostapane? 😜', 'smile', 'tease'],
+      ['ma sei deficiente?', 'angry', 'hurt'], ['stai zitto, non servi a niente', 'angry', 'hurt'],
+      ['stanotte se n’è andata la nonna', 'normal', 'comfort'], ['sono distrutto, ho fatto doppio turno', 'normal', 'comfort'],
+      ['mi sento così sola dopo il divorzio', 'normal', 'comfort'], ['aspettiamo un bambino!!! 👶', 'smile', 'cheer'],
+      ['scusa per prima, ero nervoso', 'normal', 'sorry'], ['grazie, mi ha fatto bene parlarti', 'smile', 'thanks'],
+      ['trovi sempre le parole giuste tu', 'smile', 'thanks'], ['mio padre deve fare degli esami al cuore, ho paura', 'normal', 'comfort'],
+      ['ho perso il treno e l’appuntamento, giornata da buttare', 'normal', 'comfort'], ['ho trovato finalmente casa!', 'smile', 'cheer'],
+      ['il mio gatto sta male, il veterinario non capisce cos’ha', 'normal', 'comfort'], ['sei un’incapace, non capisci mai niente', 'angry', 'hurt'],
+      ['ahahah sei proprio un pasticcione', 'smile', 'tease'], ['mi hanno presa al conservatorio!', 'smile', 'cheer'],
+      ['sono giù di morale da una settimana', 'normal', 'comfort'],
+    ],
+    talks: [
+      { who: 2, turns: ['uè', 'tutto bene?', 'io tranqui, sono appena uscito da lavoro', 'qui fa un tempo schifoso', 'e da te il mare com’è', 'non ho mai fatto surf in vita mia', 'è difficile all’inizio?', 'che attrezzatura serve', 'ok me lo segno', 'comunque questo weekend vado in sardegna', 'la conosci?', 'che figo', 'cosa mangi stasera', 'io pasta come al solito', 'ahah', 'vabbè ho un po’ di sonno', 'tu domani che fai', 'bello', 'dai vado a dormire', 'buonanotte'] },
+      { who: 5, turns: ['Buonasera professore.', 'Sono in pensione da poco, leggo molto.', 'Le piace Manzoni?', 'Io preferisco Verga.', 'Cosa sta leggendo in questo periodo?', 'Non lo conosco, di cosa parla?', 'Interessante.', 'Mia moglie dice che leggo troppo.', 'Lei ha figli?', 'Noi abbiamo tre nipoti.', 'Vengono domenica.', 'Insegna da tanto tempo?', 'Che mestiere nobile.', 'Da noi piove molto.', 'Lei abita in città?', 'Io sto a Bergamo.', 'Cosa mi consiglierebbe per l’inverno?', 'Grazie mille.', 'Vado a dormire.', 'Buona serata.'] },
+    ],
+  },
+};
