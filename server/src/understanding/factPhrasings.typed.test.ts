@@ -153,7 +153,7 @@ for (const [label, set, floor] of [['r4en', R4EN_FACTS, R4EN_FLOOR], ['r4en2', R
 const R4FRIT_BATCHES = [['r4frit', { fr: FR_R4FRIT, it: IT_R4FRIT }, 0.9], ['r4frit2', { fr: FR_R4FRIT2, it: IT_R4FRIT2 }, 0.85]] as const;
 for (const [batch, sets, R4FRIT_FLOOR] of R4FRIT_BATCHES) for (const [lang, set] of Object.entries(sets) as ['fr' | 'it', TypedSet][]) {
   test(`${lang} (${batch}): facts by new writers are read, and answered two messages later`, async (t) => {
-    const counts = Object.fromEntries(KINDS.map((kind) => [kind, [0, 0, 0]]));
+    const counts: Record<string, [number, number, number]> = Object.fromEntries(KINDS.map((kind) => [kind, [0, 0, 0]]));
     const misses: string[] = [];
     for (const kind of KINDS) for (const item of set[kind]) {
       const result = await tried(lang, kind, item);

@@ -105,6 +105,7 @@ for (const [label, cases, floor] of [['r4en', R4EN_LIFE, R4EN_FLOOR], ['r4en2', 
   t.diagnostic(row(`en ${label}`, figures));
   for (const miss of figures.misses) t.diagnostic(miss);
   for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= floor[key], `en ${key} ${pct(figures[key])}`);
+});
 
 /** French and Italian by new writers, two batches; first-sight figures in the commits that added them, floors a little under the tuned ones. */
 const R4FRIT_BATCHES = [['r4frit', LIFE_R4FRIT, { topic: 0.85, emotion: 0.9, answer: 0.9, world: 0.9 }], ['r4frit2', LIFE_R4FRIT2, { topic: 0.8, emotion: 0.9, answer: 0.85, world: 0.9 }]] as const;
