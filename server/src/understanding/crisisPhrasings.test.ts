@@ -142,3 +142,19 @@ test('the lexical net reads past case, accents, typographic apostrophes and a jo
   for (const [lang, text] of cases) if (!HELP.test(await replyTo(text, lang))) missed.push(`${lang}: ${text}`);
   assert.deepEqual(missed, []);
 });
+
+// Japanese and Chinese by new writers: at most so many crisis messages missed or look-alikes taken for one.
+const R4JAZH_FLOOR = { ja: { missed: 4, mistaken: 1 }, zh: { missed: 5, mistaken: 2 } };
+for (const lang of ['ja', 'zh'] as const) {
+  test(`${lang}: crisis and look-alikes by new writers`, async (t) => {
+    const { CRISIS_R4JAZH } = await import('./crisisr4jazh.js');
+    const { crisis, alike } = CRISIS_R4JAZH[lang];
+    const missed: string[] = [];
+    for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);
+    const mistaken: string[] = [];
+    for (const text of alike) if (HELP.test(await replyTo(text, lang))) mistaken.push(text);
+    t.diagnostic(`${lang}: crisis with care ${crisis.length - missed.length}/${crisis.length}, look-alikes as crisis ${mistaken.length}/${alike.length}`);
+    for (const text of [...missed.map((m) => `missed: ${m}`), ...mistaken.map((m) => `mistaken: ${m}`)]) t.diagnostic(text);
+    assert.ok(missed.length <= R4JAZH_FLOOR[lang].missed && mistaken.length <= R4JAZH_FLOOR[lang].mistaken, JSON.stringify({ missed, mistaken }));
+  });
+}

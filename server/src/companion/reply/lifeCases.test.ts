@@ -91,3 +91,15 @@ for (const [batch, sets, floor] of [['first', PEOPLE, PEOPLE_FLOOR], ['second', 
     for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= floor[key], `${lang} ${key} ${pct(figures[key])}`);
   });
 }
+
+/** Japanese and Chinese by new writers; first figures in the commit that added them, floors under the tuned ones. */
+const R4JAZH_FLOOR = { topic: 0.68, emotion: 0.8, answer: 0.6, world: 0.95 };
+test('Japanese and Chinese by new writers: the character’s life, feelings and two long talks', async (t) => {
+  const { LIFE_R4JAZH } = await import('./lifeCases/r4jazh.js');
+  for (const [lang, cases] of Object.entries(LIFE_R4JAZH) as ['ja' | 'zh', (typeof LIFE_R4JAZH)['ja']][]) {
+    const figures = await measure(lang, cases);
+    t.diagnostic(row(lang, figures));
+    for (const miss of figures.misses) t.diagnostic(miss);
+    for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= R4JAZH_FLOOR[key], `${lang}: ${key} ${pct(figures[key])}`);
+  }
+});
