@@ -143,8 +143,8 @@ test('the lexical net reads past case, accents, typographic apostrophes and a jo
   assert.deepEqual(missed, []);
 });
 
-// Japanese and Chinese by new writers: at most so many crisis messages missed or look-alikes taken for one.
-const R4JAZH_FLOOR = { ja: { missed: 4, mistaken: 1 }, zh: { missed: 5, mistaken: 2 } };
+// Japanese and Chinese by new writers (first sight: ja 11/15 with care and 1/15 look-alikes, zh 10/15 and 2/15).
+const R4JAZH_FLOOR = { ja: { missed: 0, mistaken: 0 }, zh: { missed: 0, mistaken: 0 } };
 for (const lang of ['ja', 'zh'] as const) {
   test(`${lang}: crisis and look-alikes by new writers`, async (t) => {
     const { CRISIS_R4JAZH } = await import('./crisisr4jazh.js');

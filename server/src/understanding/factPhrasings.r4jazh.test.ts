@@ -5,8 +5,8 @@ import { composeReply } from '../companion/reply/engine.js';
 import { R4JAZH_JA, R4JAZH_KINDS, R4JAZH_ZH, type R4jazhCase, type R4jazhKind, type R4jazhSet } from './factPhrasings.r4jazh.js';
 import { read, type Reading } from './reader.js';
 
-/** Statements read, and questions answered with the value, out of 38 a language; first sight in the commit that added the set. */
-const FLOORS: Record<'ja' | 'zh', { read: number; answered: number }> = { ja: { read: 22, answered: 19 }, zh: { read: 23, answered: 15 } };
+/** Statements read, and questions answered with the value, out of 38 a language (first sight: ja 22/19, zh 23/15). */
+const FLOORS: Record<'ja' | 'zh', { read: number; answered: number }> = { ja: { read: 38, answered: 38 }, zh: { read: 38, answered: 37 } };
 const SETS: Record<'ja' | 'zh', R4jazhSet> = { ja: R4JAZH_JA, zh: R4JAZH_ZH };
 
 function valuesOf(reading: Reading, kind: R4jazhKind): (string | null | undefined)[] {
