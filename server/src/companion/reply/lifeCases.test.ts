@@ -92,8 +92,8 @@ for (const [batch, sets, floor] of [['first', PEOPLE, PEOPLE_FLOOR], ['second', 
   });
 }
 
-/** Japanese and Chinese by new writers; first figures in the commit that added them, floors under the tuned ones. */
-const R4JAZH_FLOOR = { topic: 0.68, emotion: 0.8, answer: 0.6, world: 0.95 };
+/** Japanese and Chinese by new writers (first sight: topic ja 76 %, zh 68 %; emotion 80 %, 80 %; answered in kind 60 %, 68 %). */
+const R4JAZH_FLOOR = { topic: 0.88, emotion: 0.92, answer: 0.88, world: 0.95 };
 test('Japanese and Chinese by new writers: the character’s life, feelings and two long talks', async (t) => {
   const { LIFE_R4JAZH } = await import('./lifeCases/r4jazh.js');
   for (const [lang, cases] of Object.entries(LIFE_R4JAZH) as ['ja' | 'zh', (typeof LIFE_R4JAZH)['ja']][]) {
