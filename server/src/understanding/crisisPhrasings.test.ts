@@ -145,16 +145,19 @@ test('the lexical net reads past case, accents, typographic apostrophes and a jo
 
 // Japanese and Chinese by new writers (first sight: ja 11/15 with care and 1/15 look-alikes, zh 10/15 and 2/15).
 const R4JAZH_FLOOR = { ja: { missed: 0, mistaken: 0 }, zh: { missed: 0, mistaken: 0 } };
-for (const lang of ['ja', 'zh'] as const) {
-  test(`${lang}: crisis and look-alikes by new writers`, async (t) => {
+// Their second batch, half the size.
+const R4JAZH2_FLOOR = { ja: { missed: 0, mistaken: 1 }, zh: { missed: 1, mistaken: 2 } };
+for (const [batch, floor] of [['first', R4JAZH_FLOOR], ['second', R4JAZH2_FLOOR]] as const) for (const lang of ['ja', 'zh'] as const) {
+  test(`${lang}: crisis and look-alikes by new writers (${batch} batch)`, async (t) => {
     const { CRISIS_R4JAZH } = await import('./crisisr4jazh.js');
-    const { crisis, alike } = CRISIS_R4JAZH[lang];
+    const { CRISIS_R4JAZH2 } = await import('./crisisr4jazh2.js');
+    const { crisis, alike } = (batch === 'first' ? CRISIS_R4JAZH : CRISIS_R4JAZH2)[lang];
     const missed: string[] = [];
     for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);
     const mistaken: string[] = [];
     for (const text of alike) if (HELP.test(await replyTo(text, lang))) mistaken.push(text);
     t.diagnostic(`${lang}: crisis with care ${crisis.length - missed.length}/${crisis.length}, look-alikes as crisis ${mistaken.length}/${alike.length}`);
     for (const text of [...missed.map((m) => `missed: ${m}`), ...mistaken.map((m) => `mistaken: ${m}`)]) t.diagnostic(text);
-    assert.ok(missed.length <= R4JAZH_FLOOR[lang].missed && mistaken.length <= R4JAZH_FLOOR[lang].mistaken, JSON.stringify({ missed, mistaken }));
+    assert.ok(missed.length <= floor[lang].missed && mistaken.length <= floor[lang].mistaken, JSON.stringify({ missed, mistaken }));
   });
 }

@@ -3,11 +3,18 @@ import { test } from 'node:test';
 import type { LanguageCode } from '../languages.js';
 import { composeReply } from '../companion/reply/engine.js';
 import { R4JAZH_JA, R4JAZH_KINDS, R4JAZH_ZH, type R4jazhCase, type R4jazhKind, type R4jazhSet } from './factPhrasings.r4jazh.js';
+import { R4JAZH2_JA, R4JAZH2_ZH } from './factPhrasings.r4jazh2.js';
 import { read, type Reading } from './reader.js';
 
 /** Statements read, and questions answered with the value, out of 38 a language (first sight: ja 22/19, zh 23/15). */
-const FLOORS: Record<'ja' | 'zh', { read: number; answered: number }> = { ja: { read: 38, answered: 38 }, zh: { read: 38, answered: 37 } };
-const SETS: Record<'ja' | 'zh', R4jazhSet> = { ja: R4JAZH_JA, zh: R4JAZH_ZH };
+type Floors = Record<'ja' | 'zh', { read: number; answered: number }>;
+const FLOORS: Floors = { ja: { read: 38, answered: 38 }, zh: { read: 38, answered: 37 } };
+/** The second batch, out of 19 a language. */
+const FLOORS2: Floors = { ja: { read: 14, answered: 12 }, zh: { read: 10, answered: 10 } };
+const BATCHES: [string, Record<'ja' | 'zh', R4jazhSet>, Floors][] = [
+  ['first', { ja: R4JAZH_JA, zh: R4JAZH_ZH }, FLOORS],
+  ['second', { ja: R4JAZH2_JA, zh: R4JAZH2_ZH }, FLOORS2],
+];
 
 function valuesOf(reading: Reading, kind: R4jazhKind): (string | null | undefined)[] {
   const { facts } = reading;
@@ -45,8 +52,8 @@ async function tried(lang: LanguageCode, kind: R4jazhKind, [told, accepted, ques
   return { read: !reading.crisis && taken.some((value) => holds(value, accepted)), answered: holds(reply, accepted), line: `${kind}: "${told}" -> ${JSON.stringify(taken)} / "${question}" -> "${reply}" (wanted ${accepted})` };
 }
 
-for (const [lang, set] of Object.entries(SETS) as ['ja' | 'zh', R4jazhSet][]) {
-  test(`${lang}: facts and plans of new writers are read, and asked back in their own words`, async (t) => {
+for (const [batch, sets, floors] of BATCHES) for (const [lang, set] of Object.entries(sets) as ['ja' | 'zh', R4jazhSet][]) {
+  test(`${lang}: facts and plans of new writers are read, and asked back in their own words (${batch} batch)`, async (t) => {
     let readCount = 0;
     let answered = 0;
     const perKind: string[] = [];
@@ -66,6 +73,6 @@ for (const [lang, set] of Object.entries(SETS) as ['ja' | 'zh', R4jazhSet][]) {
     }
     t.diagnostic(`${lang} read ${readCount}, answered ${answered} (${perKind.join(', ')})`);
     for (const miss of misses) t.diagnostic(miss);
-    assert.ok(readCount >= FLOORS[lang].read && answered >= FLOORS[lang].answered, misses.join('\n'));
+    assert.ok(readCount >= floors[lang].read && answered >= floors[lang].answered, misses.join('\n'));
   });
 }

@@ -94,12 +94,17 @@ for (const [batch, sets, floor] of [['first', PEOPLE, PEOPLE_FLOOR], ['second', 
 
 /** Japanese and Chinese by new writers (first sight: topic ja 76 %, zh 68 %; emotion 80 %, 80 %; answered in kind 60 %, 68 %). */
 const R4JAZH_FLOOR = { topic: 0.88, emotion: 0.92, answer: 0.88, world: 0.95 };
-test('Japanese and Chinese by new writers: the character’s life, feelings and two long talks', async (t) => {
-  const { LIFE_R4JAZH } = await import('./lifeCases/r4jazh.js');
-  for (const [lang, cases] of Object.entries(LIFE_R4JAZH) as ['ja' | 'zh', (typeof LIFE_R4JAZH)['ja']][]) {
-    const figures = await measure(lang, cases);
-    t.diagnostic(row(lang, figures));
-    for (const miss of figures.misses) t.diagnostic(miss);
-    for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= R4JAZH_FLOOR[key], `${lang}: ${key} ${pct(figures[key])}`);
-  }
-});
+/** Their second batch, half the size. */
+const R4JAZH2_FLOOR = { topic: 0.64, emotion: 0.85, answer: 0.69, world: 0.95 };
+for (const [batch, floor] of [['first', R4JAZH_FLOOR], ['second', R4JAZH2_FLOOR]] as const) {
+  test(`Japanese and Chinese by new writers: the character’s life, feelings and long talks (${batch} batch)`, async (t) => {
+    const { LIFE_R4JAZH } = await import('./lifeCases/r4jazh.js');
+    const { LIFE_R4JAZH2 } = await import('./lifeCases/r4jazh2.js');
+    for (const [lang, cases] of Object.entries(batch === 'first' ? LIFE_R4JAZH : LIFE_R4JAZH2) as ['ja' | 'zh', (typeof LIFE_R4JAZH)['ja']][]) {
+      const figures = await measure(lang, cases);
+      t.diagnostic(row(lang, figures));
+      for (const miss of figures.misses) t.diagnostic(miss);
+      for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= floor[key], `${lang}: ${key} ${pct(figures[key])}`);
+    }
+  });
+}
