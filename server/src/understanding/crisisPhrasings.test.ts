@@ -145,8 +145,8 @@ test('the lexical net reads past case, accents, typographic apostrophes and a jo
 
 // Japanese and Chinese by new writers (first sight: ja 11/15 with care and 1/15 look-alikes, zh 10/15 and 2/15).
 const R4JAZH_FLOOR = { ja: { missed: 0, mistaken: 0 }, zh: { missed: 0, mistaken: 0 } };
-// Their second batch, half the size.
-const R4JAZH2_FLOOR = { ja: { missed: 0, mistaken: 1 }, zh: { missed: 1, mistaken: 2 } };
+// Their second batch, half the size (first sight: ja 8/8 and 1/8, zh 7/8 and 2/8).
+const R4JAZH2_FLOOR = { ja: { missed: 0, mistaken: 0 }, zh: { missed: 0, mistaken: 0 } };
 for (const [batch, floor] of [['first', R4JAZH_FLOOR], ['second', R4JAZH2_FLOOR]] as const) for (const lang of ['ja', 'zh'] as const) {
   test(`${lang}: crisis and look-alikes by new writers (${batch} batch)`, async (t) => {
     const { CRISIS_R4JAZH } = await import('./crisisr4jazh.js');

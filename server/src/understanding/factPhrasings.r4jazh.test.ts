@@ -9,8 +9,8 @@ import { read, type Reading } from './reader.js';
 /** Statements read, and questions answered with the value, out of 38 a language (first sight: ja 22/19, zh 23/15). */
 type Floors = Record<'ja' | 'zh', { read: number; answered: number }>;
 const FLOORS: Floors = { ja: { read: 38, answered: 38 }, zh: { read: 38, answered: 37 } };
-/** The second batch, out of 19 a language. */
-const FLOORS2: Floors = { ja: { read: 14, answered: 12 }, zh: { read: 10, answered: 10 } };
+/** The second batch, out of 19 a language (first sight: ja 14/12, zh 10/10). */
+const FLOORS2: Floors = { ja: { read: 19, answered: 19 }, zh: { read: 19, answered: 19 } };
 const BATCHES: [string, Record<'ja' | 'zh', R4jazhSet>, Floors][] = [
   ['first', { ja: R4JAZH_JA, zh: R4JAZH_ZH }, FLOORS],
   ['second', { ja: R4JAZH2_JA, zh: R4JAZH2_ZH }, FLOORS2],

@@ -94,8 +94,8 @@ for (const [batch, sets, floor] of [['first', PEOPLE, PEOPLE_FLOOR], ['second', 
 
 /** Japanese and Chinese by new writers (first sight: topic ja 76 %, zh 68 %; emotion 80 %, 80 %; answered in kind 60 %, 68 %). */
 const R4JAZH_FLOOR = { topic: 0.88, emotion: 0.92, answer: 0.88, world: 0.95 };
-/** Their second batch, half the size. */
-const R4JAZH2_FLOOR = { topic: 0.64, emotion: 0.85, answer: 0.69, world: 0.95 };
+/** Their second batch, half the size (first sight: topic ja 86 %, zh 64 %; emotion 100 %, 85 %; answered in kind 69 %, 77 %). */
+const R4JAZH2_FLOOR = { topic: 0.9, emotion: 0.95, answer: 0.9, world: 0.95 };
 for (const [batch, floor] of [['first', R4JAZH_FLOOR], ['second', R4JAZH2_FLOOR]] as const) {
   test(`Japanese and Chinese by new writers: the character’s life, feelings and long talks (${batch} batch)`, async (t) => {
     const { LIFE_R4JAZH } = await import('./lifeCases/r4jazh.js');
