@@ -117,3 +117,20 @@ for (const [batch, sets, R4FRIT_FLOOR] of R4FRIT_BATCHES) test(`French and Itali
     for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= R4FRIT_FLOOR[key], `${lang}: ${key} ${pct(figures[key])}`);
   }
 });
+
+/** Japanese and Chinese by new writers (first sight: topic ja 76 %, zh 68 %; emotion 80 %, 80 %; answered in kind 60 %, 68 %). */
+const R4JAZH_FLOOR = { topic: 0.88, emotion: 0.92, answer: 0.88, world: 0.95 };
+/** Their second batch, half the size (first sight: topic ja 86 %, zh 64 %; emotion 100 %, 85 %; answered in kind 69 %, 77 %). */
+const R4JAZH2_FLOOR = { topic: 0.9, emotion: 0.95, answer: 0.9, world: 0.95 };
+for (const [batch, floor] of [['first', R4JAZH_FLOOR], ['second', R4JAZH2_FLOOR]] as const) {
+  test(`Japanese and Chinese by new writers: the character’s life, feelings and long talks (${batch} batch)`, async (t) => {
+    const { LIFE_R4JAZH } = await import('./lifeCases/r4jazh.js');
+    const { LIFE_R4JAZH2 } = await import('./lifeCases/r4jazh2.js');
+    for (const [lang, cases] of Object.entries(batch === 'first' ? LIFE_R4JAZH : LIFE_R4JAZH2) as ['ja' | 'zh', (typeof LIFE_R4JAZH)['ja']][]) {
+      const figures = await measure(lang, cases);
+      t.diagnostic(row(lang, figures));
+      for (const miss of figures.misses) t.diagnostic(miss);
+      for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= floor[key], `${lang}: ${key} ${pct(figures[key])}`);
+    }
+  });
+}
