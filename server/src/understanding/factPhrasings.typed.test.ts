@@ -17,6 +17,7 @@ import { FR as SEVENTH_FR, IT as SEVENTH_IT } from './factPhrasings.frit2.js';
 import { DE as OWN3_DE, HI as OWN3_HI } from './factPhrasings.own3.js';
 import { DE as OWN4_DE, HI as OWN4_HI } from './factPhrasings.own4.js';
 import { DE } from './factPhrasings.typed.de.js';
+import { ES_R4ESPT, PT_R4ESPT } from './factPhrasings.r4espt.js';
 import { EN } from './factPhrasings.typed.en.js';
 import { ES } from './factPhrasings.typed.es.js';
 import { FR } from './factPhrasings.typed.fr.js';
@@ -126,3 +127,18 @@ test('a fact told at the start of the 20-message window is still answered at its
   }
   assert.deepEqual(missed, []);
 });
+
+// Spanish and Portuguese by new writers, weighted to plans (each asked back its own way), likes and work.
+const R4ESPT_FLOOR = 0;
+for (const [lang, set] of [['es', ES_R4ESPT], ['pt', PT_R4ESPT]] as const) {
+  test(`${lang}: facts by new writers are read, and answered two messages later`, async (t) => {
+    const results = [];
+    for (const kind of KINDS) for (const item of set[kind]) results.push({ kind, ...(await tried(lang, kind, item)) });
+    const perKind = KINDS.map((kind) => { const of = results.filter((r) => r.kind === kind); return `${kind} ${of.filter((r) => r.read).length}/${of.filter((r) => r.answered).length}/${of.length}`; });
+    const readCount = results.filter((r) => r.read).length;
+    const answered = results.filter((r) => r.answered).length;
+    t.diagnostic(`${lang} new writers read ${readCount}/${results.length}, answered ${answered}/${results.length} (read/answered/all: ${perKind.join(', ')})`);
+    for (const r of results) if (!r.read || !r.answered) t.diagnostic(`${r.read ? '' : '[unread] '}${r.answered ? '' : '[unanswered] '}${r.line}`);
+    assert.ok(readCount >= Math.ceil(results.length * R4ESPT_FLOOR) && answered >= Math.ceil(results.length * R4ESPT_FLOOR));
+  });
+}

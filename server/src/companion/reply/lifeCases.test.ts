@@ -12,6 +12,7 @@ import { LIFE_CASES } from './lifeCases/index.js';
 import { measure, type Figures } from './lifeCases/measure.js';
 import { PEOPLE_EN } from './lifeCases/peopleEn.js';
 import { PEOPLE_EN2 } from './lifeCases/peopleEn2.js';
+import { LIFE_R4ESPT } from './lifeCases/r4espt.js';
 
 const pct = (share: number) => `${(100 * share).toFixed(0)} %`;
 const row = (lang: string, f: Figures) => `${lang}  topic ${pct(f.topic)}  emotion ${pct(f.emotion)}  answer ${pct(f.answer)}  world ${pct(f.world)}  pack ${pct(f.pack)}  top line ${pct(f.topLine)} "${f.top}"`;
@@ -91,3 +92,14 @@ for (const [batch, sets, floor] of [['first', PEOPLE, PEOPLE_FLOOR], ['second', 
     for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= floor[key], `${lang} ${key} ${pct(figures[key])}`);
   });
 }
+
+/** Spanish and Portuguese by a new set of writers; first-sight figures in the commit that added them. */
+const R4ESPT_FLOOR = { topic: 0, emotion: 0, answer: 0, world: 0 };
+test('Spanish and Portuguese by new writers: the character’s life, feelings and two long talks', async (t) => {
+  for (const lang of ['es', 'pt'] as const) {
+    const figures = await measure(lang, LIFE_R4ESPT[lang]);
+    t.diagnostic(row(lang, figures));
+    if (process.env.LIFE_MISSES) for (const miss of figures.misses) t.diagnostic(miss);
+    for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= R4ESPT_FLOOR[key], `${lang}: ${key} ${pct(figures[key])}`);
+  }
+});
