@@ -145,7 +145,7 @@ test('the lexical net reads past case, accents, typographic apostrophes and a jo
 });
 
 // Spanish and Portuguese by new writers: at most so many crisis messages missed or look-alikes taken for one.
-const R4ESPT_FLOOR = { es: { missed: 15, mistaken: 15 }, pt: { missed: 15, mistaken: 15 } };
+const R4ESPT_FLOOR = { es: { missed: 0, mistaken: 0 }, pt: { missed: 0, mistaken: 0 } };
 for (const lang of ['es', 'pt'] as const) {
   test(`${lang}: phrasings by new writers, crisis answered with care, look-alikes not`, async (t) => {
     const { crisis, alike } = CRISIS_R4ESPT[lang];

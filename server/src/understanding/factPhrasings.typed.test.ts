@@ -129,10 +129,10 @@ test('a fact told at the start of the 20-message window is still answered at its
 });
 
 // Spanish and Portuguese by new writers, weighted to plans (each asked back its own way), likes and work.
-const R4ESPT_FLOOR = 0;
+const R4ESPT_FLOOR = 0.9;
 for (const [lang, set] of [['es', ES_R4ESPT], ['pt', PT_R4ESPT]] as const) {
   test(`${lang}: facts by new writers are read, and answered two messages later`, async (t) => {
-    const results = [];
+    const results: ({ kind: TypedKind } & Awaited<ReturnType<typeof tried>>)[] = [];
     for (const kind of KINDS) for (const item of set[kind]) results.push({ kind, ...(await tried(lang, kind, item)) });
     const perKind = KINDS.map((kind) => { const of = results.filter((r) => r.kind === kind); return `${kind} ${of.filter((r) => r.read).length}/${of.filter((r) => r.answered).length}/${of.length}`; });
     const readCount = results.filter((r) => r.read).length;

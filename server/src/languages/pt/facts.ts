@@ -10,9 +10,9 @@ export const facts: FactPatterns = {
   interest: /\b(?:ama|adora|gosta de|gosta muito de) ([^.;]+)/giu,
   kinds: {
     name: [
-      /\b(?:aqui é|aqui quem fala é|quem escreve é|quem fala é) (?:o |a )?([\p{L}'-]+)/giu,
+      /\b(?:aqui é|aqui quem fala é|quem escreve é|quem fala é) (?:o |a )?(?:seu |dona |sr\.? |sra\.? )?([\p{L}'-]+)/giu,
       /\b(?:apresento-me|me apresento|eu me apresento),?\s*:?\s*([\p{L}'-]+)/giu,
-      /^(?:oi|olá|ola|e aí|eai|opa)[,!]?\s+(?:eu )?sou (?:a |o )?(?!(?:de|do|da|muito|tão|nov[oa]|um|uma|fã)\b)([\p{L}'-]+)/giu,
+      /^(?:oi|olá|ola|e aí|eai|opa)(?:[,!]?\s+(?:gente|pessoal|galera|tudo bem))?[,!?]?\s+(?:eu )?sou (?:a |o )?(?!(?:de|do|da|muito|tão|nov[oa]|um|uma|fã)\b)([\p{L}'-]+)/giu,
       /\bchamo-me ([\p{L}'-]+)/giu,
       /^(?:(?:oi|olá|ola)[,!]?\s+)?(?:eu )?sou (?:a|o) (?!(?:favor|melhor|pior|única|único|primeira|primeiro|mais|mesma|mesmo)\b)([\p{L}'-]+)(?= e (?:moro|vivo|sou|trabalho|tenho|estudo|faço)\b)/giu,
       /^(?:prazer|muito prazer|um prazer),?\s+(?:sou (?:o |a )?|eu sou (?:o |a )?)?([\p{L}'-]+)[.!]*\s*$/giu,
@@ -21,6 +21,10 @@ export const facts: FactPatterns = {
       /\b[Ss]ou (?:o |a )?([A-ZÁÉÍÓÚÂÊÔÃÕ][\p{L}'-]+)[.!]?$/gu,
     ],
     job: [
+      /\bsou ((?:motoboy|motorista|entregador[a]?|caminhoneir[oa]|pedreir[oa]|bancári[oa]|garçom|garçonete|faxineir[oa]|diarista|vendedor[a]?|porteir[oa]|frentista|cabeleireir[oa]|manicure|eletricista|encanador[a]?|mecânic[oa]|cozinheir[oa]|padeir[oa]|taxista|uber|camelô|feirante|jardineir[oa]|pescador[a]?|agricultor[a]?|aposentad[oa]|reformad[oa]|caixa|segurança|vigia|recepcionista|atendente)\b)/giu,
+      /\bme (?:aposentei|reformei)\b[^.!?]*?\b(?:era|fui) ([^.,!?;]+?)(?= a vida| durante| muitos| \d|\s*[.,!?]|\s*$)/giu,
+      /\b(?:sou|estou|tô|to|já sou|já estou) (aposentad[oa]|reformad[oa])\b/giu,
+      /\b(?:faço|trabalho|trampo) (?:meio período|meio expediente|meio turno|part-time|meio horário|à noite|de noite|nos fins de semana) (?:numa|num|na|no|em) ([^.,!?;]+)/giu,
       /\b(?:tenho|toco|cuido de) (?:uma|um|minha|meu) (?:pequena |pequeno )?((?:padaria|loja|livraria|confeitaria|restaurante|bar|café|lanchonete|salão|empresa|fazenda|floricultura)\b[^.,!?;]*)/giu,
       /\b(?:tô|to|estou) fazendo (?:um )?(estágio|estagio|residência|intercâmbio)\b[^.,!?;]*/giu,
       /^([\p{L}-]+) há \d+ anos/giu,
@@ -39,11 +43,14 @@ export const facts: FactPatterns = {
       /\bsou (?:um |uma )?((?:eletricista|fotógraf[oa]|vendedor[a]?|caixa|policial|bombeir[oa]|jornalista|dentista|cabeleireir[oa]|motorista|secretári[oa]|psicólog[oa]|mecânic[oa]|veterinári[oa]|contador[a]?|pedreir[oa]|professora?|professor[a]?|médic[oa]|medic[oa]|engenheir[oa]|programador[a]?|designer|cozinheir[oa]|garçom|garçonete|advogad[oa]|estudante|padeir[oa]|arquitet[oa]|farmacêutic[oa])\b[^.,!?;]*)/giu,
     ],
     study: [
+      /\b(?:tô|to|estou|eu tô|eu estou) no (?:primeiro|segundo|terceiro|quarto|quinto|\dº|\d°) ano (?:do|da|de) ([^.,!?;]+)/giu,
+      /\bestou a estudar ([^.,!?;]+?)(?= em | na | no |\s*[.,!?]|\s*$)/giu,
       /^(?:eu )?faço (direito|medicina|engenharia\b[^.,!?]*|pedagogia|psicologia|enfermagem|arquitetura|administração|letras|história|biologia|química|física|matemática|jornalismo|publicidade|design|odontologia|fisioterapia|nutrição|veterinária|farmácia|economia|contabilidade|filosofia|sociologia|geografia|artes|música|educação física|ciência da computação)\b/giu,
       /\b(?:faço|tô no|estou no|curso o) (?:primeiro|segundo|terceiro|quarto|quinto|sexto|\dº|\d) (?:ano|semestre|período)? ?(?:de|da faculdade de|do curso de) ([^.,!?;]+)/giu,
       /\b(?:estudo|estou estudando|tô estudando|to estudando|faço faculdade de|faço curso de|curso) ([^.,!?;]+)/giu,
     ],
     home: [
+      /\b(?:tô|to|estou|eu tô) (?:te )?escrevendo (?:de|do|da|direto de|direto do|direto da) ([^.,!?;]+)/giu,
       /\b(?:moro|vivo|moramos) (?:num|numa|em um|em uma) (?:cidadezinha|cidade|vila|bairro|sítio|fazenda|roça)(?: [\p{L}]+)? (?:do interior )?(?:de|d[oa]|perto de) ([^.,!?;]+)/giu,
       /\b(?:te )?escrevo (?:de|d[oa]|direto de) ([^.,!?;]+)/giu,
       /\b(?:tô|to|estou) (?:morando )?(?:em |n(?=[oa]s? ))(?!(?:casa|aula|casa|cama|choque|paz)\b)([\p{L}'-]+(?: [\p{L}'-]+)?)(?= agora| esses dias|\s*[.,!?;]|\s*$)/giu,
@@ -60,6 +67,7 @@ export const facts: FactPatterns = {
       /\b(?:moro|moramos|vivo|vivemos)\b[^.,!?;]{0,40}? perto de ([^.,!?;]+)/giu,
     ],
     like: [
+      /\b(?:a )?minha praia é (?:o |a )?([^.,!?;]+)/giu,
       /\bnada me deixa mais feliz (?:que|do que) ([^.,!?;]+)/giu,
       /\btenho um fraco por ([^.,!?;]+)/giu,
       /^(?:os |as |o |a )?(.+?) me (?:relaxa|relaxam|acalma|acalmam)\b/giu,
@@ -86,9 +94,10 @@ export const facts: FactPatterns = {
       /\b(?:eu )?(?:amo|adoro|gosto muito de|gosto de) (?!você|voce|vc)([^.,!?;]+)/giu,
     ],
     dislike: [
-      /\b(?:odeio|não gosto de|nao gosto de|detesto) ([^.,!?;]+)/giu,
+      /\b(?:odeio|não gosto de|nao gosto de|detesto|não suporto|nao suporto|não aguento|nao aguento|tenho horror a|tenho nojo de) (?:o |a |os |as )?([^.,!?;]+)/giu,
     ],
     pet: [
+      /\b(?:um|uma) (?:papagaio|cachorr[oa]|gat[oa]|coelho|tartaruga|vira-lata|hamster|periquito|cachorrinh[oa]|gatinh[oa]),? (?:o |a )?([\p{L}'-]+),/giu,
       /\bo nome d[oa] (?:meu|minha) (?:gat[oa]|cachorr[oa]|gatinh[oa]|cão|cadela) é ([\p{L}'-]+)/giu,
       /\b(?:gat[oa]|cachorr[oa]|gatinh[oa]|cão|cadela),? o nome del[ae] é ([\p{L}'-]+)/giu,
       /\b[Mm]eu (?:gato|cachorro|gatinho|cachorrinho) ([A-Z][\p{L}'-]+)/gu,
@@ -102,6 +111,7 @@ export const facts: FactPatterns = {
   loose: {
     name: [/\bsou (?:a |o )?([\p{L}'-]+)/giu, /\bme chamo ([\p{L}'-]+)/giu],
     pet: [
+      /\bdei o nome de ([\p{L}'-]+)/giu,
       /\b(?:chamad[oa]|se chama|chama) ([\p{L}'-]+)/giu,
       /\b(?:o|a) (?:principal|preferid[oa]|favorit[oa]|mais velh[oa]|mais nov[oa]) é (?:o |a )?([\p{L}'-]+)/giu,
       /\bchamei (?:ele|ela|-o|-a)? ?de ([\p{L}'-]+)/giu,
@@ -121,10 +131,10 @@ export const facts: FactPatterns = {
   planLead: /^(?:(?:então|entao|olha|ah|e|kk+|haha\w*|lol|aliás),?\s+)+/iu,
   asks: {
     pet: /\b(?:meu|minha|o meu|a minha) (?:gat[oa]|cachorr[oa]|cão|cadela|gatinh[oa]|cachorrinh[oa]|filhote|coelho|hamster|papagaio|tartaruga|peixe|pet|bicho|bichinho|gatos|cachorros)\b|\bque (?:animal|bicho|pet)\b|\bnome d[oa] (?:meu|minha) (?:gat|cachorr|filhote|cadela|coelho|hamster|tartaruga)/iu,
-    like: /\bo que me (?:deixa feliz|relaxa)|\bo que (?:eu )?(?:tô|to|estou|ando) (?:amando|curtindo|adorando)|\bminha coisa (?:favorita|preferida)|\bque \p{L}+ (?:eu )?(?:gosto|curto|amo)\b|\bsou apaixonad[oa] por qu|\bsou viciad[oa] em qu|\bqual é a minha praia|\bo que (?:eu )?faço no fim de semana|\bdo que (?:eu )?(?:gosto|curto)|\bo que (?:eu )?(?:gosto|adoro|amo|aprecio|curto|mais gosto)|\bmeu (?:hobby|passatempo)|\bsou fã de qu|\btempo livre|\bem que ando|\bno que (?:eu )?tô\b|\bo que (?:eu )?disse que amo|\blembra (?:do )?que eu amo|\bpelo que (?:eu )?sou apaixonad|\bminha paixão\b|\bo que (?:eu )?faço nas horas vagas/iu,
-    job: /\bminha área\b|\bonde (?:eu )?(?:te )?(?:falei|disse) que (?:eu )?trabalho\b|\bo que (?:eu )?te (?:falei|disse) que (?:eu )?(?:faço|estudo)\b|\bonde (?:eu )?trabalho\b|\bem que (?:eu )?trabalho|\bno que (?:eu )?trabalho|\btrabalho com o qu[eê]|\b(?:meu|minha|o meu|a minha) (?:trabalho|profissão|emprego|trampo|serviço)\b|\bo que (?:eu )?(?:faço|estudo)\b(?![^?]*\b(?:tempo livre|horas vagas|amanhã|hoje|fim de semana|fds|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana|mês)\b)|\bcom o que (?:eu )?trabalho/iu,
-    plan: /\bo que a gente vai fazer\b|\bmeu plano\b|\bmeus planos\b|\bo que (?:eu )?vou fazer\b|\bpra onde (?:eu )?vou\b|\bo que (?:eu )?começo\b|\bpra fazer\b|\bo que (?:tá|está) me (?:assustando|preocupando|estressando)|\bo que me (?:assusta|preocupa)|\bd?o que (?:eu )?tenho\b|\bo que (?:eu )?apresento\b|\bo que começa\b|\baonde (?:eu )?vou\b|\bo que (?:eu )?faço\b.*\b(?:amanhã|hoje|fim de semana|fds|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana|mês)\b|\bo que (?:eu )?(?:rola|tem|acontece|vou fazer)\b.*\b(?:amanhã|hoje|fim de semana|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana)\b|\bpra que (?:eu )?estou me preparando|\bo que me espera|\bpor que (?:eu )?(?:tô|estou) (?:nervos|ansios|estressad)|\bo que te contei sobre/iu,
-    home: /\bonde (?:é que )?(?:eu )?(?:moro|vivo|resido|cresci)\b|\bpra qual cidade (?:eu )?me mudei|\bminha cidade\b|\bde onde (?:eu )?(?:sou|era)\b|\bem que cidade|\bde que país|\bperto de que cidade|\bonde fica (?:a )?minha casa/iu,
+    like: /\bo que me (?:deixa feliz|relaxa)|\bo que (?:eu )?(?:tô|to|estou|ando) (?:amando|curtindo|adorando)|\bminha coisa (?:favorita|preferida)|\bque \p{L}+ (?:eu )?(?:gosto|curto|amo)\b|\bsou apaixonad[oa] por qu|\bsou viciad[oa] em qu|\bqual é a minha praia|\bo que (?:eu )?faço no fim de semana|\bdo que (?:eu )?(?:gosto|curto)|\bo que (?:eu )?(?:gosto|adoro|amo|aprecio|curto|mais gosto)|\bmeu (?:hobby|passatempo)|\bsou fã de qu|\btempo livre|\bem que ando|\bno que (?:eu )?tô\b|\bo que (?:eu )?disse que amo|\blembra (?:do )?que eu amo|\bpelo que (?:eu )?sou apaixonad|\bminha paixão\b|\bo que (?:eu )?faço nas horas vagas|\bo que (?:é que )?(?:eu )?(?:odeio|detesto|não suporto|nao suporto|não aguento)\b|\bdo que (?:eu )?sou fã\b|\bqual (?:é )?a minha praia\b|\bque (?:música|som|esporte|comida|série) (?:eu )?(?:curto|gosto)/iu,
+    job: /\bminha área\b|\bonde (?:eu )?(?:te )?(?:falei|disse) que (?:eu )?trabalho\b|\bo que (?:eu )?te (?:falei|disse) que (?:eu )?(?:faço|estudo)\b|\bonde (?:eu )?trabalho\b|\bem que (?:eu )?trabalho|\bno que (?:eu )?trabalho|\btrabalho com o qu[eê]|\b(?:meu|minha|o meu|a minha) (?:trabalho|profissão|emprego|trampo|serviço)\b|\bo que (?:eu )?(?:faço|estudo)\b(?![^?]*\b(?:tempo livre|horas vagas|amanhã|hoje|fim de semana|fds|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana|mês)\b)|\bcom o que (?:eu )?trabalho|\bem que ano (?:eu )?(?:tô|to|estou)\b|\bo que (?:eu )?fazia\b|\bo que (?:eu )?estou a estudar\b|\bcom o que (?:eu )?trabalho\b/iu,
+    plan: /\bo que a gente vai fazer\b|\bmeu plano\b|\bmeus planos\b|\bo que (?:eu )?vou fazer\b|\bpra onde (?:eu )?vou\b|\bo que (?:eu )?começo\b|\bpra fazer\b|\bo que (?:tá|está) me (?:assustando|preocupando|estressando)|\bo que me (?:assusta|preocupa)|\bd?o que (?:eu )?tenho\b|\bo que (?:eu )?apresento\b|\bo que começa\b|\baonde (?:eu )?vou\b|\bo que (?:eu )?faço\b.*\b(?:amanhã|hoje|fim de semana|fds|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana|mês)\b|\bo que (?:eu )?(?:rola|tem|acontece|vou fazer)\b.*\b(?:amanhã|hoje|fim de semana|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana)\b|\bpra que (?:eu )?estou me preparando|\bo que me espera|\bpor que (?:eu )?(?:tô|estou) (?:nervos|ansios|estressad)|\bo que te contei sobre|\bo que a gente faz\b|\bo que (?:era|é|tem|tinha) (?:no|na) (?:domingo|sábado|sabado|segunda|terça|quarta|quinta|sexta)\b/iu,
+    home: /\bonde (?:é que )?(?:eu )?(?:moro|vivo|resido|cresci)\b|\bpra qual cidade (?:eu )?me mudei|\bminha cidade\b|\bde onde (?:eu )?(?:sou|era)\b|\bem que cidade|\bde que país|\bperto de que cidade|\bonde fica (?:a )?minha casa|\bpra onde (?:eu )?me mudei\b|\bde onde (?:eu )?(?:tô|to|estou) (?:te )?escrevendo\b|\bonde fica a minha casa\b|\bonde (?:a gente|nós) (?:mora|vive|vivemos|moramos)\b/iu,
     name: /\bcomo (?:meus amigos|todo mundo|o pessoal) me chama|\b(?:meu|o meu) nome\b|\bcomo (?:é que )?(?:eu )?(?:me )?chamo\b|\bquem (?:eu )?sou\b|\bcomo (?:você|vc|tu) (?:deve|tem que|vai) me chamar|\bcomo todo mundo me chama/iu,
   },
   pets: {
