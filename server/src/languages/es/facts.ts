@@ -71,6 +71,7 @@ export const facts: FactPatterns = {
       /\b(?:vivo|vivimos)\b[^.,!?;]{0,40}? (?:cerca|al lado|a las afueras) de ([^.,!?¡¿;]+)/giu,
     ],
     like: [
+      /\blo que m[aá]s me (?:gusta|encanta|flipa|chifla) (?:es|son) (?:el |la |los |las )?([^.,!?¡¿;]+)/giu,
       /\bnada me hace m[aá]s feliz que ([^.,!?¡¿;]+)/giu,
       /^(?:los |las |el |la )?(.+?) es mi vida/giu,
       /\btengo (?:una )?debilidad por (?:el |la |los |las )?([^.,!?¡¿;]+)/giu,
@@ -99,7 +100,7 @@ export const facts: FactPatterns = {
       /\bme ha dado por (?:el |la |los |las )?([^.,!?¡¿;]+)/giu,
       /\blo que más me gusta es ([^.,!?¡¿;]+)/giu,
       /^(?:juego|hago|practico|toco|veo|leo) (?:al |a la |a |el |la |los |las )?([^.,!?¡¿;]+?),? (?:y )?(?:me (?:encanta|flipa|chifla|gusta mucho|mola)|lo (?:adoro|amo))/giu,
-      /\b(?:me encanta|me encantan|me gusta mucho|me gustan mucho|me gusta|me gustan|adoro|amo) ([^.,!?¡¿;]+)/giu,
+      /\b(?:me encanta|me encantan|me gusta mucho|me gustan mucho|me gusta|me gustan|adoro|amo) (?!(?:es|son)\b)([^.,!?¡¿;]+)/giu,
     ],
     dislike: [
       /\b(?:odio|detesto|no me gusta|no me gustan|no soporto|no aguanto|me da asco|me dan asco|no trago) ([^.,!?¡¿;]+)/giu,
@@ -136,7 +137,7 @@ export const facts: FactPatterns = {
     pet: /\bmi (?:galg[oa]|gat[oa]|perr[oa]|gatit[oa]|perrit[oa]|cachorr[oa]|mascota|conejo|hámster|hamster|loro|tortuga|pez|gatos|perros)\b|\bqu[eé] (?:animal|mascota)\b|\ble puse a mi/iu,
     like: /\bqu[eé] me (?:hace feliz|relaja)|\bcon qu[eé] (?:estoy|ando) (?:obsesionad|enganchad|viciad)|\bqu[eé] me apasiona|\ba qu[eé] estoy enganchad|\bqu[eé] es lo m[ií]o|\bqu[eé] hago los (?:findes|fines de semana)|\bqu[eé] me (?:gusta|gustan|encanta|encantan|flipa)|\bmi pasi[oó]n\b|\bmis? (?:hobb|pasatiempo|afici)|\bde qu[eé] soy fan|\bqu[eé] (?:disfruto|adoro)|\ben qu[eé] ando metid|\btiempo libre|\blo que (?:más )?me (?:gusta|encanta)|\bqu[eé] dije que me|\ba qu[eé] juego\b|\blo que amo\b|\bqu[eé] amo\b|\bqu[eé] (?:es lo que )?(?:odio|detesto|no soporto|no aguanto)\b|\bqu[eé] (?:m[uú]sica|deporte|comida|series?|libros?|pelis?) me (?:gusta|gustan|flipa|encanta)/iu,
     job: /d[oó]nde (?:te dije que )?(?:trabajo|curro)\b|(?:de |en )?qu[eé] te dije que (?:trabajo|estudio|hago)\b|qu[eé] carrera (?:hago|estudio)|\bmi (?:área|area|sector)\b|\bq estudio\b|(?:en|de) qu[eé] (?:trabajo|trabajaba|curro)\b|a qu[eé] me dedico|\bmi (?:trabajo|profesi[oó]n|curro|empleo|oficio)\b|qu[eé] estudio\b|\bqu[eé] hago yo\b|\blo que hago\b|\ben qu[eé] (?:curso|año) (?:estoy|voy)\b|\bde qu[eé] (?:laburo|curro|chambeo)\b|\ba qu[eé] me dedicaba\b/iu,
-    plan: /\bqu[eé] hacemos\b|\bmi plan\b|\bmis planes\b|\bqu[eé] planes tengo\b|\ba d[oó]nde voy\b|\bqu[eé] empiezo\b|\bqu[eé] hago\b(?! en mi tiempo libre| normalmente| los)|\bqu[eé] me toca\b|\ba?d[oó]nde me voy\b|\bpendiente\b|\bqu[eé] me (?:agobia|preocupa|da miedo|estresa|pone nervios)|\bqu[eé] tengo\b|\bqu[eé] (?:pasa|hay|hago)\b.*\b(?:mañana|esta noche|hoy|finde|fin de semana|lunes|martes|miércoles|jueves|viernes|sábado|domingo|semana)\b|\bpara qu[eé] me estoy preparando|\bqu[eé] me espera|\bpor qu[eé] estoy (?:agobiad|nervios|estresad)|\bqu[eé] te cont[eé] de\b|\blo que tengo\b|\ba?d[oó]nde viajo\b|\bqu[eé] (?:hab[ií]a|pasaba|ten[ií]a) (?:el|este|esta)\b/iu,
+    plan: /\bqu[eé] hacemos\b|\bmi plan\b|\bmis planes\b|\bqu[eé] planes tengo\b|\ba d[oó]nde voy\b|\bqu[eé] empiezo\b|\bqu[eé] hago\b(?! en mi tiempo libre| normalmente| los)|\bqu[eé] me toca\b|\ba?d[oó]nde me voy\b|\bpendiente\b|\bqu[eé] me (?:agobia|preocupa|da miedo|estresa|pone nervios)|\bqu[eé] tengo\b|\bqu[eé] (?:pasa|hay|hago)\b.*\b(?:mañana|esta noche|hoy|finde|fin de semana|lunes|martes|miércoles|jueves|viernes|sábado|domingo|semana)\b|\bpara qu[eé] me estoy preparando|\bqu[eé] me espera|\bpor qu[eé] estoy (?:agobiad|nervios|estresad)|\bqu[eé] te cont[eé] de\b|\blo que tengo\b|\ba?d[oó]nde viajo\b|\bqu[eé] (?:hab[ií]a|pasaba|ten[ií]a) (?:el|este|esta)\b|\bcu[aá]ndo (?:empiezo|me caso|viajo|me voy|vuelvo|me mudo|nos mudamos|nos vamos|es (?:mi|el|la))\b|\bqu[eé] me pasa\b.*\b(?:mañana|semana|finde|lunes|martes|miércoles|jueves|viernes|sábado|domingo)\b|\bqu[eé] (?:juego|celebro|celebramos|tenemos)\b.*\b(?:mañana|finde|lunes|martes|miércoles|jueves|viernes|sábado|domingo|semana)\b|\bqui[eé]n(?:es)? (?:viene|vienen|llega|llegan)\b/iu,
     home: /d[oó]nde te dije que (?:vivo|vivía)\b|en qu[eé] ciudad est[aá] mi|desde d[oó]nde (?:te )?escribo|\bmi (?:ciudad|pueblo|país|pais)\b|d[oó]nde (?:vivo|resido|crec[ií]|est[aá] mi casa)\b|de d[oó]nde (?:soy|era)\b|en qu[eé] ciudad vivo\b|\bde qu[eé] pa[ií]s soy|\bcerca de qu[eé] ciudad|\bd[oó]nde (?:vivimos|queda mi casa)\b|\ba?d[oó]nde me (?:mud[eé]|he mudado)\b/iu,
     name: /c[oó]mo me dicen|c[oó]mo me (?:llamo|llamaba|llaman)|\bmi nombre\b|\bqui[eé]n soy\b|\bc[oó]mo (?:tienes que|debes) llamarme/iu,
   },
