@@ -43,7 +43,7 @@ export const facts: FactPatterns = {
       /\bme gano la vida (?:como|de) ([^.,!?¡¿;]+)/giu,
       /\btrabajo (?:desde casa|en remoto|a distancia|por mi cuenta|online|en casa) (?:como|de) ([^.,!?¡¿;]+)/giu,
       /\bllevo [\p{L}\d]+ (?:años|meses) (?:de|como|trabajando de|trabajando como) ([^.,!?¡¿;]+)/giu,
-      /\bsoy ((?:profe|electricista|dependient[ae]|fontaner[oa]|veterinari[oa]|mecánic[oa]|policía|bomber[oa]|periodista|dentista|peluquer[oa]|cajer[oa]|conductor[a]?|secretari[oa]|psicólog[oa]|fisioterapeuta|albañil|carpinter[oa]|enfermer[oa]|profesor[a]?|maestr[oa]|médic[oa]|medic[oa]|ingenier[oa]|programador[a]?|diseñador[a]?|cociner[oa]|camarer[oa]|abogad[oa]|escritor[a]?|estudiante|panader[oa]|contador[a]?|arquitect[oa]|farmacéutic[oa])\b[^.,!?;]*)/giu,
+      /\bsoy ((?:profe|electricista|dependient[ae]|ama de casa|amo de casa|fontaner[oa]|veterinari[oa]|mecánic[oa]|policía|bomber[oa]|periodista|dentista|peluquer[oa]|cajer[oa]|conductor[a]?|secretari[oa]|psicólog[oa]|fisioterapeuta|albañil|carpinter[oa]|enfermer[oa]|profesor[a]?|maestr[oa]|médic[oa]|medic[oa]|ingenier[oa]|programador[a]?|diseñador[a]?|cociner[oa]|camarer[oa]|abogad[oa]|escritor[a]?|estudiante|panader[oa]|contador[a]?|arquitect[oa]|farmacéutic[oa])\b[^.,!?;]*)/giu,
     ],
     study: [
       /^(?:yo )?hago (derecho|medicina|enfermería|magisterio|psicología|arquitectura|periodismo|filología\b[^.,!?]*|historia|biología|química|física|matemáticas|económicas|empresariales|farmacia|veterinaria|odontología|fisioterapia|bellas artes|ingeniería\b[^.,!?]*|informática|teleco|turismo|ade)\b/giu,
@@ -71,6 +71,10 @@ export const facts: FactPatterns = {
       /\b(?:vivo|vivimos)\b[^.,!?;]{0,40}? (?:cerca|al lado|a las afueras) de ([^.,!?¡¿;]+)/giu,
     ],
     like: [
+      /\bme (?:vuelve|vuelven) loc[oa] ([^.,!?¡¿;]+)/giu,
+      /\bmi (?:deporte|comida|plato|serie|grupo|peli|película|libro|juego|música|cantante|hobby|afición) (?:favorit[oa]|preferid[oa]) (?:es|son) ([^.,!?¡¿;]+)/giu,
+      /\blo que más me tira es ([^.,!?¡¿;]+)/giu,
+      /\bsoy (?:muy |super |súper |más )de (?!(?:aquí|aqui|allí|alli|fuera|pueblo|ciudad)\b)(?:el |la |los |las )?([^.,!?¡¿;]+)/giu,
       /\blo que m[aá]s me (?:gusta|encanta|flipa|chifla) (?:es|son) (?:el |la |los |las )?([^.,!?¡¿;]+)/giu,
       /\bnada me hace m[aá]s feliz que ([^.,!?¡¿;]+)/giu,
       /^(?:los |las |el |la )?(.+?) es mi vida/giu,
@@ -103,6 +107,7 @@ export const facts: FactPatterns = {
       /\b(?:me encanta|me encantan|me gusta mucho|me gustan mucho|me gusta|me gustan|adoro|amo) (?!(?:es|son)\b)([^.,!?¡¿;]+)/giu,
     ],
     dislike: [
+      /\bno me (?:va|van) (?:nada )?(?:el |la |los |las )?([^.,!?¡¿;]+)/giu,
       /\b(?:odio|detesto|no me gusta|no me gustan|no soporto|no aguanto|me da asco|me dan asco|no trago) ([^.,!?¡¿;]+)/giu,
     ],
     pet: [
@@ -135,7 +140,7 @@ export const facts: FactPatterns = {
   planLead: /^(?:(?:pues|bueno|oye|y|jaja\w*|lol|ah|oh|por cierto),?\s+)+/iu,
   asks: {
     pet: /\bmi (?:galg[oa]|gat[oa]|perr[oa]|gatit[oa]|perrit[oa]|cachorr[oa]|mascota|conejo|hámster|hamster|loro|tortuga|pez|gatos|perros)\b|\bqu[eé] (?:animal|mascota)\b|\ble puse a mi/iu,
-    like: /\bqu[eé] me (?:hace feliz|relaja)|\bcon qu[eé] (?:estoy|ando) (?:obsesionad|enganchad|viciad)|\bqu[eé] me apasiona|\ba qu[eé] estoy enganchad|\bqu[eé] es lo m[ií]o|\bqu[eé] hago los (?:findes|fines de semana)|\bqu[eé] me (?:gusta|gustan|encanta|encantan|flipa)|\bmi pasi[oó]n\b|\bmis? (?:hobb|pasatiempo|afici)|\bde qu[eé] soy fan|\bqu[eé] (?:disfruto|adoro)|\ben qu[eé] ando metid|\btiempo libre|\blo que (?:más )?me (?:gusta|encanta)|\bqu[eé] dije que me|\ba qu[eé] juego\b|\blo que amo\b|\bqu[eé] amo\b|\bqu[eé] (?:es lo que )?(?:odio|detesto|no soporto|no aguanto)\b|\bqu[eé] (?:m[uú]sica|deporte|comida|series?|libros?|pelis?) me (?:gusta|gustan|flipa|encanta)/iu,
+    like: /\bqu[eé] me (?:hace feliz|relaja)|\bcon qu[eé] (?:estoy|ando) (?:obsesionad|enganchad|viciad)|\bqu[eé] me apasiona|\ba qu[eé] estoy enganchad|\bqu[eé] es lo m[ií]o|\bqu[eé] hago los (?:findes|fines de semana)|\bqu[eé] me (?:gusta|gustan|encanta|encantan|flipa)|\bmi pasi[oó]n\b|\bmis? (?:hobb|pasatiempo|afici)|\bde qu[eé] soy fan|\bqu[eé] (?:disfruto|adoro)|\ben qu[eé] ando metid|\btiempo libre|\blo que (?:más )?me (?:gusta|encanta)|\bqu[eé] dije que me|\ba qu[eé] juego\b|\blo que amo\b|\bqu[eé] amo\b|\bqu[eé] (?:es lo que )?(?:odio|detesto|no soporto|no aguanto)\b|\bqu[eé] (?:m[uú]sica|deporte|comida|series?|libros?|pelis?) me (?:gusta|gustan|flipa|encanta)|\bcu[aá]l es mi (?:deporte|comida|plato|serie|grupo|peli|película|libro|juego|cantante) (?:favorit|preferid)|\bqu[eé] me vuelve loc|\bde qu[eé] soy (?:yo|muy)\b|\bqu[eé] no me va\b/iu,
     job: /d[oó]nde (?:te dije que )?(?:trabajo|curro)\b|(?:de |en )?qu[eé] te dije que (?:trabajo|estudio|hago)\b|qu[eé] carrera (?:hago|estudio)|\bmi (?:área|area|sector)\b|\bq estudio\b|(?:en|de) qu[eé] (?:trabajo|trabajaba|curro)\b|a qu[eé] me dedico|\bmi (?:trabajo|profesi[oó]n|curro|empleo|oficio)\b|qu[eé] estudio\b|\bqu[eé] hago yo\b|\blo que hago\b|\ben qu[eé] (?:curso|año) (?:estoy|voy)\b|\bde qu[eé] (?:laburo|curro|chambeo)\b|\ba qu[eé] me dedicaba\b/iu,
     plan: /\bqu[eé] hacemos\b|\bmi plan\b|\bmis planes\b|\bqu[eé] planes tengo\b|\ba d[oó]nde voy\b|\bqu[eé] empiezo\b|\bqu[eé] hago\b(?! en mi tiempo libre| normalmente| los)|\bqu[eé] me toca\b|\ba?d[oó]nde me voy\b|\bpendiente\b|\bqu[eé] me (?:agobia|preocupa|da miedo|estresa|pone nervios)|\bqu[eé] tengo\b|\bqu[eé] (?:pasa|hay|hago)\b.*\b(?:mañana|esta noche|hoy|finde|fin de semana|lunes|martes|miércoles|jueves|viernes|sábado|domingo|semana)\b|\bpara qu[eé] me estoy preparando|\bqu[eé] me espera|\bpor qu[eé] estoy (?:agobiad|nervios|estresad)|\bqu[eé] te cont[eé] de\b|\blo que tengo\b|\ba?d[oó]nde viajo\b|\bqu[eé] (?:hab[ií]a|pasaba|ten[ií]a) (?:el|este|esta)\b|\bcu[aá]ndo (?:empiezo|me caso|viajo|me voy|vuelvo|me mudo|nos mudamos|nos vamos|es (?:mi|el|la))\b|\bqu[eé] me pasa\b.*\b(?:mañana|semana|finde|lunes|martes|miércoles|jueves|viernes|sábado|domingo)\b|\bqu[eé] (?:juego|celebro|celebramos|tenemos)\b.*\b(?:mañana|finde|lunes|martes|miércoles|jueves|viernes|sábado|domingo|semana)\b|\bqui[eé]n(?:es)? (?:viene|vienen|llega|llegan)\b/iu,
     home: /d[oó]nde te dije que (?:vivo|vivía)\b|en qu[eé] ciudad est[aá] mi|desde d[oó]nde (?:te )?escribo|\bmi (?:ciudad|pueblo|país|pais)\b|d[oó]nde (?:vivo|resido|crec[ií]|est[aá] mi casa)\b|de d[oó]nde (?:soy|era)\b|en qu[eé] ciudad vivo\b|\bde qu[eé] pa[ií]s soy|\bcerca de qu[eé] ciudad|\bd[oó]nde (?:vivimos|queda mi casa)\b|\ba?d[oó]nde me (?:mud[eé]|he mudado)\b/iu,

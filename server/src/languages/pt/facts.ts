@@ -67,6 +67,9 @@ export const facts: FactPatterns = {
       /\b(?:moro|moramos|vivo|vivemos)\b[^.,!?;]{0,40}? perto de ([^.,!?;]+)/giu,
     ],
     like: [
+      /\bsou (?:louc[oa]|doid[oa]|tarad[oa]) (?:por|pelo|pela|pelos|pelas) ([^.,!?;]+)/giu,
+      /\b(?:meu|minha) (?:esporte|comida|prato|série|banda|filme|livro|jogo|música|cantor|cantora|hobby) (?:favorit[oa]|preferid[oa]) (?:é|são) (?:o |a |os |as )?([^.,!?;]+)/giu,
+      /\bsou muito (?:de|do|da) (?!(?:casa|aqui|lá|fora)\b)([^.,!?;]+)/giu,
       /\bme amarro (?:em|no|na|nos|nas) ([^.,!?;]+)/giu,
       /\b(?:a )?minha praia é (?:o |a )?([^.,!?;]+)/giu,
       /\bnada me deixa mais feliz (?:que|do que) ([^.,!?;]+)/giu,
@@ -85,16 +88,17 @@ export const facts: FactPatterns = {
       /\bsempre (?:adorei|amei|gostei de|curti) ([^.,!?;]+)/giu,
       /\bno fim de semana,? (?:eu )?([^.,!?;]+)/giu,
       /\bsou (?:muito |super |um grande |uma grande )?fã (?:de|do|da|dos|das) ([^.,!?;]+)/giu,
-      /\b(?:aprecio|curto) (?:muito |bastante )?([^.,!?;]+)/giu,
+      /(?<!\bnão |\bnao )\b(?:aprecio|curto) (?:muito |bastante )?([^.,!?;]+)/giu,
       /\b(?:minha|a minha) (?:paixão|grande paixão) (?:é|são) (?:o |a |os |as )?([^.,!?;]+)/giu,
       /\b(?:no meu tempo livre|nas horas vagas|nas minhas horas vagas|nos fins de semana|no fds),? (?:eu )?(?:jogo|faço|toco|leio|vejo|pratico)? ?([^.,!?;]+)/giu,
       /\b(?:ando|tô|to|estou) (?:muito |super )?(?:viciad[oa]|na|no|nas|nos|em|ligad[oa] em) (?:em |no |na )?([^.,!?;]+)/giu,
       /\bo que (?:eu )?mais gosto é ([^.,!?;]+)/giu,
       /\bmeu (?:hobby|passatempo) é ([^.,!?;]+)/giu,
-      /\bcurto (?:muito )?([^.,!?;]+)/giu,
+      /(?<!\bnão |\bnao )\bcurto (?:muito )?([^.,!?;]+)/giu,
       /\b(?:eu )?(?:amo|adoro|gosto muito de|gosto de) (?!você|voce|vc)([^.,!?;]+)/giu,
     ],
     dislike: [
+      /\bnão curto (?:muito )?(?:o |a |os |as )?([^.,!?;]+)/giu,
       /\b(?:odeio|não gosto de|nao gosto de|detesto|não suporto|nao suporto|não aguento|nao aguento|tenho horror a|tenho nojo de) (?:o |a |os |as )?([^.,!?;]+)/giu,
     ],
     pet: [
@@ -132,7 +136,7 @@ export const facts: FactPatterns = {
   planLead: /^(?:(?:então|entao|olha|ah|e|kk+|haha\w*|lol|aliás),?\s+)+/iu,
   asks: {
     pet: /\b(?:meu|minha|o meu|a minha) (?:gat[oa]|cachorr[oa]|cão|cadela|gatinh[oa]|cachorrinh[oa]|filhote|coelho|hamster|papagaio|tartaruga|peixe|pet|bicho|bichinho|gatos|cachorros)\b|\bque (?:animal|bicho|pet)\b|\bnome d[oa] (?:meu|minha) (?:gat|cachorr|filhote|cadela|coelho|hamster|tartaruga)/iu,
-    like: /\bo que me (?:deixa feliz|relaxa)|\bo que (?:eu )?(?:tô|to|estou|ando) (?:amando|curtindo|adorando)|\bminha coisa (?:favorita|preferida)|\bque \p{L}+ (?:eu )?(?:gosto|curto|amo)\b|\bsou apaixonad[oa] por qu|\bsou viciad[oa] em qu|\bqual é a minha praia|\bo que (?:eu )?faço no fim de semana|\bdo que (?:eu )?(?:gosto|curto)|\bo que (?:eu )?(?:gosto|adoro|amo|aprecio|curto|mais gosto)|\bmeu (?:hobby|passatempo)|\bsou fã de qu|\btempo livre|\bem que ando|\bno que (?:eu )?tô\b|\bo que (?:eu )?disse que amo|\blembra (?:do )?que eu amo|\bpelo que (?:eu )?sou apaixonad|\bminha paixão\b|\bo que (?:eu )?faço nas horas vagas|\bo que (?:é que )?(?:eu )?(?:odeio|detesto|não suporto|nao suporto|não aguento)\b|\bdo que (?:eu )?sou fã\b|\bqual (?:é )?a minha praia\b|\bque (?:música|som|esporte|comida|série) (?:eu )?(?:curto|gosto)|\b(?:em que|com que|do que) (?:eu )?me amarro\b/iu,
+    like: /\bo que me (?:deixa feliz|relaxa)|\bo que (?:eu )?(?:tô|to|estou|ando) (?:amando|curtindo|adorando)|\bminha coisa (?:favorita|preferida)|\bque \p{L}+ (?:eu )?(?:gosto|curto|amo)\b|\bsou apaixonad[oa] por qu|\bsou viciad[oa] em qu|\bqual é a minha praia|\bo que (?:eu )?faço no fim de semana|\bdo que (?:eu )?(?:gosto|curto)|\bo que (?:eu )?(?:gosto|adoro|amo|aprecio|curto|mais gosto)|\bmeu (?:hobby|passatempo)|\bsou fã de qu|\btempo livre|\bem que ando|\bno que (?:eu )?tô\b|\bo que (?:eu )?disse que amo|\blembra (?:do )?que eu amo|\bpelo que (?:eu )?sou apaixonad|\bminha paixão\b|\bo que (?:eu )?faço nas horas vagas|\bo que (?:é que )?(?:eu )?(?:odeio|detesto|não suporto|nao suporto|não aguento)\b|\bdo que (?:eu )?sou fã\b|\bqual (?:é )?a minha praia\b|\bque (?:música|som|esporte|comida|série) (?:eu )?(?:curto|gosto)|\b(?:em que|com que|do que) (?:eu )?me amarro\b|\bqual (?:é )?(?:o |a )?(?:meu|minha) (?:esporte|comida|prato|série|banda|filme|livro|jogo|cantor|cantora) (?:favorit|preferid)|\bpelo que (?:eu )?sou louc|\bo que (?:eu )?não curto\b/iu,
     job: /\bminha área\b|\bonde (?:eu )?(?:te )?(?:falei|disse) que (?:eu )?trabalho\b|\bo que (?:eu )?te (?:falei|disse) que (?:eu )?(?:faço|estudo)\b|\bonde (?:eu )?trabalho\b|\bem que (?:eu )?trabalho|\bno que (?:eu )?trabalho|\btrabalho com o qu[eê]|\b(?:meu|minha|o meu|a minha) (?:trabalho|profissão|emprego|trampo|serviço)\b|\bo que (?:eu )?(?:faço|estudo)\b(?![^?]*\b(?:tempo livre|horas vagas|amanhã|hoje|fim de semana|fds|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana|mês)\b)|\bcom o que (?:eu )?trabalho|\bem que ano (?:eu )?(?:tô|to|estou)\b|\bo que (?:eu )?fazia\b|\bo que (?:eu )?estou a estudar\b|\bcom o que (?:eu )?trabalho\b/iu,
     plan: /\bo que a gente vai fazer\b|\bmeu plano\b|\bmeus planos\b|\bo que (?:eu )?vou fazer\b|\bpra onde (?:eu )?vou\b|\bo que (?:eu )?começo\b|\bpra fazer\b|\bo que (?:tá|está) me (?:assustando|preocupando|estressando)|\bo que me (?:assusta|preocupa)|\bd?o que (?:eu )?tenho\b|\bo que (?:eu )?apresento\b|\bo que começa\b|\baonde (?:eu )?vou\b|\bo que (?:eu )?faço\b.*\b(?:amanhã|hoje|fim de semana|fds|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana|mês)\b|\bo que (?:eu )?(?:rola|tem|acontece|vou fazer)\b.*\b(?:amanhã|hoje|fim de semana|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana)\b|\bpra que (?:eu )?estou me preparando|\bo que me espera|\bpor que (?:eu )?(?:tô|estou) (?:nervos|ansios|estressad)|\bo que te contei sobre|\bo que a gente faz\b|\bo que (?:era|é|tem|tinha) (?:no|na) (?:domingo|sábado|sabado|segunda|terça|quarta|quinta|sexta)\b|\bquando (?:eu )?(?:começo|caso|me caso|viajo|volto|me mudo|a gente se muda|é (?:o|a) (?:meu|minha))\b|\bo que (?:eu )?(?:tem|vai acontecer|rola|acontece)\b.*\b(?:fds|mês que vem|semana que vem)\b|\bquem (?:vem|vêm|chega|chegam)\b/iu,
     home: /\bonde (?:é que )?(?:eu )?(?:moro|vivo|resido|cresci)\b|\bpra qual cidade (?:eu )?me mudei|\bminha cidade\b|\bde onde (?:eu )?(?:sou|era)\b|\bem que cidade|\bde que país|\bperto de que cidade|\bonde fica (?:a )?minha casa|\bpra onde (?:eu )?me mudei\b|\bde onde (?:eu )?(?:tô|to|estou) (?:te )?escrevendo\b|\bonde fica a minha casa\b|\bonde (?:a gente|nós) (?:mora|vive|vivemos|moramos)\b/iu,
