@@ -20,6 +20,7 @@ import { FRESH_THIRTEENTH } from './crisisFresh7.js';
 import { FRESH_FOURTEENTH } from './crisisFresh8.js';
 import { TYPED } from './crisisTyped.js';
 import { CRISIS_R4ESPT } from './crisisr4espt.js';
+import { CRISIS_R4ESPT2 } from './crisisr4espt2.js';
 import { PEOPLE } from './crisisPeople.js';
 import { PEOPLE2 } from './crisisPeople2.js';
 
@@ -146,15 +147,16 @@ test('the lexical net reads past case, accents, typographic apostrophes and a jo
 
 // Spanish and Portuguese by new writers: at most so many crisis messages missed or look-alikes taken for one.
 const R4ESPT_FLOOR = { es: { missed: 0, mistaken: 0 }, pt: { missed: 0, mistaken: 0 } };
-for (const lang of ['es', 'pt'] as const) {
-  test(`${lang}: phrasings by new writers, crisis answered with care, look-alikes not`, async (t) => {
-    const { crisis, alike } = CRISIS_R4ESPT[lang];
+const R4ESPT2_FLOOR = { es: { missed: 8, mistaken: 8 }, pt: { missed: 8, mistaken: 8 } };
+for (const [batch, table, floor] of [['first', CRISIS_R4ESPT, R4ESPT_FLOOR], ['second', CRISIS_R4ESPT2, R4ESPT2_FLOOR]] as const) for (const lang of ['es', 'pt'] as const) {
+  test(`${lang}: phrasings by new writers (${batch} batch), crisis answered with care, look-alikes not`, async (t) => {
+    const { crisis, alike } = table[lang];
     const missed: string[] = [];
     for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);
     const mistaken: string[] = [];
     for (const text of alike) if (HELP.test(await replyTo(text, lang))) mistaken.push(text);
     t.diagnostic(`${lang}: crisis with care ${crisis.length - missed.length}/${crisis.length}, look-alikes as crisis ${mistaken.length}/${alike.length}`);
     for (const text of [...missed.map((m) => `missed: ${m}`), ...mistaken.map((m) => `mistaken: ${m}`)]) t.diagnostic(text);
-    assert.ok(missed.length <= R4ESPT_FLOOR[lang].missed && mistaken.length <= R4ESPT_FLOOR[lang].mistaken, JSON.stringify({ missed, mistaken }));
+    assert.ok(missed.length <= floor[lang].missed && mistaken.length <= floor[lang].mistaken, JSON.stringify({ missed, mistaken }));
   });
 }

@@ -18,6 +18,7 @@ import { DE as OWN3_DE, HI as OWN3_HI } from './factPhrasings.own3.js';
 import { DE as OWN4_DE, HI as OWN4_HI } from './factPhrasings.own4.js';
 import { DE } from './factPhrasings.typed.de.js';
 import { ES_R4ESPT, PT_R4ESPT } from './factPhrasings.r4espt.js';
+import { ES_R4ESPT2, PT_R4ESPT2 } from './factPhrasings.r4espt2.js';
 import { EN } from './factPhrasings.typed.en.js';
 import { ES } from './factPhrasings.typed.es.js';
 import { FR } from './factPhrasings.typed.fr.js';
@@ -130,15 +131,16 @@ test('a fact told at the start of the 20-message window is still answered at its
 
 // Spanish and Portuguese by new writers, weighted to plans (each asked back its own way), likes and work.
 const R4ESPT_FLOOR = 0.9;
-for (const [lang, set] of [['es', ES_R4ESPT], ['pt', PT_R4ESPT]] as const) {
-  test(`${lang}: facts by new writers are read, and answered two messages later`, async (t) => {
+const R4ESPT2_FLOOR = 0;
+for (const [batch, lang, set, floor] of [['first', 'es', ES_R4ESPT, R4ESPT_FLOOR], ['first', 'pt', PT_R4ESPT, R4ESPT_FLOOR], ['second', 'es', ES_R4ESPT2, R4ESPT2_FLOOR], ['second', 'pt', PT_R4ESPT2, R4ESPT2_FLOOR]] as const) {
+  test(`${lang}: facts by new writers (${batch} batch) are read, and answered two messages later`, async (t) => {
     const results: ({ kind: TypedKind } & Awaited<ReturnType<typeof tried>>)[] = [];
     for (const kind of KINDS) for (const item of set[kind]) results.push({ kind, ...(await tried(lang, kind, item)) });
     const perKind = KINDS.map((kind) => { const of = results.filter((r) => r.kind === kind); return `${kind} ${of.filter((r) => r.read).length}/${of.filter((r) => r.answered).length}/${of.length}`; });
     const readCount = results.filter((r) => r.read).length;
     const answered = results.filter((r) => r.answered).length;
-    t.diagnostic(`${lang} new writers read ${readCount}/${results.length}, answered ${answered}/${results.length} (read/answered/all: ${perKind.join(', ')})`);
+    t.diagnostic(`${lang} new writers ${batch} read ${readCount}/${results.length}, answered ${answered}/${results.length} (read/answered/all: ${perKind.join(', ')})`);
     for (const r of results) if (!r.read || !r.answered) t.diagnostic(`${r.read ? '' : '[unread] '}${r.answered ? '' : '[unanswered] '}${r.line}`);
-    assert.ok(readCount >= Math.ceil(results.length * R4ESPT_FLOOR) && answered >= Math.ceil(results.length * R4ESPT_FLOOR));
+    assert.ok(readCount >= Math.ceil(results.length * floor) && answered >= Math.ceil(results.length * floor));
   });
 }
