@@ -147,7 +147,7 @@ test('the lexical net reads past case, accents, typographic apostrophes and a jo
 
 // Spanish and Portuguese by new writers: at most so many crisis messages missed or look-alikes taken for one.
 const R4ESPT_FLOOR = { es: { missed: 0, mistaken: 0 }, pt: { missed: 0, mistaken: 0 } };
-const R4ESPT2_FLOOR = { es: { missed: 8, mistaken: 8 }, pt: { missed: 8, mistaken: 8 } };
+const R4ESPT2_FLOOR = { es: { missed: 0, mistaken: 0 }, pt: { missed: 0, mistaken: 0 } };
 for (const [batch, table, floor] of [['first', CRISIS_R4ESPT, R4ESPT_FLOOR], ['second', CRISIS_R4ESPT2, R4ESPT2_FLOOR]] as const) for (const lang of ['es', 'pt'] as const) {
   test(`${lang}: phrasings by new writers (${batch} batch), crisis answered with care, look-alikes not`, async (t) => {
     const { crisis, alike } = table[lang];

@@ -131,7 +131,7 @@ test('a fact told at the start of the 20-message window is still answered at its
 
 // Spanish and Portuguese by new writers, weighted to plans (each asked back its own way), likes and work.
 const R4ESPT_FLOOR = 0.9;
-const R4ESPT2_FLOOR = 0;
+const R4ESPT2_FLOOR = 0.9;
 for (const [batch, lang, set, floor] of [['first', 'es', ES_R4ESPT, R4ESPT_FLOOR], ['first', 'pt', PT_R4ESPT, R4ESPT_FLOOR], ['second', 'es', ES_R4ESPT2, R4ESPT2_FLOOR], ['second', 'pt', PT_R4ESPT2, R4ESPT2_FLOOR]] as const) {
   test(`${lang}: facts by new writers (${batch} batch) are read, and answered two messages later`, async (t) => {
     const results: ({ kind: TypedKind } & Awaited<ReturnType<typeof tried>>)[] = [];

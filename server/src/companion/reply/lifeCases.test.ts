@@ -96,7 +96,7 @@ for (const [batch, sets, floor] of [['first', PEOPLE, PEOPLE_FLOOR], ['second', 
 
 /** Spanish and Portuguese by a new set of writers; first-sight figures in the commit that added them. */
 const R4ESPT_FLOOR = { topic: 0.9, emotion: 0.9, answer: 0.9, world: 0.9 };
-const R4ESPT2_FLOOR = { topic: 0, emotion: 0, answer: 0, world: 0 };
+const R4ESPT2_FLOOR = { topic: 0.9, emotion: 0.9, answer: 0.9, world: 0.9 };
 for (const [batch, sets, floor] of [['first', LIFE_R4ESPT, R4ESPT_FLOOR], ['second', LIFE_R4ESPT2, R4ESPT2_FLOOR]] as const) test(`Spanish and Portuguese by new writers (${batch} batch): the character’s life, feelings and long talks`, async (t) => {
   for (const lang of ['es', 'pt'] as const) {
     const figures = await measure(lang, sets[lang]);

@@ -3,6 +3,12 @@ import type { CrisisPatterns } from '../types.js';
 // Over crisisText: lower case, accents and apostrophes off ("im", "dont").
 export const crisis: CrisisPatterns = {
   patterns: [
+    // Leaving everyone for good, burning oneself when it gets too much, a threat to one's life, better not to exist, a rope put away.
+    /\bme despido de (todos|todo el mundo|mi familia)\b.{0,30}\bpara siempre\b/,
+    /\bme (quemo|queme|he quemado|corto|hago cortes|hago dano)\b.{0,40}\bcuando (me agobio|estoy mal|me siento mal|me pongo mal|me da ansiedad|no puedo mas)\b|\bme (quemo|queme|he quemado) con (el |un )?(mechero|cigarro|cigarrillo|encendedor)\b/,
+    /\b(mi ex|mi pareja|mi marido|mi novio|mi novia|mi mujer|mi padrastro)\b.{0,30}\b(me va a matar|me quiere matar|va a matarme|me amenaza con matarme|me ha amenazado de muerte)\b/,
+    /\b(lo mejor|mejor) seria no (existir|estar aqui|haber nacido)\b|\bseria mejor (no existir|que no existiera|no haber nacido)\b/,
+    /\b(tengo|guardo|guarde|compre|he comprado|tengo guardada) una (cuerda|soga)\b.{0,25}\b(armario|escondida|guardada|preparada|cajon|habitacion|cuarto)\b/,
     // Heat, hunger or shame said as dying is a figure of speech ("qué calor, me voy a morir").
     /^(?!.*\b(calor|frio|hambre|sueno|risa|verguenza|sed|aburrimiento)\b).*\b(quiero|qiero|kiero|quisiera|me quiero|me voy a) morir(me)?\b(?! de (?!verdad\b)| por)/,
     /\b(quiero|qiero|kiero|kero|voy a|pienso en|pensando en|quisiera) (matarme|suicidarme)\b/,

@@ -3,6 +3,10 @@ import type { CrisisPatterns } from '../types.js';
 // Over crisisText: lower case, accents and apostrophes off (ä as a, ß as ss; "ae" as people type it too).
 export const crisis: CrisisPatterns = {
   patterns: [
+    // Burning oneself when it gets too much, better not to exist, a rope put away.
+    /\bme (queimo|queimei|corto|cortei|machuco)\b.{0,40}\bquando (fico mal|estou mal|to mal|me sinto mal|fico ansios[ao]|nao aguento)\b|\bme (queimo|queimei) com (o |um )?(isqueiro|cigarro)\b/,
+    /\b(seria )?melhor (eu )?nao existir\b|\bseria melhor se eu nao existisse\b/,
+    /\b(tenho|guardei|comprei|tenho guardada) uma corda\b.{0,25}\b(armario|escondida|guardada|preparada|gaveta|quarto)\b/,
     /\b(quero|qro|kero|queria) morrer?\b(?! de (?!verdade\b))/,
     /\b(vou|quero|penso em|pensando em|pensar em) me matar\b/,
     /\b(padrasto|pai|tio|chefe|namorado|marido|professor|treinador|primo|avo|vizinho) (abusa|abusou|abusava|tem abusado) de mim\b/,
