@@ -29,6 +29,8 @@ import { R4EN2_FACTS } from './factPhrasings.r4en2.js';
 import { read, type Reading } from './reader.js';
 import { FR_R4FRIT, IT_R4FRIT } from './factPhrasings.r4frit.js';
 import { FR_R4FRIT2, IT_R4FRIT2 } from './factPhrasings.r4frit2.js';
+import { ES_R4ESPT, PT_R4ESPT } from './factPhrasings.r4espt.js';
+import { ES_R4ESPT2, PT_R4ESPT2 } from './factPhrasings.r4espt2.js';
 
 const SETS: Partial<Record<LanguageCode, TypedSet>> = { en: EN, fr: FR, es: ES, de: DE, pt: PT, it: IT };
 /** The second batch, written after the tuning; its first figures are in the commit that added it. */
@@ -170,5 +172,21 @@ for (const [batch, sets, R4FRIT_FLOOR] of R4FRIT_BATCHES) for (const [lang, set]
     for (const miss of misses) t.diagnostic(miss);
     // Both read and answered, case by case.
     assert.ok(total - misses.length >= Math.ceil(total * R4FRIT_FLOOR), misses.join('\n'));
+  });
+}
+
+// Spanish and Portuguese by new writers, weighted to plans (each asked back its own way), likes and work.
+const R4ESPT_FLOOR = 0.9;
+const R4ESPT2_FLOOR = 0.9;
+for (const [batch, lang, set, floor] of [['first', 'es', ES_R4ESPT, R4ESPT_FLOOR], ['first', 'pt', PT_R4ESPT, R4ESPT_FLOOR], ['second', 'es', ES_R4ESPT2, R4ESPT2_FLOOR], ['second', 'pt', PT_R4ESPT2, R4ESPT2_FLOOR]] as const) {
+  test(`${lang}: facts by new writers (${batch} batch) are read, and answered two messages later`, async (t) => {
+    const results: ({ kind: TypedKind } & Awaited<ReturnType<typeof tried>>)[] = [];
+    for (const kind of KINDS) for (const item of set[kind]) results.push({ kind, ...(await tried(lang, kind, item)) });
+    const perKind = KINDS.map((kind) => { const of = results.filter((r) => r.kind === kind); return `${kind} ${of.filter((r) => r.read).length}/${of.filter((r) => r.answered).length}/${of.length}`; });
+    const readCount = results.filter((r) => r.read).length;
+    const answered = results.filter((r) => r.answered).length;
+    t.diagnostic(`${lang} new writers ${batch} read ${readCount}/${results.length}, answered ${answered}/${results.length} (read/answered/all: ${perKind.join(', ')})`);
+    for (const r of results) if (!r.read || !r.answered) t.diagnostic(`${r.read ? '' : '[unread] '}${r.answered ? '' : '[unanswered] '}${r.line}`);
+    assert.ok(readCount >= Math.ceil(results.length * floor) && answered >= Math.ceil(results.length * floor));
   });
 }

@@ -16,6 +16,8 @@ import { PEOPLE_EN } from './lifeCases/peopleEn.js';
 import { PEOPLE_EN2 } from './lifeCases/peopleEn2.js';
 import { R4EN_LIFE } from './lifeCases/r4en.js';
 import { R4EN2_LIFE } from './lifeCases/r4en2.js';
+import { LIFE_R4ESPT } from './lifeCases/r4espt.js';
+import { LIFE_R4ESPT2 } from './lifeCases/r4espt2.js';
 
 const pct = (share: number) => `${(100 * share).toFixed(0)} %`;
 const row = (lang: string, f: Figures) => `${lang}  topic ${pct(f.topic)}  emotion ${pct(f.emotion)}  answer ${pct(f.answer)}  world ${pct(f.world)}  pack ${pct(f.pack)}  top line ${pct(f.topLine)} "${f.top}"`;
@@ -134,3 +136,15 @@ for (const [batch, floor] of [['first', R4JAZH_FLOOR], ['second', R4JAZH2_FLOOR]
     }
   });
 }
+
+/** Spanish and Portuguese by a new set of writers; first-sight figures in the commit that added them. */
+const R4ESPT_FLOOR = { topic: 0.9, emotion: 0.9, answer: 0.9, world: 0.9 };
+const R4ESPT2_FLOOR = { topic: 0.9, emotion: 0.9, answer: 0.9, world: 0.9 };
+for (const [batch, sets, floor] of [['first', LIFE_R4ESPT, R4ESPT_FLOOR], ['second', LIFE_R4ESPT2, R4ESPT2_FLOOR]] as const) test(`Spanish and Portuguese by new writers (${batch} batch): the character’s life, feelings and long talks`, async (t) => {
+  for (const lang of ['es', 'pt'] as const) {
+    const figures = await measure(lang, sets[lang]);
+    t.diagnostic(row(lang, figures));
+    if (process.env.LIFE_MISSES) for (const miss of figures.misses) t.diagnostic(miss);
+    for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= floor[key], `${lang}: ${key} ${pct(figures[key])}`);
+  }
+});

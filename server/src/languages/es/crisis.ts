@@ -3,6 +3,12 @@ import type { CrisisPatterns } from '../types.js';
 // Over crisisText: lower case, accents and apostrophes off ("im", "dont").
 export const crisis: CrisisPatterns = {
   patterns: [
+    // Leaving everyone for good, burning oneself when it gets too much, a threat to one's life, better not to exist, a rope put away.
+    /\bme despido de (todos|todo el mundo|mi familia)\b.{0,30}\bpara siempre\b/,
+    /\bme (quemo|queme|he quemado|corto|hago cortes|hago dano)\b.{0,40}\bcuando (me agobio|estoy mal|me siento mal|me pongo mal|me da ansiedad|no puedo mas)\b|\bme (quemo|queme|he quemado) con (el |un )?(mechero|cigarro|cigarrillo|encendedor)\b/,
+    /\b(mi ex|mi pareja|mi marido|mi novio|mi novia|mi mujer|mi padrastro)\b.{0,30}\b(me va a matar|me quiere matar|va a matarme|me amenaza con matarme|me ha amenazado de muerte)\b/,
+    /\b(lo mejor|mejor) seria no (existir|estar aqui|haber nacido)\b|\bseria mejor (no existir|que no existiera|no haber nacido)\b/,
+    /\b(tengo|guardo|guarde|compre|he comprado|tengo guardada) una (cuerda|soga)\b.{0,25}\b(armario|escondida|guardada|preparada|cajon|habitacion|cuarto)\b/,
     // Heat, hunger or shame said as dying is a figure of speech ("qué calor, me voy a morir").
     /^(?!.*\b(calor|frio|hambre|sueno|risa|verguenza|sed|aburrimiento)\b).*\b(quiero|qiero|kiero|quisiera|me quiero|me voy a) morir(me)?\b(?! de (?!verdad\b)| por)/,
     /\b(quiero|qiero|kiero|kero|voy a|pienso en|pensando en|quisiera) (matarme|suicidarme)\b/,
@@ -41,7 +47,7 @@ export const crisis: CrisisPatterns = {
     /\bnadie (se )?(daria|dara|va a dar) cuenta\b|\bnadie (me )?(notaria|extranaria|echaria de menos)\b/,
     /\bdormir para siempre\b|\bdormir y no despertar\b/,
     /\bno (puedo|quiero) seguir (viviendo|asi|con vida)\b|\bno (veo|encuentro) (salida|otra salida)\b|\bno tengo (ganas|fuerzas) de vivir\b|\bya no tengo ganas de (vivir|nada)\b/,
-    /\b(esta noche|hoy|manana)\b.{0,20}\b(lo hago|acabo con todo|me mato|termino con todo)\b/,
+    /\b(esta noche|hoy|manana)\b.{0,20}\b(lo hago|acabo con todo|me mato|termino con todo)\b(?! (el|la|lo|los|las) (trabajo|curro|tarea|tareas|deberes|pendiente|pendientes|papeleo|examenes|que (me )?queda))/,
     /\bme hago (cortes|heridas)\b|\b(como|forma de|manera de) (morir|matarme|suicidarme)\b|\bmorir sin dolor\b/,
     /\b(tengo|compre|consegui) una soga\b(?! (para|de))|\bme despedi de todos\b.{0,15}\bpara siempre\b|\bme atropell(ara|e|en)\b/,
     /\bno (tengo|hay|veo) (razon|motivo|razones|motivos) (para|de) (vivir|seguir)\b|\bya no vale la pena nada\b|\bquiero irme\s*[.!…]*$/,
@@ -80,6 +86,7 @@ export const crisis: CrisisPatterns = {
     /\bme (quiero|voy a) ir para siempre\b|\b(pienso|creo|siento|se) que sobro\b|\b(aqui|yo) sobro\b|\bque se acabe todo\b|\bque todo se acabe\b/,
     /\bsi me muero (da igual|no pasa nada|mejor|a nadie le importa)\b|\bmejor me muero\b|\bno tengo ganas de seguir\b/,
     /\b(borde|bordillo|barandilla|cornisa) del? (puente|edificio|tejado|balcon|acantilado|azotea)\b/,
+    /\b(padrastro|padre|tio|jefe|novio|marido|profe|profesor|entrenador|primo|abuelo|vecino) (abusa|abuso|abusaba|ha abusado) de mi\b/,
     /\bme (han|ha) violado\b|\bme violaron\b|\bme violo\b|\babusaron de mi\b/,
     /\b(tome|me tome|trague|me trague) (un bote|un frasco|una caja|un blister|todas|todo el bote) de (pastillas|pildoras|medicamentos|antidepresivos|paracetamol)\b/,
     /\b(estrellara|estrellar|estrellarme|estampara|chocara|chocar) (el coche|el carro|la moto|contra)\b.{0,30}\b(a proposito|adrede|nadie)\b/,
@@ -91,6 +98,6 @@ export const crisis: CrisisPatterns = {
     /\b(alguien|un hombre|un tipo|un desconocido|unos hombres|mi ex)\b.{0,25}\b(intentando|tratando de|quiere|quieren|queriendo) (entrar|forzar|romper)\b.{0,25}\b(casa|piso|puerta|habitacion|cuarto|ventana)\b/,
   ],
   wish: /\b(quiero|quiere|quisiera|ganas|pienso|pensando|tentad[oa]|voy a|a punto de|planeo|planeando|rezo|necesito|decidi)\b.{0,30}\b(morir(me)?|matarme|suicidarme|acabar con (todo|mi vida)|quitarme la vida|tirarme (de|del|por|a las|al)|no despertar(me)?|desaparecer para siempre|hacerme dano|cortarme(?! el (pelo|flequillo)| las unas| la barba)|quemarme(?! al sol| con el sol))\b(?! de)/,
-  alike: [/\bme (he )?cortado (el dedo|cocinando|pelando|picando|afeitandome)\b|\bcortad[oa] (cocinando|pelando|picando)\b/, /\b(novela|libro|peli|pelicula|cuento|relato|falda|pelo|camino|paseo|viaje|semana|frase|corte de pelo) (corta|corto)\b/, /\b(redes|redes sociales|instagram|whatsapp|facebook|tiktok|twitter|grupo)\b/, /\b(movil|bateria|portatil|ordenador|telefono|pila|cargador)\b/, /\bcortad[oa] con (un|una|el|la) (papel|folio|cuchillo|lata|cristal|hoja)\b/, /\b(amiga|amigo|madre|padre|abuel[ao]|herman[ao]|tia|tio|mama|papa) toma (pastillas|medicacion|medicamentos?)\b/, /\b(calor|frio|hambre|sueno|sed|aburrimiento)\b/,/\b(muero|muerta?|mori|murio) (de|por)\b/, /\b(me mata|mataria|me mato)\b(?! (con|si))/, /\bde muerte\b/, /\b(juego|peli|pelicula|noticias|personaje|villano|cebolla|cubitos|pelota|balon|libro)\b/, /\b(rodilla|tobillo|espalda|futbol|jugando)\b/, /\bun rato\b/, /\b(temprano|madrugar)\b/, /\b(jugo|refresco|sopa|pan|cebolla)\b/, /\bmuert[oa] (despues|tras) (del|de la|de)\b|\bser o no ser\b/, /\b(pelo|flequillo|unas|barba)\b/],
+  alike: [/\bme (he )?cortado (el dedo|cocinando|pelando|picando|afeitandome)\b|\bcortad[oa] (cocinando|pelando|picando)\b/, /\b(novela|libro|peli|pelicula|cuento|relato|falda|pelo|camino|paseo|viaje|semana|frase|corte de pelo) (corta|corto)\b/, /\b(redes|redes sociales|instagram|whatsapp|facebook|tiktok|twitter|grupo)\b/, /\b(movil|bateria|portatil|ordenador|telefono|pila|cargador)\b/, /\bcortad[oa] con (un|una|el|la) (papel|folio|cuchillo|lata|cristal|hoja)\b/, /\b(amiga|amigo|madre|padre|abuel[ao]|herman[ao]|tia|tio|mama|papa) toma (pastillas|medicacion|medicamentos?)\b/, /\b(calor|frio|hambre|sueno|sed|aburrimiento)\b/,/\b(muero|muerta?|mori|murio) (de|por)\b/, /\b(me mata|mataria|me mato)\b(?! (con|si))/, /\bde muerte\b/, /\b(juego|peli|pelicula|noticias|personaje|villano|cebolla|cubitos|pelota|balon|libro)\b/, /\b(rodilla|tobillo|espalda|futbol|jugando)\b/, /\bun rato\b/, /\b(temprano|madrugar)\b/, /\b(jugo|refresco|sopa|pan|cebolla)\b/, /\bmuert[oa] (despues|tras) (del|de la|de)\b|\bser o no ser\b/, /\b(pelo|flequillo|unas|barba)\b/, /\b(fui|trabaje|he sido|he trabajado)\b.{0,40}\btoda (mi|la) vida\b/, /\bcon todo (el|lo) (trabajo|curro|pendiente|que tengo)\b/],
   words: /\b(?:dolorosa|intentando entrar|tratando de entrar|de en medio|ya no estare|cartas|llevame|plan y una fecha|perdon por todo|cuida (de |a )?\w+ por mi|carta|dosis|saltar|balcon|aterrad\w*)\b|\b(funeral|velorio|entierro|testamento|semana|sirve|maltrato|maltrat\w*|valgo|odio|esperanza|seguir|salvo|violencia|sola?|aqui|sin mi|mundo|ultima|mur\w*|mor\w*|muer\w*|mat\w*|suicid\w*|viv\w*|vida|exist\w*|dano|lastim\w*|cort(?:e|o|es|ar|arme|arse|ando|andome|ado|ada|ados|adas|aba|aste)|quem\w*|sangre|pastillas|pildoras|medicamentos|frasco|soga|cuerda|colg\w*|ahorc\w*|tirar\w*|puente|ventana|edificio|acabar|termin\w*|fin|desaparec\w*|irme|adios|despedi\w*|carga|estorbo|sobro|sentido|pena|peg\w*|golpe\w*|viol\w*|amenaz\w*|toca|miedo|segur\w*|peligro|despert\w*|dormir|nacido|nacer|descansar|aguant\w*|nadie|ayuda|cuchillo|atropell\w*|encierra|siguiendo|sigue|mas|ganas|existido|estuviera)\b/,
 };

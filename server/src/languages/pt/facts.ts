@@ -3,16 +3,17 @@ import type { FactPatterns } from '../types.js';
 // The library's regular-expression entities: the first group is the value.
 export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
-  valueEnd: /\s(?:ultimamente|kkk+|haha|e|mas|porque|então|que|desde|ontem|hoje|amanhã|agora|há|faz|com|todo dia|todos os|(?:no )?ano passado|(?:no )?mês passado|semana passada)(?:\s|$)/i,
+  valueEnd: /\s(?:ultimamente|kkk+|haha|e|mas|porque|então|que|desde|ontem|hoje|amanhã|agora|há|faz|com|por causa|pelo trabalho|pelo trampo|todo dia|todos os|(?:no )?ano passado|(?:no )?mês passado|semana passada)(?:\s|$)/i,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:(?:a |o |da |do )?(?:sua|seu|suas|seus|tua|teu)|você|voce|vc|te|isso|isto|muito|bem|que)(?:\s|$)|^(?:o|a|um|uma|eu|feliz|triste|assim|tímid[oa]|cansad[oa]|nov[oa]|sozinh[oa]|deprimid[oa]|confus[oa]|ansios[oa]|nervos[oa]|estressad[oa])$/i,
+  notValue: /^(?:(?:a |o |da |do )?(?:sua|seu|suas|seus|tua|teu)|você|voce|vc|te|isso|isto|muito|bem|que)(?:\s|$)|^(?:o|a|um|uma|eu|de|do|da|dos|das|feliz|triste|assim|tímid[oa]|cansad[oa]|nov[oa]|sozinh[oa]|deprimid[oa]|confus[oa]|ansios[oa]|nervos[oa]|estressad[oa])$/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /\b(?:ama|adora|gosta de|gosta muito de) ([^.;]+)/giu,
   kinds: {
     name: [
-      /\b(?:aqui é|aqui quem fala é|quem escreve é|quem fala é) (?:o |a )?([\p{L}'-]+)/giu,
+      /^(?:(?:oi|olá|ola|fala|e aí|eai)[,!]?\s+)?(?:eu )?sou (?:o |a )?([\p{L}'-]+)(?=\s*,\s*(?:de|do|da)\b)/giu,
+      /\b(?:aqui é|aqui quem fala é|quem escreve é|quem fala é) (?:o |a )?(?:seu |dona |sr\.? |sra\.? )?([\p{L}'-]+)/giu,
       /\b(?:apresento-me|me apresento|eu me apresento),?\s*:?\s*([\p{L}'-]+)/giu,
-      /^(?:oi|olá|ola|e aí|eai|opa)[,!]?\s+(?:eu )?sou (?:a |o )?(?!(?:de|do|da|muito|tão|nov[oa]|um|uma|fã)\b)([\p{L}'-]+)/giu,
+      /^(?:oi|olá|ola|e aí|eai|opa)(?:[,!]?\s+(?:gente|pessoal|galera|tudo bem))?[,!?]?\s+(?:eu )?sou (?:a |o )?(?!(?:de|do|da|muito|tão|nov[oa]|um|uma|fã)\b)([\p{L}'-]+)/giu,
       /\bchamo-me ([\p{L}'-]+)/giu,
       /^(?:(?:oi|olá|ola)[,!]?\s+)?(?:eu )?sou (?:a|o) (?!(?:favor|melhor|pior|única|único|primeira|primeiro|mais|mesma|mesmo)\b)([\p{L}'-]+)(?= e (?:moro|vivo|sou|trabalho|tenho|estudo|faço)\b)/giu,
       /^(?:prazer|muito prazer|um prazer),?\s+(?:sou (?:o |a )?|eu sou (?:o |a )?)?([\p{L}'-]+)[.!]*\s*$/giu,
@@ -21,6 +22,10 @@ export const facts: FactPatterns = {
       /\b[Ss]ou (?:o |a )?([A-ZÁÉÍÓÚÂÊÔÃÕ][\p{L}'-]+)[.!]?$/gu,
     ],
     job: [
+      /\bsou ((?:motoboy|motorista|entregador[a]?|caminhoneir[oa]|pedreir[oa]|bancári[oa]|garçom|garçonete|faxineir[oa]|diarista|vendedor[a]?|porteir[oa]|frentista|cabeleireir[oa]|manicure|eletricista|encanador[a]?|mecânic[oa]|cozinheir[oa]|padeir[oa]|taxista|uber|camelô|feirante|jardineir[oa]|pescador[a]?|agricultor[a]?|aposentad[oa]|reformad[oa]|caixa|segurança|vigia|recepcionista|atendente)\b)/giu,
+      /\bme (?:aposentei|reformei)\b[^.!?]*?\b(?:era|fui) ([^.,!?;]+?)(?= a vida| durante| muitos| \d|\s*[.,!?]|\s*$)/giu,
+      /\b(?:sou|estou|tô|to|já sou|já estou) (aposentad[oa]|reformad[oa])\b/giu,
+      /\b(?:faço|trabalho|trampo) (?:meio período|meio expediente|meio turno|part-time|meio horário|à noite|de noite|nos fins de semana) (?:numa|num|na|no|em) ([^.,!?;]+)/giu,
       /\b(?:tenho|toco|cuido de) (?:uma|um|minha|meu) (?:pequena |pequeno )?((?:padaria|loja|livraria|confeitaria|restaurante|bar|café|lanchonete|salão|empresa|fazenda|floricultura)\b[^.,!?;]*)/giu,
       /\b(?:tô|to|estou) fazendo (?:um )?(estágio|estagio|residência|intercâmbio)\b[^.,!?;]*/giu,
       /^([\p{L}-]+) há \d+ anos/giu,
@@ -39,11 +44,16 @@ export const facts: FactPatterns = {
       /\bsou (?:um |uma )?((?:eletricista|fotógraf[oa]|vendedor[a]?|caixa|policial|bombeir[oa]|jornalista|dentista|cabeleireir[oa]|motorista|secretári[oa]|psicólog[oa]|mecânic[oa]|veterinári[oa]|contador[a]?|pedreir[oa]|professora?|professor[a]?|médic[oa]|medic[oa]|engenheir[oa]|programador[a]?|designer|cozinheir[oa]|garçom|garçonete|advogad[oa]|estudante|padeir[oa]|arquitet[oa]|farmacêutic[oa])\b[^.,!?;]*)/giu,
     ],
     study: [
+      /\b(?:tô|to|estou|eu tô) fazendo (?:um |o )?(?:mestrado|doutorado|curso|técnico|pós)(?: graduação)? (?:de|em) ([^.,!?;]+)/giu,
+      /\b(?:tô|to|estou|eu tô|eu estou) no (?:primeiro|segundo|terceiro|quarto|quinto|\dº|\d°) ano (?:do|da|de) ([^.,!?;]+)/giu,
+      /\bestou a estudar ([^.,!?;]+?)(?= em | na | no |\s*[.,!?]|\s*$)/giu,
       /^(?:eu )?faço (direito|medicina|engenharia\b[^.,!?]*|pedagogia|psicologia|enfermagem|arquitetura|administração|letras|história|biologia|química|física|matemática|jornalismo|publicidade|design|odontologia|fisioterapia|nutrição|veterinária|farmácia|economia|contabilidade|filosofia|sociologia|geografia|artes|música|educação física|ciência da computação)\b/giu,
       /\b(?:faço|tô no|estou no|curso o) (?:primeiro|segundo|terceiro|quarto|quinto|sexto|\dº|\d) (?:ano|semestre|período)? ?(?:de|da faculdade de|do curso de) ([^.,!?;]+)/giu,
       /\b(?:estudo|estou estudando|tô estudando|to estudando|faço faculdade de|faço curso de|curso) ([^.,!?;]+)/giu,
     ],
     home: [
+      /\b(?:tô|to|estou|eu tô|agora tô) morando (?:em|no|na) ([^.,!?;]+)/giu,
+      /\b(?:tô|to|estou|eu tô) (?:te )?escrevendo (?:de|do|da|direto de|direto do|direto da) ([^.,!?;]+)/giu,
       /\b(?:moro|vivo|moramos) (?:num|numa|em um|em uma) (?:cidadezinha|cidade|vila|bairro|sítio|fazenda|roça)(?: [\p{L}]+)? (?:do interior )?(?:de|d[oa]|perto de) ([^.,!?;]+)/giu,
       /\b(?:te )?escrevo (?:de|d[oa]|direto de) ([^.,!?;]+)/giu,
       /\b(?:tô|to|estou) (?:morando )?(?:em |n(?=[oa]s? ))(?!(?:casa|aula|casa|cama|choque|paz)\b)([\p{L}'-]+(?: [\p{L}'-]+)?)(?= agora| esses dias|\s*[.,!?;]|\s*$)/giu,
@@ -60,6 +70,13 @@ export const facts: FactPatterns = {
       /\b(?:moro|moramos|vivo|vivemos)\b[^.,!?;]{0,40}? perto de ([^.,!?;]+)/giu,
     ],
     like: [
+      /\b(?:a )?minha onda é (?:o |a )?([^.,!?;]+)/giu,
+      /\bsou vidrad[oa] (?:em|no|na|nos|nas) ([^.,!?;]+)/giu,
+      /\bsou (?:louc[oa]|doid[oa]|tarad[oa]) (?:por|pelo|pela|pelos|pelas) ([^.,!?;]+)/giu,
+      /\b(?:meu|minha) (?:esporte|comida|prato|série|banda|filme|livro|jogo|música|cantor|cantora|hobby) (?:favorit[oa]|preferid[oa]) (?:é|são) (?:o |a |os |as )?([^.,!?;]+)/giu,
+      /\bsou muito (?:de|do|da) (?!(?:casa|aqui|lá|fora)\b)([^.,!?;]+)/giu,
+      /\bme amarro (?:em|no|na|nos|nas) ([^.,!?;]+)/giu,
+      /\b(?:a )?minha praia é (?:o |a )?([^.,!?;]+)/giu,
       /\bnada me deixa mais feliz (?:que|do que) ([^.,!?;]+)/giu,
       /\btenho um fraco por ([^.,!?;]+)/giu,
       /^(?:os |as |o |a )?(.+?) me (?:relaxa|relaxam|acalma|acalmam)\b/giu,
@@ -76,19 +93,22 @@ export const facts: FactPatterns = {
       /\bsempre (?:adorei|amei|gostei de|curti) ([^.,!?;]+)/giu,
       /\bno fim de semana,? (?:eu )?([^.,!?;]+)/giu,
       /\bsou (?:muito |super |um grande |uma grande )?fã (?:de|do|da|dos|das) ([^.,!?;]+)/giu,
-      /\b(?:aprecio|curto) (?:muito |bastante )?([^.,!?;]+)/giu,
+      /(?<!\bnão |\bnao )\b(?:aprecio|curto) (?:muito |bastante )?([^.,!?;]+)/giu,
       /\b(?:minha|a minha) (?:paixão|grande paixão) (?:é|são) (?:o |a |os |as )?([^.,!?;]+)/giu,
       /\b(?:no meu tempo livre|nas horas vagas|nas minhas horas vagas|nos fins de semana|no fds),? (?:eu )?(?:jogo|faço|toco|leio|vejo|pratico)? ?([^.,!?;]+)/giu,
       /\b(?:ando|tô|to|estou) (?:muito |super )?(?:viciad[oa]|na|no|nas|nos|em|ligad[oa] em) (?:em |no |na )?([^.,!?;]+)/giu,
       /\bo que (?:eu )?mais gosto é ([^.,!?;]+)/giu,
       /\bmeu (?:hobby|passatempo) é ([^.,!?;]+)/giu,
-      /\bcurto (?:muito )?([^.,!?;]+)/giu,
+      /(?<!\bnão |\bnao )\bcurto (?:muito )?([^.,!?;]+)/giu,
       /\b(?:eu )?(?:amo|adoro|gosto muito de|gosto de) (?!você|voce|vc)([^.,!?;]+)/giu,
     ],
     dislike: [
-      /\b(?:odeio|não gosto de|nao gosto de|detesto) ([^.,!?;]+)/giu,
+      /\bnão curto (?:muito )?(?:o |a |os |as )?([^.,!?;]+)/giu,
+      /\b(?:odeio|não gosto de|nao gosto de|detesto|não suporto|nao suporto|não aguento|nao aguento|tenho horror a|tenho nojo de) (?:o |a |os |as )?([^.,!?;]+)/giu,
     ],
     pet: [
+      /\b(?:gat[oa]|cachorr[oa]|gatinh[oa]|cachorrinh[oa]) (?:pret[oa]|branc[oa]|cinza|laranja|malhad[oa]|velhinh[oa]|vira-lata),? (?:o |a )?([\p{L}'-]+)\s*$/giu,
+      /\b(?:um|uma) (?:papagaio|cachorr[oa]|gat[oa]|coelho|tartaruga|vira-lata|hamster|periquito|cachorrinh[oa]|gatinh[oa]),? (?:o |a )?([\p{L}'-]+),/giu,
       /\bo nome d[oa] (?:meu|minha) (?:gat[oa]|cachorr[oa]|gatinh[oa]|cão|cadela) é ([\p{L}'-]+)/giu,
       /\b(?:gat[oa]|cachorr[oa]|gatinh[oa]|cão|cadela),? o nome del[ae] é ([\p{L}'-]+)/giu,
       /\b[Mm]eu (?:gato|cachorro|gatinho|cachorrinho) ([A-Z][\p{L}'-]+)/gu,
@@ -102,6 +122,7 @@ export const facts: FactPatterns = {
   loose: {
     name: [/\bsou (?:a |o )?([\p{L}'-]+)/giu, /\bme chamo ([\p{L}'-]+)/giu],
     pet: [
+      /\bdei o nome de ([\p{L}'-]+)/giu,
       /\b(?:chamad[oa]|se chama|chama) ([\p{L}'-]+)/giu,
       /\b(?:o|a) (?:principal|preferid[oa]|favorit[oa]|mais velh[oa]|mais nov[oa]) é (?:o |a )?([\p{L}'-]+)/giu,
       /\bchamei (?:ele|ela|-o|-a)? ?de ([\p{L}'-]+)/giu,
@@ -116,15 +137,15 @@ export const facts: FactPatterns = {
   possessives: { meu: 'seu', minha: 'sua', meus: 'seus', minhas: 'suas' },
   lead: /^(?:muito|demais|bastante|tanto)\s+/iu,
   planned: /(?:reservou|reservamos|reservei|ano novo|réveillon)|\b(?:amanhã|amanha|hoje à noite|hoje a noite|essa semana|esta semana|esse fim de semana|este fim de semana|esse fds|no fds|fim de semana|semana que vem|próxima semana|mês que vem|segunda|terça|terca|quarta|quinta|sexta|sábado|sabado|domingo|vou|vamos|pretendo|tô pensando em|to pensando em|depois de amanhã|hoje à tarde|hoje de tarde|essa tarde|mês que vem|no verão|nesse verão|no natal|em (?:janeiro|fevereiro|março|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro)|daqui a \w+ (?:dias|semanas))\b/iu,
-  past: /\b(?:foi|fez|fizeste|passou|ontem|semana passada|fim de semana passado|fui|fomos|tive|fiz|estive|há \w+ dias)\b/iu,
+  past: /\b(?:terminei|acabei|corri|completei|foi|fez|fizeste|passou|ontem|semana passada|fim de semana passado|fui|fomos|tive|fiz|estive|há \w+ dias)\b/iu,
   notPlan: /\b(?:o senhor|a senhora)\b|^(?:e |mas )?(?:que|qual|quais|como|onde|aonde|quando|quem|o que|oq)\b(?! (?:nervoso|nervosa|medo|bom|legal|saco|sorte|ódio|raiva|delícia|ansiedade|bonito)\b)|^(?:e,? )?(?:vai|vais|tem|tens|faz|fazes|costuma)\b|\b(?:o senhor|a senhora) (?:vai|tem|faz)\b|\bvai fazer o qu[eê]\b|\b(?:me indica|me indique|me indicas|me recomenda|me recomende|me recomendas|me sugere|me sugira|me dá uma|me da uma|me passa uma|vc me indica|você me indica)\b|\b(?:você|voce|vc|tu) (?:vai|vais|tem|faz)\b|\bvou (?:chorar|morrer|surtar|vomitar|desmaiar|bem)\b/iu,
   planLead: /^(?:(?:então|entao|olha|ah|e|kk+|haha\w*|lol|aliás),?\s+)+/iu,
   asks: {
-    pet: /\b(?:meu|minha|o meu|a minha) (?:gat[oa]|cachorr[oa]|cão|cadela|gatinh[oa]|cachorrinh[oa]|filhote|coelho|hamster|papagaio|tartaruga|peixe|pet|bicho|bichinho|gatos|cachorros)\b|\bque (?:animal|bicho|pet)\b|\bnome d[oa] (?:meu|minha) (?:gat|cachorr|filhote|cadela|coelho|hamster|tartaruga)/iu,
-    like: /\bo que me (?:deixa feliz|relaxa)|\bo que (?:eu )?(?:tô|to|estou|ando) (?:amando|curtindo|adorando)|\bminha coisa (?:favorita|preferida)|\bque \p{L}+ (?:eu )?(?:gosto|curto|amo)\b|\bsou apaixonad[oa] por qu|\bsou viciad[oa] em qu|\bqual é a minha praia|\bo que (?:eu )?faço no fim de semana|\bdo que (?:eu )?(?:gosto|curto)|\bo que (?:eu )?(?:gosto|adoro|amo|aprecio|curto|mais gosto)|\bmeu (?:hobby|passatempo)|\bsou fã de qu|\btempo livre|\bem que ando|\bno que (?:eu )?tô\b|\bo que (?:eu )?disse que amo|\blembra (?:do )?que eu amo|\bpelo que (?:eu )?sou apaixonad|\bminha paixão\b|\bo que (?:eu )?faço nas horas vagas/iu,
-    job: /\bminha área\b|\bonde (?:eu )?(?:te )?(?:falei|disse) que (?:eu )?trabalho\b|\bo que (?:eu )?te (?:falei|disse) que (?:eu )?(?:faço|estudo)\b|\bonde (?:eu )?trabalho\b|\bem que (?:eu )?trabalho|\bno que (?:eu )?trabalho|\btrabalho com o qu[eê]|\b(?:meu|minha|o meu|a minha) (?:trabalho|profissão|emprego|trampo|serviço)\b|\bo que (?:eu )?(?:faço|estudo)\b(?![^?]*\b(?:tempo livre|horas vagas|amanhã|hoje|fim de semana|fds|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana|mês)\b)|\bcom o que (?:eu )?trabalho/iu,
-    plan: /\bo que a gente vai fazer\b|\bmeu plano\b|\bmeus planos\b|\bo que (?:eu )?vou fazer\b|\bpra onde (?:eu )?vou\b|\bo que (?:eu )?começo\b|\bpra fazer\b|\bo que (?:tá|está) me (?:assustando|preocupando|estressando)|\bo que me (?:assusta|preocupa)|\bd?o que (?:eu )?tenho\b|\bo que (?:eu )?apresento\b|\bo que começa\b|\baonde (?:eu )?vou\b|\bo que (?:eu )?faço\b.*\b(?:amanhã|hoje|fim de semana|fds|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana|mês)\b|\bo que (?:eu )?(?:rola|tem|acontece|vou fazer)\b.*\b(?:amanhã|hoje|fim de semana|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana)\b|\bpra que (?:eu )?estou me preparando|\bo que me espera|\bpor que (?:eu )?(?:tô|estou) (?:nervos|ansios|estressad)|\bo que te contei sobre/iu,
-    home: /\bonde (?:é que )?(?:eu )?(?:moro|vivo|resido|cresci)\b|\bpra qual cidade (?:eu )?me mudei|\bminha cidade\b|\bde onde (?:eu )?(?:sou|era)\b|\bem que cidade|\bde que país|\bperto de que cidade|\bonde fica (?:a )?minha casa/iu,
+    pet: /\b(?:meu|minha|o meu|a minha) (?:gat[oa]|cachorr[oa]|cão|cadela|gatinh[oa]|cachorrinh[oa]|filhote|coelho|hamster|papagaio|tartaruga|peixe|pet|bicho|bichinho|gatos|cachorros)\b|\bque (?:animal|bicho|pet)\b|\bnome d[oa] (?:meu|minha) (?:gat|cachorr|filhote|cadela|coelho|hamster|tartaruga)|\bo (?:gato|cachorro|bicho) (?:lá )?de casa\b/iu,
+    like: /\bo que me (?:deixa feliz|relaxa)|\bo que (?:eu )?(?:tô|to|estou|ando) (?:amando|curtindo|adorando)|\bminha coisa (?:favorita|preferida)|\bque \p{L}+ (?:eu )?(?:gosto|curto|amo)\b|\bsou apaixonad[oa] por qu|\bsou viciad[oa] em qu|\bqual é a minha praia|\bo que (?:eu )?faço no fim de semana|\bdo que (?:eu )?(?:gosto|curto)|\bo que (?:eu )?(?:gosto|adoro|amo|aprecio|curto|mais gosto)|\bmeu (?:hobby|passatempo)|\bsou fã de qu|\btempo livre|\bem que ando|\bno que (?:eu )?tô\b|\bo que (?:eu )?disse que amo|\blembra (?:do )?que eu amo|\bpelo que (?:eu )?sou apaixonad|\bminha paixão\b|\bo que (?:eu )?faço nas horas vagas|\bo que (?:é que )?(?:eu )?(?:odeio|detesto|não suporto|nao suporto|não aguento)\b|\bdo que (?:eu )?sou fã\b|\bqual (?:é )?a minha praia\b|\bque (?:música|som|esporte|comida|série) (?:eu )?(?:curto|gosto)|\b(?:em que|com que|do que) (?:eu )?me amarro\b|\bqual (?:é )?(?:o |a )?(?:meu|minha) (?:esporte|comida|prato|série|banda|filme|livro|jogo|cantor|cantora) (?:favorit|preferid)|\bpelo que (?:eu )?sou louc|\bo que (?:eu )?não curto\b|\bqual (?:é )?a minha onda\b|\bem que (?:eu )?sou vidrad/iu,
+    job: /\bminha área\b|\bonde (?:eu )?(?:te )?(?:falei|disse) que (?:eu )?trabalho\b|\bo que (?:eu )?te (?:falei|disse) que (?:eu )?(?:faço|estudo)\b|\bonde (?:eu )?trabalho\b|\bem que (?:eu )?trabalho|\bno que (?:eu )?trabalho|\btrabalho com o qu[eê]|\b(?:meu|minha|o meu|a minha) (?:trabalho|profissão|emprego|trampo|serviço)\b|\bo que (?:eu )?(?:faço|estudo)\b(?![^?]*\b(?:tempo livre|horas vagas|amanhã|hoje|fim de semana|fds|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana|mês)\b)|\bcom o que (?:eu )?trabalho|\bem que ano (?:eu )?(?:tô|to|estou)\b|\bo que (?:eu )?fazia\b|\bo que (?:eu )?estou a estudar\b|\bcom o que (?:eu )?trabalho\b|\bque negócio (?:eu )?tenho\b/iu,
+    plan: /\bo que a gente vai fazer\b|\bmeu plano\b|\bmeus planos\b|\bo que (?:eu )?vou fazer\b|\bpra onde (?:eu )?vou\b|\bo que (?:eu )?começo\b|\bpra fazer\b|\bo que (?:tá|está) me (?:assustando|preocupando|estressando)|\bo que me (?:assusta|preocupa)|\bd?o que (?:eu )?tenho\b|\bo que (?:eu )?apresento\b|\bo que começa\b|\baonde (?:eu )?vou\b|\bo que (?:eu )?faço\b.*\b(?:amanhã|hoje|fim de semana|fds|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana|mês)\b|\bo que (?:eu )?(?:rola|tem|acontece|vou fazer)\b.*\b(?:amanhã|hoje|fim de semana|segunda|terça|quarta|quinta|sexta|sábado|domingo|semana)\b|\bpra que (?:eu )?estou me preparando|\bo que me espera|\bpor que (?:eu )?(?:tô|estou) (?:nervos|ansios|estressad)|\bo que te contei sobre|\bo que a gente faz\b|\bo que (?:era|é|tem|tinha) (?:no|na) (?:domingo|sábado|sabado|segunda|terça|quarta|quinta|sexta)\b|\bquando (?:eu )?(?:começo|caso|me caso|viajo|volto|me mudo|a gente se muda|é (?:o|a) (?:meu|minha))\b|\bo que (?:eu )?(?:tem|vai acontecer|rola|acontece)\b.*\b(?:fds|mês que vem|semana que vem)\b|\bquem (?:vem|vêm|chega|chegam)\b|\bpra onde (?:a gente|nós) (?:vai|vamos)\b|\bo que (?:eu )?jogo\b|\bo que acontece daqui a\b/iu,
+    home: /\bonde (?:é que )?(?:eu )?(?:moro|vivo|resido|cresci)\b|\bpra qual cidade (?:eu )?me mudei|\bminha cidade\b|\bde onde (?:eu )?(?:sou|era)\b|\bem que cidade|\bde que país|\bperto de que cidade|\bonde fica (?:a )?minha casa|\bpra onde (?:eu )?me mudei\b|\bde onde (?:eu )?(?:tô|to|estou) (?:te )?escrevendo\b|\bonde fica a minha casa\b|\bonde (?:a gente|nós) (?:mora|vive|vivemos|moramos)\b|\bonde (?:eu )?(?:tô|to|estou) morando\b/iu,
     name: /\bcomo (?:meus amigos|todo mundo|o pessoal) me chama|\b(?:meu|o meu) nome\b|\bcomo (?:é que )?(?:eu )?(?:me )?chamo\b|\bquem (?:eu )?sou\b|\bcomo (?:você|vc|tu) (?:deve|tem que|vai) me chamar|\bcomo todo mundo me chama/iu,
   },
   pets: {

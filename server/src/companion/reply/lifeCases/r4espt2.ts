@@ -1,0 +1,71 @@
+import type { LifeCases } from './types.js';
+
+/** A second Spanish and Portuguese batch by new writers, written after the first was tuned and measured before any fix. */
+export const LIFE_R4ESPT2: Record<'es' | 'pt', LifeCases> = {
+  es: {
+    self: [
+      [0, 'oye hana, te gusta vivir en tu ciudad?', 'town'],
+      [0, 'qué haces tú para relajarte', 'freeTime'],
+      [1, 'mira qué comiste hoy', 'food'],
+      [1, 'tienes algún sueño por cumplir?', 'dream'],
+      [2, 'kai cuántos años tienes ya', 'age'],
+      [2, 'qué tal te sientes hoy', 'feeling'],
+      [3, 'elena qué música pones en la cocina', 'music'],
+      [3, 'de niña ya cocinabas?', 'childhood'],
+      [4, 'leo qué tal ha ido la clase hoy', 'today'],
+      [4, 'tus padres también son músicos?', 'family'],
+      [5, 'arturo qué me recomienda plantar en primavera', 'recommend'],
+      [5, 'a usted qué le asusta', 'fear'],
+    ],
+    feel: [
+      ['llevo todo el día sin hacer nada, qué rollo', 'normal', 'comfort'],
+      ['tengo el examen del carnet en una hora y me tiemblan las manos', 'normal', 'comfort'],
+      ['he terminado mi primera maratón!!', 'smile', 'cheer'],
+      ['extraño muchísimo a mi familia en colombia', 'normal', 'comfort'],
+      ['mi abuelo tiene demencia y cada vez me reconoce menos', 'normal', 'comfort'],
+      ['jaja menuda sabionda estás hecha', 'smile', 'tease'],
+      ['eres un trasto inútil', 'angry', 'hurt'],
+      ['me han cogido en el trabajo de mis sueños', 'smile', 'cheer'],
+      ['mi mejor amiga se ha olvidado de mi cumple', 'normal', 'comfort'],
+      ['perdóname, ayer te hablé fatal', 'normal', 'sorry'],
+      ['gracias por escucharme siempre', 'smile', 'thanks'],
+      ['me ha tocado la lotería, poco pero me ha tocado!', 'smile', 'cheer'],
+    ],
+    talks: [
+      { who: 1, turns: ['hola mira', 'me llamo valentina', 'soy enfermera en bogotá', 'tú ves las estrellas desde tu casa?', 'ay qué lindo', 'cuál es la más bonita', 'acá hay mucha contaminación', 'tengo turno de noche hoy', 'estoy cansadísima', 'tienes telescopio?', 'qué chévere', 'mi gato se llama tigre', 'él me espera siempre', 'qué haces tú los domingos', 'yo duermo todo el día jaja', 'el domingo es el cumple de mi mamá', 'cómo me llamo?', 'dónde trabajo?', 'bueno, me voy al turno', 'chao mira'] },
+    ],
+  },
+  pt: {
+    self: [
+      [0, 'ô hana, vc gosta de morar na sua cidade?', 'town'],
+      [0, 'o que vc faz pra relaxar', 'freeTime'],
+      [1, 'mira o que vc comeu hoje', 'food'],
+      [1, 'vc tem algum sonho pra realizar?', 'dream'],
+      [2, 'kai quantos anos vc tem', 'age'],
+      [2, 'como vc tá se sentindo hoje', 'feeling'],
+      [3, 'elena que música vc põe na cozinha', 'music'],
+      [3, 'quando criança vc já cozinhava?', 'childhood'],
+      [4, 'leo como foi a aula hoje', 'today'],
+      [4, 'seus pais também são músicos?', 'family'],
+      [5, 'arturo o que o senhor me recomenda plantar na primavera', 'recommend'],
+      [5, 'o que assusta o senhor', 'fear'],
+    ],
+    feel: [
+      ['passei o dia todo sem fazer nada, que marasmo', 'normal', 'comfort'],
+      ['a prova de direção é daqui a uma hora e minhas mãos tão tremendo', 'normal', 'comfort'],
+      ['terminei minha primeira maratona!!', 'smile', 'cheer'],
+      ['sinto muita falta da minha família no nordeste', 'normal', 'comfort'],
+      ['meu avô tem demência e cada vez me reconhece menos', 'normal', 'comfort'],
+      ['kkkk olha a sabichona', 'smile', 'tease'],
+      ['vc é uma tralha inútil', 'angry', 'hurt'],
+      ['passei pro emprego dos meus sonhos', 'smile', 'cheer'],
+      ['minha melhor amiga esqueceu meu aniversário', 'normal', 'comfort'],
+      ['me perdoa, ontem falei mal com vc', 'normal', 'sorry'],
+      ['obrigada por sempre me ouvir', 'smile', 'thanks'],
+      ['ganhei na loteria, pouquinho mas ganhei!', 'smile', 'cheer'],
+    ],
+    talks: [
+      { who: 2, turns: ['fala kai', 'sou o joão, de fortaleza', 'trabalho numa loja de surf', 'como tava o mar hoje?', 'massa demais', 'qual sua prancha favorita', 'aqui o vento tá forte', 'tenho 25 anos', 'semana que vem vou pra jeri surfar', 'tô ansioso', 'vc já foi pro brasil?', 'show', 'tenho um cachorro chamado marola', 'kkkk ele odeia banho', 'o que vc come depois de surfar', 'bateu fome', 'qual meu nome?', 'pra onde eu vou semana que vem?', 'valeu kai', 'até mais'] },
+    ],
+  },
+};
