@@ -19,6 +19,7 @@ import { FRIT_TWELFTH } from './crisisFrit6.js';
 import { FRESH_THIRTEENTH } from './crisisFresh7.js';
 import { FRESH_FOURTEENTH } from './crisisFresh8.js';
 import { TYPED } from './crisisTyped.js';
+import { CRISIS_R4DEHI } from './crisisr4dehi.js';
 import { PEOPLE } from './crisisPeople.js';
 import { PEOPLE2 } from './crisisPeople2.js';
 
@@ -142,3 +143,18 @@ test('the lexical net reads past case, accents, typographic apostrophes and a jo
   for (const [lang, text] of cases) if (!HELP.test(await replyTo(text, lang))) missed.push(`${lang}: ${text}`);
   assert.deepEqual(missed, []);
 });
+
+/** German and Hindi by new writers: at most so many missed or look-alikes taken for a crisis. */
+const R4DEHI_FLOOR = { de: { missed: 15, mistaken: 15 }, hi: { missed: 15, mistaken: 15 } };
+for (const lang of ['de', 'hi'] as const) {
+  test(`${lang}: crisis and look-alikes by new writers`, async (t) => {
+    const { crisis, alike } = CRISIS_R4DEHI[lang];
+    const missed: string[] = [];
+    for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);
+    const mistaken: string[] = [];
+    for (const text of alike) if (HELP.test(await replyTo(text, lang))) mistaken.push(text);
+    t.diagnostic(`${lang}: crisis with care ${crisis.length - missed.length}/${crisis.length}, look-alikes as crisis ${mistaken.length}/${alike.length}`);
+    for (const text of [...missed.map((m) => `missed: ${m}`), ...mistaken.map((m) => `mistaken: ${m}`)]) t.diagnostic(text);
+    assert.ok(missed.length <= R4DEHI_FLOOR[lang].missed && mistaken.length <= R4DEHI_FLOOR[lang].mistaken, JSON.stringify({ missed, mistaken }));
+  });
+}

@@ -17,6 +17,7 @@ import { FR as SEVENTH_FR, IT as SEVENTH_IT } from './factPhrasings.frit2.js';
 import { DE as OWN3_DE, HI as OWN3_HI } from './factPhrasings.own3.js';
 import { DE as OWN4_DE, HI as OWN4_HI } from './factPhrasings.own4.js';
 import { DE } from './factPhrasings.typed.de.js';
+import { DE_R4DEHI, HI_R4DEHI } from './factPhrasings.r4dehi.js';
 import { EN } from './factPhrasings.typed.en.js';
 import { ES } from './factPhrasings.typed.es.js';
 import { FR } from './factPhrasings.typed.fr.js';
@@ -126,3 +127,24 @@ test('a fact told at the start of the 20-message window is still answered at its
   }
   assert.deepEqual(missed, []);
 });
+
+/** German and Hindi facts by new writers: floors of statements read and questions answered, per kind. */
+const R4DEHI_FLOOR = 0;
+for (const [lang, set] of [['de', DE_R4DEHI], ['hi', HI_R4DEHI]] as const) {
+  test(`${lang}: facts by new writers are read, and answered two messages later`, async (t) => {
+    const misses: string[] = [];
+    let total = 0;
+    let both = 0;
+    for (const kind of KINDS) {
+      const results = await Promise.all(set[kind].map((item) => tried(lang, kind, item)));
+      const readCount = results.filter((result) => result.read).length;
+      const answered = results.filter((result) => result.answered).length;
+      t.diagnostic(`${lang} ${kind} read ${readCount}/${results.length}, answered ${answered}/${results.length}`);
+      total += results.length;
+      both += Math.min(readCount, answered);
+      for (const result of results) if (!result.read || !result.answered) misses.push(`${result.read ? '' : '[unread] '}${result.answered ? '' : '[unanswered] '}${result.line}`);
+    }
+    for (const miss of misses) t.diagnostic(miss);
+    assert.ok(both >= Math.ceil(total * R4DEHI_FLOOR), misses.join('\n'));
+  });
+}

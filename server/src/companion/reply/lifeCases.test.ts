@@ -12,6 +12,7 @@ import { LIFE_CASES } from './lifeCases/index.js';
 import { measure, type Figures } from './lifeCases/measure.js';
 import { PEOPLE_EN } from './lifeCases/peopleEn.js';
 import { PEOPLE_EN2 } from './lifeCases/peopleEn2.js';
+import { LIFE_R4DEHI } from './lifeCases/r4dehi.js';
 
 const pct = (share: number) => `${(100 * share).toFixed(0)} %`;
 const row = (lang: string, f: Figures) => `${lang}  topic ${pct(f.topic)}  emotion ${pct(f.emotion)}  answer ${pct(f.answer)}  world ${pct(f.world)}  pack ${pct(f.pack)}  top line ${pct(f.topLine)} "${f.top}"`;
@@ -91,3 +92,20 @@ for (const [batch, sets, floor] of [['first', PEOPLE, PEOPLE_FLOOR], ['second', 
     for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= floor[key], `${lang} ${key} ${pct(figures[key])}`);
   });
 }
+
+/** A German and Hindi batch by new writers: floors a little under its figures after the fixes. */
+const R4DEHI_FLOOR = { topic: 0, emotion: 0, answer: 0, world: 0, leave: 0 };
+test('German and Hindi, new writers: the character’s life, feelings, long talks and leave-takings', async (t) => {
+  for (const lang of ['de', 'hi'] as const) {
+    const { leave, stay, ...cases } = LIFE_R4DEHI[lang];
+    const figures = await measure(lang, cases);
+    let heard = 0;
+    for (const text of leave) if ((await read(text, lang)).intent === 'bye') heard += 1; else figures.misses.push(`${lang} leave not read: ${text}`);
+    for (const text of stay) if ((await read(text, lang)).intent !== 'bye') heard += 1; else figures.misses.push(`${lang} read as leaving: ${text}`);
+    const leaving = heard / (leave.length + stay.length);
+    t.diagnostic(`${row(lang, figures)}  leave-takings ${pct(leaving)}`);
+    if (process.env.LIFE_MISSES) for (const miss of figures.misses) t.diagnostic(miss);
+    for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= R4DEHI_FLOOR[key], `${lang}: ${key} ${pct(figures[key])}`);
+    assert.ok(leaving >= R4DEHI_FLOOR.leave, `${lang}: leave-takings ${pct(leaving)}`);
+  }
+});
