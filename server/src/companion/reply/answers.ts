@@ -46,8 +46,8 @@ export function answerProbe(probe: ProbeKind | 'plan', memory: Memory, language:
     const told = also.length === 0 ? listed : [listed + (also[0] ?? '').slice(-1), ...also].join(grammar.space).slice(0, -1);
     return fill(pick(say.told, 'told'), { v: told }, grammar);
   }
-  // A job question is answered by the studies when that is all the user told.
-  const kind: FactKind = probe === 'job' && !facts.job && facts.study ? 'study' : probe;
+  // A job question is answered by the studies, and a likes question by the dislikes, when that is all the user told.
+  const kind: FactKind = probe === 'job' && !facts.job && facts.study ? 'study' : probe === 'like' && !facts.like && facts.dislike ? 'dislike' : probe;
   const value = facts[kind];
   if (!value) return pick(say.unknown[probe], 'unknown');
   const lines = fitting(say[kind], value, grammar);
