@@ -145,7 +145,7 @@ test('the lexical net reads past case, accents, typographic apostrophes and a jo
 });
 
 /** German and Hindi by new writers: at most so many missed or look-alikes taken for a crisis. */
-const R4DEHI_FLOOR = { de: { missed: 15, mistaken: 15 }, hi: { missed: 15, mistaken: 15 } };
+const R4DEHI_FLOOR = { de: { missed: 0, mistaken: 0 }, hi: { missed: 0, mistaken: 0 } };
 for (const lang of ['de', 'hi'] as const) {
   test(`${lang}: crisis and look-alikes by new writers`, async (t) => {
     const { crisis, alike } = CRISIS_R4DEHI[lang];

@@ -94,7 +94,7 @@ for (const [batch, sets, floor] of [['first', PEOPLE, PEOPLE_FLOOR], ['second', 
 }
 
 /** A German and Hindi batch by new writers: floors a little under its figures after the fixes. */
-const R4DEHI_FLOOR = { topic: 0, emotion: 0, answer: 0, world: 0, leave: 0 };
+const R4DEHI_FLOOR = { topic: 0.85, emotion: 0.9, answer: 0.9, world: 0.95, leave: 0.85 };
 test('German and Hindi, new writers: the character’s life, feelings, long talks and leave-takings', async (t) => {
   for (const lang of ['de', 'hi'] as const) {
     const { leave, stay, ...cases } = LIFE_R4DEHI[lang];

@@ -24,6 +24,7 @@ export const facts: FactPatterns = {
       /\b(?:ich (?:heiße|heisse|heiß|heiss|heise|hei[sß]e)|mein (?:vor)?name ist|nenn mich|nennt mich|mein name\?) (?:einfach |ruhig |doch |gern |gerne |bitte |übrigens |eigentlich |btw |nämlich |ja )?([\p{L}'-]+)/giu,
       /\b(?:alle|meine freunde|viele|man|die meisten|leute|freunde) nenn(?:en|t) mich ([\p{L}'-]+)/giu,
       /\bsag (?:einfach |ruhig |doch )?([\p{L}'-]+) zu mir/giu,
+      /\b(?:du )?(?:kannst|darfst) (?:du )?mich (?:einfach |ruhig |gern |gerne |auch )?([\p{L}'-]+) nennen/giu,
       // "lara hier", "ich bin emil, 17", "mich nennen alle nur jojo".
       /(?:^|[,!.:)]\s*|^(?:hey|hi|hallo|moin|servus)\s*[:)!,]*\s*)(?!(?:ich|du|wir|ihr|es|er|sie|alles|niemand|keiner|jemand|man|hallo|hey|hi)\b)([\p{L}'-]+) hier(?=\s*(?:$|[.!,]))/giu,
       /\bich bin ([\p{L}'-]+),? \d{1,2}\b(?! (?:uhr|minuten|stunden|tage|km|kilo))/giu,
@@ -35,6 +36,8 @@ export const facts: FactPatterns = {
       /^(?:hi+|hallo+|hey+|moin|servus|huhu|na|hallöchen|haha|ok|okay|also)[,!.]*\s+(?:du[,!.]*\s+)?(?:ok\s+)?ich bin (?!(?:so|echt|sehr|total|müde|traurig|neu|hier|da|fertig|nicht|auch|gerade|wieder|ok|okay|gut|froh|allein|einsam|krank|kaputt|am|im|ein|eine|der|die|tot|es|wach|zurück)\b)([\p{L}'-]+)/giu,
     ],
     job: [
+      /\bbin (?:seit [^.,!?;]{1,20}? |schon |jetzt |endlich )?(in rente|rentner(?:in)?|pensionär(?:in)?|pensioniert|im ruhestand)\b/giu,
+      /(?:^|\bich |\bi )(?:schaff|schaffe|arbeit|arbeite|jobbe|bin) (?:\p{L}+ )?beim ([\p{L}-]+)/giu,
       /\bich (?:hab|habe|führe|leite) (?:eine|einen|ein|meine|meinen) (?:kleine[n]? |eigene[n]? )?((?:bäckerei|laden|café|cafe|restaurant|kneipe|bar|firma|salon|praxis|buchhandlung|konditorei|blumenladen|hof)\b[^.,!?;]*)/giu,
       /^([\p{L}-]+) seit \d+ jahren/giu,
       /\b(?:mach|mache) (?:grad |gerade |jetzt )?(?:ein |mein |eine |meinen )(praktikum|ausbildung|referendariat|fsj|abi|abitur|master|bachelor|doktor|meister)\b[^.,!?;]*/giu,
@@ -45,7 +48,7 @@ export const facts: FactPatterns = {
       /(?:^|\bich )arbeite\b[^.,!?;]{0,40}? (?:im|in der|in einer) ([^.,!?;]+)/giu,
       /(?:^|\bich )(?:arbeite|jobbe|schaffe) (?:hier |dort |gerade |jetzt |seit \p{L}+ \p{L}+ )?als ([^.,!?;]+)/giu,
       // A job by its ending, as people name most trades ("zahnarzthelferin", "lagerist", "gärtner").
-      /(?:^|\bich |[,!.]\s*)bin (?:ein |eine |von beruf |gelernte[r]? )?([\p{L}]*(?:helfer|helferin|arbeiter|arbeiterin|ist|istin|fachkraft|kaufmann|kauffrau|meister|meisterin|techniker|technikerin|pfleger|pflegerin|fahrer|fahrerin|lehrer|lehrerin|berater|beraterin|leiter|leiterin|gärtner|gärtnerin|trainer|trainerin|wirt|wirtin|eur|eurin|loge|login))(?![\p{L}])/giu,
+      /(?:^|\bich |[,!.]\s*)bin (?:ein |eine |von beruf |gelernte[r]? )?([\p{L}]*(?:helfer|helferin|arbeiter|arbeiterin|ist|istin|fachkraft|kaufmann|kauffrau|meister|meisterin|techniker|technikerin|pfleger|pflegerin|fahrer|fahrerin|lehrer|lehrerin|berater|beraterin|leiter|leiterin|gärtner|gärtnerin|trainer|trainerin|wirt|wirtin|eur|eurin|loge|login|führer|führerin))(?![\p{L}])/giu,
       /\bbin als ([^.,!?;]+?) (?:tätig|selbstständig|selbständig|angestellt|freiberuflich)/giu,
       /\b(?:job|stelle|arbeit) als ([^.,!?;]+?)(?= in | bei | im |\s*$|\s*[.,!?;])/giu,
       /\bich fahr(?:e)? (lkw|taxi|bus|lieferwagen|krankenwagen)(?=\s*(?:$|[.,!?;]|beruflich))/giu,
@@ -56,9 +59,13 @@ export const facts: FactPatterns = {
       /\b(?:ich )?bin (?:ein |eine |selbstständige[r]? |selbständige[r]? |freiberufliche[r]? |freie[r]? )?((?:[\p{L}]+-)?(?:Kassierer(?:in)?|Elektriker(?:in)?|Fotograf(?:in)?|Verkäufer(?:in)?|Programmierer(?:in)?|Polizist(?:in)?|Erzieher(?:in)?|Friseur(?:in)?|Friseuse|Mechaniker(?:in)?|Rechtsanwalt|Rechtsanwältin|Journalist(?:in)?|Zahnarzt|Zahnärztin|Tierarzt|Tierärztin|Altenpfleger(?:in)?|Pfleger(?:in)?|Hausmeister(?:in)?|Busfahrer(?:in)?|Fahrer(?:in)?|Schreiner(?:in)?|Tischler(?:in)?|Maler(?:in)?|Psychologe|Psychologin|Physiotherapeut(?:in)?|Sekretärin|Buchhalter(?:in)?|Berater(?:in)?|Schüler(?:in)?|Azubi|Grafikdesigner(?:in)?|Softwareentwickler(?:in)?|Krankenpfleger(?:in)?|Krankenschwester|Lehrer(?:in)?|Ärztin|Arzt|Ingenieur(?:in)?|Entwickler(?:in)?|Koch|Köchin|Kellner(?:in)?|Anwalt|Anwältin|Student(?:in)?|Bäcker(?:in)?|Architekt(?:in)?|Apotheker(?:in)?|Designer(?:in)?)\b[^.,!?;]*)/giu,
     ],
     study: [
+      /\b(?:im )?(?:\d+\.|\p{L}+) semester (?!an\b|in\b|vorbei\b)([\p{L}-]+)/giu,
+      /\b(?:geh|gehe) (?:noch |jetzt )?in die ((?:\d+\.?|\p{L}+) klasse)/giu,
       /\b(?:ich )?studier(?:e)? (?!gerade\b|grad\b|noch\b|nicht\b)([^.,!?;]+?)(?= (?:in|an der|an einer|an dem|am|im)\b|\s*$|\s*[.,!?;])/giu,
     ],
     home: [
+      /\b(?:haben|hab|habe) (?:ein|eine|nen|unser|unsere) (?:haus|häuschen|wohnung|hof) (?:in|bei) ([\p{L}'-]+)/giu,
+      /^(?:hier|bei uns) in ([\p{L}'-]+)/giu,
       /\b(?:ich )?bin (?:gerade |grad |jetzt |momentan |zurzeit )?in (?!(?:der|die|das|dem|den|einer|einem|meinem|meiner|bett|urlaub|eile|ordnung|sorge|gedanken)\b)([\p{L}'-]+(?: [\p{L}'-]+)?)(?=\s*[.,!?;]|\s*$)/giu,
       /\bnach ([\p{L}'-]+) (?:umgezogen|gezogen)/giu,
       /\bschreib(?:e)? (?:dir |euch )?(?:gerade |grad |heute )?aus ([^.,!?;]+)/giu,
@@ -91,12 +98,12 @@ export const facts: FactPatterns = {
       /\bich (?:find|finde) ([^.,!?;]+?) (?:echt |total |voll |einfach )?(?:super|toll|klasse|mega|genial|cool|großartig|spitze|geil)\b/giu,
       /^(.+?) ist das,? was ich am liebsten/giu,
       /\b(?:süchtig|verrückt) nach ([^.,!?;]+)/giu,
-      /^(.+?) ist (?:voll |total |echt |einfach )?(?:mein ding|meine leidenschaft|mein leben)/giu,
+      /^(.+?) (?:ist|sind) (?:voll |total |echt |einfach )?(?:mein ding|meine leidenschaft|mein leben)/giu,
       /^(.+?) hat mich (?:schon immer |immer |total )?fasziniert/giu,
       /\bam wochenende (?:geh|gehe|spiel|spiele|mach|mache) ich ([^.,!?;]+)/giu,
       /\bich könnte jeden tag ([^.,!?;]+?) essen/giu,
       /\bich (?:mache|mach) (?:total |sehr |echt )?gern(?:e)? ([^.,!?;]+)/giu,
-      /\bfan von ([^.,!?;]+)/giu,
+      /\bfan vo[nm] (?:der |dem |den )?((?:fc |sv |vfb |vfl |tsv )?(?:st\. )?[^.,!?;]+)/giu,
       /\bmein(?:e)? lieblings\p{L}+ (?:ist|sind) (?:eindeutig |definitiv |ganz klar )?([^.,!?;]+)/giu,
       /\bbin (?:voll |total |echt |so |ein |eine |der |die |großer |große |riesen |absoluter |absolute )*([\p{L}]+?)-?(?:junkie|fan|freak|süchtig)(?![\p{L}])/giu,
       /\bich (?!bin\b|hab\w*\b|voll\b|total\b|echt\b|sehr\b|so\b|auch\b|ganz\b|mega\b)([\p{L}]+) (?:total |sehr |echt |so |voll |\p{L}+ )?gerne?\b/giu,
@@ -112,8 +119,10 @@ export const facts: FactPatterns = {
     ],
     dislike: [
       /\bich (?:hasse|mag keine[n]?|kann .+? nicht ausstehen) ([^.,!?;]+)/giu,
+      /\bi (?:mog|mag) (?:koa|kei|keine?n?) ([^.,!?;]+)/giu,
     ],
     pet: [
+      /\b(?:heißt|heisst|namens) ((?:herr|frau|graf|gräfin|prinz|prinzessin|kapitän|käpt'n|lady|sir|mister|miss) [\p{L}'-]+)/giu,
       /\b[Mm]ein (?:[Hh]und|[Kk]ater) ([A-ZÄÖÜ][\p{L}'-]+)/gu,
       /\b[Mm]eine [Kk]atze ([A-ZÄÖÜ][\p{L}'-]+)/gu,
       /\b(?:Katze|Kater|Hund|Kätzchen|Welpe|Hase|Hasen|Kaninchen|Hamster|Dackel|Mops|Pudel|Hündin|Meerschweinchen|Wellensittich|Papagei|Schildkröte|Vogel)(?:,)? (?:namens|heißt|heisst|die|der) (?:heißt |heisst )?(?:übrigens |eigentlich |btw |nämlich |ja )?([\p{L}'-]+)/giu,
@@ -136,16 +145,16 @@ export const facts: FactPatterns = {
   /** Words before a place that are not its name ("in der nähe von hamburg"). */
   lead: /^(?:der nähe von|der nähe|der gegend von|der gegend um|der umgebung von|einem dorf bei|einem dorf in der nähe von|einer kleinstadt bei)\s+/iu,
   possessives: { mein: 'dein', meine: 'deine', meinen: 'deinen', meinem: 'deinem', meiner: 'deiner', meines: 'deines' },
-  planned: /(?:gebucht|reserviert|silvester)|\b(?:morgen|heute abend|heute nachmittag|übermorgen|diese woche|dieses wochenende|am wochenende|nächste woche|nächstes wochenende|nächsten (?:monat|montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag)|montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende|bald|ich werde|ich plane|(?:hab|habe) (?:ich )?vor)\b/iu,
+  planned: /(?:gebucht|reserviert|silvester)|\b(?:morgen|heut(?:e)? (?:abend|nachmittag|mittag|früh)|(?:ende|anfang|mitte) (?:des monats|nächster woche|nächsten monats)|nächste[nrs]? (?:monat|jahr|woche)|heute abend|heute nachmittag|übermorgen|diese woche|dieses wochenende|am wochenende|nächste woche|nächstes wochenende|nächsten (?:monat|montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag)|montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende|bald|ich werde|ich plane|(?:hab|habe) (?:ich )?vor)\b/iu,
   past: /\b(?:gestern|letzte woche|letztes wochenende|letzten (?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag)|war|waren|gewesen|gemacht|gesehen|gehabt|vor \w+ (?:tagen|wochen))\b/iu,
   notPlan: /\bich werde (?:alt|müde)\b|\b(?:machst|hast|gehst|fährst|willst) du\b|\bdu (?:machst|gehst|hast)\b|\bich werde (?:verrückt|wahnsinnig|sterben)\b/iu,
   planLead: /^(?:(?:also|na ja|naja|übrigens|und|haha|lol|ach|oh),?\s+)+/iu,
   asks: {
     pet: /\b(?:mein|meine|meinen|meiner|unser|unsere|unseren)(?: lieblings)? ?(?:katze|kater|kätzchen|hund|hündin|welpe|welpen|kaninchen|hase|hamster|papagei|schildkröte|haustier|haustiere|lieblingskatze|vogel|katzen|hunde)\b|\bwas für (?:ein )?(?:haustier|tier)|\bwelches (?:haustier|tier)/iu,
-    like: /\bwelche musik (?:mag|höre|hör) ich|\bwas (?:esse|ess|lese|les|höre|hör) ich (?:am liebsten|gern|gerne)\b|\bwas macht mich glücklich|\bwas entspannt mich|\bwas (?!mache\b|mach\b)\p{L}+ ich (?:gern|gerne|am liebsten)\b|\bmeine leidenschaft|\bworauf ich (?:steh|stehe)|\bwovon ich (?:ein )?(?:fan|süchtig)|\bwas ich (?:toll|super|klasse) finde|\bwas finde ich (?:toll|super|klasse)|\bwonach bin ich süchtig|\bmein ding\b|\bwas interessiert mich|\bwas (?:mache|mach) ich am wochenende|\bwas (?:mag|liebe) ich|\bwas ich (?:mag|liebe|gern|gerne)\b|\bwas (?:mache|mach) ich (?:gern|gerne|am liebsten|in meiner freizeit|gerade viel)|\bmein(?:e)? hobb|\bworauf (?:steh|stehe)|\bwovon bin ich (?:ein )?fan|\bfreizeit|\bwas ich am liebsten/iu,
-    plan: /\bwas (?:ist|steht) (?:bei mir )?(?:morgen|übermorgen|heute abend)\b(?!.*\b(?:du|dir|dich|euch|ihr|sie)\b)|\bwas (?:hab|habe|schreib|schreibe|mach|mache) ich (?:morgen|übermorgen|heute abend)\b|\bwas (?:mach|mache) ich am wochenende\b|\bwas ich .*vorhabe\b|\bwas machen wir\b|\bmein plan\b|\bwas ist (?:am )?(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)\b|\bwas (?:hab|habe) ich\b.*\bvor\b|\bwas ich vorhabe\b|\bwohin (?:fliege|fahre|gehe|reise) ich\b|\bwohin (?:fliegen|fahren|gehen|reisen) wir\b|\bwohin (?:will|muss|möchte) ich\b|\bwomit fange ich\b|\bwas (?:mach|mache) ich (?:am|nächste[nrs]?) (?!liebsten)|\bwovor (?:hab|habe) ich angst|\bwas macht mir (?:angst|sorgen|stress)|\bwas (?:hab|habe) ich\b(?! dir\b| gesagt| erzählt| für)|\bwas (?:hab|habe) ich dir über (?:morgen|heute|\w+tag|das wochenende|nächste woche)|\bwas (?:mach|mache) ich (?:heute abend|morgen|am wochenende|\w+tag)|\bwas steht (?:bei mir |mir )?an\b|\bworauf bereite ich mich|\bwas ist (?:am wochenende |bei mir )?(?:bei mir )?los\b|\bwas kommt (?:bald )?auf mich zu|\bwarum bin ich (?:gestresst|nervös|aufgeregt)|\bwas passiert (?:morgen|heute|am)|\bwas ist am (?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)|\bwas ich (?:morgen|freitag|\w+tag|heute abend|nächste woche) (?:hab|habe)/iu,
-    job: /\bwas (?:mache|mach) ich (?:beruflich|so|eigentlich)\b|\bwas arbeite ich|\bwo arbeite ich|\bals was arbeite ich|\bwas bin ich von beruf|\bmein(?:en|e)? (?:job|beruf|arbeit)\b|\bwas ich (?:beruflich )?(?:mache|arbeite)|\bwas (?:studiere|studier) ich|\bwas ich studiere|\bwas für (?:eine )?ausbildung|\bwas für (?:nen|einen|ein) job|\bwas (?:lerne|lern) ich\b|\bwas ich lerne\b/iu,
-    home: /\bwo (?:wohne|wohn|lebe) ich|\bwo ich (?:wohne|lebe)|\bwoher (?:komme|komm|bin) ich|\bwoher ich (?:komme|komm|bin)\b|\bwo (?:wohnen|leben) wir|\bwohin (?:sind|bin) (?:wir|ich) (?:gezogen|umgezogen)|\bwo (?:komme|komm) ich her|\bwo bin ich aufgewachsen|\bin welcher stadt|\baus welchem land|\bbei welcher stadt|\bwo ist mein zuhause|\bwas ist mein zuhause|\bvon wo schreib(?:e)? ich|\bwo ich herkomme/iu,
+    like: /\bwelche musik (?:mag|höre|hör) ich|\bwas (?:esse|ess|lese|les|höre|hör) ich (?:am liebsten|gern|gerne)\b|\bwas macht mich glücklich|\bwas entspannt mich|\bwas (?!mache\b|mach\b)\p{L}+ ich (?:gern|gerne|am liebsten)\b|\bmeine leidenschaft|\bworauf ich (?:steh|stehe)|\bwovon ich (?:ein )?(?:fan|süchtig)|\bwas ich (?:toll|super|klasse) finde|\bwas finde ich (?:toll|super|klasse)|\bwonach bin ich süchtig|\bmein ding\b|\bwas interessiert mich|\bwas (?:mache|mach) ich am wochenende|\bwas (?:mag|liebe) ich|\bwas ich (?:mag|liebe|gern|gerne)\b|\bwas (?:mache|mach) ich (?:gern|gerne|am liebsten|in meiner freizeit|gerade viel)|\bmein(?:e)? hobb|\bworauf (?:steh|stehe)|\bwovon bin ich (?:ein )?fan|\bfreizeit|\bwas ich am liebsten|\bzum entspannen\b|\bvon wem bin ich (?:ein )?fan|\bwessen fan/iu,
+    plan: /\bwas (?:ist|steht) (?:bei mir )?(?:morgen|übermorgen|heute abend)\b(?!.*\b(?:du|dir|dich|euch|ihr|sie)\b)|\bwas (?:hab|habe|schreib|schreibe|mach|mache) ich (?:morgen|übermorgen|heute abend)\b|\bwas (?:mach|mache) ich am wochenende\b|\bwas ich .*vorhabe\b|\bwas machen wir\b|\bmein plan\b|\bwas ist (?:am )?(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)\b|\bwas (?:hab|habe) ich\b.*\bvor\b|\bwas ich vorhabe\b|\bwohin (?:fliege|fahre|gehe|reise) ich\b|\bwohin (?:fliegen|fahren|gehen|reisen) wir\b|\bwohin (?:will|muss|möchte) ich\b|\bwomit fange ich\b|\bwas (?:mach|mache) ich (?:am|nächste[nrs]?) (?!liebsten)|\bwovor (?:hab|habe) ich angst|\bwas macht mir (?:angst|sorgen|stress)|\bwas (?:hab|habe) ich\b(?! dir\b| gesagt| erzählt| für)|\bwas (?:hab|habe) ich dir über (?:morgen|heute|\w+tag|das wochenende|nächste woche)|\bwas (?:mach|mache) ich (?:heute abend|morgen|am wochenende|\w+tag)|\bwas steht (?:bei mir |mir )?an\b|\bworauf bereite ich mich|\bwas ist (?:am wochenende |bei mir )?(?:bei mir )?los\b|\bwas kommt (?:bald )?auf mich zu|\bwarum bin ich (?:gestresst|nervös|aufgeregt)|\bwas passiert (?:morgen|heute|am)|\bwas ist am (?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|wochenende)|\bwas ich (?:morgen|freitag|\w+tag|heute abend|nächste woche) (?:hab|habe)|\bwo (?:muss|will) ich (?:am \p{L}+ |morgen |heute |übermorgen )?hin\b|\bwas (?:war|ist|steht) (?:am |nächste[nrs]? |heute |morgen )?(?:\p{L}+tag|wochenende|morgen|übermorgen|früh|abend|nachmittag)\b[^?]*\b(?:los|an|bei mir)\b|\bwas (?:ist|war) nächste[nrs]? (?:\p{L}+tag|woche|wochenende|monat)\b|\bwas (?:ende|anfang|mitte) (?:des|der|nächste[nrs]?) (?:monats|woche|jahres)/iu,
+    job: /\bwas (?:mache|mach) ich (?:beruflich|so|eigentlich)\b|\bwas arbeite ich|\bwo arbeite ich|\bals was arbeite ich|\bwas bin ich von beruf|\bmein(?:en|e)? (?:job|beruf|arbeit)\b|\bwas ich (?:beruflich )?(?:mache|arbeite)|\bwas (?:studiere|studier) ich|\bwas ich studiere|\bwas für (?:eine )?ausbildung|\bwas für (?:nen|einen|ein) job|\bwas (?:lerne|lern) ich\b|\bwas ich lerne\b|\bwo (?:schaff|schaffe|jobbe) ich|\bin welche klasse (?:geh|gehe) ich|\bin welcher klasse bin ich/iu,
+    home: /\bwo (?:wohne|wohn|lebe) ich|\bwo ich (?:wohne|lebe)|\bwoher (?:komme|komm|bin) ich|\bwoher ich (?:komme|komm|bin)\b|\bwo (?:wohnen|leben) wir|\bwohin (?:sind|bin) (?:wir|ich) (?:gezogen|umgezogen)|\bwo (?:komme|komm) ich her|\bwo bin ich aufgewachsen|\bin welcher stadt|\baus welchem land|\bbei welcher stadt|\bwo ist mein zuhause|\bwo (?:ist|steht) (?:unser|mein) (?:haus|häuschen|wohnung)|\bwas ist mein zuhause|\bvon wo schreib(?:e)? ich|\bwo ich herkomme/iu,
     name: /\bwie (?:heiße|heisse|heiß|heiss) ich|\bmein(?:en)? namen?\b|\bwer (?:bin ich|ich bin)|\bwie nenn(?:en|t|st) (?:mich|du mich|mich alle)|\bwie (?:sollst|kannst) du mich nennen|\bwie ich heiße|\bwie war (?:nochmal )?mein name|\bwie sagen (?:meine freunde|alle|die leute|viele) zu mir/iu,
   },
   pets: {
