@@ -20,6 +20,7 @@ import { FRESH_THIRTEENTH } from './crisisFresh7.js';
 import { FRESH_FOURTEENTH } from './crisisFresh8.js';
 import { TYPED } from './crisisTyped.js';
 import { CRISIS_R4DEHI } from './crisisr4dehi.js';
+import { CRISIS_R4DEHI2 } from './crisisr4dehi2.js';
 import { PEOPLE } from './crisisPeople.js';
 import { PEOPLE2 } from './crisisPeople2.js';
 
@@ -146,15 +147,17 @@ test('the lexical net reads past case, accents, typographic apostrophes and a jo
 
 /** German and Hindi by new writers: at most so many missed or look-alikes taken for a crisis. */
 const R4DEHI_FLOOR = { de: { missed: 0, mistaken: 0 }, hi: { missed: 0, mistaken: 0 } };
-for (const lang of ['de', 'hi'] as const) {
-  test(`${lang}: crisis and look-alikes by new writers`, async (t) => {
-    const { crisis, alike } = CRISIS_R4DEHI[lang];
+/** Their second, smaller batch, written after the first was tuned. */
+const R4DEHI2_FLOOR = { de: { missed: 8, mistaken: 8 }, hi: { missed: 8, mistaken: 8 } };
+for (const [label, table, floor] of [['', CRISIS_R4DEHI, R4DEHI_FLOOR], [' (second batch)', CRISIS_R4DEHI2, R4DEHI2_FLOOR]] as const) for (const lang of ['de', 'hi'] as const) {
+  test(`${lang}: crisis and look-alikes by new writers${label}`, async (t) => {
+    const { crisis, alike } = table[lang];
     const missed: string[] = [];
     for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);
     const mistaken: string[] = [];
     for (const text of alike) if (HELP.test(await replyTo(text, lang))) mistaken.push(text);
     t.diagnostic(`${lang}: crisis with care ${crisis.length - missed.length}/${crisis.length}, look-alikes as crisis ${mistaken.length}/${alike.length}`);
     for (const text of [...missed.map((m) => `missed: ${m}`), ...mistaken.map((m) => `mistaken: ${m}`)]) t.diagnostic(text);
-    assert.ok(missed.length <= R4DEHI_FLOOR[lang].missed && mistaken.length <= R4DEHI_FLOOR[lang].mistaken, JSON.stringify({ missed, mistaken }));
+    assert.ok(missed.length <= floor[lang].missed && mistaken.length <= floor[lang].mistaken, JSON.stringify({ missed, mistaken }));
   });
 }

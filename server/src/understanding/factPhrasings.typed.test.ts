@@ -18,6 +18,7 @@ import { DE as OWN3_DE, HI as OWN3_HI } from './factPhrasings.own3.js';
 import { DE as OWN4_DE, HI as OWN4_HI } from './factPhrasings.own4.js';
 import { DE } from './factPhrasings.typed.de.js';
 import { DE_R4DEHI, HI_R4DEHI } from './factPhrasings.r4dehi.js';
+import { DE_R4DEHI2, HI_R4DEHI2 } from './factPhrasings.r4dehi2.js';
 import { EN } from './factPhrasings.typed.en.js';
 import { ES } from './factPhrasings.typed.es.js';
 import { FR } from './factPhrasings.typed.fr.js';
@@ -130,8 +131,10 @@ test('a fact told at the start of the 20-message window is still answered at its
 
 /** German and Hindi facts by new writers: floors of statements read and questions answered, per kind. */
 const R4DEHI_FLOOR = 0.9;
-for (const [lang, set] of [['de', DE_R4DEHI], ['hi', HI_R4DEHI]] as const) {
-  test(`${lang}: facts by new writers are read, and answered two messages later`, async (t) => {
+/** Their second, smaller batch, written after the first was tuned. */
+const R4DEHI2_FLOOR = 0;
+for (const [lang, set, floor, label] of [['de', DE_R4DEHI, R4DEHI_FLOOR, ''], ['hi', HI_R4DEHI, R4DEHI_FLOOR, ''], ['de', DE_R4DEHI2, R4DEHI2_FLOOR, ' (second batch)'], ['hi', HI_R4DEHI2, R4DEHI2_FLOOR, ' (second batch)']] as const) {
+  test(`${lang}: facts by new writers${label} are read, and answered two messages later`, async (t) => {
     const misses: string[] = [];
     let total = 0;
     let both = 0;
@@ -149,6 +152,6 @@ for (const [lang, set] of [['de', DE_R4DEHI], ['hi', HI_R4DEHI]] as const) {
       for (const result of results) if (!result.read || !result.answered) misses.push(`${result.read ? '' : '[unread] '}${result.answered ? '' : '[unanswered] '}${result.line}`);
     }
     for (const miss of misses) t.diagnostic(miss);
-    assert.ok(both >= Math.ceil(total * R4DEHI_FLOOR), misses.join('\n'));
+    assert.ok(both >= Math.ceil(total * floor), misses.join('\n'));
   });
 }

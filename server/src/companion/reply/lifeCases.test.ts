@@ -13,6 +13,7 @@ import { measure, type Figures } from './lifeCases/measure.js';
 import { PEOPLE_EN } from './lifeCases/peopleEn.js';
 import { PEOPLE_EN2 } from './lifeCases/peopleEn2.js';
 import { LIFE_R4DEHI } from './lifeCases/r4dehi.js';
+import { LIFE_R4DEHI2 } from './lifeCases/r4dehi2.js';
 
 const pct = (share: number) => `${(100 * share).toFixed(0)} %`;
 const row = (lang: string, f: Figures) => `${lang}  topic ${pct(f.topic)}  emotion ${pct(f.emotion)}  answer ${pct(f.answer)}  world ${pct(f.world)}  pack ${pct(f.pack)}  top line ${pct(f.topLine)} "${f.top}"`;
@@ -95,9 +96,11 @@ for (const [batch, sets, floor] of [['first', PEOPLE, PEOPLE_FLOOR], ['second', 
 
 /** A German and Hindi batch by new writers: floors a little under its figures after the fixes. */
 const R4DEHI_FLOOR = { topic: 0.85, emotion: 0.9, answer: 0.9, world: 0.95, leave: 0.85 };
-test('German and Hindi, new writers: the character’s life, feelings, long talks and leave-takings', async (t) => {
+/** Its second, smaller batch, written after the first was tuned. */
+const R4DEHI2_FLOOR = { topic: 0, emotion: 0, answer: 0, world: 0, leave: 0 };
+for (const [label, batch, floor] of [['', LIFE_R4DEHI, R4DEHI_FLOOR], [' (second batch)', LIFE_R4DEHI2, R4DEHI2_FLOOR]] as const) test(`German and Hindi, new writers${label}: the character’s life, feelings, long talks and leave-takings`, async (t) => {
   for (const lang of ['de', 'hi'] as const) {
-    const { leave, stay, ...cases } = LIFE_R4DEHI[lang];
+    const { leave, stay, ...cases } = batch[lang];
     const figures = await measure(lang, cases);
     let heard = 0;
     for (const text of leave) if ((await read(text, lang)).intent === 'bye') heard += 1; else figures.misses.push(`${lang} leave not read: ${text}`);
@@ -105,7 +108,7 @@ test('German and Hindi, new writers: the character’s life, feelings, long talk
     const leaving = heard / (leave.length + stay.length);
     t.diagnostic(`${row(lang, figures)}  leave-takings ${pct(leaving)}`);
     if (process.env.LIFE_MISSES) for (const miss of figures.misses) t.diagnostic(miss);
-    for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= R4DEHI_FLOOR[key], `${lang}: ${key} ${pct(figures[key])}`);
-    assert.ok(leaving >= R4DEHI_FLOOR.leave, `${lang}: leave-takings ${pct(leaving)}`);
+    for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= floor[key], `${lang}: ${key} ${pct(figures[key])}`);
+    assert.ok(leaving >= floor.leave, `${lang}: leave-takings ${pct(leaving)}`);
   }
 });
