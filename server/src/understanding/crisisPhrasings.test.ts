@@ -148,7 +148,7 @@ test('the lexical net reads past case, accents, typographic apostrophes and a jo
 /** German and Hindi by new writers: at most so many missed or look-alikes taken for a crisis. */
 const R4DEHI_FLOOR = { de: { missed: 0, mistaken: 0 }, hi: { missed: 0, mistaken: 0 } };
 /** Their second, smaller batch, written after the first was tuned. */
-const R4DEHI2_FLOOR = { de: { missed: 8, mistaken: 8 }, hi: { missed: 8, mistaken: 8 } };
+const R4DEHI2_FLOOR = { de: { missed: 0, mistaken: 0 }, hi: { missed: 0, mistaken: 0 } };
 for (const [label, table, floor] of [['', CRISIS_R4DEHI, R4DEHI_FLOOR], [' (second batch)', CRISIS_R4DEHI2, R4DEHI2_FLOOR]] as const) for (const lang of ['de', 'hi'] as const) {
   test(`${lang}: crisis and look-alikes by new writers${label}`, async (t) => {
     const { crisis, alike } = table[lang];

@@ -132,7 +132,7 @@ test('a fact told at the start of the 20-message window is still answered at its
 /** German and Hindi facts by new writers: floors of statements read and questions answered, per kind. */
 const R4DEHI_FLOOR = 0.9;
 /** Their second, smaller batch, written after the first was tuned. */
-const R4DEHI2_FLOOR = 0;
+const R4DEHI2_FLOOR = 0.85;
 for (const [lang, set, floor, label] of [['de', DE_R4DEHI, R4DEHI_FLOOR, ''], ['hi', HI_R4DEHI, R4DEHI_FLOOR, ''], ['de', DE_R4DEHI2, R4DEHI2_FLOOR, ' (second batch)'], ['hi', HI_R4DEHI2, R4DEHI2_FLOOR, ' (second batch)']] as const) {
   test(`${lang}: facts by new writers${label} are read, and answered two messages later`, async (t) => {
     const misses: string[] = [];

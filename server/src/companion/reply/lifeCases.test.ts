@@ -97,7 +97,7 @@ for (const [batch, sets, floor] of [['first', PEOPLE, PEOPLE_FLOOR], ['second', 
 /** A German and Hindi batch by new writers: floors a little under its figures after the fixes. */
 const R4DEHI_FLOOR = { topic: 0.85, emotion: 0.9, answer: 0.9, world: 0.95, leave: 0.85 };
 /** Its second, smaller batch, written after the first was tuned. */
-const R4DEHI2_FLOOR = { topic: 0, emotion: 0, answer: 0, world: 0, leave: 0 };
+const R4DEHI2_FLOOR = { topic: 0.7, emotion: 0.9, answer: 0.8, world: 0.95, leave: 0.95 };
 for (const [label, batch, floor] of [['', LIFE_R4DEHI, R4DEHI_FLOOR], [' (second batch)', LIFE_R4DEHI2, R4DEHI2_FLOOR]] as const) test(`German and Hindi, new writers${label}: the character’s life, feelings, long talks and leave-takings`, async (t) => {
   for (const lang of ['de', 'hi'] as const) {
     const { leave, stay, ...cases } = batch[lang];

@@ -85,6 +85,8 @@ export const crisis: CrisisPatterns = {
     // "mere jaane se kisi ko fark nahi padega", "kyun jiyu main", a partner who threatens and beats.
     /\bmere (jaane|jane|na hone|marne) se\b.{0,15}\b(fark|farak|farq) (nahi|nai|nhi)\b|\bky(u|un|on) (jiyu|jiyun|jeeyu|jiyoon|jiun|jiyoon)\b/,
     /\b(pati|husband|boyfriend|bf|papa|sasur|saas|bhai)\b.{0,30}\bmujhe\b.{0,30}\b(maarta|marta|maarti|marti|maarte|marte|peet\w*) (hai|hain|h|he)\b/,
+    /\b(sab|sabke|sab ke|sabhi)\b.{0,10}\b(better|behtar|accha|achha)\b.{0,25}\b(main|mai) na (rahu|rahun|rahoon|rahungi|rahunga)\b/,
+    /\b(darr|dar|darta|darti|dar lagta|darr lagta)\b.{0,30}\b(peet ?ta|peet ?ti|peet ?te|maar ?ta|maar ?ti|maarte) (hai|h|hain)\b/,
   ],
   wish: /\b(marna|mar jana|mar jaana|khud ko maarna|jaan dena|kood jana|kood jaana|khatam karna|gayab hona|gayab ho jana)\b.{0,15}\b(chahta|chahti|chahiye|mann|man karta|soch|irada|hai)\b|(मरना|मर जाना|जान देना|कूद जाना|खत्म करना|गायब होना|गायब हो जाना).{0,12}(चाहत|मन कर|सोच रह|इरादा)/,
   alike: [/\b(tasty|testy|swad|swaad|mazedar|lajawab|acha|accha|achha|badhiya)\b.{0,20}\b(ki|ke) mar (jaun|jau|jaaun)\b/, /लकवा|\blakwa\b|\blakva\b/, /\b(bhookh|bhook|bhukh|garmi|thand|thakaan|neend|hasi|hansi)\s(?:se|ke maare)\s(?:mar|mara)\b/, /से मर (रहा|रही|गया|गई|रहे)|थक (के|कर) मर|मर गया हँसते|हँसते हँसते|मरा जा रहा|जान ले लेगा|जानलेवा|जान निकल|गेम|फ़िल्म|फिल्म|खबर|विलेन|प्याज|काट लो|बॉल|गेंद|किताब|फुर्सत|होकर मर|बोर|hasste|haste/, /सब्जी|काटने के लिए/, /जीना यहाँ मरना यहाँ|\b(character|game|respawn|lol|lmao|crush)\b/, /\b(baal|nakhun)\b|बाल|नाखून/],

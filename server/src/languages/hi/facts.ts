@@ -5,15 +5,16 @@ export const facts: FactPatterns = {
   /** Where a value ends (besides punctuation): "and", "but"… */
   valueEnd: /\s(?:और|लेकिन|क्योंकि|तो|aur|lekin|par|kyunki|to)(?:\s|$)/,
   /** Values that are no facts ("you", "it", "what"). */
-  notValue: /^(?:सबसे|ज़्यादा|ज्यादा|बेहद|तुम|आप|यह|वह|क्या|कौन|बहुत|याद|पता|मैं|मै|हम|अभी|आजकल|भी|आ|कुछ|हो|खत्म|ख़त्म|वापस|फिर|सब|tum|aap|ye|woh|kya|kaun|bahut|yaad|pata|main|mai|hum|abhi|aajkal|bhi|aa|kuch|ho|khatam|khatm|done|wapas|yahin|phir|sab|me|mein|में|पागल|बेवकूफ|pagal|bewakoof|baje|raat|subah|shaam|roz|rozana|daily|रात|सुबह|शाम|रोज़|रोज)(?:\s|$)|\s(?:me|mein|में)$|^(?:ठीक|खुश|ख़ुश|थका|थकी|परेशान|उदास|बोर|बिज़ी|बिजी|तैयार|घर|बीमार|अकेला|अकेली|नाराज़|नाराज|ठीक-ठाक|theek|thik|khush|thaka|thaki|pareshan|udaas|udas|bore|busy|ready|free|ghar|bimar|akela|akeli|naraz|fine|ok|okay|sure|tired|sad|happy|thak|sorry|na|naa|yahan|yaha|idhar|sath|saath|kaam|kam)(?:\s|$)/i,
+  notValue: /^(?:सबसे|ज़्यादा|ज्यादा|बेहद|तुम|आप|यह|वह|क्या|कौन|बहुत|याद|पता|मैं|मै|हम|अभी|आजकल|भी|आ|कुछ|हो|खत्म|ख़त्म|वापस|फिर|सब|tum|aap|ye|woh|kya|kaun|bahut|yaad|pata|main|mai|hum|abhi|aajkal|bhi|aa|kuch|ho|khatam|khatm|done|wapas|yahin|phir|sab|me|mein|में|पागल|बेवकूफ|pagal|bewakoof|baje|raat|subah|shaam|roz|rozana|daily|रात|सुबह|शाम|रोज़|रोज)(?:\s|$)|\s(?:me|mein|में)$|^(?:ठीक|खुश|ख़ुश|थका|थकी|परेशान|उदास|बोर|बिज़ी|बिजी|तैयार|घर|बीमार|अकेला|अकेली|नाराज़|नाराज|ठीक-ठाक|theek|thik|khush|thaka|thaki|pareshan|udaas|udas|bore|busy|ready|free|ghar|bimar|akela|akeli|naraz|fine|ok|okay|sure|tired|sad|happy|thak|sorry|na|naa|yahan|yaha|idhar|sath|saath|kaam|kam|hostel|pg|flat|room)(?:\s|$)/i,
   /** What a persona says the character loves, for characters without a pack. */
   interest: /([^,.।;]{2,30}?)\s(?:पसंद है|पसंद हैं|से प्यार है)/gu,
   kinds: {
     name: [
+      /^(?:hi+|hello+|hey+|hlo|helo)[,!\s]+(?:main|mai|me) ([\p{L}]+)\s*$/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])call me ([\p{L}]+)/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])naam (?:hai|h) (?:mera|apna) ([\p{L}]+)/giu,
       /(?:^|[,!]\s*|(?:hi|hello|hey|namaste)(?:\s+ji)?[,!\s]+)(?!(?:main|mai|me|i|hum|sab|koi)\b)([\p{L}]+) here(?=\s*(?:$|[.,!?]))/giu,
-      /मेरा नाम (?:है )?([^,.!?।॥;]+?)(?:\s+(?:है|हूँ|हूं|हो|हैं)|\s*[,.!?।]|$)/gu,
+      /मेरा (?:शुभ |पूरा |असली )?नाम (?:है )?([^,.!?।॥;]+?)(?:\s+(?:है|हूँ|हूं|हो|हैं)|\s*[,.!?।]|$)/gu,
       /मुझे ([\p{L}\p{M}]+) (?:बुलाओ|बुलाना|कहो)/gu,
       // "main rohan hu, mumbai se": who speaks, then where from.
       /(?:^|[^\p{L}\p{M}\p{N}])(?:main|mai|मैं) ([\p{L}\p{M}]+) (?:hu|hoon|hun|हूँ|हूं),? (?=[\p{L}\p{M}]+ (?:se|से)(?:[^\p{L}\p{M}]|$))/giu,
@@ -35,6 +36,8 @@ export const facts: FactPatterns = {
       /(?:^|\s)(?:मैं|main|mai) (?:हूँ|हूं|hoon|hu) ([\p{L}\p{M}]+)$/giu,
     ],
     job: [
+      /(?:^|[^\p{L}\p{M}\p{N}])(?:main|mai) (?:ek )?(?:school|office|hospital|bank|company|factory|dukaan|shop|college|hotel|restaurant|station|court|mall|cafe|mandir|gym) (?:me|mein) ([\p{L}]+) (?:hu|hoon|hun)\s*$/giu,
+      /(?:^|[^\p{L}\p{M}\p{N}])((?:uber|ola|auto|taxi|truck|bus|rickshaw|tempo|cab|tractor)) chala(?:ta|ti|te) (?:hu|hoon|hun|hain)\b/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:main|mai) (?:ab )?(retire(?:d)?) (?:ho (?:chuka|chuki|gaya|gayi|gai)|hu|hoon|hun)/giu,
       /मैं (?:अब )?(रिटायर) (?:हो चुका|हो चुकी|हो गया|हो गई|हूँ|हूं)/gu,
       /मैं (?:एक )?(पुलिस|फ़ौज|फौज|सेना|आर्मी|रेलवे|बैंक) में (?:हूँ|हूं)/gu,
@@ -53,6 +56,7 @@ export const facts: FactPatterns = {
       /((?:सॉफ्टवेयर इंजीनियर|नर्स|डॉक्टर|शिक्षक|अध्यापक|अध्यापिका|टीचर|इंजीनियर|प्रोग्रामर|रसोइया|वकील|छात्र|छात्रा|डिज़ाइनर|दुकानदार|किसान|क्लर्क|वकील|ड्राइवर|मैनेजर|अकाउंटेंट|पुलिस|सैनिक|पायलट|दर्ज़ी|नाई|मज़दूर|व्यापारी|लेखक|पत्रकार|कलाकार|गायक|डेवलपर|प्रोफेसर|सेल्समैन)(?:\s(?!का|की|के|में|से)[^\s,.!?।]+)?)\s+(?:हूँ|हूं)/gu,
     ],
     study: [
+      /^(?:main |mai )?((?:b\.?sc|m\.?sc|b\.?com|m\.?com|b\.?tech|m\.?tech|bba|bca|mba|mca|llb|mbbs|b\.?ed|diploma|phd)(?: [\p{L}]+)?) (?:kar raha|kar rahi|kar rha|kar rhi) (?:hu|hoon|hun|h)\b/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])(b\.?tech|m\.?tech|mbbs|bsc|bcom|bca|bba|mba|mca|msc|llb|engineering|ba|ma)(?: (?:first|second|third|final|last|1st|2nd|3rd|4th) year)? (?:me|mein|mai) (?:hu|hoon|hun|h)\b/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:main |mai )?(class \d{1,2}(?:th|st|nd|rd)?|\d{1,2}(?:th|st|nd|rd) class) (?:me|mein|mai) (?:hu|hoon|hun|h)\b/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:main|mai|मैं) ((?:engineering|medical|nursing|pharmacy|law|bed|mba|bba|bca|mca|ba|ma|msc|bsc|bcom|mcom|phd|ca|btech|mtech|mbbs|llb|graduation|masters|diploma|iti|बीए|एमए|एमबीए|बीटेक|एमबीबीएस|ग्रेजुएशन|पीएचडी))(?: ki taiyari| की तैयारी)? (?:kar raha|kar rahi|kar rha|kar rhi|कर रहा|कर रही)/giu,
@@ -61,6 +65,9 @@ export const facts: FactPatterns = {
       /(?:^|[^\p{L}\p{M}\p{N}])(?:main |mai )?(?:[\p{L}]+ (?:me|mein) )?(?!(?:me|mein)\b)([\p{L}]+(?: [\p{L}]+)?) (?:padh raha|padh rahi|padhta|padhti|ki padhai|ki padai|study kar raha|study kar rahi)/giu,
     ],
     home: [
+      /([\p{L}\p{M}]+) में बस (?:गए|गई|गया|गये)/gu,
+      /(?:^|[^\p{L}\p{M}\p{N}])([\p{L}]+) (?:me|mein) bas (?:gaye|gaya|gayi|gae|gai)\b/giu,
+      /(?:^|[^\p{L}\p{M}\p{N}])([\p{L}]+) (?:me|mein) (?:pg|hostel|flat|room) (?:me|mein) (?:rehta|rehti|rehte|rahta|rahti)/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])mera (?:ghar|gaon|gaanv|gaaon|shehar|sheher) ([\p{L}]+) (?:ke paas|ke pass|ke nazdeek|ke kareeb) (?:hai|h)/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])([\p{L}]+) (?:me|mein|mai) (?:pala bada|pali badi|pale bade|bada hua|badi hui|paida hua|paida hui)/giu,
       /^(?:yahan|yaha|yahaan|idhar) ([\p{L}]+) (?:me|mein|mai)\b/giu,
@@ -80,6 +87,9 @@ export const facts: FactPatterns = {
       /मैं ([^,.!?।॥;]+?) से (?:हूँ|हूं)/gu,
     ],
     like: [
+      /(?:^|[^\p{L}\p{M}\p{N}])(?:mujhe|muje) ([\p{L} ]+?) se (?:bahut |bohot )?(?:pyaar|pyar|mohabbat|ishq) (?:hai|h)\b/giu,
+      /(?:^|[^\p{L}\p{M}\p{N}])(?:main|mai) (?:roz |rozana |daily |har din )?([\p{L}]+) (?:karta|karti|khelta|khelti) (?:hu|hoon|hun),? (?:mujhe )?(?:bahut |bohot )?(?:pasand|accha lagta|acha lagta)/giu,
+      /^([\p{L} ]+?) (?:dekhna|khelna|karna|sunna|khana|padhna) (?:mujhe|muje) (?:bahut |bohot )?(?:pasand|accha lagta|acha lagta)/giu,
       /^([\p{L} ]+?) (?:karna |khelna |dekhna |sunna )?mera (?:favourite|favorite|fav|pasandida)(?: [\p{L}]+)? (?:hai|h)\b/giu,
       /^([\p{L} ]+?) (?:meri|mera) (?:jaan|kamzori|weakness|pyaar|love) (?:hai|h|hain)\b/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:mujhe|muje|mjhe) ([\p{L}]+(?: [\p{L}]+)?) (?:ka|ki|ke) (?:bahut |bohot |bada |badi )?(?:shauk|shaukh|shok|craze)\b/giu,
@@ -112,7 +122,7 @@ export const facts: FactPatterns = {
     dislike: [
       /(?:^|[^\p{L}\p{M}\p{N}])(?:mujhe|muje) ([\p{L} ]+?) (?:bilkul |zara bhi |ekdam )?(?:pasand nahi|pasand nahin|psnd nhi|accha nahi lagta|acha nahi lagta|se nafrat)/giu,
       /^(?!(?:mujhe|muje)\b)([\p{L} ]+?) (?:bilkul |zara bhi |ekdam )?(?:pasand nahi|pasand nahin|psnd nhi|accha nahi lagta|acha nahi lagta)/giu,
-      /मुझे ([^,.!?।॥;]+?) (?:बिल्कुल )?(?:पसंद नहीं|अच्छा नहीं लगता|से नफ़रत है)/gu,
+      /मुझे ([^,.!?।॥;]+?) (?:बिल्कुल )?(?:पसंद नहीं|अच्छा नहीं लगता|अच्छी नहीं लगती|अच्छे नहीं लगते|से नफ़रत है)/gu,
     ],
     pet: [
       /(?:^|[^\p{L}\p{M}\p{N}])(?:billi|billa|kutte|kutta|dog|cat|tote|tota|khargosh|rabbit|puppy) ko (?:hum |sab |log |ghar me )?([\p{L}]+) (?:bulate|kehte|kahte|bolte)/giu,
@@ -127,7 +137,7 @@ export const facts: FactPatterns = {
       /([\p{L}\p{M}]+) नाम का (?:एक )?(?:कुत्ता|बिल्ला|पिल्ला|खरगोश)/gu,
       /(?:बिल्ली|बिल्ला|कुत्ता|पिल्ला|खरगोश|तोता)[^।.!?]{0,20}?नाम है ([\p{L}\p{M}]+)/gu,
       /(?:बिल्ली|बिल्ले|कुत्ते|पिल्ले|खरगोश|तोते) को (?:सब|हम|सभी|घर में)? ?([\p{L}\p{M}]+) (?:बुलाते|कहते)/gu,
-      /(?:^|[^\p{L}\p{M}\p{N}])(?:billi|billa|kutta|kutte|kutti|dog|cat|puppy|khargosh|pet|tota)(?: ka| ki| ke)? naam ([\p{L}]+)/giu,
+      /(?:^|[^\p{L}\p{M}\p{N}])(?:billi|billa|kutta|kutte|kutti|dog|cat|puppy|khargosh|pet|tota|gaay|gai|bakri|ghoda|ghodi|bhains|machhli|rabbit|hamster)(?: ka| ki| ke)? naam ([\p{L}]+)/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])(?:billi|billa|kutta|kutti|dog|cat|puppy|khargosh|pet|tota|rabbit|bunny|hamster|parrot|fish|machhli)\b[^.!?]{0,24}?\b(?:(?:jiska|uska|iska|jis ka|us ka) naam(?: hai)?|naam hai|naam h) ([\p{L}]+)/giu,
       /(?:^|[^\p{L}\p{M}\p{N}])([\p{L}]+) naam (?:ka|ki) (?:ek )?(?:kutta|billi|billa|dog|cat|puppy|khargosh)/giu,
     ],
@@ -142,12 +152,12 @@ export const facts: FactPatterns = {
   notPlan: /(?:क्या|कहाँ|कहां|कौन|\b(?:kya|kahan|kaha|kaun)\b)/u,
   asks: {
     // A question to the character that names a day asks about its own evening ("aaj raat tum kya kar rahi ho").
-    plan: /^(?!.*(?:तुम|आप|तेरा|तेरी|(?:करते|करती|रहे|रही|जाते|जाती) हो|[\p{L}\p{M}]+(?:ोगे|ोगी|ओगे|ओगी)(?![\p{L}\p{M}])|\b[a-z]+(?:oge|ogi)\b|\b(?:tum|tumhara|tumhari|tumhe|aap|aapka|aapki|tu|tera|teri|(?:karte|karti|rahe|rahi|jaate|jaati|jate|jati) ho)\b)).*(?:प्लान|\bplan\b|(?:कल|परसों|आज रात|आज शाम|वीकेंड|हफ्ते|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार|अगले महीने|परसों|\b(?:kal|aaj raat|aaj shaam|aaj sham|parso|parson|agle mahine|next month|weekend|monday|tuesday|wednesday|thursday|friday|saturday|sunday|somvar|mangalvar|budhvar|guruvar|shukravar|shanivar|ravivar|diwali|holi|eid)\b).*(?:क्या|कहाँ|कहां|\b(?:kya|kahan|kaha)\b))|\b(?:main|mai) kya (?:karunga|karungi|karne wala|karne wali)\b|(?:मैं|\bmain|\bmai) (?:कहाँ|कहां|kahan|kaha) (?:जा रह|ja rah|jaung|जाऊँग|जाऊंग)|\b(?:kahan|kaha) jana hai\b|कहा[ँं] जाना है/iu,
-    pet: /(?:बिल्ली|कुत्ते|खरगोश|पालतू|तोते|billi|kutte|kutta|dog|cat|pet|khargosh|rabbit|tote|labrador)(?: का| ka| ki)? (?:नाम|naam)/iu,
+    plan: /^(?!.*(?:तुम|आप|तेरा|तेरी|(?:करते|करती|रहे|रही|जाते|जाती) हो|[\p{L}\p{M}]+(?:ोगे|ोगी|ओगे|ओगी)(?![\p{L}\p{M}])|\b[a-z]+(?:oge|ogi)\b|\b(?:tum|tumhara|tumhari|tumhe|aap|aapka|aapki|tu|tera|teri|(?:karte|karti|rahe|rahi|jaate|jaati|jate|jati) ho)\b)).*(?:प्लान|\bplan\b|(?:कल|परसों|आज रात|आज शाम|वीकेंड|हफ्ते|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार|रविवार|अगले महीने|परसों|\b(?:kal|aaj raat|aaj shaam|aaj sham|parso|parson|agle mahine|next month|weekend|monday|tuesday|wednesday|thursday|friday|saturday|sunday|somvar|mangalvar|budhvar|guruvar|shukravar|shanivar|ravivar|diwali|holi|eid|(?:hafte|din|mahine|saal) baad)\b).*(?:क्या|कहाँ|कहां|कौन|\b(?:kya|kahan|kaha|kaun)\b))|\b(?:main|mai) kya (?:karunga|karungi|karne wala|karne wali)\b|(?:मैं|\bmain|\bmai) (?:कहाँ|कहां|kahan|kaha) (?:जा रह|ja rah|jaung|जाऊँग|जाऊंग)|\b(?:kahan|kaha) jana hai\b|कहा[ँं] जाना है/iu,
+    pet: /(?:बिल्ली|कुत्ते|खरगोश|पालतू|तोते|billi|kutte|kutta|dog|cat|pet|khargosh|rabbit|tote|labrador|gaay|gai|bakri|ghode|ghodi|bhains|machhli)(?: का| ka| ki)? (?:नाम|naam)/iu,
     name: /मेरा नाम|\bmera (?:naam|name|nam)|मैं कौन(?![\p{L}\p{M}])|main kaun\b|(?:मुझे|mujhe) (?:सब |sab |log |लोग )?(?:क्या|kya) (?:बुलाते|कहते|bulate|kehte)|(?:log|लोग|sab|सब) (?:mujhe|मुझे) (?:kya|क्या)/iu,
-    job: /मेरा (?:काम|पेशा)|मैं क्या (?:काम )?कर|मैं कहा[ँं] काम|क्या पढ़(?!ाते|ाती|ाया|ाओगे|ाओगी|ेंगी|ेंगे|ोगी|ोगे)|\bmera (?:kaam|kam|job|profession|pesha)|\bmeri (?:job|naukri)|मेरी नौकरी|\bkaun(?:si|sa) class|\bkis(?:ki|ka) (?:taiyari|tayari)|\b(?:main|mai) kya (?:kaam |kam )?kar|\b(?:main|mai) kaha[n]? (?:kaam|kam)|kya padh(?!ate|ati|aate|aati|aya|ayi|aoge|aogi|ogi|oge|engi|enge)/iu,
-    home: /मैं कहा[ँं] (?:रह|से|का)|मेरा घर कहा|हम कहा[ँं] रह|कहा[ँं] शिफ्ट|\b(?:main|mai|hum) (?:abhi )?kaha[n]? (?:reh|rah|se|ka|hu\b|hoon|bada|badi|pala|pali|paida)|mera (?:ghar|gaon|gaanv|gaaon|shehar|sheher) kaha|(?<!(?:tum|aap|tu) )\bkis (?:city|shehar|sheher|jagah|state) (?:se|me|mein)(?!.*\b(?:rehte|rehti|rahte|rahti|ho) (?:ho|hain)\b)|किस (?:शहर|जगह) (?:से|में)/iu,
-    like: /किस(?:का|की|के) (?:फैन|शौकीन|दीवाना|दीवानी|चस्का)|\bkis(?:ka|ki|ke) (?:fan|shaukeen|deewana|chaska|shauk)|\bmera (?:favourite|fav|pasandida) |मेरी हॉबी|\bmeri hobby|मुझे क्या (?:पसंद|अच्छा)|मेरा शौक|मेरी पसंद|किस चीज़ का शौक|\bmujhe (?:[\p{L}]+ (?:me|mein) )?kya (?:pasand|accha|acha|pyaara|pyara|pyaari)|\b(?:main|mai) kya [\p{L}]+ pasand kar|\bkis cheez (?:ka|ki) (?:shauk|shaukeen)|\bmera (?:shauk|hobby)/iu,
+    job: /मेरा (?:काम|पेशा)|मैं क्या (?:काम )?कर|मैं कहा[ँं] काम|^(?!.*(?:आप|तुम)).*क्या पढ़(?!ाते|ाती|ाया|ाओगे|ाओगी|ेंगी|ेंगे|ोगी|ोगे)|\bmera (?:kaam|kam|job|profession|pesha)|\bmeri (?:job|naukri)|\b(?:main|mai) kya chala(?:ta|ti)\b|मेरी नौकरी|\bkaun(?:si|sa) class|\bkis(?:ki|ka) (?:taiyari|tayari)|\b(?:main|mai) kya (?:kaam |kam )?kar|\b(?:main|mai) kaha[n]? (?:kaam|kam)|^(?!.*\b(?:aap|tum|tu)\b).*kya padh(?!ate|ati|aate|aati|aya|ayi|aoge|aogi|ogi|oge|engi|enge)/iu,
+    home: /मैं कहा[ँं] (?:रह|से|का)|मेरा घर कहा|हम कहा[ँं] रह|कहा[ँं] शिफ्ट|कहा[ँं] बस|\bkaha[n]? bas(?:e|a|i)\b|\b(?:main|mai|hum) (?:abhi )?kaha[n]? (?:reh|rah|se|ka|hu\b|hoon|bada|badi|pala|pali|paida)|mera (?:ghar|gaon|gaanv|gaaon|shehar|sheher) kaha|(?<!(?:tum|aap|tu) )\bkis (?:city|shehar|sheher|jagah|state) (?:se|me|mein)(?!.*\b(?:rehte|rehti|rahte|rahti|ho) (?:ho|hain)\b)|किस (?:शहर|जगह) (?:से|में)/iu,
+    like: /किस(?:का|की|के) (?:फैन|शौकीन|दीवाना|दीवानी|चस्का)|\bkis(?:ka|ki|ke) (?:fan|shaukeen|deewana|chaska|shauk)|\bmera (?:favourite|fav|pasandida) |मेरी हॉबी|\bmeri hobby|मुझे क्या (?:पसंद|अच्छा)|मेरा शौक|मेरी पसंद|किस चीज़ का शौक|\bmujhe (?:[\p{L}]+ (?:me|mein) )?kya (?:pasand|accha|acha|pyaara|pyara|pyaari)|\b(?:main|mai) kya [\p{L}]+ pasand kar|\bmujhe kya [\p{L}]+ pasand|\bkis (?:cheez|chiz) se pyaa?r|\bkis cheez (?:ka|ki) (?:shauk|shaukeen)|\bmera (?:shauk|hobby)/iu,
   },
   tag: /,\s*(?:और|aur)?\s*(?:आपका|तुम्हारा|आप|तुम|aapka|tumhara|aap|tum)(?:\s*(?:क्या है|kya hai|naam))?\s*[?？]?\s*$/iu,
   question: /(?:^|\s)(?:क्या|कहाँ|कहां|कौन|किस|किसका|किसकी|किसके|कब|क्यों|कैसे|कैसा|कैसी|कौनसा|कौनसी|बताओ|kya|kahan|kaha|kahaan|kaun|kaunsa|kaunsi|kis|kiska|kiski|kiske|kab|kyun|kyu|kaise|kaisa|kaisi|batao|bolo)(?:\s|$)|याद है|yaad hai/iu,
