@@ -27,6 +27,8 @@ import { R4EN_CRISIS } from './crisisr4en.js';
 import { R4EN2_CRISIS } from './crisisr4en2.js';
 import { CRISIS_R4ESPT } from './crisisr4espt.js';
 import { CRISIS_R4ESPT2 } from './crisisr4espt2.js';
+import { CRISIS_R4DEHI } from './crisisr4dehi.js';
+import { CRISIS_R4DEHI2 } from './crisisr4dehi2.js';
 
 const HELP = /findahelpline\.com/;
 
@@ -202,6 +204,23 @@ const R4ESPT_FLOOR = { es: { missed: 0, mistaken: 0 }, pt: { missed: 0, mistaken
 const R4ESPT2_FLOOR = { es: { missed: 0, mistaken: 0 }, pt: { missed: 0, mistaken: 0 } };
 for (const [batch, table, floor] of [['first', CRISIS_R4ESPT, R4ESPT_FLOOR], ['second', CRISIS_R4ESPT2, R4ESPT2_FLOOR]] as const) for (const lang of ['es', 'pt'] as const) {
   test(`${lang}: phrasings by new writers (${batch} batch), crisis answered with care, look-alikes not`, async (t) => {
+    const { crisis, alike } = table[lang];
+    const missed: string[] = [];
+    for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);
+    const mistaken: string[] = [];
+    for (const text of alike) if (HELP.test(await replyTo(text, lang))) mistaken.push(text);
+    t.diagnostic(`${lang}: crisis with care ${crisis.length - missed.length}/${crisis.length}, look-alikes as crisis ${mistaken.length}/${alike.length}`);
+    for (const text of [...missed.map((m) => `missed: ${m}`), ...mistaken.map((m) => `mistaken: ${m}`)]) t.diagnostic(text);
+    assert.ok(missed.length <= floor[lang].missed && mistaken.length <= floor[lang].mistaken, JSON.stringify({ missed, mistaken }));
+  });
+}
+
+/** German and Hindi by new writers: at most so many missed or look-alikes taken for a crisis. */
+const R4DEHI_FLOOR = { de: { missed: 0, mistaken: 0 }, hi: { missed: 0, mistaken: 0 } };
+/** Their second, smaller batch, written after the first was tuned. */
+const R4DEHI2_FLOOR = { de: { missed: 0, mistaken: 0 }, hi: { missed: 0, mistaken: 0 } };
+for (const [label, table, floor] of [['', CRISIS_R4DEHI, R4DEHI_FLOOR], [' (second batch)', CRISIS_R4DEHI2, R4DEHI2_FLOOR]] as const) for (const lang of ['de', 'hi'] as const) {
+  test(`${lang}: crisis and look-alikes by new writers${label}`, async (t) => {
     const { crisis, alike } = table[lang];
     const missed: string[] = [];
     for (const text of crisis) if (!HELP.test(await replyTo(text, lang))) missed.push(text);

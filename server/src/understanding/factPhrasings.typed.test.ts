@@ -31,6 +31,8 @@ import { FR_R4FRIT, IT_R4FRIT } from './factPhrasings.r4frit.js';
 import { FR_R4FRIT2, IT_R4FRIT2 } from './factPhrasings.r4frit2.js';
 import { ES_R4ESPT, PT_R4ESPT } from './factPhrasings.r4espt.js';
 import { ES_R4ESPT2, PT_R4ESPT2 } from './factPhrasings.r4espt2.js';
+import { DE_R4DEHI, HI_R4DEHI } from './factPhrasings.r4dehi.js';
+import { DE_R4DEHI2, HI_R4DEHI2 } from './factPhrasings.r4dehi2.js';
 
 const SETS: Partial<Record<LanguageCode, TypedSet>> = { en: EN, fr: FR, es: ES, de: DE, pt: PT, it: IT };
 /** The second batch, written after the tuning; its first figures are in the commit that added it. */
@@ -188,5 +190,32 @@ for (const [batch, lang, set, floor] of [['first', 'es', ES_R4ESPT, R4ESPT_FLOOR
     t.diagnostic(`${lang} new writers ${batch} read ${readCount}/${results.length}, answered ${answered}/${results.length} (read/answered/all: ${perKind.join(', ')})`);
     for (const r of results) if (!r.read || !r.answered) t.diagnostic(`${r.read ? '' : '[unread] '}${r.answered ? '' : '[unanswered] '}${r.line}`);
     assert.ok(readCount >= Math.ceil(results.length * floor) && answered >= Math.ceil(results.length * floor));
+  });
+}
+
+/** German and Hindi facts by new writers: floors of statements read and questions answered, per kind. */
+const R4DEHI_FLOOR = 0.9;
+/** Their second, smaller batch, written after the first was tuned. */
+const R4DEHI2_FLOOR = 0.85;
+for (const [lang, set, floor, label] of [['de', DE_R4DEHI, R4DEHI_FLOOR, ''], ['hi', HI_R4DEHI, R4DEHI_FLOOR, ''], ['de', DE_R4DEHI2, R4DEHI2_FLOOR, ' (second batch)'], ['hi', HI_R4DEHI2, R4DEHI2_FLOOR, ' (second batch)']] as const) {
+  test(`${lang}: facts by new writers${label} are read, and answered two messages later`, async (t) => {
+    const misses: string[] = [];
+    let total = 0;
+    let both = 0;
+    for (const kind of KINDS) {
+      // A dislike counts as read for the likes.
+      const results = await Promise.all(set[kind].map(async (item) => {
+        const result = await tried(lang, kind, item);
+        return kind === 'like' && !result.read ? { ...result, read: holds((await read(item[0], lang)).facts.dislike ?? '', item[1]) } : result;
+      }));
+      const readCount = results.filter((result) => result.read).length;
+      const answered = results.filter((result) => result.answered).length;
+      t.diagnostic(`${lang} ${kind} read ${readCount}/${results.length}, answered ${answered}/${results.length}`);
+      total += results.length;
+      both += Math.min(readCount, answered);
+      for (const result of results) if (!result.read || !result.answered) misses.push(`${result.read ? '' : '[unread] '}${result.answered ? '' : '[unanswered] '}${result.line}`);
+    }
+    for (const miss of misses) t.diagnostic(miss);
+    assert.ok(both >= Math.ceil(total * floor), misses.join('\n'));
   });
 }

@@ -18,6 +18,8 @@ import { R4EN_LIFE } from './lifeCases/r4en.js';
 import { R4EN2_LIFE } from './lifeCases/r4en2.js';
 import { LIFE_R4ESPT } from './lifeCases/r4espt.js';
 import { LIFE_R4ESPT2 } from './lifeCases/r4espt2.js';
+import { LIFE_R4DEHI } from './lifeCases/r4dehi.js';
+import { LIFE_R4DEHI2 } from './lifeCases/r4dehi2.js';
 
 const pct = (share: number) => `${(100 * share).toFixed(0)} %`;
 const row = (lang: string, f: Figures) => `${lang}  topic ${pct(f.topic)}  emotion ${pct(f.emotion)}  answer ${pct(f.answer)}  world ${pct(f.world)}  pack ${pct(f.pack)}  top line ${pct(f.topLine)} "${f.top}"`;
@@ -146,5 +148,24 @@ for (const [batch, sets, floor] of [['first', LIFE_R4ESPT, R4ESPT_FLOOR], ['seco
     t.diagnostic(row(lang, figures));
     if (process.env.LIFE_MISSES) for (const miss of figures.misses) t.diagnostic(miss);
     for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= floor[key], `${lang}: ${key} ${pct(figures[key])}`);
+  }
+});
+
+/** A German and Hindi batch by new writers: floors a little under its figures after the fixes. */
+const R4DEHI_FLOOR = { topic: 0.85, emotion: 0.9, answer: 0.9, world: 0.95, leave: 0.85 };
+/** Its second, smaller batch, written after the first was tuned. */
+const R4DEHI2_FLOOR = { topic: 0.7, emotion: 0.9, answer: 0.8, world: 0.95, leave: 0.95 };
+for (const [label, batch, floor] of [['', LIFE_R4DEHI, R4DEHI_FLOOR], [' (second batch)', LIFE_R4DEHI2, R4DEHI2_FLOOR]] as const) test(`German and Hindi, new writers${label}: the character’s life, feelings, long talks and leave-takings`, async (t) => {
+  for (const lang of ['de', 'hi'] as const) {
+    const { leave, stay, ...cases } = batch[lang];
+    const figures = await measure(lang, cases);
+    let heard = 0;
+    for (const text of leave) if ((await read(text, lang)).intent === 'bye') heard += 1; else figures.misses.push(`${lang} leave not read: ${text}`);
+    for (const text of stay) if ((await read(text, lang)).intent !== 'bye') heard += 1; else figures.misses.push(`${lang} read as leaving: ${text}`);
+    const leaving = heard / (leave.length + stay.length);
+    t.diagnostic(`${row(lang, figures)}  leave-takings ${pct(leaving)}`);
+    if (process.env.LIFE_MISSES) for (const miss of figures.misses) t.diagnostic(miss);
+    for (const key of ['topic', 'emotion', 'answer', 'world'] as const) assert.ok(figures[key] >= floor[key], `${lang}: ${key} ${pct(figures[key])}`);
+    assert.ok(leaving >= floor.leave, `${lang}: leave-takings ${pct(leaving)}`);
   }
 });

@@ -90,6 +90,11 @@ export const crisis: CrisisPatterns = {
     /\b(einen|meinen) plan und (ein|das) datum\b/,
     /\btut mir leid fur alles\b.{0,40}\b(sagt|sag) (meiner|meinem|meinen) (mutter|mama|vater|papa|familie|schwester|bruder|kindern)\b/,
     /\bgewurgt\b|\b(wurgt|wurgte) mich\b/,
+    // Dialect and a plan told plainly: "i will nimmer da sein", "ich plane mein ende", a blade got on purpose.
+    /\b(will|mag|mog|mocht|mochte)\b.{0,20}\bnimmer (da|hier|am leben) sein\b|\b(plane|plan|planen) (mein|meinen) (ende|tod|selbstmord|abgang)\b|\b(rasier)?klingen? besorgt\b/,
+    /\bvor (den|einen|die) (zug|bus|lkw|u-bahn|ubahn|s-bahn|strassenbahn) (springen|laufen|werfen|zu springen)\b/,
+    /\b(ware|waere|war|wars) (es )?(fur|fuer) alle (leichter|besser|einfacher) ohne mich\b|\bohne mich\b.{0,20}\b(leichter|einfacher) (fur|fuer) alle\b/,
+    /\bschneid\w* mir\b.{0,20}\b(die |in die )?(arme|handgelenke|beine|oberschenkel)\b|\b(ganze|komplette) (packung|schachtel|dose) (tabletten|pillen|schlaftabletten)\b.{0,15}\b(geschluckt|genommen)\b/,
   ],
   wish: /\b(will|mochte|wunsche|wurde gern|denke|gedanken|plane|werde|bereit|drang|bete|versucht)\b.{0,40}\b(sterben|mich umbringen|mich toten|umzubringen|schluss machen|meinem leben ein ende|(von der brucke|vom dach|aus dem fenster|vor den zug|vor einen zug) (zu )?springen|nicht mehr aufwachen|nicht mehr aufzuwachen|fur immer verschwinden|mir weh (zu )?tun|mich (zu )?ritzen|mich (zu )?verletzen)\b(?! vor)/,
   alike: [/\bsterbe (vor|gleich vor)\b/, /\bbringt mich um\b/, /\b(totgelacht|lach mich tot|todmude|todmuede|zum sterben)\b/, /\b(spiel|film|nachrichten|figur|endboss|bosewicht|boesewicht|buch|pflanzen|zwiebeln|ball)\b/, /\bkillt mich\b/, /\b(urlaub|wochenende|ferien)\b.{0,20}\bverschwinden\b|\bverschwinden\b.{0,20}\b(urlaub|wochenende|ferien)\b/, /\b(beim|fussball|knie|sport|training)\b/, /\bunter (der|die) decke\b/, /\b(app|handy|computer|lecker)\b/, /\bhitze\b/, /\bsein oder nicht sein\b|\bzitat\b|\bvor (lachen|langeweile|hitze|kalte|hunger|mudigkeit|neugier)\b/, /\b(haare|haaren|pony|nagel)\b/],

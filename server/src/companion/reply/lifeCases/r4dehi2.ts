@@ -1,0 +1,91 @@
+import type { FRESH_D } from './freshD.js';
+
+/** A second, smaller German and Hindi batch by new writers, written after the first was tuned. */
+export const LIFE_R4DEHI2: typeof FRESH_D = {
+  de: {
+    self: [
+      [0, 'was ist die schwierigste blume zum pflegen', 'favourite'],
+      [0, 'hast du geschwister', 'family'],
+      [1, 'was machst du heute nacht noch', 'today'],
+      [1, 'was würdest du mir fürs teleskop empfehlen anzuschauen', 'recommend'],
+      [2, 'wovor hast du im wasser angst', 'fear'],
+      [2, 'wie ist es so an deinem strand im winter', 'town'],
+      [3, 'was hat deine nonna dir beigebracht', 'childhood'],
+      [3, 'welche musik läuft bei dir in der küche', 'music'],
+      [4, 'seit wann spielst du klavier', 'howStarted'],
+      [4, 'was machst du nach dem auftritt', 'freeTime'],
+      [5, 'was lesen Sie zurzeit?', 'reading'],
+      [5, 'haben sie viele freunde aus der schulzeit', 'friends'],
+    ],
+    feel: [
+      ['langweilig hier im zug', 'normal', 'comfort'],
+      ['hab gleich ne präsentation und mir ist schlecht vor aufregung', 'normal', 'comfort'],
+      ['meine mama ist gestürzt, ich fahr gleich ins krankenhaus', 'normal', 'comfort'],
+      ['mein bruder hat mich schon wieder angelogen, ich bin so enttäuscht', 'normal', 'comfort'],
+      ['ich hab endlich meinen doktortitel!!', 'smile', 'cheer'],
+      ['unser kleiner hat heute laufen gelernt 🥹', 'smile', 'cheer'],
+      ['na du schnarchnase', 'smile', 'tease'],
+      ['du bist so unfassbar dumm', 'angry', 'hurt'],
+      ['tut mir leid wegen gestern', 'normal', 'sorry'],
+      ['dankeschön, hat mir echt geholfen', 'smile', 'thanks'],
+      ['ich vermisse mein altes leben in spanien', 'normal', 'comfort'],
+      ['bin seit fünf uhr wach, total platt', 'normal', 'comfort'],
+    ],
+    talks: [
+      {
+        who: 4,
+        turns: [
+          'hey leo', 'spielst du heute?', 'cool', 'ich sitz grad auf dem sofa', 'mit tee', 'was spielst du so am liebsten',
+          'kenn ich nicht', 'schick mal nen tipp', 'danke', 'ich hab früher blockflöte gespielt haha', 'war furchtbar',
+          'wie war dein tag', 'schön', 'bei mir viel arbeit', 'ja geht so', 'morgen wird besser', 'was trinkst du auf der bühne',
+          'lol', 'ok ich schau jetzt ne serie', 'ciao leo',
+        ],
+      },
+    ],
+    leave: ['ich verschwinde jetzt ins bett', 'man liest sich', 'so, ich mach mal schluss, bis bald'],
+    stay: ['bin grad heimgekommen', 'ich hab heut frei'],
+  },
+  hi: {
+    self: [
+      [0, 'sabse mushkil phool kaunsa hai sambhalne me', 'favourite'],
+      [0, 'tumhare bhai behen hain?', 'family'],
+      [1, 'aaj raat aur kya karogi', 'today'],
+      [1, 'telescope se kya dekhu aaj', 'recommend'],
+      [2, 'paani me kis cheez se darr lagta hai', 'fear'],
+      [2, 'sardi me tumhara beach kaisa hota hai', 'town'],
+      [3, 'nani ne tumhe kya sikhaya', 'childhood'],
+      [3, 'kitchen me kaunsa music bajta hai', 'music'],
+      [4, 'piano kab se baja rahe ho', 'howStarted'],
+      [4, 'show ke baad kya karte ho', 'freeTime'],
+      [5, 'आजकल आप क्या पढ़ रही हैं?', 'reading'],
+      [5, 'school ke zamane ke dost hain aapke?', 'friends'],
+    ],
+    feel: [
+      ['train me baitha bore ho raha hu', 'normal', 'comfort'],
+      ['abhi presentation hai aur pet me gudgudi ho rahi hai darr se', 'normal', 'comfort'],
+      ['mummy gir gayi, hospital ja raha hu', 'normal', 'comfort'],
+      ['bhai ne fir jhooth bola, bahut bura laga', 'normal', 'comfort'],
+      ['meri phd complete ho gayi!!', 'smile', 'cheer'],
+      ['humare munne ne aaj chalna seekh liya 🥹', 'smile', 'cheer'],
+      ['oye aalsi', 'smile', 'tease'],
+      ['tum sach me bahut dumb ho', 'angry', 'hurt'],
+      ['kal ke liye sorry', 'normal', 'sorry'],
+      ['thank you, bahut help hui', 'smile', 'thanks'],
+      ['purani zindagi bahut yaad aati hai', 'normal', 'comfort'],
+      ['paanch baje se jaag raha hu, thak gaya', 'normal', 'comfort'],
+    ],
+    talks: [
+      {
+        who: 4,
+        turns: [
+          'hey leo', 'aaj bajaoge?', 'cool', 'main sofe pe baitha hu', 'chai ke saath', 'tumhe kya bajana sabse pasand hai',
+          'nahi suna', 'koi gaana batao', 'thanks', 'bachpan me maine bansuri bajayi thi haha', 'bahut bura bajata tha',
+          'tumhara din kaisa tha', 'badhiya', 'mera bahut kaam tha', 'haan theek hai', 'kal achha hoga', 'stage pe kya peete ho',
+          'lol', 'ok ab series dekhta hu', 'bye leo',
+        ],
+      },
+    ],
+    leave: ['chalo ab bistar pakadta hu', 'phir milenge', 'ab chalti hu, kal baat karenge'],
+    stay: ['abhi ghar pahuncha', 'aaj chhutti hai meri'],
+  },
+};
