@@ -19,22 +19,23 @@ const VALUES: Record<LanguageCode, Record<'job' | 'home' | 'like' | 'pet' | 'kin
 };
 
 /** Work told as a place, and a like that is a doing, for the lines said only of such values. */
-const OTHER: Record<LanguageCode, Partial<Record<'job' | 'like', string>>> = {
-  en: { job: 'at the bakery' },
-  ja: { job: 'パン屋', like: '料理するの' },
-  fr: { job: 'à la boulangerie' },
-  es: { job: 'en una panadería' },
-  de: { job: 'Bäckerei' },
-  pt: { job: 'numa padaria', like: 'cozinhar' },
-  zh: { job: '在面包店工作' },
-  hi: { job: 'बेकरी', like: 'खाना बनाना' },
-  it: { job: 'in un forno' },
+const OTHER: Record<LanguageCode, Partial<Record<'job' | 'like' | 'home', readonly string[]>>> = {
+  en: { job: ['at the bakery'] },
+  ja: { job: ['パン屋'], like: ['料理するの'] },
+  fr: { job: ['à la boulangerie'], home: ['au Canada'] },
+  es: { job: ['en una panadería'] },
+  de: { job: ['Bäckerei', 'Büro', 'Laden'] },
+  pt: { job: ['numa padaria'], like: ['cozinhar'] },
+  zh: { job: ['在面包店工作'] },
+  hi: { job: ['बेकरी'], like: ['खाना बनाना'] },
+  it: { job: ['in un forno'] },
 };
 
-/** The value a line is said of: the usual one, or the other shape when the line is only said of that. */
+/** The value a line is said of: the usual one, or another shape when the line is only said of that (the engine picks lines by it). */
 const valueFor = (lang: LanguageCode, line: string, slot: Slot, value: string) => {
-  const other = slot === 'job' || slot === 'like' ? OTHER[lang][slot] : undefined;
-  return !fits(line, value, LANGUAGES[lang].grammar) && other && fits(line, other, LANGUAGES[lang].grammar) ? other : value;
+  const { grammar } = LANGUAGES[lang];
+  const others = slot === 'job' || slot === 'like' || slot === 'home' ? (OTHER[lang][slot] ?? []) : [];
+  return fits(line, value, grammar) ? value : (others.find((other) => fits(line, other, grammar)) ?? value);
 };
 
 const said = (lang: LanguageCode, line: string, slot: Slot, value: string) => {
@@ -128,4 +129,11 @@ test('a preposition joined with the value is undone, and a capital that only ope
   for (const [lang, text, slot, value] of cases) {
     assert.ok(echoesOf(text, lang).some((echo) => echo.slot === slot && echo.value === value), `${lang}: ${text} -> ${JSON.stringify(echoesOf(text, lang))}`);
   }
+});
+
+test('a recap item is read as the kind whose shape its value fits', () => {
+  const home = echoesOf('Ich hab gerade an dich gedacht: immer noch in der Innenstadt, Bruno immer noch an deiner Seite und Maschinenbau immer noch spannend?', 'de');
+  assert.deepEqual(home.map(({ slot, value }) => [slot, value]), [['home', 'der Innenstadt'], ['pet', 'Bruno'], ['study', 'Maschinenbau']]);
+  const job = echoesOf('Ich hab gerade an dich gedacht: immer noch in der Bäckerei und immer noch in Hamburg?', 'de');
+  assert.deepEqual(job.map(({ slot, value }) => [slot, value]), [['job', 'Bäckerei'], ['home', 'Hamburg']]);
 });

@@ -57,6 +57,8 @@ interface Template {
   opens: boolean;
   /** The line's longest fixed piece in lower case: a reply without it is not matched at all. */
   needle: string;
+  /** The line with its shape tag, which a value read back must fit too ("[ortF]immer noch in der {v}"). */
+  tagged?: string;
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -149,7 +151,7 @@ function templatesOf(lang: LanguageCode): Compiled {
   compiled = {
     lines: sources.flatMap(([slot, lines]) => lines.flatMap((line) => compile(untag(line), slot, language, false))),
     phrases: [
-      ...FACT_KINDS.flatMap((kind) => [...say.phrase[kind], ...(kind in callbacks.brief ? callbacks.brief[kind as keyof typeof callbacks.brief] : [])].flatMap((line) => compile(untag(line), kind, language, true))),
+      ...FACT_KINDS.flatMap((kind) => [...say.phrase[kind], ...(kind in callbacks.brief ? callbacks.brief[kind as keyof typeof callbacks.brief] : [])].flatMap((line) => compile(untag(line), kind, language, true).map((template) => ({ ...template, tagged: line })))),
       ...compile(callbacks.upcoming, 'coming', language, true),
     ],
   };
@@ -199,7 +201,8 @@ export function echoesOf(text: string, lang: LanguageCode): readonly Echo[] {
   const kept = cache.get(key);
   if (kept) return kept;
   const { lines, phrases } = templatesOf(lang);
-  const { join, last } = LANGUAGES[lang].grammar;
+  const { grammar } = LANGUAGES[lang];
+  const { join, last } = grammar;
   const separator = new RegExp(`(${[...(last ? [last] : []), join].map(escape).join('|')})`, 'u');
   // The engine's replies are short; a long one is read in part.
   const part = text.slice(0, READ_CHARS);
@@ -215,8 +218,10 @@ export function echoesOf(text: string, lang: LanguageCode): readonly Echo[] {
       // The phrase that leaves the least to its value fits best ("तुम {v} में रहते हो" over "तुम {v} हो").
       const read = (item: string) =>
         phrases
-          .flatMap((template) => match(item, template, lang).flatMap((hit) => (hit.echo ? [hit.echo] : [])))
-          .sort((a, b) => a.value.length - b.value.length)
+          .flatMap((template) => match(item, template, lang).flatMap((hit) => (hit.echo ? [{ ...hit.echo, fit: !template.tagged || fits(template.tagged, hit.echo.value, grammar) }] : [])))
+          // A phrase whose shape the value fits comes first ("immer noch in der Innenstadt" is a home, not a job "in der {v}").
+          .sort((a, b) => Number(b.fit) - Number(a.fit) || a.value.length - b.value.length)
+          .map(({ fit: _fit, ...echo }) => echo)
           .slice(0, 1);
       // A phrase may hold the list's own separator ("ton travail, c'est {v}"): then it is read with the next item.
       return items.flatMap((item, at) => {
