@@ -4,7 +4,6 @@ import type { SelfTopic } from '../../languages/lifeTopics.js';
 import { LANGUAGES } from '../../languages/registry.js';
 import { isDowncastIntent, isGoodEvent, type Language } from '../../languages/types.js';
 import { hash } from '../text.js';
-import { unicodeEdges } from '../../understanding/model.js';
 import { opensQuestion } from '../../understanding/reader.js';
 import type { ChatRequest } from '../../http/validation.js';
 import { answerProbe, askBackLine, probeOf } from './answers.js';
@@ -106,8 +105,7 @@ function mainLine(turn: Turn, greeted: boolean): Main {
   // one, but a question about the character's own fears or mood has feeling words of its own.
   // A question about the character that opens as its language's questions do asks, even typed without its mark or
   // with a sad word in it ("was machst du, wenn du traurig bist", "do you ever get tired of the shop").
-  const { asking } = language.facts;
-  const opened = intent.startsWith('self.') && ((asking !== undefined && unicodeEdges(asking).test(request.userInput.trim())) || opensQuestion(request.userInput, request.languageCode));
+  const opened = intent.startsWith('self.') && opensQuestion(request.userInput, request.languageCode);
   const asksFor = intent === 'self.recommend' && reading.score >= SURE_REQUEST && !memory.freshEvent;
   // A plan told ("this weekend i'm going to try a lesson!") asks nothing of the character's weekend.
   const planTold = intent !== 'self.recommend' && (Boolean(reading.planned) || Boolean(memory.freshPlan));
